@@ -1,0 +1,2 @@
+import { noconnIcon } from 'virtual:media-inline';
+document.getElementById('container')!.style.backgroundImage = `url(${noconnIcon})`;

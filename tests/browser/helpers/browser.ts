@@ -1,0 +1,77 @@
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** Where browser suites keep their screenshots (not in git). */
+export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../../../build/screenshots');
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export function otherOriginUrl(): string {
+  return inject('otherOriginUrl');
+}
+
+/** A fresh headless Chromium with its own empty profile. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: LAUNCH_ARGS });
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines of the page, in order. */
+  console: string[];
+  /** Uncaught errors of the page. */
+  errors: string[];
+}
+
+/** Opens a page of the test build in a new context; `path` is relative to the bundle root. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(path, baseUrl()).href);
+  return { context, page, console: lines, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const path = resolve(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Device profiles the suites use. */
+export const DEVICES = {
+  desktop: { viewport: { width: 1280, height: 800 } },
+  androidPhonePortrait: {
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  },
+  androidPhoneLandscape: {
+    viewport: { width: 915, height: 412 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  },
+} satisfies Record<string, BrowserContextOptions>;

@@ -1,0 +1,2 @@
+// Every painter module registers itself on import.
+import './launcher.ts';

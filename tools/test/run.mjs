@@ -1,0 +1,54 @@
+// The whole test run: type-check, unit tests, a test build, then the browser suites.
+// Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
+
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+const reports = resolve(root, 'build/reports');
+mkdirSync(reports, { recursive: true });
+const browserOnly = process.argv.includes('--browser-only');
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.log(`== ${label}: failed (exit ${r.status ?? r.signal})`);
+    return false;
+  }
+  return true;
+}
+
+function vitest(label, config, report) {
+  const file = resolve(reports, report);
+  rmSync(file, { force: true });
+  const ok = run(label, 'npx', ['vitest', 'run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  if (existsSync(file)) {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+    if (!ok && (r.numFailedTests ?? 0) === 0) broken = true;
+  } else if (!ok) broken = true;
+  return ok;
+}
+
+if (!browserOnly) {
+  if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) broken = true;
+  vitest('unit tests', 'vitest.config.ts', 'unit.json');
+}
+
+const chromium = ensureChromium();
+if (!chromium) broken = true;
+else if (run('test build', 'npx', ['vite', 'build', '--mode', 'test'])) {
+  vitest('browser suites', 'tests/browser/vitest.config.ts', 'browser.json');
+} else broken = true;
+
+if (broken) failed = Math.max(failed, 1);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || broken ? 1 : 0);

@@ -1,0 +1,57 @@
+import { defineConfig, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { readdirSync, existsSync } from 'node:fs';
+import { mediaPlugin } from './tools/media/vitePlugin.ts';
+import { bundleLayoutPlugin } from './tools/build/bundleLayoutPlugin.ts';
+
+const root = import.meta.dirname;
+
+/** Every page of the bundle, by its source path. */
+export const PAGES = [
+  'launcher/index.html',
+  'launcher/noconnection.html',
+  'dovarra/index.html',
+  'dovarra/unsupported.html',
+  'dovarra/lowversion.html',
+  'pellith/index.html',
+  'quenby/index.html',
+];
+
+/** Fixture pages of the browser suites, built only in test mode. */
+function fixturePages(): string[] {
+  const dir = resolve(root, 'tests/browser/fixtures');
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  const walk = (d: string, rel: string): void => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      if (e.isDirectory()) walk(resolve(d, e.name), `${rel}/${e.name}`);
+      else if (e.name.endsWith('.html')) out.push(`${rel}/${e.name}`);
+    }
+  };
+  walk(dir, 'tests/browser/fixtures');
+  return out;
+}
+
+export default defineConfig(({ mode }) => {
+  const testMode = mode === 'test';
+  const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(root, 'build/media'), fixtures: testMode }), bundleLayoutPlugin()];
+  return {
+    root,
+    base: './',
+    publicDir: resolve(root, 'build/media'),
+    logLevel: 'warn',
+    plugins,
+    build: {
+      outDir: resolve(root, testMode ? 'build/test-dist' : 'dist'),
+      emptyOutDir: true,
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/[\/.]/g, '_'), resolve(root, p)])),
+      },
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8080) },
+  };
+});

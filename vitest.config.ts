@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['**/*.test.ts'],
+    exclude: ['node_modules/**', 'dist/**', 'build/**', 'tests/browser/**'],
+    environment: 'node',
+    setupFiles: ['tests/unit/setup.ts'],
+  },
+});
