@@ -5,6 +5,8 @@ import { mediaPlugin } from './tools/media/vitePlugin.ts';
 import { bundleLayoutPlugin } from './tools/build/bundleLayoutPlugin.ts';
 
 const root = import.meta.dirname;
+/** Build products other than dist/ (media, test build); helpers working side by side each set their own. */
+const buildDir = resolve(root, process.env.BUILD_DIR ?? 'build');
 
 /** Every page of the bundle, by its source path. */
 export const PAGES = [
@@ -35,15 +37,15 @@ function fixturePages(): string[] {
 export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
-  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(root, 'build/media'), fixtures: testMode }), bundleLayoutPlugin()];
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin()];
   return {
     root,
     base: './',
-    publicDir: resolve(root, 'build/media'),
+    publicDir: resolve(buildDir, 'media'),
     logLevel: 'warn',
     plugins,
     build: {
-      outDir: resolve(root, testMode ? 'build/test-dist' : 'dist'),
+      outDir: testMode ? resolve(buildDir, 'test-dist') : resolve(root, 'dist'),
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: { polyfill: false },

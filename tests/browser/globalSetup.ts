@@ -16,7 +16,7 @@ declare module 'vitest' {
 let servers: StaticServer[] = [];
 
 export async function setup(project: TestProject): Promise<void> {
-  const dir = resolve(import.meta.dirname, '../../build/test-dist');
+  const dir = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ?? 'build', 'test-dist');
   servers = [await createStaticServer(dir), await createStaticServer(dir)];
   const chromium = findChromium();
   if (!chromium) throw new Error('no Chromium: set CHROMIUM or install Debian\'s chromium');

@@ -7,9 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
-const reports = resolve(root, 'build/reports');
+const reports = resolve(root, process.env.BUILD_DIR ?? 'build', 'reports');
 mkdirSync(reports, { recursive: true });
 const browserOnly = process.argv.includes('--browser-only');
+// Further words are file filters for the browser suites (`npm run test:browser -- launcher`).
+const filters = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 
 let passed = 0;
 let failed = 0;
@@ -25,10 +27,10 @@ function run(label, cmd, args, env = {}) {
   return true;
 }
 
-function vitest(label, config, report) {
+function vitest(label, config, report, extra = []) {
   const file = resolve(reports, report);
   rmSync(file, { force: true });
-  const ok = run(label, 'npx', ['vitest', 'run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  const ok = run(label, 'npx', ['vitest', 'run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...extra]);
   if (existsSync(file)) {
     const r = JSON.parse(readFileSync(file, 'utf8'));
     passed += r.numPassedTests ?? 0;
@@ -46,7 +48,7 @@ if (!browserOnly) {
 const chromium = ensureChromium();
 if (!chromium) broken = true;
 else if (run('test build', 'npx', ['vite', 'build', '--mode', 'test'])) {
-  vitest('browser suites', 'tests/browser/vitest.config.ts', 'browser.json');
+  vitest('browser suites', 'tests/browser/vitest.config.ts', 'browser.json', filters);
 } else broken = true;
 
 if (broken) failed = Math.max(failed, 1);

@@ -14,7 +14,7 @@ export const LAUNCH_ARGS = [
 ];
 
 /** Where browser suites keep their screenshots (not in git). */
-export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../../../build/screenshots');
+export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../../..', process.env.BUILD_DIR ?? 'build', 'screenshots');
 
 export function baseUrl(): string {
   return inject('baseUrl');
