@@ -1,8 +1,7 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N]`.
-// Builds the bundle when dist/ is missing, serves it on loopback and measures in headless Chromium:
+// Builds the bundle, serves it on loopback and measures in headless Chromium:
 // load time of every page (median over the runs) and the JS heap after the runs.
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +13,7 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
 
-if (!existsSync(resolve(root, 'dist/index.html'))) {
+{
   const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(1);
 }
