@@ -1,0 +1,169 @@
+import type { VantoUtils } from './VantoUtils';
+import type { LegacyEnvironment, Rules } from './types';
+import { queryText } from './locale';
+
+/**
+ * Members the utilities half hands to the page, in order. Two are values (`locale`,
+ * `vantoLangCode`, `entities`); the others are functions bound to the half.
+ * `isFscreen` and `localizeName` are the page's names for `isFullscreen` and `localizeString`.
+ */
+export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: string])[] = [
+  ['locale', 'locale'],
+  ['log', 'printLog'],
+  ['remoteLog', 'remoteLog'],
+  ['isFscreen', 'isFullscreen'],
+  ['getOrientation', 'getOrientation'],
+  ['getUrlParam', 'getUrlParam'],
+  ['getProperty', 'getProperty'],
+  ['vantoStringsPath', 'vantoStringsPath'],
+  ['loadFileInPage', 'loadFileInPage'],
+  ['getSetting', 'getSetting'],
+  ['fadeIn', 'fadeIn'],
+  ['vantoLangCode', 'locale'],
+  ['localizeName', 'localizeString'],
+  ['compareVersionNumber', 'compareVersionNumber'],
+  ['hexToRgb', 'hexToRgb'],
+  ['rgbToHsl', 'rgbToHsl'],
+  ['hexToCssFilter', 'hexToCssFilter'],
+  ['arrToObject', 'arrToObject'],
+  ['sleepFor', 'sleepFor'],
+  ['getRatio', 'getRatio'],
+  ['entities', 'entities'],
+];
+
+/** Members exposed as values, not as bound functions. */
+const VALUE_MEMBERS = new Set(['locale', 'entities']);
+
+/** A new record with every member of every record, in list order; later wins. */
+export function mergeObjects(list: readonly unknown[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const record of Array.isArray(list) ? list : []) {
+    if (record !== null && typeof record === 'object') Object.assign(out, record);
+  }
+  return out;
+}
+
+/** Runs one start-up step; a step that throws is logged and the start goes on. */
+function step(self: VantoUtils, name: string, run: () => void): void {
+  try {
+    run();
+  } catch (err) {
+    self.printConsole(`start-up step ${name} failed: ${String(err)}`, self.errorCss);
+  }
+}
+
+/** Start-up of the utilities half and the members it exposes. */
+export const startupMembers = {
+  /** The start the library script takes: the table is used unchanged. */
+  initLegacy(this: VantoUtils, rules: Rules, env: LegacyEnvironment): void {
+    this.rules = rules;
+    const [version, wScreen, hScreen, wInner, hInner, nav, href] = env;
+    this.vvlib = version;
+    this.wScreen = Math.floor(wScreen);
+    this.hScreen = Math.floor(hScreen);
+    this.wInner = Math.floor(wInner);
+    this.hInner = Math.floor(hInner);
+    this.nav = nav;
+    this.uAgent = String(nav?.userAgent ?? '');
+    this.href = String(href);
+
+    // Cookie-write test (storage group).
+    const self = this as unknown as Record<string, unknown>;
+    if (typeof self.checkCookieWrite === 'function') {
+      step(this, 'checkCookieWrite', () => {
+        this.hascookie = Boolean((self.checkCookieWrite as () => unknown).call(this));
+      });
+    }
+    this.search = queryText(this.href);
+    step(this, 'getLocale', () => {
+      this.locale = this.getLocale();
+    });
+    this.hastouch = typeof document !== 'undefined' && 'ontouchstart' in document.documentElement;
+    step(this, 'detections', () => this.runDetections());
+    step(this, 'setGetSettings', () => this.setGetSettings());
+    step(this, 'checkFullscreenCapabilities', () => this.checkFullscreenCapabilities());
+    step(this, 'setGameObject', () => this.setGameObject());
+    // Entities (Base64 codec, colours, filter solver) of the entities group.
+    if (typeof self.setEntities === 'function') step(this, 'setEntities', () => (self.setEntities as () => void).call(this));
+  },
+
+  /** The same start with a settings text; the table holds only what the text gives. */
+  init(this: VantoUtils, settingsText: string, env: LegacyEnvironment): void {
+    const rules: Rules = {};
+    this.rules = rules;
+    this.convertProtoSettings(settingsText);
+    this.initLegacy(rules, env);
+  },
+
+  /**
+   * The device detections, in this order: apk, mobile, ios, ioschrome, firefox, opera,
+   * samsungbrowser, samsungdevice, vwios, vwandroid, sdk44x, cssdark, csslight, browser,
+   * os, platform. Each runs when the detection group provides it.
+   */
+  runDetections(this: VantoUtils): void {
+    const self = this as unknown as Record<string, unknown>;
+    const order: [field: string, op: string][] = [
+      ['apk', 'isAPK'],
+      ['mobile', 'isMobile'],
+      ['ios', 'isIOS'],
+      ['ioschrome', 'isIOSChrome'],
+      ['firefox', 'isFirefox'],
+      ['opera', 'isOpera'],
+      ['samsungbrowser', 'isSamsungBrowser'],
+      ['samsungdevice', 'isSamsungDevice'],
+      ['vwios', 'isWebViewIOS'],
+      ['vwandroid', 'isWebViewAndroid'],
+      ['sdk44x', 'isApiSdk44x'],
+      ['cssdark', 'prefersCssDarkScheme'],
+      ['csslight', 'prefersCssLightScheme'],
+      ['browser', 'getInfoBrowser'],
+      ['os', 'getInfoOS'],
+      ['platform', 'getInfoPlatform'],
+    ];
+    for (const [field, op] of order) {
+      const detect = self[op];
+      if (typeof detect !== 'function') continue;
+      step(this, op, () => {
+        self[field] = (detect as () => unknown).call(this);
+      });
+    }
+  },
+
+  /** Value of a member by name; functions are withheld. */
+  getProperty(this: VantoUtils, name: string): unknown {
+    const value = (this as unknown as Record<string, unknown>)[name];
+    return typeof value === 'function' ? undefined : value;
+  },
+
+  /** A list to a record keyed by position, skipping absent entries. */
+  arrToObject(this: unknown, list: readonly unknown[]): Record<number, unknown> {
+    const out: Record<number, unknown> = {};
+    if (!Array.isArray(list)) return out;
+    list.forEach((value, index) => {
+      if (value !== undefined) out[index] = value;
+    });
+    return out;
+  },
+
+  /** Busy-waits for `ms` milliseconds. */
+  sleepFor(this: unknown, ms: number): void {
+    const end = Date.now() + Number(ms || 0);
+    while (Date.now() < end) {
+      /* wait */
+    }
+  },
+
+  /** The members handed to the page, bound to the half (built afresh, kept in `exposed`). */
+  getExposedObject(this: VantoUtils): Record<string, unknown> {
+    const self = this as unknown as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const [exposedName, member] of UTILS_EXPOSED) {
+      const value = self[member];
+      if (typeof value === 'function') out[exposedName] = (value as (...a: unknown[]) => unknown).bind(this);
+      else if (VALUE_MEMBERS.has(member)) out[exposedName] = value;
+      else if (this.getRule('DEBUG')) this.printLog(`exposed member ${exposedName} is not available`);
+    }
+    this.exposed = out;
+    return out;
+  },
+};
