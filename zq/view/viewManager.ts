@@ -1,0 +1,221 @@
+import Phaser from '../phaser/index';
+import type { abstractView } from './abstractView';
+import type { abstractOverlay } from './abstractOverlay';
+
+/** A view class: a state of the game, registered and found by its static `Name`. */
+export interface ViewClass {
+  readonly Name: string;
+  new (): abstractView;
+}
+
+/** An overlay class: made by the manager with the game; every overlay class supplies `create`. */
+export interface OverlayClass {
+  readonly Name: string;
+  readonly name: string;
+  new (game: Phaser.Game): abstractOverlay;
+}
+
+/** A state that may or may not be one of ours (the start-up state is anonymous). */
+type AnyState = Partial<Pick<abstractView, 'onHideStart' | 'toggleButtonsEnabled' | 'setup'>>;
+
+/** Keeps the one value it is given. */
+export class ViewMap {
+  readonly value: unknown;
+  constructor(value: unknown) {
+    this.value = value;
+  }
+}
+
+/** Changes views and stacks overlays; the module's one instance is `viewManager`. */
+export class ViewManager {
+  game: Phaser.Game | null = null;
+  /** Stacking order: first lowest, last topmost. */
+  private _overlays: abstractOverlay[] = [];
+  private readonly prewarmedOverlays: abstractOverlay[] = [];
+  private readonly _overlayClosed = new Phaser.Signal();
+  currentView: string | null = null;
+  targetView: ViewClass | null = null;
+
+  setup(game: Phaser.Game): void {
+    this.game = game;
+  }
+
+  /** The open or prewarmed overlay of the class, or null. */
+  getOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+    return this._overlays.find((o) => o.Name === overlayClass.Name) ?? this.getPrewarmedOverlay(overlayClass);
+  }
+
+  getPrewarmedOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+    return this.prewarmedOverlays.find((o) => o.Name === overlayClass.Name) ?? null;
+  }
+
+  isCurrentViewClass(viewClass: ViewClass): boolean {
+    return this.game?.state.current === viewClass.Name;
+  }
+
+  registerView(viewClass: ViewClass): void {
+    this.game?.state.add(viewClass.Name, viewClass);
+  }
+
+  viewHideComplete(_view?: unknown): void {
+    // A hide that ends with no change waiting (a repeated hide of the same change) opens nothing.
+    if (this.targetView) this.openNextView(_view ?? null, this.targetView);
+  }
+
+  openNextView(_fromView: unknown, viewClass: ViewClass): void {
+    const game = this.game;
+    if (!game) return;
+    const name = viewClass.Name;
+    const state = this.getState(name);
+    if (!state) {
+      console.warn(`[zq] viewManager: no view registered under "${name}"`);
+      return;
+    }
+    game.state.start(name, false, false);
+    state.setup(game);
+    this.targetView = null;
+    this.currentView = name;
+    this.bringAllOverlaysToTop();
+  }
+
+  getState(key: string): abstractView | undefined {
+    const states = this.game?.state.states as Record<string, abstractView> | undefined;
+    return states && Object.prototype.hasOwnProperty.call(states, key) ? states[key] : undefined;
+  }
+
+  requestView(fromView: unknown, viewClass: ViewClass): void {
+    if (fromView === null || fromView === undefined) {
+      this.openNextView(null, viewClass);
+      return;
+    }
+    if (viewClass.Name === this.currentView) return;
+    this.targetView = viewClass;
+    const current = this.currentState();
+    if (typeof current?.onHideStart === 'function') current.onHideStart();
+    else this.openNextView(current ?? null, viewClass);
+  }
+
+  createPrewarmedOverlay(overlayClass: OverlayClass): void {
+    if (this.getOverlay(overlayClass)) return;
+    const game = this.game as Phaser.Game;
+    const overlay = new overlayClass(game);
+    overlay.setup(game);
+    overlay.name = overlayClass.name;
+    overlay.Name = overlayClass.Name;
+    overlay.key = overlayClass.Name;
+    overlay.prewarmed = true;
+    overlay.create();
+    overlay.hide();
+    overlay.toggleButtonsEnabled(false);
+    this._overlays.push(overlay);
+    this.prewarmedOverlays.push(overlay);
+  }
+
+  openOverlay(overlayClass: OverlayClass, blockInputUnderneath = false, _data: unknown = null, animate = true): abstractOverlay {
+    const found = this.getOverlay(overlayClass);
+    if (!found) {
+      const game = this.game as Phaser.Game;
+      const overlay = new overlayClass(game);
+      overlay.setup(game);
+      // The layout built in `create` finds its screen by `key`.
+      overlay.key = overlayClass.Name;
+      overlay.create();
+      overlay.name = overlayClass.name;
+      overlay.blockInputUnderneath = blockInputUnderneath;
+      overlay.Name = overlayClass.Name;
+      overlay.show(animate);
+      this._overlays.push(overlay);
+      this.blockInputsOnAllViewsUnderneath(overlay);
+      return overlay;
+    }
+    if (found.prewarmed && this.prewarmedOverlays.includes(found)) {
+      found.blockInputUnderneath = blockInputUnderneath;
+      found.show(animate);
+      const at = this._overlays.indexOf(found);
+      if (at >= 0) this._overlays.splice(at, 1);
+      this._overlays.push(found);
+      this.game?.world.bringToTop(found.childGroups);
+      this.blockInputsOnAllViewsUnderneath(found);
+    }
+    return found;
+  }
+
+  overlayHideComplete(_overlay?: unknown): void {
+    this.enableInputOnAllViews();
+  }
+
+  /** Only the overlays of this one's `Name` keep their buttons; the view loses its own when any overlay blocks. */
+  blockInputsOnAllViewsUnderneath(overlay: abstractOverlay): void {
+    let blocking = false;
+    for (const entry of this._overlays) {
+      if (entry.blockInputUnderneath) blocking = true;
+      entry.toggleButtonsEnabled(entry.Name === overlay.Name);
+    }
+    this.toggleCurrentStateButtons(!blocking);
+  }
+
+  /** After a hide: of the shown overlays only the topmost keeps its buttons. */
+  enableInputOnAllViews(): void {
+    let previous: abstractOverlay | null = null;
+    let blocking = false;
+    for (const entry of this._overlays) {
+      if (entry.hiding) continue;
+      entry.toggleButtonsEnabled(true);
+      previous?.toggleButtonsEnabled(false);
+      previous = entry;
+      if (entry.blockInputUnderneath) blocking = true;
+    }
+    this.toggleCurrentStateButtons(!blocking);
+  }
+
+  requestOverlayClose(overlayClass: OverlayClass): void {
+    const prewarmed = this.getPrewarmedOverlay(overlayClass);
+    if (prewarmed) {
+      prewarmed.onHideStart();
+      this._overlayClosed.dispatch();
+      return;
+    }
+    for (let i = this._overlays.length - 1; i >= 0; i--) {
+      const entry = this._overlays[i];
+      if (!entry || entry.Name !== overlayClass.Name) continue;
+      this._overlays.splice(i, 1);
+      entry.onHideStart();
+      this._overlayClosed.dispatch();
+    }
+  }
+
+  bringAllOverlaysToTop(): void {
+    const world = this.game?.world;
+    if (!world) return;
+    for (const entry of this._overlays) world.bringToTop(entry.childGroups);
+  }
+
+  hideAllOverlays(): void {
+    for (const entry of [...this._overlays]) {
+      entry.onHideStart();
+      this._overlayClosed.dispatch();
+    }
+    this._overlays = [];
+  }
+
+  get overlayClosed(): Phaser.Signal {
+    return this._overlayClosed;
+  }
+
+  get overlays(): abstractOverlay[] {
+    return this._overlays;
+  }
+
+  private currentState(): AnyState | null {
+    return (this.game?.state.getCurrentState() as AnyState | undefined) ?? null;
+  }
+
+  private toggleCurrentStateButtons(on: boolean): void {
+    const current = this.currentState();
+    if (typeof current?.toggleButtonsEnabled === 'function') current.toggleButtonsEnabled(on);
+  }
+}
+
+/** The one view manager of the game. */
+export const viewManager = new ViewManager();
+export default viewManager;
