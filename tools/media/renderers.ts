@@ -2,6 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtItem, PictureItem, RenderResult } from './types.ts';
 import { getPainter } from './painters/index.ts';
 import './painters/all.ts';
+import { soundRenderer } from './sound/render.ts';
 
 /** Turns one art item into its files (or inline data URLs). */
 export type Renderer<T extends ArtItem = ArtItem> = (item: T, out: RenderResult) => Promise<void>;
@@ -31,3 +32,4 @@ registerRenderer('picture', async (item, out) => {
   if (item.inline) out.inline.set(item.inline, `data:image/${item.format};base64,${buf.toString('base64')}`);
   else out.files.set(item.out, buf);
 });
+registerRenderer('sound', soundRenderer);
