@@ -163,9 +163,9 @@ export class SoundManager {
     if (this.fadeIn || this.delay > 0) {
       const target = track.volume;
       track.volume = 0;
-      this.game.add
-        .tween(track)
-        .to({ volume: target }, this.fadeInTime * Phaser.Timer.SECOND, Phaser.Easing.Linear.None, true, this.delay * Phaser.Timer.SECOND);
+      // A fade time of 0 is a jump when the delay ends (the framework would make 0 ms a whole second).
+      const ms = Math.max(1, this.fadeInTime * Phaser.Timer.SECOND);
+      this.game.add.tween(track).to({ volume: target }, ms, Phaser.Easing.Linear.None, true, this.delay * Phaser.Timer.SECOND);
     }
     track.play('', 0, track.volume, track.loop);
   }

@@ -73,7 +73,9 @@ function easing(parts: string[]): (k: number) => number {
 
 /** Starts one tween at once, with its delay, no repeat and no yoyo. */
 function start(game: Phaser.Game, object: object, to: Record<string, number>, length: number, easeParts: string[], delay: number): Phaser.Tween {
-  return game.add.tween(object).to(to, length * Phaser.Timer.SECOND, easing(easeParts), true, delay * Phaser.Timer.SECOND, 0, false);
+  // The framework turns a running time of 0 into a whole second; 1 ms keeps a length of 0 a jump.
+  const ms = Math.max(1, length * Phaser.Timer.SECOND);
+  return game.add.tween(object).to(to, ms, easing(easeParts), true, delay * Phaser.Timer.SECOND, 0, false);
 }
 
 /**

@@ -113,7 +113,7 @@ export class abstractButton {
     const address = this.properties.openURLonPress;
     if (address !== undefined && address !== null) {
       const safe = safeAddress(address);
-      if (safe) window.location.href = safe;
+      if (safe) window.location.assign(safe);
       else console.warn(`button "${this.properties.key}": not opening "${String(address)}", only http: and https: addresses open`);
     } else if (this.callback) {
       this.callback.call(this.context, this.buttonKey);
