@@ -24,7 +24,7 @@ afterEach(() => {
 
 function makeOverlay(name: string) {
   return class extends abstractOverlay {
-    static override readonly Name = name;
+    static readonly Name = name;
     button!: FakeButton;
     item!: Phaser.Image;
     override create(): void {

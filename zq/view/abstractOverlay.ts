@@ -6,10 +6,10 @@ import type { ViewButton } from './viewButton';
 
 /**
  * A group laid over the current view (game UI, intro, pause, quit, game over). Its content goes
- * into `childGroups`, a group of its own in the world. Every overlay class supplies `create`.
+ * into `childGroups`, a group of its own in the world. Every overlay class carries a static `Name`
+ * and supplies `create`.
  */
 export abstract class abstractOverlay extends abstractGroup {
-  static readonly Name: string = '';
 
   /** The class's `Name`, set by the view manager. */
   Name = '';

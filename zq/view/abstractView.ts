@@ -3,10 +3,11 @@ import { AssetManager } from '../assets/assetManager';
 import { viewManager, type OverlayClass, type ViewClass } from './viewManager';
 import type { ViewButton } from './viewButton';
 
-/** A view: one state of the game (boot, preload, title, game) with its content group and buttons. */
+/**
+ * A view: one state of the game (boot, preload, title, game) with its content group and buttons.
+ * Every view class carries a static `Name`, the key it is registered and found under.
+ */
 export class abstractView extends Phaser.State {
-  static readonly Name: string = '';
-
   /** The view's content group in the world. */
   childGroups!: Phaser.Group;
   buttons: ViewButton[] = [];

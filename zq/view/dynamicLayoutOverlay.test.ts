@@ -33,7 +33,7 @@ beforeEach(async () => {
   game = await bootHeadlessGame();
   viewManager.setup(game);
   class Title extends abstractView {
-    static override readonly Name = 'Title';
+    static readonly Name = 'Title';
     button!: FakeButton;
     override create(): void {
       this.button = new FakeButton(this.game);
@@ -72,7 +72,7 @@ function pauseScreen(): void {
 
 function pauseOverlay() {
   return class extends dynamicLayoutOverlay {
-    static override readonly Name = 'Pause';
+    static readonly Name = 'Pause';
   };
 }
 

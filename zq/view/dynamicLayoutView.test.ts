@@ -44,7 +44,7 @@ function button(key: string): [string, RawItemDescription] {
 
 function layoutView(name: string) {
   return class extends dynamicLayoutView {
-    static override readonly Name = name;
+    static readonly Name = name;
     shown: unknown[] = [];
     override onShowComplete(): void {
       this.shown.push(this);

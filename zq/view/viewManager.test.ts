@@ -29,7 +29,7 @@ afterEach(() => {
 /** A view class with one button, counting its hooks. */
 function makeView(name: string) {
   return class extends abstractView {
-    static override readonly Name = name;
+    static readonly Name = name;
     button!: FakeButton;
     created = 0;
     override create(): void {
@@ -45,7 +45,7 @@ function makeView(name: string) {
 /** An overlay class with one button; records the key it had in `create`. */
 function makeOverlay(name: string) {
   return class extends abstractOverlay {
-    static override readonly Name = name;
+    static readonly Name = name;
     button!: FakeButton;
     keyAtCreate = '';
     nameAtCreate = '';
