@@ -1,1 +1,4 @@
-document.title = 'The Kestrow Zezozadeze';
+import './launcher.css';
+import { LauncherPage } from './LauncherPage.ts';
+
+void new LauncherPage(document, window).start();

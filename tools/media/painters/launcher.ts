@@ -1,30 +1,176 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import { registerPainter } from './index.ts';
+import { PAL, fillCircle, fillPoly, fillRound, fillText, fitFont, measureText, outlinedText, ribbon, seededRandom, sparkle } from './launcherKit.ts';
+import { frontDesk, hiddenObjects, rhythmTracks, type Scene } from './launcherScenes.ts';
 
+type Ctx = SKRSContext2D;
+
+const TITLE_FONT = 'angostura_rgbold';
+/** Texts that change with the language: this family covers every letter of the seven languages. */
+const LABEL_FONT = 'arialbold';
+
+const SCENES: Record<string, Scene> = { frontDesk, hiddenObjects, rhythmTracks };
+
+/** Sunburst background, lightest near the top centre where the title sits. */
 registerPainter('launcherBackground', (ctx, w, h) => {
-  ctx.fillStyle = '#2b1d3a';
+  const cx = w / 2;
+  const cy = h * 0.3;
+  const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, h * 0.95);
+  glow.addColorStop(0, '#ffd27a');
+  glow.addColorStop(0.45, '#f59a3c');
+  glow.addColorStop(1, '#b8403b');
+  ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, h);
+  const rays = 28;
+  for (let i = 0; i < rays; i += 2) {
+    const a0 = (i / rays) * Math.PI * 2;
+    const a1 = ((i + 1) / rays) * Math.PI * 2;
+    fillPoly(ctx, [[cx, cy], [cx + Math.cos(a0) * w * 2, cy + Math.sin(a0) * w * 2], [cx + Math.cos(a1) * w * 2, cy + Math.sin(a1) * w * 2]], 'rgba(255,240,200,0.13)');
+  }
+  const rnd = seededRandom(11);
+  for (let i = 0; i < 70; i++) {
+    const x = rnd() * w;
+    const y = rnd() * h;
+    const r = 4 + rnd() * 10;
+    if (rnd() < 0.5) sparkle(ctx, x, y, r, 'rgba(255,243,220,0.35)');
+    else fillCircle(ctx, x, y, r * 0.4, 'rgba(255,243,220,0.3)');
+  }
+  // rolling hills along the bottom
+  const hills: [string, number, number][] = [['#d9603f', 0.8, 0.9], ['#a8344a', 0.88, 1.3], ['#7a2445', 0.95, 1.9]];
+  for (const [color, top, freq] of hills) {
+    ctx.beginPath();
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 16) ctx.lineTo(x, h * top + Math.sin((x / w) * Math.PI * 2 * freq + top * 9) * h * 0.025);
+    ctx.lineTo(w, h);
+    ctx.closePath();
+    ctx.fillStyle = color;
+    ctx.fill();
+  }
 });
-registerPainter('launcherTitle', (ctx, w, h) => {
-  ctx.fillStyle = '#ffd36e';
-  ctx.font = `${Math.round(h * 0.4)}px angostura_rgbold`;
-  ctx.textAlign = 'center';
+
+/** The bundle's title as a logo: the first words on a ribbon, the last word large in gold. */
+registerPainter('launcherTitle', (ctx, w, h, p) => {
+  const words = String(p.title).split(' ');
+  const last = words.pop() ?? '';
+  const first = words.join(' ');
   ctx.textBaseline = 'middle';
-  ctx.fillText('The Kestrow Zezozadeze', w / 2, h / 2);
+  // ribbon with the first words
+  const small = fitFont(ctx, first, TITLE_FONT, h * 0.19, w * 0.4);
+  const rw = measureText(ctx, first, small) + small.size * 1.4;
+  ribbon(ctx, (w - rw) / 2, h * 0.03, rw, h * 0.24, PAL.red, PAL.darkRed, PAL.ink);
+  outlinedText(ctx, first, w / 2, h * 0.15, small, 'center', { fill: PAL.cream, outline: PAL.ink, outlineWidth: small.size * 0.18 });
+  // the name itself
+  const font = fitFont(ctx, last, TITLE_FONT, h * 0.58, w * 0.86);
+  const big = font.size;
+  const y = h * 0.6;
+  const fill = ctx.createLinearGradient(0, y - big * 0.4, 0, y + big * 0.4);
+  fill.addColorStop(0, '#fff6c2');
+  fill.addColorStop(0.3, '#ffe792');
+  fill.addColorStop(0.31, PAL.gold);
+  fill.addColorStop(0.6, PAL.amber);
+  fill.addColorStop(1, PAL.orange);
+  outlinedText(ctx, last, w / 2, y, font, 'center', { fill, outline: PAL.plum, outlineWidth: big * 0.16, shadow: { color: PAL.ink, dy: big * 0.07 } });
+  const tw = measureText(ctx, last, font);
+  sparkle(ctx, w / 2 - tw / 2 - big * 0.12, y - big * 0.3, big * 0.16, PAL.cream);
+  sparkle(ctx, w / 2 + tw / 2 + big * 0.1, y + big * 0.18, big * 0.12, PAL.cream);
+  sparkle(ctx, w / 2 + tw / 2 + big * 0.2, y - big * 0.36, big * 0.08, PAL.gold);
 });
-registerPainter('launcherSelect', (ctx, w, h) => {
-  ctx.fillStyle = '#ffffff';
-  ctx.font = `${Math.round(h * 0.6)}px angostura_rgbold`;
-  ctx.textAlign = 'center';
+
+/** The "select your game" ribbon. */
+registerPainter('launcherSelect', (ctx, w, h, p) => {
+  const text = String(p.text);
+  ribbon(ctx, w * 0.1, h * 0.08, w * 0.8, h * 0.66, PAL.red, PAL.darkRed, PAL.ink);
   ctx.textBaseline = 'middle';
-  ctx.fillText('select', w / 2, h / 2);
+  const font = fitFont(ctx, text, LABEL_FONT, h * 0.46, w * 0.74);
+  outlinedText(ctx, text, w / 2, h * 0.43, font, 'center', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2 });
 });
+
+function playButton(ctx: Ctx, right: number, cy: number, text: string, height: number): void {
+  const font = fitFont(ctx, text, LABEL_FONT, height * 0.5, 150);
+  const tw = measureText(ctx, text, font);
+  const bw = tw + height * 1.3;
+  const x = right - bw;
+  fillRound(ctx, x, cy - height / 2 + 6, bw, height, height / 2, PAL.ink);
+  fillRound(ctx, x, cy - height / 2, bw, height, height / 2, PAL.gold);
+  fillRound(ctx, x + height * 0.3, cy - height * 0.36, bw - height * 0.6, height * 0.2, height * 0.1, 'rgba(255,255,255,0.5)');
+  const ix = x + height * 0.5;
+  fillPoly(ctx, [[ix - height * 0.12, cy - height * 0.2], [ix + height * 0.24, cy], [ix - height * 0.12, cy + height * 0.2]], PAL.red);
+  ctx.textBaseline = 'middle';
+  fillText(ctx, text, x + height * 0.88, cy + 1, font, 'left', PAL.plum);
+}
+
+/** Height of the space the scenes are drawn for; a flatter tile scales the scene down and gives it more width. */
+const SCENE_DESIGN_HEIGHT = 290;
+
+/** A game tile: a card in the game's colour with its scene, its name and a play button. */
 registerPainter('launcherTile', (ctx, w, h, p) => {
-  ctx.fillStyle = ['#e07a5f', '#3d8eb9', '#81b29a'][Number(p.game) - 1];
-  ctx.fillRect(0, 0, w, h);
-});
-registerPainter('noconnIcon', (ctx, w, h) => {
-  ctx.fillStyle = '#999999';
+  const color = String(p.color);
+  const shade = String(p.shade);
+  const m = 6;
+  const cardH = h - 18;
+  fillRound(ctx, m, m + 8, w - m * 2, cardH, 40, shade);
+  fillRound(ctx, m, m, w - m * 2, cardH, 40, color);
+  fillRound(ctx, m + 30, m + 5, w - m * 2 - 60, 8, 4, 'rgba(255,255,255,0.25)');
+  const sx = 24;
+  const sy = 22;
+  const sw = w - sx * 2;
+  const sh = Math.round(h * 0.6);
+  fillRound(ctx, sx - 5, sy - 5, sw + 10, sh + 10, 27, PAL.ink);
+  ctx.save();
   ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2);
-  ctx.fill();
+  ctx.roundRect(sx, sy, sw, sh, 24);
+  ctx.clip();
+  ctx.translate(sx, sy);
+  const scene = SCENES[String(p.scene)];
+  if (!scene) throw new Error(`launcher tile: no scene "${String(p.scene)}"`);
+  const k = sh / SCENE_DESIGN_HEIGHT;
+  ctx.scale(k, k);
+  scene(ctx, sw / k, SCENE_DESIGN_HEIGHT);
+  ctx.restore();
+  // name and play button on the band below the scene
+  const bandY = sy + sh + 5;
+  const cy = bandY + (m + cardH - bandY) / 2;
+  const name = String(p.name);
+  ctx.textBaseline = 'middle';
+  const font = fitFont(ctx, name, TITLE_FONT, 66, w * 0.5);
+  outlinedText(ctx, name, sx + 6, cy, font, 'left', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2, shadow: { color: shade, dy: 4 } });
+  playButton(ctx, w - sx, cy - 3, String(p.play), 56);
+});
+
+/** No connection: a Wi-Fi sign fading out, with a red cross badge; drawn small in the middle, as the page scales it up. */
+registerPainter('noconnIcon', (ctx, w, h) => {
+  ctx.scale(w / 250, h / 250);
+  const c = 120;
+  const r = 58;
+  fillCircle(ctx, c, c + 4, r, 'rgba(92,42,69,0.16)');
+  fillCircle(ctx, c, c, r, PAL.cream);
+  ctx.beginPath();
+  ctx.arc(c, c, r, 0, Math.PI * 2);
+  ctx.lineWidth = 7;
+  ctx.strokeStyle = PAL.orange;
+  ctx.stroke();
+  const oy = c + 24;
+  ctx.lineCap = 'round';
+  const arcs: [number, string][] = [[20, PAL.plum], [37, 'rgba(92,42,69,0.55)'], [54, 'rgba(92,42,69,0.22)']];
+  for (const [radius, color] of arcs) {
+    ctx.beginPath();
+    ctx.arc(c, oy, radius, Math.PI * 1.25, Math.PI * 1.75);
+    ctx.lineWidth = 10;
+    ctx.strokeStyle = color;
+    ctx.stroke();
+  }
+  fillCircle(ctx, c, oy, 7.5, PAL.plum);
+  // badge
+  const b = c + 38;
+  fillCircle(ctx, b, b + 3, 24, 'rgba(58,26,44,0.25)');
+  fillCircle(ctx, b, b, 24, PAL.white);
+  fillCircle(ctx, b, b, 19.5, PAL.red);
+  ctx.strokeStyle = PAL.white;
+  ctx.lineWidth = 6.5;
+  ctx.beginPath();
+  ctx.moveTo(b - 8, b - 8);
+  ctx.lineTo(b + 8, b + 8);
+  ctx.moveTo(b + 8, b - 8);
+  ctx.lineTo(b - 8, b + 8);
+  ctx.stroke();
 });
