@@ -46,8 +46,10 @@ if (!browserOnly) {
 }
 
 const chromium = ensureChromium();
+// Side-by-side runs build into their own BUILD_DIR, so Vite's one-build-per-project lock does not apply.
+const lockArgs = process.env.BUILD_DIR ? ['--bypass-lock'] : [];
 if (!chromium) broken = true;
-else if (run('test build', 'npx', ['vite', 'build', '--mode', 'test'])) {
+else if (run('test build', 'npx', ['vite', 'build', '--mode', 'test', ...lockArgs])) {
   vitest('browser suites', 'tests/browser/vitest.config.ts', 'browser.json', filters);
 } else broken = true;
 
