@@ -1,7 +1,5 @@
-import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { FONT_FAMILIES } from '../fonts.ts';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+export { fillText, fitFont, measureText, outlinedText, type Font, type OutlinedText } from '../text.ts';
 
 type Ctx = SKRSContext2D;
 
@@ -72,104 +70,6 @@ export function fillPoly(ctx: Ctx, pts: [number, number][], fill: string): void 
 export function sparkle(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
   const k = r * 0.28;
   fillPoly(ctx, [[x, y - r], [x + k, y - k], [x + r, y], [x + k, y + k], [x, y + r], [x - k, y + k], [x - r, y], [x - k, y - k]], fill);
-}
-
-/**
- * The fonts are registered one file per character subset under one family name, and the canvas
- * library only ever uses the first file of a family; so text is drawn in runs, each run in the
- * family (basic Latin) or in an alias of the family's extended-Latin file (Polish, Czech … letters).
- */
-const EXT_ALIAS = ' latin-ext';
-let extRegistered = false;
-
-function registerExtendedLatin(): void {
-  if (extRegistered) return;
-  extRegistered = true;
-  const root = resolve(import.meta.dirname, '../../..');
-  for (const [family, { pkg, weight }] of Object.entries(FONT_FAMILIES)) {
-    const file = resolve(root, `node_modules/@fontsource/${pkg}/files/${pkg}-latin-ext-${weight}-normal.woff2`);
-    if (existsSync(file)) GlobalFonts.registerFromPath(file, family + EXT_ALIAS);
-  }
-}
-
-function isExtendedLatin(code: number): boolean {
-  return (code >= 0x100 && code <= 0x24f && code !== 0x131 && code !== 0x152 && code !== 0x153) || (code >= 0x1e00 && code <= 0x1eff);
-}
-
-export interface Font {
-  family: string;
-  size: number;
-}
-
-interface Run {
-  text: string;
-  font: string;
-}
-
-function runs(text: string, font: Font): Run[] {
-  registerExtendedLatin();
-  const out: Run[] = [];
-  for (const ch of text) {
-    const family = isExtendedLatin(ch.codePointAt(0) ?? 0) ? `"${font.family}${EXT_ALIAS}"` : font.family;
-    const css = `${font.size}px ${family}`;
-    const last = out[out.length - 1];
-    if (last && last.font === css) last.text += ch;
-    else out.push({ text: ch, font: css });
-  }
-  return out;
-}
-
-export function measureText(ctx: Ctx, text: string, font: Font): number {
-  return runs(text, font).reduce((w, r) => {
-    ctx.font = r.font;
-    return w + ctx.measureText(r.text).width;
-  }, 0);
-}
-
-/** Fills text at (x, y), aligned left or centred on x, at the context's current baseline. */
-export function fillText(ctx: Ctx, text: string, x: number, y: number, font: Font, align: 'left' | 'center', fill: Ctx['fillStyle']): void {
-  const parts = runs(text, font);
-  let left = align === 'center' ? x - measureText(ctx, text, font) / 2 : x;
-  ctx.textAlign = 'left';
-  ctx.fillStyle = fill;
-  for (const r of parts) {
-    ctx.font = r.font;
-    ctx.fillText(r.text, left, y);
-    left += ctx.measureText(r.text).width;
-  }
-}
-
-/** The largest font of `family` up to `max` at which `text` fits `width`. */
-export function fitFont(ctx: Ctx, text: string, family: string, max: number, width: number): Font {
-  const measured = measureText(ctx, text, { family, size: max });
-  return { family, size: measured > width ? Math.floor((max * width) / measured) : max };
-}
-
-export interface OutlinedText {
-  fill: Ctx['fillStyle'];
-  outline: string;
-  outlineWidth: number;
-  /** Drop shadow drawn under the outline, offset downwards. */
-  shadow?: { color: string; dy: number };
-}
-
-/** Fills the text spread out by `r` in every direction (an outline without the stroker's pinholes). */
-function spreadText(ctx: Ctx, text: string, x: number, y: number, font: Font, align: 'left' | 'center', r: number, fill: Ctx['fillStyle']): void {
-  fillText(ctx, text, x, y, font, align, fill);
-  for (const k of [1, 0.66, 0.33]) {
-    for (let i = 0; i < 28; i++) {
-      const a = (i / 28) * Math.PI * 2;
-      fillText(ctx, text, x + Math.cos(a) * r * k, y + Math.sin(a) * r * k, font, align, fill);
-    }
-  }
-}
-
-/** Text with a round outline (and an optional flat drop shadow). */
-export function outlinedText(ctx: Ctx, text: string, x: number, y: number, font: Font, align: 'left' | 'center', o: OutlinedText): void {
-  const r = o.outlineWidth / 2;
-  if (o.shadow) spreadText(ctx, text, x, y + o.shadow.dy, font, align, r, o.shadow.color);
-  spreadText(ctx, text, x, y, font, align, r, o.outline);
-  fillText(ctx, text, x, y, font, align, o.fill);
 }
 
 /** A ribbon: a band with folded, notched tails on both sides. */

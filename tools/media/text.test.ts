@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { resolve } from 'node:path';
-import { registerFonts } from '../fonts.ts';
-import { PLAY_TEXT, SELECT_TEXT } from '../artbook/launcher.ts';
-import { fillText, fitFont, measureText } from './launcherKit.ts';
+import { registerFonts } from './fonts.ts';
+import { PLAY_TEXT, SELECT_TEXT } from './artbook/launcher.ts';
+import { fillText, fitFont, measureText } from './text.ts';
 
-registerFonts(resolve(import.meta.dirname, '../../..'));
+registerFonts(resolve(import.meta.dirname, '../..'));
 
 function draw(paint: (ctx: ReturnType<ReturnType<typeof createCanvas>['getContext']>) => void): Buffer {
   const c = createCanvas(80, 80);
@@ -22,7 +22,7 @@ describe('launcher texts', () => {
     expect(letters).toEqual(expect.arrayContaining(['ä', '¡', 'ą', 'ę']));
   });
 
-  // One family name serves only its first (basic Latin) file: these letters come from the extended-Latin file.
+  // These letters come from the extended-Latin file of the family.
   it.each(['ą', 'ę', 'ż', 'ł'])('"%s" is drawn from the extended-Latin file of the label font', (ch) => {
     const kit = draw((ctx) => fillText(ctx, ch, 10, 40, { family: 'arialbold', size: 48 }, 'left', '#000'));
     const direct = (font: string): Buffer =>
