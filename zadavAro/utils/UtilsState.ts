@@ -127,4 +127,24 @@ export class UtilsState {
   scrollHandlerDebugOverlay: ReturnType<typeof setInterval> | undefined = undefined;
   /** The console replacement of the console capture. */
   fconsole: Record<string, (...args: unknown[]) => void> = {};
+
+  // --- detections, storage, DOM helpers: further state of their groups ---
+  /** Kind list of the storage check (`STORAGE_EMULATION` as a list). */
+  arrVantoStorages: (string | number)[] = [];
+  /** Origin that keeper messages go to and replies must come from; "" while unknown. */
+  keeperOrigin = '';
+  /** The keeper's frame while the keeper round runs. */
+  keeperWindow: Window | null = null;
+  /** Per emulated event name, the press event types that start it. */
+  eventStarters: Record<string, string[]> = { click: ['touchstart', 'mousedown'] };
+  /** Per emulated event name, the release event types, paired by position with the starters. */
+  eventStoppers: Record<string, string[]> = { click: ['touchend', 'mouseup'] };
+  /** Per handler id, the listener pair installed for it. */
+  handlerStack: Record<string, { starter: (event: Event) => void; stopper: (event: Event) => void }> = {};
+  /** Per handler id, the type of the first event that reached it. */
+  eventLock: Record<string, { primary: string }> = {};
+  /** `add`: the one running repeat timer of the single-event emulation. */
+  eventStack: { add?: ReturnType<typeof setTimeout> } = {};
+  /** Id prefix of the style elements that `cssInject` writes. */
+  readonly customCss = 'vlib_custom_css';
 }

@@ -4,20 +4,20 @@ import { settingsMembers } from './settings';
 import { localeMembers } from './locale';
 import { logMembers } from './log';
 // Further groups: one import line each, here.
-// import { detectionMembers } from './detection';
-// import { storageMembers } from './storage';
-// import { domMembers } from './dom';
-// import { entitiesMembers } from './entities/...';
+import { detectionMembers } from './detection';
+import { storageMembers } from './storage';
+import { domMembers } from './dom';
+import { entitiesMembers } from './entities/entities';
 // import { debugMembers } from './debug';
 
 type StartupMembers = typeof startupMembers;
 type SettingsMembers = typeof settingsMembers;
 type LocaleMembers = typeof localeMembers;
 type LogMembers = typeof logMembers;
-// type DetectionMembers = typeof detectionMembers;
-// type StorageMembers = typeof storageMembers;
-// type DomMembers = typeof domMembers;
-// type EntitiesMembers = typeof entitiesMembers;
+type DetectionMembers = typeof detectionMembers;
+type StorageMembers = typeof storageMembers;
+type DomMembers = typeof domMembers;
+type EntitiesMembers = typeof entitiesMembers;
 // type DebugMembers = typeof debugMembers;
 
 /**
@@ -31,8 +31,12 @@ export interface VantoUtils
     StartupMembers,
     SettingsMembers,
     LocaleMembers,
-    LogMembers {}
-// add: DetectionMembers, StorageMembers, DomMembers, EntitiesMembers, DebugMembers
+    LogMembers,
+    DetectionMembers,
+    StorageMembers,
+    DomMembers,
+    EntitiesMembers {}
+// add: DebugMembers
 
 /** A fresh utilities half with every member group. */
 export function createUtils(): VantoUtils {
@@ -42,10 +46,10 @@ export function createUtils(): VantoUtils {
     settingsMembers,
     localeMembers,
     logMembers,
-    // detectionMembers,
-    // storageMembers,
-    // domMembers,
-    // entitiesMembers,
+    detectionMembers,
+    storageMembers,
+    domMembers,
+    entitiesMembers,
     // debugMembers,
   );
 }

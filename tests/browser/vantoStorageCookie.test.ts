@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser } from './helpers/browser';
+
+const PAGE = 'tests/browser/fixtures/vantoStorage/cookie-page.html';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Ready {
+  hascookie: boolean;
+  emulation: Record<string, boolean>;
+  packageName: string;
+}
+type Win = Window & Record<string, unknown>;
+
+async function ready(page: Page): Promise<Ready> {
+  await page.waitForFunction(() => (window as unknown as Win).storageReady);
+  return (await page.evaluate(() => (window as unknown as Win).storageReady)) as Ready;
+}
+
+/** A page whose document cookies the browser refuses. */
+async function openWithoutCookies() {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDocumentCookieDisabled', { disabled: true });
+  await page.goto(new URL(PAGE, baseUrl()).href);
+  return { context, page, errors };
+}
+
+describe('cookie emulation in a real page', () => {
+  it('keeps the page cookies where the browser takes them', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(new URL(PAGE, baseUrl()).href);
+    const r = await ready(page);
+    expect(r.hascookie).toBe(true);
+    expect(r.emulation.cookieStorage).toBe(false);
+    await page.evaluate(() => {
+      document.cookie = 'own=1; path=/';
+    });
+    expect(await page.evaluate(() => document.cookie)).toContain('own=1');
+    expect(await page.evaluate(() => Object.getOwnPropertyDescriptor(document, 'cookie'))).toBeUndefined();
+    await context.close();
+  });
+
+  it('emulates refused cookies with a copy in local storage that survives a reload', async () => {
+    const { context, page, errors } = await openWithoutCookies();
+    const r = await ready(page);
+    expect(r.hascookie).toBe(false);
+    expect(r.emulation.cookieStorage).toBe(true);
+
+    const strings = await page.evaluate((pkg) => {
+      const out: Record<string, string | null> = {};
+      document.cookie = 'a=1; path=/';
+      out.first = document.cookie;
+      out.copyFirst = localStorage.getItem(pkg);
+      document.cookie = 'a=2';
+      document.cookie = 'lang=de; SameSite=Lax';
+      out.second = document.cookie;
+      out.copySecond = localStorage.getItem(pkg);
+      return out;
+    }, r.packageName);
+    expect(strings).toEqual({
+      first: 'a=1',
+      copyFirst: 'a=1; path=/',
+      second: 'a=2; lang=de',
+      copySecond: 'a=2;Secure;SameSite=None_#SEP#_lang=de;SameSite=Lax',
+    });
+
+    await page.reload();
+    await ready(page);
+    expect(await page.evaluate(() => document.cookie)).toBe('a=2; lang=de');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,25 @@
+import type { VantoUtils } from '../VantoUtils';
+import { createBase64Codec, type Base64Codec } from './Base64';
+import { createColorObject, type ColorObject } from './ColorObject';
+import { createFilterSolver, type FilterSolver } from './FilterSolver';
+
+/** The four single objects of `entities`. */
+export type Entities = {
+  b64: Base64Codec;
+  color: ColorObject;
+  _color: ColorObject;
+  solver: FilterSolver;
+};
+
+/** Builds the entities record once at start-up. */
+export const entitiesMembers = {
+  setEntities(this: VantoUtils): void {
+    const built: Entities = {
+      b64: createBase64Codec(),
+      color: createColorObject(),
+      _color: createColorObject(),
+      solver: createFilterSolver(),
+    };
+    this.entities = built;
+  },
+};
