@@ -8,7 +8,7 @@ import { detectionMembers } from './detection';
 import { storageMembers } from './storage';
 import { domMembers } from './dom';
 import { entitiesMembers } from './entities/entities';
-// import { debugMembers } from './debug';
+import { debugMembers } from './debug';
 
 type StartupMembers = typeof startupMembers;
 type SettingsMembers = typeof settingsMembers;
@@ -18,7 +18,7 @@ type DetectionMembers = typeof detectionMembers;
 type StorageMembers = typeof storageMembers;
 type DomMembers = typeof domMembers;
 type EntitiesMembers = typeof entitiesMembers;
-// type DebugMembers = typeof debugMembers;
+type DebugMembers = typeof debugMembers;
 
 /**
  * The utilities half `mUtils`: its state plus one object of members per area, each
@@ -35,8 +35,8 @@ export interface VantoUtils
     DetectionMembers,
     StorageMembers,
     DomMembers,
-    EntitiesMembers {}
-// add: DebugMembers
+    EntitiesMembers,
+    DebugMembers {}
 
 /** A fresh utilities half with every member group. */
 export function createUtils(): VantoUtils {
@@ -50,6 +50,6 @@ export function createUtils(): VantoUtils {
     storageMembers,
     domMembers,
     entitiesMembers,
-    // debugMembers,
+    debugMembers,
   );
 }

@@ -1,6 +1,7 @@
 import type { ArtItem } from '../types.ts';
 import { LAUNCHER_ART } from './launcher.ts';
+import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
-export const ARTBOOK: ArtItem[] = [...LAUNCHER_ART, ...ZQ_VIEWS_FIXTURE_ART];
+export const ARTBOOK: ArtItem[] = [...LAUNCHER_ART, ...SPLASH_ART, ...ZQ_VIEWS_FIXTURE_ART];

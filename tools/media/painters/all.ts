@@ -1,3 +1,4 @@
 // Every painter module registers itself on import.
 import './launcher.ts';
+import './splash.ts';
 import './zqViewsFixture.ts';

@@ -1,0 +1,41 @@
+import { readyVanto } from './gluePage';
+
+/** Game 1's strings script, "{lang}" replaced by the library. */
+export const DOVARRA_STRINGS = 'media/strings/strings_{lang}.js';
+
+let stringsDone: Promise<void> = Promise.resolve();
+
+/**
+ * Adds game 1's strings script of the page's language at the end of the body. The game
+ * is started only once it has loaded or failed.
+ */
+export function loadDovarraStrings(): void {
+  window.loadFileInPage('script', 'body', { src: DOVARRA_STRINGS }, 'after');
+  const script = document.body.lastElementChild;
+  if (!(script instanceof HTMLScriptElement)) {
+    window.printLog('Dovarra: the strings script was not added; the game starts without its texts');
+    return;
+  }
+  stringsDone = new Promise((resolve) => {
+    script.addEventListener('load', () => resolve());
+    script.addEventListener('error', () => {
+      window.printLog(`Dovarra: strings file ${script.getAttribute('src')} failed to load; the game has no texts`);
+      resolve();
+    });
+  });
+}
+
+/** Calls game 1's entry `gameStart`, or says clearly that the engine is not there. */
+export function startDovarra(): void {
+  if (typeof window.gameStart === 'function') window.gameStart();
+  else window.printLog('Dovarra: the game engine is not there yet (no gameStart); the game cannot start');
+}
+
+/** The last page script of game 1: its list holds `init` only. */
+export function readyDovarra(): void {
+  readyVanto(() => ({
+    init: (): void => {
+      void stringsDone.then(startDovarra);
+    },
+  }));
+}
