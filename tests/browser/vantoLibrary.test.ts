@@ -55,7 +55,11 @@ describe('vanto on a game page', () => {
     });
     const merged = [...result.stage, ...result.utils.filter((k) => !result.stage.includes(k))];
     expect(result.vanto).toEqual([...merged, 'stageElements', 'goGame', 'game', 'info', 'lang', 'gameReady']);
-    expect(result.utils.slice(0, 6)).toEqual(['locale', 'log', 'remoteLog', 'isFscreen', 'getOrientation', 'getUrlParam']);
+    expect(result.utils).toEqual([
+      'locale', 'log', 'remoteLog', 'isFscreen', 'getOrientation', 'getUrlParam', 'getProperty', 'vantoStringsPath',
+      'loadFileInPage', 'getSetting', 'fadeIn', 'vantoLangCode', 'localizeName', 'compareVersionNumber', 'hexToRgb',
+      'rgbToHsl', 'hexToCssFilter', 'arrToObject', 'sleepFor', 'getRatio', 'entities',
+    ]);
     expect(result).toMatchObject({ emptyBefore: true, langIsLocale: true, infoIsRecord: true, gameIsHooks: true });
     await close();
   });

@@ -175,14 +175,8 @@ export const localeMembers = {
 
   /** Sets `insideIframe` and `allowFullscreen`. */
   checkFullscreenCapabilities(this: VantoUtils): void {
-    let framed: boolean;
-    try {
-      framed = window.self !== window.top;
-    } catch {
-      framed = true;
-    }
-    this.insideIframe = framed;
-    if (!framed) {
+    this.insideIframe = this.isIframe();
+    if (!this.insideIframe) {
       this.allowFullscreen = true;
       return;
     }

@@ -95,7 +95,9 @@ describe('overlay destinations', () => {
   });
 
   it('falls back to the console while there is no overlay writer', () => {
-    utils('html').printLog('abc');
+    const u = utils('html');
+    (u as unknown as { debugOverlayWrite?: unknown }).debugOverlayWrite = undefined;
+    u.printLog('abc');
     expect(logs[0][0]).toBe('%cVANTO >%c abc');
   });
 });

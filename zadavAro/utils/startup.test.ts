@@ -36,6 +36,23 @@ describe('initLegacy', () => {
     expect(typeof u.game.pause).toBe('function');
   });
 
+  it('runs the detections and builds the entities', () => {
+    const u = started('http://h/q/index.html?apk=1&sdkver=19', { userAgent: 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0' });
+    expect([u.apk, u.sdk44x, u.firefox, u.mobile]).toEqual([true, true, true, false]);
+    expect(String(u.browser.name).toLowerCase()).toContain('firefox');
+    expect(typeof u.entities.b64?.encode).toBe('function');
+  });
+
+  it('a detection that throws is logged and the start goes on', () => {
+    const u = createUtils();
+    u.isMobile = () => {
+      throw new Error('broken');
+    };
+    u.initLegacy(buildRules('quenby'), [1.4, 1, 1, 1, 1, { userAgent: 'Chrome' } as Navigator, 'http://h/?qfun=1']);
+    expect([u.mobile, u.qfun]).toEqual([false, true]);
+    expect(logs.some((l) => String(l[0]).includes('isMobile failed'))).toBe(true);
+  });
+
   it('knows insideIframe and allowFullscreen afterwards', () => {
     const u = started('http://h/q/index.html');
     expect(u.insideIframe).toBe(false);

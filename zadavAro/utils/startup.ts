@@ -67,13 +67,9 @@ export const startupMembers = {
     this.uAgent = String(nav?.userAgent ?? '');
     this.href = String(href);
 
-    // Cookie-write test (storage group).
-    const self = this as unknown as Record<string, unknown>;
-    if (typeof self.checkCookieWrite === 'function') {
-      step(this, 'checkCookieWrite', () => {
-        this.hascookie = Boolean((self.checkCookieWrite as () => unknown).call(this));
-      });
-    }
+    step(this, 'checkCookieWrite', () => {
+      this.hascookie = this.checkCookieWrite();
+    });
     this.search = queryText(this.href);
     step(this, 'getLocale', () => {
       this.locale = this.getLocale();
@@ -83,8 +79,7 @@ export const startupMembers = {
     step(this, 'setGetSettings', () => this.setGetSettings());
     step(this, 'checkFullscreenCapabilities', () => this.checkFullscreenCapabilities());
     step(this, 'setGameObject', () => this.setGameObject());
-    // Entities (Base64 codec, colours, filter solver) of the entities group.
-    if (typeof self.setEntities === 'function') step(this, 'setEntities', () => (self.setEntities as () => void).call(this));
+    step(this, 'setEntities', () => this.setEntities());
   },
 
   /** The same start with a settings text; the table holds only what the text gives. */
@@ -95,38 +90,25 @@ export const startupMembers = {
     this.initLegacy(rules, env);
   },
 
-  /**
-   * The device detections, in this order: apk, mobile, ios, ioschrome, firefox, opera,
-   * samsungbrowser, samsungdevice, vwios, vwandroid, sdk44x, cssdark, csslight, browser,
-   * os, platform. Each runs when the detection group provides it.
-   */
+  /** The device detections, in order; one that throws keeps its default and is logged. */
   runDetections(this: VantoUtils): void {
-    const self = this as unknown as Record<string, unknown>;
-    const order: [field: string, op: string][] = [
-      ['apk', 'isAPK'],
-      ['mobile', 'isMobile'],
-      ['ios', 'isIOS'],
-      ['ioschrome', 'isIOSChrome'],
-      ['firefox', 'isFirefox'],
-      ['opera', 'isOpera'],
-      ['samsungbrowser', 'isSamsungBrowser'],
-      ['samsungdevice', 'isSamsungDevice'],
-      ['vwios', 'isWebViewIOS'],
-      ['vwandroid', 'isWebViewAndroid'],
-      ['sdk44x', 'isApiSdk44x'],
-      ['cssdark', 'prefersCssDarkScheme'],
-      ['csslight', 'prefersCssLightScheme'],
-      ['browser', 'getInfoBrowser'],
-      ['os', 'getInfoOS'],
-      ['platform', 'getInfoPlatform'],
-    ];
-    for (const [field, op] of order) {
-      const detect = self[op];
-      if (typeof detect !== 'function') continue;
-      step(this, op, () => {
-        self[field] = (detect as () => unknown).call(this);
-      });
-    }
+    step(this, 'isAPK', () => (this.apk = this.isAPK()));
+    step(this, 'isMobile', () => (this.mobile = this.isMobile()));
+    step(this, 'isIOS', () => (this.ios = this.isIOS()));
+    step(this, 'isIOSChrome', () => (this.ioschrome = this.isIOSChrome()));
+    step(this, 'isFirefox', () => (this.firefox = this.isFirefox()));
+    step(this, 'isOpera', () => (this.opera = this.isOpera()));
+    step(this, 'isSamsungBrowser', () => (this.samsungbrowser = this.isSamsungBrowser()));
+    step(this, 'isSamsungDevice', () => (this.samsungdevice = this.isSamsungDevice()));
+    step(this, 'isWebViewIOS', () => (this.vwios = this.isWebViewIOS()));
+    step(this, 'isWebViewAndroid', () => (this.vwandroid = this.isWebViewAndroid()));
+    step(this, 'isApiSdk44x', () => (this.sdk44x = this.isApiSdk44x()));
+    step(this, 'prefersCssDarkScheme', () => (this.cssdark = this.prefersCssDarkScheme()));
+    step(this, 'prefersCssLightScheme', () => (this.csslight = this.prefersCssLightScheme()));
+    // The platform rules read the browser and OS records.
+    step(this, 'getInfoBrowser', () => (this.browser = this.getInfoBrowser()));
+    step(this, 'getInfoOS', () => (this.os = this.getInfoOS()));
+    step(this, 'getInfoPlatform', () => (this.platform = this.getInfoPlatform()));
   },
 
   /** Value of a member by name; functions are withheld. */
