@@ -61,6 +61,8 @@ describe('language choice', () => {
     ['unsupported URL lang falls to the next rule', 'lang=pt', { language: 'de' }, {}, 'de'],
     ['URL lang with a path falls through', 'lang=../x', { language: 'fr' }, {}, 'fr'],
     ['URL lang with a path and LANG_FORCED', 'lang=..%2Fx', {}, { LANG_FORCED: 'nl' }, 'nl'],
+    ['LANG_LIST damaged to an empty text', 'lang=de', { language: 'de' }, { LANG_LIST: '' }, 'en'],
+    ['LANG_LIST as a single text', '', { language: 'nl-NL' }, { LANG_LIST: 'nl' }, 'nl'],
     ['URL lang outside a custom LANG_LIST', 'lang=de', { language: 'en' }, { LANG_LIST: ['en', 'es'] }, 'en'],
   ])('%s', (_name, search, nav, extra, lang) => {
     expect(utilsWith(search, nav, extra).getLocale()).toBe(lang);

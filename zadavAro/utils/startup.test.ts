@@ -48,8 +48,12 @@ describe('initLegacy', () => {
     u.isMobile = () => {
       throw new Error('broken');
     };
+    u.checkCookieWrite = () => {
+      throw new Error('cookies refused');
+    };
     u.initLegacy(buildRules('quenby'), [1.4, 1, 1, 1, 1, { userAgent: 'Chrome' } as Navigator, 'http://h/?qfun=1']);
-    expect([u.mobile, u.qfun]).toEqual([false, true]);
+    expect([u.mobile, u.qfun, u.hascookie]).toEqual([false, true, false]);
+    expect(logs.some((l) => String(l[0]).includes('checkCookieWrite failed'))).toBe(true);
     expect(logs.some((l) => String(l[0]).includes('isMobile failed'))).toBe(true);
   });
 
