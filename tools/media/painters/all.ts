@@ -1,4 +1,5 @@
 // Every painter module registers itself on import.
 import './launcher.ts';
 import './splash.ts';
+import './zqSoundFixture.ts';
 import './zqViewsFixture.ts';
