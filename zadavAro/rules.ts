@@ -108,6 +108,7 @@ export function buildRules(game: GameId): Rules {
 /**
  * Settings the library reads that no row holds by default (a page may add them):
  * `CHANNEL_ID`, `STORE_ID` (info record, default ""), `DEVICE_FLAG` (info `infoDeviceFlag`,
- * default off) and `DEBUG_SERVER` (address of the remote log; empty: lines go to the console).
+ * default off), `DEBUG_SERVER` (address of the remote log; empty: lines go to the console) and
+ * `STORAGE_KEEPER_ORIGIN` (origin of the parent frame that keeps the storages; empty: the referrer's).
  */
-export const OPTIONAL_SETTING_KEYS = ['CHANNEL_ID', 'STORE_ID', 'DEVICE_FLAG', 'DEBUG_SERVER'] as const;
+export const OPTIONAL_SETTING_KEYS = ['CHANNEL_ID', 'STORE_ID', 'DEVICE_FLAG', 'DEBUG_SERVER', 'STORAGE_KEEPER_ORIGIN'] as const;
