@@ -29,6 +29,11 @@ export function has(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** The member as given, or undefined when it is absent. */
+export function orNothing<T>(value: unknown): T | undefined {
+  return (value ?? undefined) as T | undefined;
+}
+
 /** The member, or the fallback when it is absent or 0. */
 export function orDefault<T>(value: T | undefined | null, fallback: T): T {
   return value === undefined || value === null || (value as unknown) === 0 ? fallback : value;

@@ -1,14 +1,12 @@
-import { dividedScale, pointOrOrigin, type RawItemDescription, type TweenDescription } from './propertyValues';
+import { ItemProperties } from './itemProperties';
+import { dividedScale, orNothing, pointOrOrigin, type RawItemDescription, type TweenDescription } from './propertyValues';
 
 /** Property record of a "button" item: a button that scales under the pointer and while pressed. */
-export class ButtonScaleProperties {
-  readonly name: 'ButtonScaleProperties';
-  readonly properties: RawItemDescription;
+export class ButtonScaleProperties extends ItemProperties<'ButtonScaleProperties'> {
   readonly _scale: Phaser.Point;
 
   constructor(properties: RawItemDescription, key: string) {
-    this.name = 'ButtonScaleProperties';
-    this.properties = properties;
+    super('ButtonScaleProperties', properties);
     properties.key = key;
     this._scale = dividedScale(properties, 'scale');
   }
@@ -16,32 +14,29 @@ export class ButtonScaleProperties {
   get position(): Phaser.Point {
     return pointOrOrigin(this.properties.position);
   }
-  get key(): string {
-    return this.properties.key as string;
-  }
   /** Scale of the button while the pointer is over it. */
   get buttonOverSize(): Phaser.Point | undefined {
-    return (this.properties.buttonOverSize ?? undefined) as Phaser.Point | undefined;
+    return orNothing(this.properties.buttonOverSize);
   }
   /** Scale of the button while it is pressed. */
   get buttonDownSize(): Phaser.Point | undefined {
-    return (this.properties.buttonDownSize ?? undefined) as Phaser.Point | undefined;
+    return orNothing(this.properties.buttonDownSize);
   }
   /** No value when the item names none. */
   get anchor(): Phaser.Point | undefined {
-    return (this.properties.anchor ?? undefined) as Phaser.Point | undefined;
+    return orNothing(this.properties.anchor);
   }
   /** Registry id of the sound played on a click. */
   get clickSound(): string | undefined {
-    return (this.properties.clickSound ?? undefined) as string | undefined;
+    return orNothing(this.properties.clickSound);
   }
   get scale(): Phaser.Point {
     return this._scale;
   }
   get openURLonPress(): string | undefined {
-    return (this.properties.openURLonPress ?? undefined) as string | undefined;
+    return orNothing(this.properties.openURLonPress);
   }
   get tweens(): TweenDescription[] | undefined {
-    return (this.properties.tween ?? undefined) as TweenDescription[] | undefined;
+    return orNothing(this.properties.tween);
   }
 }

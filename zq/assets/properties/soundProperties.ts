@@ -1,19 +1,13 @@
+import { ItemProperties } from './itemProperties';
 import { orDefault, type RawItemDescription } from './propertyValues';
 
 /** Property record of a "sound" item: an effect or a music track. */
-export class AudioProperties {
-  readonly name: 'AudioProperties';
-  readonly properties: RawItemDescription;
-
+export class AudioProperties extends ItemProperties<'AudioProperties'> {
   constructor(properties: RawItemDescription, key: string) {
-    this.name = 'AudioProperties';
-    this.properties = properties;
+    super('AudioProperties', properties);
     properties.key = key;
   }
 
-  get key(): string {
-    return this.properties.key as string;
-  }
   get volume(): number {
     return orDefault(this.properties.volume as number | undefined, 1);
   }
