@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEVICES, baseUrl, launchBrowser, openPage, screenshot } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Overrides every language member of the navigator before the page's script runs. */
 function languageScript(lang: string): string {
@@ -40,7 +34,7 @@ async function heights(page: Page): Promise<{ title: number; select: number; sel
 
 describe('launcher start', () => {
   it('sets the title, logs the preparation and shows the page without errors', async () => {
-    const { page, context, console: lines, errors } = await openPage(browser, 'index.html');
+    const { page, context, console: lines, errors } = await openPage(browser(), 'index.html');
     await ready(page);
     expect(await page.title()).toBe('The Kestrow Zezozadeze');
     expect(lines).toContain('preInitBundle -> undefined');
@@ -52,7 +46,7 @@ describe('launcher start', () => {
   });
 
   it('loads every picture it shows, the background included', async () => {
-    const { page, context } = await openPage(browser, 'index.html');
+    const { page, context } = await openPage(browser(), 'index.html');
     await ready(page);
     for (const p of await pictures(page)) expect(p.width, p.src).toBeGreaterThan(0);
     const bg = await page.$eval('#main', (m) => getComputedStyle(m).backgroundImage);
@@ -70,7 +64,7 @@ describe('language choice', () => {
     ['fr-CA', '_fr'],
     ['pl-PL', '_pl'],
   ])('browser locale %s shows the %s pictures', async (locale, suffix) => {
-    const { page, context } = await openPage(browser, 'index.html', { locale });
+    const { page, context } = await openPage(browser(), 'index.html', { locale });
     await ready(page);
     const pics = await pictures(page);
     expect(pics.map((p) => p.src)).toEqual([
@@ -90,7 +84,7 @@ describe('language choice', () => {
     ['nl-BE', '_nl'],
     ['es-419', '_es'],
   ])('navigator language %s shows the %s pictures', async (lang, suffix) => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     await context.addInitScript(languageScript(lang));
     const page = await context.newPage();
     await page.goto(new URL('index.html', baseUrl()).href);
@@ -113,7 +107,7 @@ describe('game tiles', () => {
     ['index.html?apk=1', 1, 'dovarra/index.html?bundle=1&apk=1'],
     ['index.html?debug=2', 3, 'quenby/index.html?bundle=1&debug=2'],
   ])('a tap on a tile of %s (tile %i) opens %s', async (start, tile, target) => {
-    const { page, context } = await openPage(browser, start, DEVICES.androidPhoneLandscape);
+    const { page, context } = await openPage(browser(), start, DEVICES.androidPhoneLandscape);
     await ready(page);
     const expected = new URL(target, baseUrl()).href;
     await Promise.all([page.waitForURL(expected), page.tap(`#game${tile}`)]);
@@ -122,7 +116,7 @@ describe('game tiles', () => {
   });
 
   it('a tile glows red with rounded corners under the pointer', async () => {
-    const { page, context } = await openPage(browser, 'index.html', DEVICES.desktop);
+    const { page, context } = await openPage(browser(), 'index.html', DEVICES.desktop);
     await ready(page);
     await page.hover('#game1');
     const hovered = await page.$eval('#game1', (t) => ({ shadow: getComputedStyle(t).boxShadow, radius: getComputedStyle(t).borderTopLeftRadius }));
@@ -135,7 +129,7 @@ describe('game tiles', () => {
 
 describe('layout', () => {
   it('a window 2.3 times as wide as high sizes title and banner by its height in pixels', async () => {
-    const { page, context } = await openPage(browser, 'index.html', { viewport: { width: 920, height: 400 } });
+    const { page, context } = await openPage(browser(), 'index.html', { viewport: { width: 920, height: 400 } });
     await ready(page);
     const h = await heights(page);
     expect(h.title).toBeCloseTo(400 * 0.38, 0);
@@ -145,7 +139,7 @@ describe('layout', () => {
   });
 
   it('a window exactly 2.25 times as wide as high sizes them by its width', async () => {
-    const { page, context } = await openPage(browser, 'index.html', { viewport: { width: 900, height: 400 } });
+    const { page, context } = await openPage(browser(), 'index.html', { viewport: { width: 900, height: 400 } });
     await ready(page);
     const h = await heights(page);
     expect(h.title).toBeCloseTo(900 * 0.23, 0);
@@ -155,7 +149,7 @@ describe('layout', () => {
   });
 
   it('a resize re-runs the layout', async () => {
-    const { page, context } = await openPage(browser, 'index.html', { viewport: { width: 900, height: 600 } });
+    const { page, context } = await openPage(browser(), 'index.html', { viewport: { width: 900, height: 600 } });
     await ready(page);
     expect((await heights(page)).title).toBeCloseTo(900 * 0.23, 0);
     await page.setViewportSize({ width: 960, height: 400 });
@@ -168,7 +162,7 @@ describe('layout', () => {
   });
 
   it.each(['pageshow', 'visibilitychange'])('a %s event re-runs the layout', async (event) => {
-    const { page, context } = await openPage(browser, 'index.html', { viewport: { width: 1000, height: 400 } });
+    const { page, context } = await openPage(browser(), 'index.html', { viewport: { width: 1000, height: 400 } });
     await ready(page);
     // spoil the layout, then let the page event restore it
     await page.evaluate(() => {
@@ -186,7 +180,7 @@ describe('layout', () => {
   });
 
   it('coming back from a game shows the launcher laid out again', async () => {
-    const { page, context } = await openPage(browser, 'index.html', DEVICES.androidPhonePortrait);
+    const { page, context } = await openPage(browser(), 'index.html', DEVICES.androidPhonePortrait);
     await ready(page);
     await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1$/), page.tap('#game1')]);
     await page.goBack();
@@ -204,7 +198,7 @@ describe('screenshots', () => {
     ['launcher-desktop', DEVICES.desktop, 'en-US'],
     ['launcher-wide', { viewport: { width: 960, height: 400 } }, 'es-ES'],
   ])('%s', async (name, device, locale) => {
-    const { page, context, errors } = await openPage(browser, 'index.html', { ...device, locale });
+    const { page, context, errors } = await openPage(browser(), 'index.html', { ...device, locale });
     await ready(page);
     await screenshot(page, name);
     expect(errors).toEqual([]);

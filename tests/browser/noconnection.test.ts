@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { DEVICES, baseUrl, launchBrowser, openPage, screenshot } from './helpers/browser';
+import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface TextLayout {
   text: string;
@@ -94,7 +88,7 @@ describe('no-connection text', () => {
     ['noconnection.html?a=%E0%A4&lang=es', 'No está disponible'],
     ['noconnection.html?lang=%3Cb%3Eit%3C/b%3E', 'Cannot Load Page'],
   ])('%s shows "%s"', async (path, text) => {
-    const { page, context, errors } = await openPage(browser, path);
+    const { page, context, errors } = await openPage(browser(), path);
     expect(await page.textContent('#text')).toBe(text);
     expect(await page.$$('#text *')).toHaveLength(0);
     expect(await page.title()).toBe('No Connection');
@@ -105,7 +99,7 @@ describe('no-connection text', () => {
 
 describe('no-connection page stands alone', () => {
   it('loads nothing but its own document and forbids caching', async () => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
@@ -123,7 +117,7 @@ describe('no-connection page stands alone', () => {
   });
 
   it('shows the 250 x 250 icon from a data URL, once, scaled to fit', async () => {
-    const { page, context } = await openPage(browser, 'noconnection.html', DEVICES.androidPhoneLandscape);
+    const { page, context } = await openPage(browser(), 'noconnection.html', DEVICES.androidPhoneLandscape);
     const bg = await page.$eval('#container', (c) => {
       const cs = getComputedStyle(c);
       return { image: cs.backgroundImage, repeat: cs.backgroundRepeat, size: cs.backgroundSize, height: c.getBoundingClientRect().height };
@@ -145,7 +139,7 @@ describe('no-connection page stands alone', () => {
 
 describe('no-connection layout', () => {
   it('lays the text in one horizontal line beside the icon in a wide window', async () => {
-    const { page, context } = await openPage(browser, 'noconnection.html', DEVICES.androidPhoneLandscape);
+    const { page, context } = await openPage(browser(), 'noconnection.html', DEVICES.androidPhoneLandscape);
     const t = await textLayout(page);
     expect(t.writingMode).toBe('horizontal-tb');
     expect(t.paddingLeft).toBe(`${412 * 0.4}px`);
@@ -158,7 +152,7 @@ describe('no-connection layout', () => {
   });
 
   it('lays the text vertically in one upright column below the icon in a tall window', async () => {
-    const { page, context } = await openPage(browser, 'noconnection.html?lang=de', DEVICES.androidPhonePortrait);
+    const { page, context } = await openPage(browser(), 'noconnection.html?lang=de', DEVICES.androidPhonePortrait);
     const t = await textLayout(page);
     expect(t.writingMode).toBe('vertical-rl');
     expect(t.textOrientation).toBe('upright');
@@ -174,7 +168,7 @@ describe('no-connection layout', () => {
   });
 
   it('re-lays the page on an orientation change, not on a plain resize', async () => {
-    const { page, context } = await openPage(browser, 'noconnection.html?lang=fr', { viewport: { width: 500, height: 900 } });
+    const { page, context } = await openPage(browser(), 'noconnection.html?lang=fr', { viewport: { width: 500, height: 900 } });
     expect((await textLayout(page)).writingMode).toBe('vertical-rl');
     await page.setViewportSize({ width: 900, height: 500 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
@@ -205,7 +199,7 @@ describe('screenshots', () => {
     ['noconnection-phone-portrait-en', DEVICES.androidPhonePortrait, 'noconnection.html'],
     ['noconnection-desktop', DEVICES.desktop, 'noconnection.html?lang=ar'],
   ])('%s', async (name, device, path) => {
-    const { page, context, errors } = await openPage(browser, path, device);
+    const { page, context, errors } = await openPage(browser(), path, device);
     await screenshot(page, name);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openPage } from './helpers/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('bundle pages', () => {
   it.each([
@@ -16,7 +9,7 @@ describe('bundle pages', () => {
     ['pellith/index.html', 'Pellith'],
     ['quenby/index.html', 'Quenby'],
   ])('%s loads', async (path, title) => {
-    const { page, errors, context } = await openPage(browser, path);
+    const { page, errors, context } = await openPage(browser(), path);
     expect(await page.title()).toContain(title);
     expect(errors).toEqual([]);
     await context.close();

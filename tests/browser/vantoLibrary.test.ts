@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
-import { baseUrl, launchBrowser } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
+import { baseUrl, useBrowser } from './helpers/browser';
 
 const PAGE = 'tests/browser/fixtures/vanto/page.html';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Opened {
   page: Page;
@@ -22,7 +16,7 @@ interface Opened {
 
 /** Opens a fixture with request recording (and optional routes) set up before navigation. */
 async function open(path: string, options: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
-  const context = await browser.newContext(options);
+  const context = await browser().newContext(options);
   const page = await context.newPage();
   const requests: string[] = [];
   const errors: string[] = [];

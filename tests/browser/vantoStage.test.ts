@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { DEVICES, baseUrl, launchBrowser, openPage, screenshot } from './helpers/browser';
+import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
 
 const STAGE = 'tests/browser/fixtures/vantoStage/stage.html';
 
@@ -11,13 +11,7 @@ interface Call {
   inGoGame: boolean;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const calls = (page: Page, name?: string): Promise<Call[]> =>
   page.evaluate((n) => (window as unknown as { __calls: Call[] }).__calls.filter((c) => !n || c.name === n), name);
@@ -32,7 +26,7 @@ const marks = (page: Page): Promise<Record<string, number>> =>
 const settle = (page: Page, ms: number): Promise<void> => page.waitForTimeout(ms);
 
 async function open(query = '', options: BrowserContextOptions = DEVICES.desktop) {
-  const opened = await openPage(browser, STAGE + query, options);
+  const opened = await openPage(browser(), STAGE + query, options);
   await opened.page.waitForFunction(() => (window as unknown as { __staged?: boolean }).__staged);
   return opened;
 }
@@ -143,7 +137,7 @@ describe('orientation lock', () => {
 
 describe('fullscreen overlay', () => {
   it('an Android phone gets the overlay; the first tap requests fullscreen and moves the overlay behind', async () => {
-    const context = await browser.newContext(DEVICES.androidPhonePortrait);
+    const context = await browser().newContext(DEVICES.androidPhonePortrait);
     const page = await context.newPage();
     // Headless Chromium may refuse fullscreen: count the requests and refuse them.
     await page.addInitScript(() => {

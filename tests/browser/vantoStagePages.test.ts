@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { DEVICES, launchBrowser, openPage, screenshot } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import { DEVICES, useBrowser, openPage, screenshot } from './helpers/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The line each page writes when it hands over to a game whose code is not in the bundle yet. */
 const NOT_THERE: Record<string, RegExp> = {
@@ -23,7 +16,7 @@ describe('game pages hand over to their game', () => {
     ['pellith', 'Pellith Hidden Objects'],
     ['quenby', 'Quenby Rhythm'],
   ])('%s/index.html goes from load to its game', async (game, title) => {
-    const { page, console: lines, errors, context } = await openPage(browser, `${game}/index.html?bundle=1&tunein=no`);
+    const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?bundle=1&tunein=no`);
     await page.waitForFunction(() => (window as unknown as { vanto?: { gameReady?: unknown } }).vanto?.gameReady);
     await expect.poll(() => lines.some((l) => l.includes('inside [gameReady] -> en'))).toBe(true);
     expect(lines.some((l) => l.includes('inside [gamePrepping] -> en'))).toBe(true);
@@ -37,7 +30,7 @@ describe('game pages hand over to their game', () => {
   });
 
   it('game 1 loads the strings script of the page language', async () => {
-    const { page, context } = await openPage(browser, 'dovarra/index.html?tunein=no&lang=de');
+    const { page, context } = await openPage(browser(), 'dovarra/index.html?tunein=no&lang=de');
     await page.waitForFunction(() => document.querySelector('script[src="media/strings/strings_de.js"]'));
     expect(await page.evaluate(() => document.body.lastElementChild?.getAttribute('src'))).toBe('media/strings/strings_de.js');
     expect(await page.title()).toBe('Hotel Dovarra');
@@ -45,7 +38,7 @@ describe('game pages hand over to their game', () => {
   });
 
   it.each(['dovarra', 'pellith', 'quenby'])('%s shows its own tune-in card', async (game) => {
-    const { page, context } = await openPage(browser, `${game}/index.html?lang=fr`, DEVICES.androidPhoneLandscape);
+    const { page, context } = await openPage(browser(), `${game}/index.html?lang=fr`, DEVICES.androidPhoneLandscape);
     const image = await page.evaluate(() => getComputedStyle(document.getElementById('vlib-div-splash')!).backgroundImage);
     expect(image).toContain(`/${game}/tunein_fr.png`);
     const status = await page.evaluate(async (url) => (await fetch(url)).status, image.replace(/^url\("?|"?\)$/g, ''));

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, useBrowser } from './helpers/browser';
 
 const PAGE = 'tests/browser/fixtures/vantoStorage/cookie-page.html';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Ready {
   hascookie: boolean;
@@ -26,7 +20,7 @@ async function ready(page: Page): Promise<Ready> {
 
 /** A page whose document cookies the browser refuses. */
 async function openWithoutCookies() {
-  const context = await browser.newContext();
+  const context = await browser().newContext();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -38,7 +32,7 @@ async function openWithoutCookies() {
 
 describe('cookie emulation in a real page', () => {
   it('keeps the page cookies where the browser takes them', async () => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     await page.goto(new URL(PAGE, baseUrl()).href);
     const r = await ready(page);

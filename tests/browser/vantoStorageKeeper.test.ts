@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPage, otherOriginUrl, screenshot } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { baseUrl, useBrowser, openPage, otherOriginUrl, screenshot } from './helpers/browser';
 
 const FIXTURES = 'tests/browser/fixtures/vantoStorage/';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Ready {
   insideIframe: boolean;
@@ -35,7 +29,7 @@ const childUrl = (params: string): string => new URL(`${FIXTURES}storage-child.h
 async function openKeeper(mode: string, childParams: string, withFaker = false) {
   const faker = withFaker ? `&faker=${encodeURIComponent(new URL(`${FIXTURES}fake-replier.html`, baseUrl()).href)}` : '';
   const url = new URL(`${FIXTURES}keeper-parent.html?mode=${mode}&child=${encodeURIComponent(childUrl(childParams))}${faker}`, otherOriginUrl()).href;
-  const opened = await openPage(browser, url);
+  const opened = await openPage(browser(), url);
   const { page } = opened;
   await page.waitForFunction(() => (window as unknown as Win).childLoaded && (!document.getElementById('faker') || (window as unknown as Win).fakerLoaded));
   const child = (await (await page.$('#child'))!.contentFrame()) as Frame;

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, type OpenedPage } from './helpers/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, openPage, screenshot, type OpenedPage } from './helpers/browser';
 
 const PAGE = 'tests/browser/fixtures/zqSound/index.html';
 
-let browser: Browser;
+const browser = useBrowser();
 let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  opened = await openPage(browser, PAGE);
+  opened = await openPage(browser(), PAGE);
   page = opened.page;
   await page.waitForFunction(() => window.zqFixture);
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** What the page shows of the button and its sound. */

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './helpers/browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, openPage, screenshot } from './helpers/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Lets the game run a few frames (its input and timers run in its frame update). */
 async function frames(page: Page, n = 3): Promise<void> {
@@ -37,7 +31,7 @@ const shownCount = (page: Page, name: string): Promise<number> =>
   page.evaluate((n) => (window as any).zqViews.shown.filter((s: string) => s === n).length, name);
 
 it('changes views without clearing the world; a prewarmed overlay opens, blocks the view, closes and is reused', async () => {
-  const { page, errors, context } = await openPage(browser, 'tests/browser/fixtures/zq/views.html');
+  const { page, errors, context } = await openPage(browser(), 'tests/browser/fixtures/zq/views.html');
   await page.waitForFunction(() => (window as any).zqViews?.shown.includes('TitleView'));
   await screenshot(page, 'zqViews-title');
 

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -27,6 +27,21 @@ export function otherOriginUrl(): string {
 /** A fresh headless Chromium with its own empty profile. */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromium'), headless: true, args: LAUNCH_ARGS });
+}
+
+/** Registers hooks that launch one browser for the suite and close it after; returns its getter. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('useBrowser: the browser is read before the suite has launched it');
+    return browser;
+  };
 }
 
 export interface OpenedPage {
