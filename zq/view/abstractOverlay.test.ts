@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame } from '../testing/headlessGame';
+import { freshViewManager } from '../testing/freshViewManager';
 import { FakeButton } from '../testing/fakeButton';
 import type * as ManagerModule from './viewManager';
 import type { abstractOverlay as AbstractOverlay } from './abstractOverlay';
@@ -11,11 +11,8 @@ let viewManager: ManagerModule.ViewManager;
 let abstractOverlay: typeof AbstractOverlay;
 
 beforeEach(async () => {
-  vi.resetModules();
-  ({ viewManager } = await import('./viewManager'));
+  ({ game, viewManager } = await freshViewManager());
   ({ abstractOverlay } = await import('./abstractOverlay'));
-  game = await bootHeadlessGame();
-  viewManager.setup(game);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame, stepFrames, stepMs } from '../testing/headlessGame';
+import { stepFrames, stepMs } from '../testing/headlessGame';
+import { freshViewManager, linkFixtureServices, startView } from '../testing/freshViewManager';
 import { FakeButton } from '../testing/fakeButton';
-import { FixtureServices, groupEntry, keyedList } from '../testing/screenLists';
+import { groupEntry, keyedList, type FixtureServices } from '../testing/screenLists';
 import { ImageProperties } from '../assets/properties/imageProperties';
 import { AudioProperties } from '../assets/properties/soundProperties';
 import type { RawItemDescription } from '../assets/properties/propertyValues';
@@ -21,17 +22,12 @@ let view: View & { button: FakeButton };
 const pt = (x: number, y: number): Phaser.Point => new Phaser.Point(x, y);
 
 beforeEach(async () => {
-  vi.resetModules();
-  ({ viewManager } = await import('./viewManager'));
+  ({ game, viewManager } = await freshViewManager());
   ({ dynamicLayoutOverlay } = await import('./dynamicLayoutOverlay'));
   ({ tween } = await import('../utils/tween'));
   const { abstractView } = await import('./abstractView');
-  const { gameServicesLink } = await import('../gameServicesLink');
   (window as unknown as { Scale: number }).Scale = 1;
-  services = new FixtureServices();
-  gameServicesLink.link(services);
-  game = await bootHeadlessGame();
-  viewManager.setup(game);
+  services = await linkFixtureServices();
   class Title extends abstractView {
     static readonly Name = 'Title';
     button!: FakeButton;
@@ -41,10 +37,7 @@ beforeEach(async () => {
       super.create();
     }
   }
-  viewManager.registerView(Title);
-  viewManager.requestView(null, Title);
-  stepFrames(game);
-  view = viewManager.getState('Title') as View & { button: FakeButton };
+  view = startView(game, viewManager, Title);
   pauseScreen();
 });
 afterEach(() => {

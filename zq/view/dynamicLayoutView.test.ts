@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame, stepFrames, stepMs } from '../testing/headlessGame';
-import { FixtureServices, groupEntry, keyedList } from '../testing/screenLists';
+import { stepFrames, stepMs } from '../testing/headlessGame';
+import { freshViewManager, linkFixtureServices, startView } from '../testing/freshViewManager';
+import { groupEntry, keyedList, type FixtureServices } from '../testing/screenLists';
 import { ImageProperties } from '../assets/properties/imageProperties';
 import { ButtonScaleProperties } from '../assets/properties/scaleButtonProperties';
 import type { RawItemDescription } from '../assets/properties/propertyValues';
@@ -16,15 +17,10 @@ let dynamicLayoutView: typeof LayoutView;
 const pt = (x: number, y: number): Phaser.Point => new Phaser.Point(x, y);
 
 beforeEach(async () => {
-  vi.resetModules();
-  ({ viewManager } = await import('./viewManager'));
+  ({ game, viewManager } = await freshViewManager());
   ({ dynamicLayoutView } = await import('./dynamicLayoutView'));
-  const { gameServicesLink } = await import('../gameServicesLink');
   (window as unknown as { Scale: number }).Scale = 1;
-  services = new FixtureServices();
-  gameServicesLink.link(services);
-  game = await bootHeadlessGame();
-  viewManager.setup(game);
+  services = await linkFixtureServices();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,12 +48,7 @@ function layoutView(name: string) {
   };
 }
 
-function open<T extends ReturnType<typeof layoutView>>(view: T): InstanceType<T> {
-  viewManager.registerView(view);
-  viewManager.requestView(null, view);
-  stepFrames(game);
-  return viewManager.getState(view.Name) as InstanceType<T>;
-}
+const open = <T extends ReturnType<typeof layoutView>>(view: T): InstanceType<T> => startView(game, viewManager, view);
 
 describe('a layout view', () => {
   it('builds its screen in create, before the overlays are raised and the show starts', () => {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame, stepFrames } from '../testing/headlessGame';
+import { stepFrames } from '../testing/headlessGame';
+import { freshViewManager, startView } from '../testing/freshViewManager';
 import { FakeButton } from '../testing/fakeButton';
 import type * as ManagerModule from './viewManager';
 import type { abstractView as AbstractView } from './abstractView';
@@ -14,12 +15,9 @@ let abstractOverlay: typeof AbstractOverlay;
 
 // Each test gets a fresh manager module (its state is module-wide) and a fresh game.
 beforeEach(async () => {
-  vi.resetModules();
-  ({ viewManager } = await import('./viewManager'));
+  ({ game, viewManager } = await freshViewManager());
   ({ abstractView } = await import('./abstractView'));
   ({ abstractOverlay } = await import('./abstractOverlay'));
-  game = await bootHeadlessGame();
-  viewManager.setup(game);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,12 +58,7 @@ function makeOverlay(name: string) {
 
 type ViewOf<T extends abstract new (...a: never[]) => unknown> = InstanceType<T>;
 
-function startAt<T extends ReturnType<typeof makeView>>(view: T): ViewOf<T> {
-  viewManager.registerView(view);
-  viewManager.requestView(null, view);
-  stepFrames(game);
-  return viewManager.getState(view.Name) as ViewOf<T>;
-}
+const startAt = <T extends ReturnType<typeof makeView>>(view: T): ViewOf<T> => startView(game, viewManager, view);
 
 describe('view changes', () => {
   it('the start-up request opens the view at once; the framework performs the change at its next update', () => {
