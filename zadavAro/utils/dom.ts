@@ -45,6 +45,27 @@ function setLegacyAlpha(el: HTMLElement, level: number): void {
   (el.style as unknown as StyleMap).msFilter = `alpha(opacity=${Math.round(level * 100)})`;
 }
 
+/** Fades the opacity from the other end to `target` over `ms` (at once without `ms`), then runs `done`. */
+function fadeTo(el: HTMLElement, target: 0 | 1, ms: number, done: () => void = () => {}): void {
+  const show = (level: number): void => {
+    el.style.opacity = String(level);
+    setLegacyAlpha(el, level);
+  };
+  if (!ms) {
+    show(target);
+    done();
+    return;
+  }
+  const step = (target === 1 ? FADE_STEP_MS : -FADE_STEP_MS) / ms;
+  let level = 1 - target;
+  const timer = setInterval(() => {
+    level = Math.min(1, Math.max(0, level + step));
+    if (level === target) clearInterval(timer);
+    show(level);
+    if (level === target) done();
+  }, FADE_STEP_MS);
+}
+
 /** A colour token safe to write into a style sheet (hex, name or functional form). */
 function cssColour(value: unknown, fallback: string): string {
   const text = String(value ?? '').trim();
@@ -212,22 +233,7 @@ export const domMembers = {
     element.style.opacity = '0';
     element.style.display = 'inline-block';
     element.style.visibility = 'visible';
-    const d = Number(duration);
-    if (!d) {
-      element.style.opacity = '1';
-      setLegacyAlpha(element, 1);
-      return;
-    }
-    let level = 0;
-    const timer = setInterval(() => {
-      level += FADE_STEP_MS / d;
-      if (level >= 1) {
-        level = 1;
-        clearInterval(timer);
-      }
-      element.style.opacity = String(level);
-      setLegacyAlpha(element, level);
-    }, FADE_STEP_MS);
+    fadeTo(element, 1, Number(duration));
   },
 
   fadeOut(this: VantoUtils, element: HTMLElement | null | undefined, duration?: number): void {
@@ -236,24 +242,7 @@ export const domMembers = {
       element.style.display = 'none';
       element.style.visibility = 'hidden';
     };
-    const d = Number(duration);
-    if (!d) {
-      element.style.opacity = '0';
-      setLegacyAlpha(element, 0);
-      hide();
-      return;
-    }
-    let level = 1;
-    const timer = setInterval(() => {
-      level -= FADE_STEP_MS / d;
-      if (level <= 0) {
-        level = 0;
-        clearInterval(timer);
-      }
-      element.style.opacity = String(level);
-      setLegacyAlpha(element, level);
-      if (level === 0) hide();
-    }, FADE_STEP_MS);
+    fadeTo(element, 0, Number(duration), hide);
   },
 
   /** Mirrors the element: "hor" horizontally, any other text vertically. */
