@@ -33,22 +33,20 @@ function matchGroup(pattern: RegExp, text: string, group: number): string {
   return (m && m[group]) || '';
 }
 
+/** Group `group` of the first of `patterns` that gives a non-empty one, or "". */
+function firstGroup(patterns: readonly RegExp[], text: string, group: number): string {
+  for (const p of patterns) {
+    const found = matchGroup(p, text, group);
+    if (found) return found;
+  }
+  return '';
+}
+
 /** Name and version of the first rule whose test matches; null when none does. */
 function walkRules(rules: readonly UaRule[], ua: string): { name: string; version: string } | null {
   for (const r of rules) {
     if (!r.test.some((p) => p.test(ua))) continue;
-    let version = '';
-    for (const p of r.match1) {
-      version = matchGroup(p, ua, 1);
-      if (version) break;
-    }
-    if (!version) {
-      for (const p of r.match2) {
-        version = matchGroup(p, ua, 2);
-        if (version) break;
-      }
-    }
-    return { name: r.name, version };
+    return { name: r.name, version: firstGroup(r.match1, ua, 1) || firstGroup(r.match2, ua, 2) };
   }
   return null;
 }
