@@ -56,37 +56,48 @@ const textBox = document.getElementById('text') as HTMLDivElement;
 const lang = parseQuery(window.location.search.replace(/^\?/, '')).get('lang') || 'en';
 let orientation = getOrientation();
 
+/** Where the icon sits and how the text box is laid out, per orientation, for a window `h` pixels high. */
+const LAYOUTS: Record<Orientation, (h: number) => { icon: string; text: Partial<CSSStyleDeclaration> }> = {
+  landscape: (h) => ({
+    icon: `calc(20% - ${h / 5}px) 80%`,
+    text: {
+      width: '90%',
+      height: `calc(${h}px - 20%)`,
+      fontSize: '4.25vw',
+      lineHeight: '78vh',
+      letterSpacing: 'normal',
+      writingMode: 'horizontal-tb',
+      textOrientation: 'mixed',
+      paddingLeft: '40vh',
+    },
+  }),
+  portrait: (h) => ({
+    icon: `0% calc(30% - ${h / 5}px)`,
+    text: {
+      width: 'auto',
+      height: `calc(${h}px - 5%)`,
+      fontSize: '4vh',
+      lineHeight: 'normal',
+      letterSpacing: '-4vw',
+      writingMode: 'vertical-rl',
+      textOrientation: 'upright',
+      paddingTop: '40vw',
+    },
+  }),
+};
+
 /** Lays out icon and text for an orientation and sets the text. */
 function adaptText(which: Orientation): void {
   const h = window.innerHeight;
+  const layout = LAYOUTS[which](h);
   const c = container.style;
   c.height = `${h}px`;
   c.backgroundImage = `url("${getIconImage()}")`;
   c.backgroundRepeat = 'no-repeat';
   c.backgroundSize = 'contain';
-  const t = textBox.style;
-  t.padding = '10px';
-  if (which === 'landscape') {
-    c.backgroundPosition = `calc(20% - ${h / 5}px) 80%`;
-    t.width = '90%';
-    t.height = `calc(${h}px - 20%)`;
-    t.fontSize = '4.25vw';
-    t.lineHeight = '78vh';
-    t.letterSpacing = 'normal';
-    t.writingMode = 'horizontal-tb';
-    t.textOrientation = 'mixed';
-    t.paddingLeft = '40vh';
-  } else {
-    c.backgroundPosition = `0% calc(30% - ${h / 5}px)`;
-    t.width = 'auto';
-    t.height = `calc(${h}px - 5%)`;
-    t.fontSize = '4vh';
-    t.lineHeight = 'normal';
-    t.letterSpacing = '-4vw';
-    t.writingMode = 'vertical-rl';
-    t.textOrientation = 'upright';
-    t.paddingTop = '40vw';
-  }
+  c.backgroundPosition = layout.icon;
+  textBox.style.padding = '10px';
+  Object.assign(textBox.style, layout.text);
   textBox.textContent = getText(lang);
 }
 
