@@ -1,5 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 export { fillText, fitFont, measureText, outlinedText, type Font, type OutlinedText } from '../text.ts';
+export { seededRandom } from '../seededRandom.ts';
 
 type Ctx = SKRSContext2D;
 
@@ -24,18 +25,6 @@ export const PAL = {
   leaf: '#6aa84f',
   white: '#ffffff',
 } as const;
-
-/** Small deterministic random numbers, so that a picture is the same on every build. */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string): void {
   ctx.beginPath();

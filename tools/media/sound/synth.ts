@@ -1,3 +1,5 @@
+import { seededRandom } from '../seededRandom.ts';
+
 /** Sample rate of every generated sound. */
 export const SAMPLE_RATE = 44100;
 
@@ -128,18 +130,6 @@ function addVoice(out: Float32Array, v: Voice): void {
     const env = Math.min(1, i / attack, (count - i) / release);
     out[first + i] += v.gain * env * oscillator(v.wave, phase);
   }
-}
-
-/** A small seeded generator (mulberry32), so that noise is the same on every run. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function addNoiseTick(out: Float32Array, start: number, duration: number, gain: number, rnd: () => number): void {
