@@ -288,14 +288,18 @@ describe('mute', () => {
     expect([t.isPlaying, t.mute]).toEqual([true, false]);
   });
 
-  it('game 2: mute on, pause, mute off, resume keeps the track muted', () => {
+  it.each([
+    ['game 2', 'keeps the track muted', false, true],
+    ['game 3', 'clears the track mute and is heard', true, false],
+  ])('%s: mute on, pause, mute off, resume %s', (_game, _what, unmuteResumes, trackMuted) => {
     const m = new SoundManager(game);
+    m.unmuteResumesMusic = unmuteResumes;
     const t = startedMusic(m);
     m.mute = true;
     m.pauseMusic();
     m.mute = false;
     m.resumeMusic();
-    expect([t.isPlaying, t.mute]).toEqual([true, true]);
+    expect([t.isPlaying, t.mute]).toEqual([true, trackMuted]);
   });
 
   it('game 3: pause, mute on, resume, mute off resumes the track when mute goes off', () => {
@@ -307,17 +311,6 @@ describe('mute', () => {
     m.resumeMusic();
     expect(t.paused).toBe(true);
     m.mute = false;
-    expect([t.isPlaying, t.mute]).toEqual([true, false]);
-  });
-
-  it('game 3: mute on, pause, mute off, resume clears the track mute and is heard', () => {
-    const m = new SoundManager(game);
-    m.unmuteResumesMusic = true;
-    const t = startedMusic(m);
-    m.mute = true;
-    m.pauseMusic();
-    m.mute = false;
-    m.resumeMusic();
     expect([t.isPlaying, t.mute]).toEqual([true, false]);
   });
 });
