@@ -83,6 +83,8 @@ export class UtilsState {
   readonly consoleCss = 'font-weight: bold; color: #202124; background: #ffff00;';
   /** Label style of error lines. */
   readonly errorCss = 'font-weight: bold; color: #ffffff; background: #b3002d;';
+  /** Label style of the analytics tracking lines. */
+  readonly trackingCss = 'font-weight: bold; color: #ffffff; background: #1a5fb4;';
   /** Identifier of this page's lines in the remote log. */
   uniquelog = '';
   /** The page's own console, kept before the console capture replaces `window.console`. */
@@ -123,6 +125,15 @@ export class UtilsState {
   // --- debug overlay ---
   readonly debugZindex = 9999;
   debugOverlay = newBlock();
+  /** The panel's eight buttons. */
+  btnToggleDebugOverlay = newBlock();
+  btnUpDebugOverlay = newBlock();
+  btnDownDebugOverlay = newBlock();
+  btnTopDebugOverlay = newBlock();
+  btnBottomDebugOverlay = newBlock();
+  btnFontPlusDebugOverlay = newBlock();
+  btnFontMinusDebugOverlay = newBlock();
+  btnClearDebugOverlay = newBlock();
   statusDebugOverlay = 'open';
   scrollHandlerDebugOverlay: ReturnType<typeof setInterval> | undefined = undefined;
   /** The console replacement of the console capture. */

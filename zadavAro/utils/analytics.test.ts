@@ -94,6 +94,7 @@ describe('set-up', () => {
     expect(calls).toEqual([]);
     expect(hook).toHaveBeenCalledWith('EVENT_RESUME', 3);
     expect(String(logs.at(-1)?.[0])).toContain('track event: EVENT_RESUME, data : 3');
+    expect(logs.at(-1)?.[1]).toBe(h.utils.trackingCss);
   });
 
   it('hands gampurl to the analytics object when stageTextSetting is set', () => {

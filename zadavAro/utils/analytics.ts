@@ -77,9 +77,6 @@ export const EVENT_TABLE: readonly (readonly [key: string, action: string])[] = 
   ['SCREEN_CREDITS', 'SCREEN_CREDITS'],
 ];
 
-/** Style of the tracking lines. */
-export const TRACKING_CSS = 'font-weight: bold; color: #ffffff; background: #1a5fb4;';
-
 /** Calls `name` on the analytics object when it has it; a missing one is a debug line. */
 function callAnalyzer(host: AnalyticsHost, name: string, ...args: unknown[]): unknown {
   const member = host.analyzer[name];
@@ -216,7 +213,7 @@ export const analyticsMembers = {
   trackEvent(this: AnalyticsHost, event: string, data?: unknown): void {
     if (this.rules.DEBUG) {
       const tail = data === undefined ? '' : ', data : ' + dataText(data);
-      this.utils.printLog('track event: ' + event + tail, TRACKING_CSS);
+      this.utils.printLog('track event: ' + event + tail, this.utils.trackingCss);
     }
     analyticsMembers.fireEvent.call(this, event);
     if (typeof this.utils.game.trackEvent === 'function') this.utils.game.trackEvent(event, data);
@@ -226,7 +223,7 @@ export const analyticsMembers = {
   trackScreen(this: AnalyticsHost, screen: string, data?: unknown): void {
     if (this.rules.DEBUG) {
       const tail = data === undefined ? '' : ' | data : ' + dataText(data);
-      this.utils.printLog('track screen: ' + screen + tail, TRACKING_CSS);
+      this.utils.printLog('track screen: ' + screen + tail, this.utils.trackingCss);
     }
     analyticsMembers.fireScreen.call(this, screen);
     if (typeof this.utils.game.trackScreen === 'function') this.utils.game.trackScreen(screen, data);

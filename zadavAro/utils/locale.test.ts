@@ -148,16 +148,18 @@ describe('game hooks', () => {
 });
 
 describe('dimensions and orientation', () => {
-  it('cuts the inner size to the screen with sdk44x when both sides are larger', () => {
-    const u = utilsWith('');
+  it('cuts the inner size to the screen with sdk44x when both sides are larger, logging one dimension first', () => {
+    const u = utilsWith('', {}, { DEBUG: 1 });
     u.mobile = true;
     u.sdk44x = true;
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(800);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1300);
     vi.spyOn(screen, 'width', 'get').mockReturnValue(720);
     vi.spyOn(screen, 'height', 'get').mockReturnValue(1280);
+    const printLog = vi.spyOn(u, 'printLog');
     u.updateScreenDimension();
     expect([u.wInner, u.hInner]).toEqual([720, 1280]);
+    expect(printLog).toHaveBeenCalledWith('API sdk<21 -> 720');
   });
 
   it('leaves the inner size when only one side is larger', () => {

@@ -167,7 +167,7 @@ export const localeMembers = {
       this.hScreen = this.hInner;
     }
     if (this.sdk44x === true && this.wInner > this.wScreen && this.hInner > this.hScreen) {
-      if (this.getRule('DEBUG')) this.printLog(`API sdk<21 -> ${this.wScreen}*${this.hScreen}`);
+      if (this.getRule('DEBUG')) this.printLog(`API sdk<21 -> ${this.wScreen}`);
       this.wInner = this.wScreen;
       this.hInner = this.hScreen;
     }

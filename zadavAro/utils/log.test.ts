@@ -159,8 +159,33 @@ describe('remote log', () => {
 
   it('returns false where there is no request object', () => {
     vi.stubGlobal('XMLHttpRequest', undefined);
+    vi.stubGlobal('XDomainRequest', undefined);
     const u = utils('server');
     expect(u.createRemoteRequest('http://x/', 'GET', u.remoteLogSuccess, u.remoteLogError)).toBe(false);
+  });
+
+  it.each([
+    ['a request without cross-origin support', class {}],
+    ['no standard request', undefined],
+  ])('with %s, the older cross-domain request object carries the line', (_name, standard) => {
+    const opened: [string, string, unknown][] = [];
+    class OldRequest {
+      onload: unknown = null;
+      onerror: unknown = null;
+      ontimeout: unknown = null;
+      private target: [string, string] = ['', ''];
+      open(method: string, url: string): void {
+        this.target = [method, url];
+      }
+      send(body: unknown): void {
+        opened.push([...this.target, body]);
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', standard);
+    vi.stubGlobal('XDomainRequest', OldRequest);
+    const u = utils('server');
+    expect(u.createRemoteRequest('http://x/vlog?id=a', 'GET', u.remoteLogSuccess, u.remoteLogError)).toBe(true);
+    expect(opened).toEqual([['GET', 'http://x/vlog?id=a', null]]);
   });
 });
 

@@ -35,6 +35,15 @@ function messageText(message: unknown): string {
 
 type ConsoleLike = { log?: (...args: unknown[]) => void };
 
+/** The older cross-domain request object of some web views. */
+interface LegacyRequest {
+  open(method: string, address: string): void;
+  send(body: string | null): void;
+  onload: ((event: Event) => void) | null;
+  onerror: ((event: Event) => void) | null;
+  ontimeout: ((event: Event) => void) | null;
+}
+
 /** The page's own console, even after the console capture replaced `window.console`. */
 function pageConsole(self: VantoUtils): ConsoleLike | undefined {
   return self.nativeConsole;
@@ -118,14 +127,25 @@ export const logMembers = {
     payload?: unknown,
   ): boolean {
     try {
-      if (typeof XMLHttpRequest === 'undefined') return false;
-      const request = new XMLHttpRequest();
-      if (!('withCredentials' in request)) return false;
-      request.open(method, address, true);
-      request.onload = success;
-      request.onerror = failure;
-      request.ontimeout = failure;
-      request.send(payload !== null && typeof payload === 'object' ? JSON.stringify(payload) : null);
+      const body = payload !== null && typeof payload === 'object' ? JSON.stringify(payload) : null;
+      const request = typeof XMLHttpRequest === 'undefined' ? undefined : new XMLHttpRequest();
+      if (request && 'withCredentials' in request) {
+        request.open(method, address, true);
+        request.onload = success;
+        request.onerror = failure;
+        request.ontimeout = failure;
+        request.send(body);
+        return true;
+      }
+      // Older web views: their own cross-domain request object.
+      const Legacy = (globalThis as { XDomainRequest?: new () => LegacyRequest }).XDomainRequest;
+      if (typeof Legacy !== 'function') return false;
+      const legacy = new Legacy();
+      legacy.open(method, address);
+      legacy.onload = success;
+      legacy.onerror = failure;
+      legacy.ontimeout = failure;
+      legacy.send(body);
       return true;
     } catch (err) {
       // Never through the server destination: a failing server would loop.

@@ -23,6 +23,7 @@ describe('getRule, getSetting and getArrayRule', () => {
     ['#000000', ['#000000']],
     ['', []],
     [0, []],
+    [false, []],
     [['a', 'b'], ['a', 'b']],
     [5, [5]],
   ])('getArrayRule of %j is %j', (value, list) => {

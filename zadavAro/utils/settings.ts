@@ -28,11 +28,11 @@ export const settingsMembers = {
     return this.getRule(key);
   },
 
-  /** The value as a list: a list unchanged, "" and 0 empty, anything else wrapped. */
+  /** The value as a list: a list unchanged; "", 0 and false (equal to "" by value) empty; anything else wrapped. */
   getArrayRule(this: VantoUtils, key: string): (string | number)[] {
     const value = this.getRule(key);
     if (Array.isArray(value)) return value;
-    if (value === undefined || value === '' || value === 0) return [];
+    if (value === undefined || value === '' || value === 0 || value === false) return [];
     return [value as string | number];
   },
 

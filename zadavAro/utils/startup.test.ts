@@ -134,6 +134,14 @@ describe('exposed members', () => {
     expect((exposed.vantoStringsPath as (n: string) => string)('/strings/strings.json')).toBe('/strings/strings_it.json');
   });
 
+  it('log passes the message only, as the global printLog does', () => {
+    const u = started('http://h/q/index.html');
+    logs.length = 0;
+    const log = u.getExposedObject().log as (...a: unknown[]) => void;
+    log('abc', ['%cX', 'color: red'], 1);
+    expect(logs).toEqual([['%cVANTO >%c abc', u.consoleCss, '']]);
+  });
+
   it('getProperty withholds functions and gives nothing for missing members', () => {
     const u = started('http://h/q/index.html');
     expect(u.getProperty('locale')).toBe('en');

@@ -34,6 +34,9 @@ export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: str
 /** Members exposed as values, not as bound functions. */
 const VALUE_MEMBERS = new Set(['locale', 'entities']);
 
+/** Exposed functions that hand on only their first argument (the page's `log` passes the message only). */
+const MESSAGE_ONLY = new Set(['log']);
+
 /** A new record with every member of every record, in list order; later wins. */
 export function mergeObjects(list: readonly unknown[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -141,8 +144,10 @@ export const startupMembers = {
     const out: Record<string, unknown> = {};
     for (const [exposedName, member] of UTILS_EXPOSED) {
       const value = self[member];
-      if (typeof value === 'function') out[exposedName] = (value as (...a: unknown[]) => unknown).bind(this);
-      else if (VALUE_MEMBERS.has(member)) out[exposedName] = value;
+      if (typeof value === 'function') {
+        const fn = value as (...a: unknown[]) => unknown;
+        out[exposedName] = MESSAGE_ONLY.has(exposedName) ? (message: unknown) => fn.call(this, message) : fn.bind(this);
+      } else if (VALUE_MEMBERS.has(member)) out[exposedName] = value;
       else if (this.getRule('DEBUG')) this.printLog(`exposed member ${exposedName} is not available`);
     }
     this.exposed = out;
