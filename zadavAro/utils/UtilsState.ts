@@ -125,6 +125,15 @@ export class UtilsState {
   // --- debug overlay ---
   readonly debugZindex = 9999;
   debugOverlay = newBlock();
+  /** The panel's eight buttons. */
+  btnToggleDebugOverlay = newBlock();
+  btnUpDebugOverlay = newBlock();
+  btnDownDebugOverlay = newBlock();
+  btnTopDebugOverlay = newBlock();
+  btnBottomDebugOverlay = newBlock();
+  btnFontPlusDebugOverlay = newBlock();
+  btnFontMinusDebugOverlay = newBlock();
+  btnClearDebugOverlay = newBlock();
   statusDebugOverlay = 'open';
   scrollHandlerDebugOverlay: ReturnType<typeof setInterval> | undefined = undefined;
   /** The console replacement of the console capture. */

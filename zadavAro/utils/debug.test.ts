@@ -52,7 +52,19 @@ describe('debug panel', () => {
 
   it('puts the panel and its eight buttons into the page, in order', () => {
     const u = makeUtils({ DEBUG: 1, DEBUG_WHERE: 'html' });
+    const members = [
+      u.btnToggleDebugOverlay,
+      u.btnUpDebugOverlay,
+      u.btnDownDebugOverlay,
+      u.btnTopDebugOverlay,
+      u.btnBottomDebugOverlay,
+      u.btnFontPlusDebugOverlay,
+      u.btnFontMinusDebugOverlay,
+      u.btnClearDebugOverlay,
+    ];
+    expect(members.every((m) => m instanceof HTMLDivElement)).toBe(true);
     u.createDebugElements();
+    expect([...document.body.children]).toEqual([u.debugOverlay, ...members]);
     const ids = [...document.body.children].map((e) => e.id);
     expect(ids).toEqual([
       u.debugOverlayId,
@@ -107,6 +119,18 @@ describe('debug panel', () => {
     window.console.warn('careful');
     expect(u.debugOverlay?.textContent).toBe('captured {"n":2}careful');
     expect(typeof window.console.table).toBe('function');
+  });
+});
+
+describe('remote log id', () => {
+  it.each([
+    ['page7', 'Com.Kestrow.Game', 'page7'],
+    ['', 'Com.Kestrow.Game', 'com_kestrow.game'],
+  ])('DEBUG_ID_LOG %j, package %j: %j', (idLog, pkg, expected) => {
+    const u = makeUtils({ DEBUG: 1, DEBUG_WHERE: 'server', DEBUG_ID_LOG: idLog, PACKAGE_NAME: pkg });
+    u.createDebugElements();
+    expect(u.uniquelog).toBe(expected);
+    expect(document.body.children).toHaveLength(0);
   });
 });
 

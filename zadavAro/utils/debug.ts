@@ -55,7 +55,17 @@ const SCROLL_REPEAT_MS = 100;
 /** Word printed for the screen angle where the screen has no orientation. */
 const NO_ANGLE = 'unavailable';
 
-const BUTTONS = new WeakMap<object, DebugButtons>();
+/** The button members, in their order on the page. */
+const BUTTON_NAMES: (keyof DebugButtons)[] = [
+  'btnToggleDebugOverlay',
+  'btnUpDebugOverlay',
+  'btnDownDebugOverlay',
+  'btnTopDebugOverlay',
+  'btnBottomDebugOverlay',
+  'btnFontPlusDebugOverlay',
+  'btnFontMinusDebugOverlay',
+  'btnClearDebugOverlay',
+];
 
 /**
  * Writes one panel line as text. The library's own marks are kept by building
@@ -94,22 +104,11 @@ export const debugMembers = {
   btnFontMinusDebugOverlayId: 'vlib-overlay-fontminus-debug',
   btnClearDebugOverlayId: 'vlib-overlay-clear-debug',
 
-  /** The eight buttons, made on first use. */
+  /** The eight button members (made here where the state had no document to make them). */
   debugButtons(this: VantoUtils): DebugButtons {
-    let buttons = BUTTONS.get(this);
-    if (!buttons) {
-      const b = (): HTMLDivElement => document.createElement('div');
-      buttons = {
-        btnToggleDebugOverlay: b(),
-        btnUpDebugOverlay: b(),
-        btnDownDebugOverlay: b(),
-        btnTopDebugOverlay: b(),
-        btnBottomDebugOverlay: b(),
-        btnFontPlusDebugOverlay: b(),
-        btnFontMinusDebugOverlay: b(),
-        btnClearDebugOverlay: b(),
-      };
-      BUTTONS.set(this, buttons);
+    const buttons = {} as DebugButtons;
+    for (const name of BUTTON_NAMES) {
+      buttons[name] = this[name] ??= document.createElement('div');
     }
     return buttons;
   },
