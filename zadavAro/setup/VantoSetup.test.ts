@@ -6,6 +6,7 @@ import type { VantoUtils } from '../utils/VantoUtils';
 import type { FuncList, Rules } from '../utils/types';
 import { iconScaleFactor } from './orientation';
 import { fileExtension } from './launch';
+import { detectionMembers } from '../utils/detection';
 
 /** A utilities half reduced to what the stage half calls, with plain stand-ins. */
 function fakeUtils(rules: Rules, over: Record<string, unknown> = {}): VantoUtils {
@@ -264,6 +265,22 @@ describe('preparatory entries and start', () => {
   });
 });
 
+describe('spinner', () => {
+  it.each([
+    ['', false],
+    ['#ff0000', false],
+    [['#ff0000', '#ffffff'], true],
+  ])('SPINNER_COLOR %j: spinner %s', (colors, shown) => {
+    const { stage, utils } = makeStage({ SPINNER_COLOR: colors });
+    stage.createSpinner();
+    expect(Boolean(document.getElementById('vlib-overlay-spinner'))).toBe(shown);
+    expect(stage.isSpinnerActive()).toBe(shown);
+    stage.hideSpinnerOverlay();
+    expect(stage.isSpinnerActive()).toBe(false);
+    expect(utils.fadeOut).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+});
+
 describe('launch timers', () => {
   it('fades the splash after TUNEIN_TIMEOUT and starts the game DELAY_GAME ms later, once', () => {
     vi.useFakeTimers();
@@ -354,6 +371,37 @@ describe('orientation lock', () => {
     expect(resume).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, 604],
+    [false, 700],
+  ])('Samsung Browser in ORIENTATION_FIX, landscape: corrected inner height with correction %s is %i', (correction, height) => {
+    const { stage } = makeStage({ ORIENTATION_FIX: ['samsung'] }, { browser: { name: 'Samsung', version: '25.0' }, hInner: 700 });
+    stage.initLogic(() => undefined);
+    stage.deviceOrientation = 'landscape-primary';
+    expect(stage.getCorrectInnerValue('height', correction)).toBe(height);
+  });
+
+  it.each([
+    ['13.14.1', false],
+    ['13.14.2', true],
+  ])('MIUI %s in ORIENTATION_LOCK keeps its platform lock: %s', (version, kept) => {
+    const { stage } = makeStage(
+      { ORIENTATION_LOCK: ['chrome', 'miui'] },
+      { browser: { name: 'Miui', version }, compareVersionNumber: detectionMembers.compareVersionNumber },
+    );
+    stage.initLogic(() => undefined);
+    expect(stage.arrBrowsersToLock.includes('miui')).toBe(kept);
+  });
+
+  it.each([
+    ['landscape-primary', 'orientation', [256, 1.5, [0.75, 0.7]], 1.5],
+    ['landscape-primary', 'tapzoom', [320, 1.5, [0.5, 0.45]], 1.2],
+  ] as const)('a 1024 by 768 window in %s: %s factor from the table and from explicit values', (orientation, kind, args, factor) => {
+    const { stage } = makeStage();
+    expect(stage.getIconScaleFactor(orientation, kind)).toBe(factor);
+    expect(stage.updateIconScaleFactor(kind, orientation, args[0], args[1], [...args[2]])).toBe(factor);
+  });
+
   it('never shows on a desktop', () => {
     const { stage, utils } = makeStage({ ORIENTATION_FORCED: 'landscape' });
     (utils as unknown as { orientation: string }).orientation = 'portrait-primary';
@@ -395,6 +443,45 @@ describe('fullscreen overlay', () => {
     stage.updateFsOverlayDimension();
     expect(stage.fsOverlay.style.width).toBe(width);
     expect(stage.fsOverlay.style.height).toBe(height);
+  });
+
+  it.each([
+    ['35', '0.35'],
+    ['', ''],
+  ])('FSCREEN_OPACITY %j gives the overlay opacity %j', (opacity, expected) => {
+    const { stage } = makeStage({ FSCREEN_OPACITY: opacity }, { mobile: true });
+    stage.doFsControlsCheck();
+    stage.createFullscreenOverlay();
+    expect(stage.fsOverlay.style.opacity).toBe(expected);
+  });
+
+  it.each([
+    [[], true],
+    [['firefox'], false],
+  ])('FSCREEN_ICON "#ffffff" with tzlist %j: icon %s', (tzlist, icon) => {
+    const { stage } = makeStage({ FSCREEN_ICON: '#ffffff' }, { mobile: true });
+    stage.convertStageSettings({ tzlist });
+    stage.doFsControlsCheck();
+    stage.createFullscreenOverlay();
+    expect(stage.isFsTapZoomSet()).toBe(icon);
+    expect(stage.tapZoom.parentElement === document.body).toBe(icon);
+  });
+
+  it('a game with an enterfs hook takes over the request; afterinfs follows 250 ms later', () => {
+    vi.useFakeTimers();
+    const { stage } = makeStage({}, { mobile: true });
+    const request = vi.fn(async () => undefined);
+    document.documentElement.requestFullscreen = request;
+    const enterfs = vi.fn();
+    const afterinfs = vi.fn();
+    stage.fList = { enterfs, afterinfs };
+    stage.goFullscreen();
+    expect(enterfs).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(249);
+    expect(afterinfs).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(afterinfs).toHaveBeenCalledTimes(1);
   });
 
   it('deleting twice does nothing the second time', () => {

@@ -46,7 +46,8 @@ export const fullscreenMembers = {
       if (color !== '' && this.fsControlsCheckMore) overlay.style.backgroundColor = color;
       if (opacity !== '' && this.fsControlsCheckMore) {
         const value = parseInt(opacity, 10);
-        if (Number.isFinite(value)) overlay.style.opacity = String(value * 0.01);
+        // Divided, not multiplied by 0.01: 35 gives 0.35, not 0.35000000000000003.
+        if (Number.isFinite(value)) overlay.style.opacity = String(value / 100);
         else this.utils.printLog(`FSCREEN_OPACITY "${opacity}" is not a number: ignored`);
       }
       this.utils.cssNoSelect(overlay);

@@ -19,11 +19,16 @@ const ICON_SCALES: Record<string, { base: number; max: number; landscape: number
 
 type LockScreen = Screen & Record<string, unknown>;
 
-/** The scale factor of an icon: free side × share, capped, as a factor of the base size (two decimals, down). */
+/** Free side × share, at most base size × largest factor, as a factor of the base size (two decimals, down). */
+function scaleFactor(freeSide: number, share: number, baseSize: number, maxFactor: number): number {
+  const wanted = Math.min(freeSide * share, baseSize * maxFactor);
+  return Math.floor((wanted * 100) / baseSize) / 100;
+}
+
+/** The scale factor of an icon of `kind` ("orientation" or "tapzoom") for a free side. */
 export function iconScaleFactor(freeSide: number, landscape: boolean, kind: string): number {
   const scale = ICON_SCALES[kind] ?? ICON_SCALES.orientation;
-  const wanted = Math.min(freeSide * (landscape ? scale.landscape : scale.portrait), scale.base * scale.max);
-  return Math.floor((wanted * 100) / scale.base) / 100;
+  return scaleFactor(freeSide, landscape ? scale.landscape : scale.portrait, scale.base, scale.max);
 }
 
 /** The orientation lock screen, its sizing and the platform orientation lock. */
@@ -130,14 +135,22 @@ export const orientationMembers = {
   },
 
   getIconScaleFactor(this: VantoSetup, orientation: string, kind: string): number {
-    return this.updateIconScaleFactor(kind, orientation);
+    const scale = ICON_SCALES[kind] ?? ICON_SCALES.orientation;
+    return this.updateIconScaleFactor(kind, orientation, scale.base, scale.max, [scale.landscape, scale.portrait]);
   },
 
-  /** The free side (for "tapzoom" also bounded by the screen) turned into the icon's factor. */
-  updateIconScaleFactor(this: VantoSetup, kind: string, orientation: string): number {
+  /** The free side (for "tapzoom" also bounded by the screen) turned into the icon's factor; ratios: [landscape, portrait]. */
+  updateIconScaleFactor(
+    this: VantoSetup,
+    kind: string,
+    orientation: string,
+    baseSize: number,
+    maxFactor: number,
+    ratios: [number, number],
+  ): number {
     let free = Math.min(this.getCorrectInnerValue('width', true), this.getCorrectInnerValue('height', true));
     if (kind === 'tapzoom') free = Math.min(free, this.utils.wScreen, this.utils.hScreen);
-    return iconScaleFactor(free, String(orientation).includes('landscape'), kind);
+    return scaleFactor(free, String(orientation).includes('landscape') ? ratios[0] : ratios[1], baseSize, maxFactor);
   },
 
   updateOrientationScaleImage(this: VantoSetup, orientation: string): void {
