@@ -153,6 +153,7 @@ describe('cssInject', () => {
     u.hScreen = 915;
     u.cssInject('spinner', { color: '#ff8800', center: '#202020' }, 'head', 'last');
     const css = document.getElementById('vlib_custom_css_spinner')?.textContent ?? '';
+    expect(u.cssPageSpinnerClass).toBe('vlib_page_spinner');
     expect(css).toContain('.vlib_page_spinner {');
     expect(css).toContain(`font-size: ${Math.floor(412 / 55)}px;`);
     expect(css).toContain('linear-gradient(to right, #ff8800 10%, rgba(255, 136, 0, 0) 42%)');

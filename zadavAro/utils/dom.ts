@@ -87,7 +87,7 @@ function spinnerCss(self: VantoUtils, options: Record<string, unknown>): string 
   const rgb = self.hexToRgb(color);
   const clear = rgb.r === undefined ? 'rgba(255, 255, 255, 0)' : `rgba(${rgb.r}, ${rgb.g}, ${rgb.b}, 0)`;
   const side = self.mobile ? Math.min(self.wScreen, self.hScreen) : 600;
-  const cls = '.' + self.spinnerClass;
+  const cls = '.' + self.cssPageSpinnerClass;
   const gradient = (opening: string): string => `${opening}, ${color} 10%, ${clear} 42%)`;
   const turn = `${SPINNER_ANIMATION} 1.4s infinite linear`;
   return [
