@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EXPOSED_STAGE_MEMBERS, VantoSetup } from './VantoSetup';
 import { buildRules } from '../rules';
-import type { VantoUtils } from '../utils/VantoUtils';
+import { createUtils, type VantoUtils } from '../utils/VantoUtils';
 import type { FuncList, Rules } from '../utils/types';
 import { iconScaleFactor } from './orientation';
 import { fileExtension } from './launch';
+import { FULL_HEIGHT_MARKER } from './splash';
 import { detectionMembers } from '../utils/detection';
 
 /** A utilities half reduced to what the stage half calls, with plain stand-ins. */
@@ -265,6 +266,60 @@ describe('preparatory entries and start', () => {
   });
 });
 
+/** The real page-element helper, for tests that read the head. */
+function realLoadFileInPage(): VantoUtils['loadFileInPage'] {
+  const real = createUtils();
+  real.locale = 'en';
+  return real.loadFileInPage.bind(real);
+}
+
+describe('viewport and colour scheme', () => {
+  it.each([
+    ['Chrome', 'chrome', 0],
+    ['Opera', 'opera', 150],
+    ['Opera', 'all', 150],
+  ])('%s with VIEWPORT_TARGET %j: the new viewport leads the head after %i ms', (name, target, delay) => {
+    vi.useFakeTimers();
+    document.head.replaceChildren();
+    const { stage } = makeStage(
+      { VIEWPORT: ['width=device-width', 'initial-scale=1'], VIEWPORT_TARGET: target },
+      { browser: { name, version: '100' }, loadFileInPage: realLoadFileInPage() },
+    );
+    stage.browserName = name.toLowerCase();
+    stage.manageViewport();
+    if (delay > 0) {
+      vi.advanceTimersByTime(delay - 1);
+      expect(document.head.querySelector('meta[name="viewport"]')).toBeNull();
+    }
+    vi.advanceTimersByTime(1);
+    const first = document.head.firstElementChild as HTMLMetaElement;
+    expect([first.name, first.content]).toEqual(['viewport', 'width=device-width,initial-scale=1']);
+    stage.manageViewport();
+    vi.advanceTimersByTime(delay);
+    expect(document.head.querySelectorAll('meta[name="viewport"]')).toHaveLength(1);
+  });
+
+  it('leaves the viewport alone by default', () => {
+    vi.useFakeTimers();
+    document.head.replaceChildren();
+    const { stage } = makeStage({}, { loadFileInPage: realLoadFileInPage() });
+    stage.manageViewport();
+    vi.runAllTimers();
+    expect(document.head.querySelector('meta[name="viewport"]')).toBeNull();
+  });
+
+  it('applying the dark scheme twice leaves one "color-scheme" element', () => {
+    document.head.replaceChildren();
+    const { stage } = makeStage({}, { loadFileInPage: realLoadFileInPage() });
+    stage.applyColorScheme();
+    expect((document.head.firstElementChild as HTMLMetaElement).content).toBe('light only');
+    stage.applyColorScheme('dark');
+    stage.applyColorScheme('dark');
+    const metas = document.head.querySelectorAll<HTMLMetaElement>('meta[name="color-scheme"]');
+    expect([...metas].map((m) => m.content)).toEqual(['dark only']);
+  });
+});
+
 describe('spinner', () => {
   it.each([
     ['', false],
@@ -334,6 +389,24 @@ describe('splash layers', () => {
     expect(blur.style.backgroundSize).toBe('cover');
     expect(utils.cssBlur).toHaveBeenCalledWith(blur, expect.any(String));
     expect(stage.splashOverlay.parentElement).toBe(document.body);
+  });
+
+  it.each([
+    ['a desktop', {}, 0, '768px'],
+    ['an Android phone', { mobile: true }, 0, '100%'],
+    ['a phone with the full-height marker', { mobile: true, uAgent: 'x ' + FULL_HEIGHT_MARKER }, 0, '100vh'],
+    ['an iPhone', { mobile: true, ios: true }, 0, '100vh'],
+    ['an iPhone whose window grew by 50 px', { mobile: true, ios: true }, 50, '100%'],
+    ['Chrome on an iPhone', { mobile: true, ios: true, ioschrome: true }, 0, ''],
+  ])('on %s the splash height becomes %j', (_name, device, grown, height) => {
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const { stage } = makeStage({}, device);
+    stage.createSplashOverlay();
+    stage.splashOverlay.style.height = '';
+    stage.hInnerOld.landscape = 768 + grown;
+    stage.updateSplashDimension();
+    expect(stage.splashOverlay.style.height).toBe(height);
+    expect(scroll).toHaveBeenCalledTimes(grown ? 1 : 0);
   });
 
   it('adds nothing to the page when skipped', () => {
