@@ -31,7 +31,7 @@ function fakeUtils(rules: Rules, over: Record<string, unknown> = {}): VantoUtils
     browser: { name: 'Chrome', version: '124' },
     game: { trackEvent: vi.fn(), trackScreen: vi.fn(), pause: vi.fn(), resume: vi.fn() },
     errorCss: 'err',
-    spinnerClass: 'vlib_page_spinner',
+    cssPageSpinnerClass: 'vlib_page_spinner',
     selfStoragesEmulated: 0,
     selfStoragesReady: 0,
     parentStorages: 0,

@@ -32,7 +32,7 @@ export const spinnerMembers = {
 
     const spinner = this.spinnerDiv;
     spinner.id = this.spinnerOverlayId;
-    spinner.className = this.utils.spinnerClass;
+    spinner.className = this.utils.cssPageSpinnerClass;
 
     this.spinnerActive = true;
     center.appendChild(spinner);

@@ -120,8 +120,6 @@ export class UtilsState {
   // --- DOM helpers ---
   /** Style class of the page spinner. */
   readonly cssPageSpinnerClass = 'vlib_page_spinner';
-  /** The same class under the name the stage half reads. */
-  readonly spinnerClass = this.cssPageSpinnerClass;
   /** Press delay of the single-event emulation, ms. */
   readonly pressDelay = 500;
 
