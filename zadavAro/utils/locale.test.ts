@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createUtils, type VantoUtils } from './VantoUtils';
 import { buildRules } from '../rules';
 import { localizePath, queryText } from './locale';
+import { stripTags } from './log';
 
 function utilsWith(search: string, nav: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): VantoUtils {
   const u = createUtils();
@@ -66,6 +67,17 @@ describe('language choice', () => {
     ['URL lang outside a custom LANG_LIST', 'lang=de', { language: 'en' }, { LANG_LIST: ['en', 'es'] }, 'en'],
   ])('%s', (_name, search, nav, extra, lang) => {
     expect(utilsWith(search, nav, extra).getLocale()).toBe(lang);
+  });
+});
+
+describe('a refused URL lang', () => {
+  it('is logged with its value readable on the console, markup included', () => {
+    const u = utilsWith('lang=%3Cimg%20src%3Dx%3E', { language: 'fr' });
+    const printLog = vi.spyOn(u, 'printLog');
+    expect(u.getLocale()).toBe('fr');
+    const line = String(printLog.mock.calls[0][0]);
+    expect(stripTags(line)).toBe(line);
+    expect(decodeURIComponent(line)).toContain('"<img src=x>"');
   });
 });
 

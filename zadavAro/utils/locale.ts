@@ -35,7 +35,8 @@ export const localeMembers = {
     const fromUrl = this.getUrlParam('lang');
     if (fromUrl !== '') {
       if (this.getArrayRule('LANG_LIST').includes(fromUrl)) return fromUrl;
-      this.printLog(`URL parameter lang ignored: "${fromUrl}" is not a supported language`);
+      // Percent-encoded, so that the console's tag removal cannot swallow the value.
+      this.printLog(`URL parameter lang ignored: "${encodeURIComponent(fromUrl)}" is not a supported language`);
     }
     const forced = this.getRule('LANG_FORCED');
     if (forced !== undefined && forced !== '') return String(forced);
