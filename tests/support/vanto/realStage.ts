@@ -97,8 +97,8 @@ export function makeStage(ruleOver: Partial<Rules> = {}, device: Device = DEVICE
   sizeWindow(width, height);
   const rules = { ...buildRules('dovarra'), ...ruleOver } as Rules;
   const utils = createUtils();
-  const nav = { userAgent: device.userAgent, platform: device.platform, language: 'en' } as Navigator;
-  utils.initLegacy(rules, [1.4, width, height, width, height, nav, 'https://games.example/dovarra/index.html']);
+  const nav = { userAgent: device.userAgent, platform: device.platform, language: 'en' } satisfies Partial<Navigator>;
+  utils.initLegacy(rules, [1.4, width, height, width, height, nav as Navigator, 'https://games.example/dovarra/index.html']);
   const log: MockInstance<VantoUtils['printLog']> = vi.spyOn(utils, 'printLog');
   vi.spyOn(utils, 'doStorageCheck').mockImplementation(() => undefined);
   const stage = new VantoSetup();
