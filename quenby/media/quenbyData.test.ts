@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import Phaser from '../../zq/phaser/index';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
 import { SpriteProperties } from '../../zq/assets/properties/spriteProperties';
-import { AudioProperties } from '../../zq/assets/properties/soundProperties';
+import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../../shell/project/boot/gameServices';
 import type { Config } from '../../shell/config/game';
 import type { KeyedList, RangeRecord } from '../../shell/project/boot/keyedList';

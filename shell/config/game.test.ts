@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
-import { AudioProperties } from '../../zq/assets/properties/soundProperties';
+import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
 import { bootWithDocuments, testGame } from '../testing/shippedData';
 import * as sizes from './game';

@@ -1,7 +1,7 @@
 // Test support: a headless game whose loader cache holds a game folder's data files, read from disk.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { bootHeadlessGame } from '../../zq/testing/headlessGame';
+import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
 import gameServices from '../project/boot/gameServices';
 import { CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_LIST } from '../config/game';
 import { isKeyedList, type KeyedList } from '../project/boot/keyedList';
