@@ -262,6 +262,14 @@ describe('game definition scalars', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  it('does not let text replace a container of the model', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    load('<levelAssets>[]</levelAssets><warnedTags>{}</warnedTags>');
+    expect(config.levelAssets.count).toBe(0);
+    expect(Array.isArray(config.levelAssets)).toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
   it('logs a document without gameSpecific and an empty container, keeping the defaults', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
