@@ -7,7 +7,7 @@ import {
   postToKeeper,
   replyContents,
   resolveKeeperOrigin,
-} from './KeeperClient';
+} from './keeperClient';
 import { createVantoStorage, storeIsReady, type SelfStore, type SelfStoreOptions } from './SelfStore';
 import {
   cookieExpired,
@@ -18,7 +18,7 @@ import {
   makeSecureCookieValue,
   splitCopy,
   splitFirst,
-} from './CookieEmulation';
+} from './cookieEmulation';
 
 /** Key written and removed to test a page store. */
 const STORE_TEST_KEY = '__vanto_storage_test__';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ancestorOrigin, resolveKeeperOrigin } from './KeeperClient';
+import { ancestorOrigin, resolveKeeperOrigin } from './keeperClient';
 
 const KEEPER = 'https://keeper.example';
 const LAUNCHER = 'https://play.kestrow.test/index.html';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COOKIE_COPY_SEPARATOR, cookieExpired, cookieNameAndRest, joinCopy, splitCopy } from './CookieEmulation';
+import { COOKIE_COPY_SEPARATOR, cookieExpired, cookieNameAndRest, joinCopy, splitCopy } from './cookieEmulation';
 
 const NOW = Date.UTC(2026, 5, 1);
 
