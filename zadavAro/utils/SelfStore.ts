@@ -240,8 +240,9 @@ function enumerableView(store: SelfStore): SelfStore {
       return true;
     },
     deleteProperty: (t, p) => {
-      if (typeof p !== 'string' || !isStored(t, p)) return Reflect.deleteProperty(t, p);
-      t.removeItem(p);
+      if (typeof p !== 'string') return Reflect.deleteProperty(t, p);
+      // The store's own members stay; deleting a name only ever removes a stored key.
+      if (isStored(t, p)) t.removeItem(p);
       return true;
     },
     ownKeys: (t) => storedKeys(t),
