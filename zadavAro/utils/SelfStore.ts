@@ -127,7 +127,8 @@ function drop(t: SelfStore, k: string): void {
   if (!isStored(t, k)) return;
   const reserved = isReserved(k);
   const list = orderOf(t)[reserved ? 'safe' : 'plain'];
-  list.splice(list.indexOf(k), 1);
+  // Stores are mostly emptied from one end: look there first.
+  list.splice(list[list.length - 1] === k ? list.length - 1 : list.indexOf(k), 1);
   if (reserved) delete t.safe[k];
   else delete (t as unknown as Record<string, unknown>)[k];
 }
