@@ -342,6 +342,15 @@ describe('texts', () => {
 });
 
 describe('media the data names', () => {
+  it('starts only animations that the sheets define, and gives every sheet frames', () => {
+    for (const [key, record] of Object.entries(gameServices.AssetProperties!.Dynamic.loadedProperties)) {
+      if (!(record instanceof SpriteProperties)) continue;
+      const animations = record.animations ?? {};
+      if (record.defaultAnimation !== null) expect(Object.keys(animations), key).toContain(record.defaultAnimation);
+      for (const [id, animation] of Object.entries(animations)) expect(animation.frames.length, `${key} ${id}`).toBeGreaterThan(0);
+    }
+  });
+
   it('names each picture, sheet, sound and font once, below the game media folder', () => {
     const files = namedMediaFiles('pellith');
     expect(files.filter((f) => f.kind === 'image' && f.path.startsWith('assets/game/assets/items/'))).toHaveLength(37);

@@ -263,6 +263,15 @@ describe('texts', () => {
 });
 
 describe('media the data names', () => {
+  it('starts only animations that the sheets define, and gives every sheet frames', () => {
+    for (const [key, record] of Object.entries(gameServices.AssetProperties!.Dynamic.loadedProperties)) {
+      if (!(record instanceof SpriteProperties)) continue;
+      const animations = record.animations ?? {};
+      if (record.defaultAnimation !== null) expect(Object.keys(animations), key).toContain(record.defaultAnimation);
+      for (const [id, animation] of Object.entries(animations)) expect(animation.frames.length, `${key} ${id}`).toBeGreaterThan(0);
+    }
+  });
+
   it('names the sounds of the scene and the screens', () => {
     expect(namedMediaFiles('quenby').filter((f) => f.kind === 'sound').map((f) => f.path).sort()).toEqual([
       'audio/music/menu_music',
