@@ -35,24 +35,8 @@ export const LAUNCHER_GAMES = [
   { name: 'Quenby', scene: 'rhythmTracks', color: '#f5a536', shade: '#b8562c' },
 ] as const;
 
-/** A box in a picture's pixels. */
-export type PictureBox = {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-};
-
-/** What the title painter draws: the title's words, and the box its lettering keeps to. */
-export type LauncherTitleParams = {
-  title: string;
-  lettering: PictureBox;
-};
-
-export interface LauncherTitleItem extends PictureItem {
-  painter: 'launcherTitle';
-  params: LauncherTitleParams;
-}
+/** The title picture of one language: drawn by the title painter, so its parameters hold the lettering box. */
+export type LauncherTitleItem = Extract<PictureItem, { painter: 'launcherTitle' }>;
 
 const TITLE_WIDTH = 1200;
 const TITLE_HEIGHT = 300;

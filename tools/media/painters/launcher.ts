@@ -1,9 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { registerPainter } from './index.ts';
 import { PAL, fillCircle, fillPoly, fillRound, fillText, fitFont, measureText, outlinedText, ribbon, seededRandom, sparkle, type Font } from './launcherKit.ts';
 import { cssFont } from '../fonts.ts';
-import type { LauncherTitleParams } from '../artbook/launcher.ts';
 import { frontDesk, hiddenObjects, rhythmTracks, type Scene } from './launcherScenes.ts';
+import type { Painter } from './painter.ts';
 
 type Ctx = SKRSContext2D;
 
@@ -11,10 +10,10 @@ const TITLE_FONT = 'angostura_rgbold';
 /** Texts that change with the language: this family covers every letter of the seven languages. */
 const LABEL_FONT = 'arialbold';
 
-const SCENES: Record<string, Scene> = { frontDesk, hiddenObjects, rhythmTracks };
+const SCENES = { frontDesk, hiddenObjects, rhythmTracks } satisfies Record<string, Scene>;
 
 /** Sunburst background, lightest near the top centre where the title sits. */
-registerPainter('launcherBackground', (ctx, w, h) => {
+const launcherBackground: Painter = (ctx, w, h) => {
   const cx = w / 2;
   const cy = h * 0.3;
   const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, h * 0.95);
@@ -48,7 +47,13 @@ registerPainter('launcherBackground', (ctx, w, h) => {
     ctx.fillStyle = color;
     ctx.fill();
   }
-});
+};
+
+/** A box in a picture's pixels. */
+export type PictureBox = { x: number; y: number; width: number; height: number };
+
+/** The title's words, and the box its lettering keeps to. */
+export type LauncherTitleParams = { title: string; lettering: PictureBox };
 
 /** Ink extents of a text drawn at the alphabetic baseline, from its start. */
 function inkOf(ctx: Ctx, text: string, font: Font): { ascent: number; descent: number; width: number } {
@@ -72,8 +77,7 @@ const TAG_SHADOW = 0.05;
  * The bundle's title as a logo: the first words on a tilted red tag, the last word large in gold beside it.
  * Everything is drawn inside the lettering box; the rest of the picture stays empty.
  */
-registerPainter('launcherTitle', (ctx, _w, _h, p) => {
-  const { title, lettering: box } = p as LauncherTitleParams;
+const launcherTitle: Painter<LauncherTitleParams> = (ctx, _w, _h, { title, lettering: box }) => {
   const words = title.split(' ');
   const name = words.pop() ?? '';
   const lines = words.length > 1 ? [words.slice(0, -1).join(' '), words[words.length - 1]] : words;
@@ -137,16 +141,16 @@ registerPainter('launcherTitle', (ctx, _w, _h, p) => {
   sparkle(ctx, nameRight - size * 0.05, baseline - nameInk.ascent * k - size * 0.02, size * 0.11, PAL.cream);
   sparkle(ctx, nameLeft + size * 0.5, baseline - nameInk.ascent * k + size * 0.02, size * 0.07, PAL.cream);
   sparkle(ctx, nameRight - size * 0.25, baseline + size * 0.02, size * 0.07, PAL.gold);
-});
+};
 
 /** The "select your game" ribbon. */
-registerPainter('launcherSelect', (ctx, w, h, p) => {
-  const text = String(p.text);
+const launcherSelect: Painter<{ text: string }> = (ctx, w, h, p) => {
+  const text = p.text;
   ribbon(ctx, w * 0.1, h * 0.08, w * 0.8, h * 0.66, PAL.red, PAL.darkRed, PAL.ink);
   ctx.textBaseline = 'middle';
   const font = fitFont(ctx, text, LABEL_FONT, h * 0.46, w * 0.74);
   outlinedText(ctx, text, w / 2, h * 0.43, font, 'center', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2 });
-});
+};
 
 function playButton(ctx: Ctx, right: number, cy: number, text: string, height: number): void {
   const font = fitFont(ctx, text, LABEL_FONT, height * 0.5, 150);
@@ -166,9 +170,8 @@ function playButton(ctx: Ctx, right: number, cy: number, text: string, height: n
 const SCENE_DESIGN_HEIGHT = 290;
 
 /** A game tile: a card in the game's colour with its scene, its name and a play button. */
-registerPainter('launcherTile', (ctx, w, h, p) => {
-  const color = String(p.color);
-  const shade = String(p.shade);
+const launcherTile: Painter<{ name: string; scene: keyof typeof SCENES; color: string; shade: string; play: string }> = (ctx, w, h, p) => {
+  const { color, shade } = p;
   const m = 6;
   const cardH = h - 18;
   fillRound(ctx, m, m + 8, w - m * 2, cardH, 40, shade);
@@ -184,8 +187,8 @@ registerPainter('launcherTile', (ctx, w, h, p) => {
   ctx.roundRect(sx, sy, sw, sh, 24);
   ctx.clip();
   ctx.translate(sx, sy);
-  const scene = SCENES[String(p.scene)];
-  if (!scene) throw new Error(`launcher tile: no scene "${String(p.scene)}"`);
+  const scene: Scene | undefined = SCENES[p.scene];
+  if (!scene) throw new Error(`launcher tile: no scene "${p.scene}"`);
   const k = sh / SCENE_DESIGN_HEIGHT;
   ctx.scale(k, k);
   scene(ctx, sw / k, SCENE_DESIGN_HEIGHT);
@@ -193,15 +196,15 @@ registerPainter('launcherTile', (ctx, w, h, p) => {
   // name and play button on the band below the scene
   const bandY = sy + sh + 5;
   const cy = bandY + (m + cardH - bandY) / 2;
-  const name = String(p.name);
+  const name = p.name;
   ctx.textBaseline = 'middle';
   const font = fitFont(ctx, name, TITLE_FONT, 66, w * 0.5);
   outlinedText(ctx, name, sx + 6, cy, font, 'left', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2, shadow: { color: shade, dy: 4 } });
-  playButton(ctx, w - sx, cy - 3, String(p.play), 56);
-});
+  playButton(ctx, w - sx, cy - 3, p.play, 56);
+};
 
 /** No connection: a Wi-Fi sign fading out, with a red cross badge; drawn small in the middle, as the page scales it up. */
-registerPainter('noconnIcon', (ctx, w, h) => {
+const noconnIcon: Painter = (ctx, w, h) => {
   ctx.scale(w / 250, h / 250);
   const c = 120;
   const r = 58;
@@ -236,4 +239,6 @@ registerPainter('noconnIcon', (ctx, w, h) => {
   ctx.moveTo(b + 8, b - 8);
   ctx.lineTo(b - 8, b + 8);
   ctx.stroke();
-});
+};
+
+export const LAUNCHER_PAINTERS = { launcherBackground, launcherTitle, launcherSelect, launcherTile, noconnIcon };
