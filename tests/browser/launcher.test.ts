@@ -240,12 +240,18 @@ describe('title lettering under the banner', () => {
   });
 });
 
+/** A phone held upright, 390 x 844. */
+const PHONE_UPRIGHT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
 describe('screenshots', () => {
   it.each([
     ['launcher-phone-landscape', DEVICES.androidPhoneLandscape, 'de-DE'],
     ['launcher-phone-portrait', DEVICES.androidPhonePortrait, 'pl-PL'],
     ['launcher-desktop', DEVICES.desktop, 'en-US'],
     ['launcher-wide', { viewport: { width: 960, height: 400 } }, 'es-ES'],
+    ['launcher-upright-en', PHONE_UPRIGHT, 'en-US'],
+    ['launcher-upright-de', PHONE_UPRIGHT, 'de-DE'],
+    ['launcher-upright-es', PHONE_UPRIGHT, 'es-ES'],
   ])('%s', async (name, device, locale) => {
     const { page, context, errors } = await openPage(browser(), 'index.html', { ...device, locale });
     await ready(page);

@@ -310,12 +310,18 @@ describe('no-connection upright column', () => {
   });
 });
 
+/** A phone held upright, 390 x 844. */
+const PHONE_UPRIGHT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
 describe('screenshots', () => {
   it.each([
     ['noconnection-phone-landscape', DEVICES.androidPhoneLandscape, 'noconnection.html?lang=de'],
     ['noconnection-phone-portrait', DEVICES.androidPhonePortrait, 'noconnection.html?lang=pl'],
     ['noconnection-phone-portrait-en', DEVICES.androidPhonePortrait, 'noconnection.html'],
     ['noconnection-desktop', DEVICES.desktop, 'noconnection.html?lang=ar'],
+    ['noconnection-upright-en', PHONE_UPRIGHT, 'noconnection.html'],
+    ['noconnection-upright-de', PHONE_UPRIGHT, 'noconnection.html?lang=de'],
+    ['noconnection-upright-es', PHONE_UPRIGHT, 'noconnection.html?lang=es'],
   ])('%s', async (name, device, path) => {
     const { page, context, errors } = await openPage(browser(), path, device);
     await screenshot(page, name);
