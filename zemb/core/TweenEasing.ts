@@ -50,6 +50,12 @@ export const TweenEasing = {
 
   ExponentialIn: (k: number): number => (k === 0 ? 0 : 1024 ** (k - 1)),
   ExponentialOut: (k: number): number => (k === 1 ? 1 : 1 - 2 ** (-10 * k)),
+  ExponentialInOut: (k: number): number => {
+    if (k === 0) return 0;
+    if (k === 1) return 1;
+    const u = k * 2;
+    return u < 1 ? 0.5 * 1024 ** (u - 1) : 0.5 * (2 - 2 ** (-10 * (u - 1)));
+  },
 
   CircularIn: (k: number): number => 1 - Math.sqrt(1 - k * k),
   CircularOut: (k: number): number => Math.sqrt(1 - (k - 1) * (k - 1)),
