@@ -170,9 +170,9 @@ describe('game 1 page boots the engine', () => {
 
 describe('game 1 page sends browsers that may not play away', () => {
   it.each([
-    ['an old browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/536.5 (KHTML, like Gecko) Chrome/19.0.1084.9 Safari/536.5', 'lowversion.html'],
-    ['an unknown browser', 'Kestrow-Probe/1.0 (X11; Linux x86_64)', 'unsupported.html'],
-  ])('%s lands on its page with the query kept', async (_label, userAgent, target) => {
+    ['an old browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/536.5 (KHTML, like Gecko) Chrome/19.0.1084.9 Safari/536.5', 'lowversion.html', 'Your browser is too old'],
+    ['an unknown browser', 'Kestrow-Probe/1.0 (X11; Linux x86_64)', 'unsupported.html', 'Your browser is unsupported'],
+  ])('%s lands on its page with the query kept', async (_label, userAgent, target, title) => {
     const context = await browser().newContext({ ...DEVICES.desktop, userAgent });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -181,6 +181,9 @@ describe('game 1 page sends browsers that may not play away', () => {
     await page.waitForURL(`**/dovarra/${target}?tunein=no&lang=de`);
     await page.waitForLoadState('load');
     expect(new URL(page.url()).pathname).toMatch(new RegExp(`/dovarra/${target}$`));
+    expect(await page.title()).toBe(title);
+    await page.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.complete);
+    expect(await page.evaluate(() => (document.querySelector('img') as HTMLImageElement).naturalWidth)).toBe(800);
     await screenshot(page, `zemb-${target.replace('.html', '')}`);
     expect(errors).toEqual([]);
     await context.close();
