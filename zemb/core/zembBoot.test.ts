@@ -81,4 +81,21 @@ describe('window hooks', () => {
     window.zembResize?.(new Event('resize'));
     expect([app.lastWidth, app.lastHeight]).toEqual([window.innerWidth, window.innerHeight]);
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('orientation events reach the application unless it is Chrome on Android (%s)', (androidChrome, calls) => {
+    installZembHooks();
+    ZembEntryPoint.isSupported = true;
+    zembOnLoad();
+    const app = Application.instance!;
+    app.isAndroidChrome = androidChrome;
+    let seen = 0;
+    app.onOrientationchange = () => {
+      seen++;
+    };
+    window.zembOrientationChange?.(new Event('orientationchange'));
+    expect(seen).toBe(calls);
+  });
 });
