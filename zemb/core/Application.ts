@@ -1,14 +1,14 @@
 import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, type IRenderer } from 'pixi.js-legacy';
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 import {
   engineLinks,
   type EffectManagerLink,
   type RotateScreenLink,
   type ScreenManagerLink,
   type SoundOutputLink,
-} from './EngineLinks';
+} from './engineLinks';
 import { TweenManager } from './TweenManager';
-import type { ZembConfig } from './ZembConfig';
+import type { ZembConfig } from './zembConfig';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
 /** Element id of the renderer's canvas. */

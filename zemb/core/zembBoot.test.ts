@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HEADLESS_SETTINGS } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 import { BLANKED_STRING, installZembHooks, zembOnLoad } from './zembBoot';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
