@@ -1,0 +1,21 @@
+import type { Container } from 'pixi.js-legacy';
+import { kitAnimations, type KitAnimation } from './kitClips';
+import { SEffect } from './SEffect';
+
+/** A one-shot clip animation at a point of a layer. */
+export class SEffectAnimo extends SEffect {
+  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown>) {
+    super(name, x, y, layer, loops, params);
+    const clip: KitAnimation = kitAnimations.create(name);
+    this.clip = clip;
+    clip.position.set(x, y);
+    layer.addChild(clip);
+    clip.onEndAnimation(this, () => this.onEndLoop());
+  }
+
+  override free(): void {
+    const clip = this.clip as KitAnimation | null;
+    super.free();
+    clip?.free();
+  }
+}
