@@ -5,6 +5,15 @@ import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
+import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
-export const ARTBOOK: ArtItem[] = [...LAUNCHER_ART, ...SPLASH_ART, ...ZQ_VIEWS_FIXTURE_ART, ...ZQ_SOUND_FIXTURE_ART, ...ZEMB_NOTICE_ART, ...ZEMB_PARTICLE_ART];
+export const ARTBOOK: ArtItem[] = [
+  ...LAUNCHER_ART,
+  ...SPLASH_ART,
+  ...ZQ_VIEWS_FIXTURE_ART,
+  ...ZQ_SOUND_FIXTURE_ART,
+  ...ZEMB_NOTICE_ART,
+  ...ZEMB_PARTICLE_ART,
+  ...ZEMB_CLIPS_FIXTURE_ART,
+];
