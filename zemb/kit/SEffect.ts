@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js-legacy';
-import type { KitAnimation, KitClip } from './kitClips';
+import { isKitAnimation, type KitClip } from './kitClips';
 
 export type EffectCallback = (effect: never) => void;
 
@@ -37,8 +37,8 @@ export class SEffect {
     if (this.m_endCompleteCaller && this.m_endCompleteCallback) this.m_endCompleteCallback.call(this.m_endCompleteCaller, this);
     if (this.deleteAtTheEnd) this.isAwaitingDelete = true;
     else {
-      const clip = this.clip as KitAnimation | null;
-      clip?.gotoAndStop?.(clip.totalFrames - 1);
+      const clip = this.clip;
+      if (isKitAnimation(clip)) clip.gotoAndStop(clip.frameCount - 1);
     }
   }
 

@@ -1,12 +1,13 @@
 import type { Container } from 'pixi.js-legacy';
-import { kitAnimations, type KitAnimation } from './kitClips';
+import { Animation } from '../core/index';
 import { SEffect } from './SEffect';
 
 /** A one-shot clip animation at a point of a layer. */
 export class SEffectAnimo extends SEffect {
   constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown>) {
     super(name, x, y, layer, loops, params);
-    const clip: KitAnimation = kitAnimations.create(name);
+    // Made directly, not through the factory: a picture name gives no picture.
+    const clip = new Animation(name);
     this.clip = clip;
     clip.position.set(x, y);
     layer.addChild(clip);
@@ -14,7 +15,7 @@ export class SEffectAnimo extends SEffect {
   }
 
   override free(): void {
-    const clip = this.clip as KitAnimation | null;
+    const clip = this.clip as Animation | null;
     super.free();
     clip?.free();
   }

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../core/index';
-import { getKitClip, isKitAnimation, type KitAnimation } from './kitClips';
+import { getKitClip, isKitAnimation } from './kitClips';
 import { SEffect } from './SEffect';
 import { GuiButton } from './gui/GuiButton';
 import { GuiClip } from './gui/GuiClip';
@@ -29,11 +29,11 @@ export class SEffectGui extends SEffect {
   /** One control per record of the layout whose slot the layout clip has. */
   parseControls(layoutName: string): void {
     const table = readUi();
-    const clip = this.clip as (KitAnimation & { getInstance?: (n: string) => Container | null | undefined }) | null;
+    const clip = this.clip;
     for (const record of table) {
       if (record.gui !== layoutName) continue;
       const controlName = record.control ?? '';
-      const slot = clip?.getInstance?.(controlName) as GuiSlot | null | undefined;
+      const slot = isKitAnimation(clip) ? (clip.getInstance(controlName) as GuiSlot | undefined) : undefined;
       if (!slot) {
         Application.log(`SEffectGui ${layoutName}: no instance [${controlName}] for its control`);
         continue;
@@ -91,8 +91,7 @@ export class SEffectGui extends SEffect {
 
   /** A press resumes a clip that stopped itself and is remembered by name. */
   onUIPress(control: GuiControl): void {
-    const clip = this.clip as KitAnimation | null;
-    clip?.resume?.();
+    if (isKitAnimation(this.clip)) this.clip.resume();
     this.pressedName = control.name;
   }
 

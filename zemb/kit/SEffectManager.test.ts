@@ -1,68 +1,24 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { SEffectManager, type ManagedEffect } from './SEffectManager';
-import { kitAnimations, type KitAnimation } from './kitClips';
+import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
+import type { Animation } from '../core/index';
 import { SEffectAnimo } from './SEffectAnimo';
 import { SEffectGui } from './SEffectGui';
 import { SEffectNano } from './SEffectNano';
 import { NanoEffect } from './nano/NanoEffect';
 import type { NanoData } from './nano/nanoData';
 
-/** A clip of `frames` frames of 10 ms that plays as the engine's clip player does. */
-class FrameClip extends Container implements KitAnimation {
-  static made: FrameClip[] = [];
-  currentFrame = 0;
-  loop = true;
-  stopped = false;
-  shown = 0;
-  private time = 0;
-  private endCaller: object | null = null;
-  private endFn: ((clip: KitAnimation) => void) | null = null;
-  constructor(public totalFrames: number, public clipName: string) {
-    super();
-    FrameClip.made.push(this);
-  }
-  update(ms: number): void {
-    if (this.stopped || this.totalFrames <= 1) return;
-    this.time += ms;
-    if (this.time < 10) return;
-    this.time -= 10;
-    this.shown = this.currentFrame + 1;
-    this.currentFrame++;
-    if (this.currentFrame >= this.totalFrames) {
-      if (this.loop) this.currentFrame = 0;
-      else this.stopped = true;
-      if (this.endCaller && this.endFn) this.endFn.call(this.endCaller, this);
-    }
-  }
-  onEndAnimation(caller: object | null, fn: ((clip: KitAnimation) => void) | null): void {
-    this.endCaller = caller;
-    this.endFn = fn;
-  }
-  gotoAndStop(frame: number): void {
-    this.shown = Math.max(1, Math.min(frame, this.totalFrames));
-    this.stopped = true;
-  }
-  stop(): void {
-    this.stopped = true;
-  }
-  resume(): void {
-    this.stopped = false;
-  }
-  getInstance(name: string): Container | null {
-    return (this.children.find((c) => c.name === name) as Container | undefined) ?? null;
-  }
-  free(): void {
-    this.destroy();
-  }
-}
-
-const realCreate = kitAnimations.create;
+const key = (n: number, o?: string) => ({ n, i: 0, k: 0, x: 0, y: 0, ...(o ? { o } : {}) });
 let layer: Container;
 beforeEach(() => {
   layer = new Container();
-  FrameClip.made = [];
-  kitAnimations.create = (name) => new FrameClip(4, name);
+  // Clips of four frames of 10 ms; the card layout holds a slot named "x".
+  registerClipFile(
+    'fx/clips.json',
+    clipFile(['puff', 'a', 'b', 'card'].map((n) => ({ n, f: 4, r: 100, l: [{ f: [key(0, n === 'card' ? 'x' : undefined)] }] }))),
+  );
   (globalThis as { nano?: NanoData }).nano = {
     effects: { sparks: [{ emitter: 'e', pos_x: 0, pos_y: 0 }], both: [{ emitter: 'e', pos_x: 0, pos_y: 0 }] },
     emitters: {
@@ -78,7 +34,7 @@ beforeEach(() => {
   (globalThis as { ui?: unknown }).ui = [{ gui: 'both', control: 'x', type: 'clip', link: 'a' }, { gui: 'card', control: 'x', type: 'clip', link: 'a' }];
 });
 afterEach(() => {
-  kitAnimations.create = realCreate;
+  clearClips();
   SEffectManager.effectKinds.clear();
   delete (globalThis as { nano?: NanoData }).nano;
   delete (globalThis as { ui?: unknown }).ui;
@@ -125,7 +81,7 @@ describe('SEffectManager', () => {
   });
 
   it('an unknown name gives a clip effect of a clip that shows nothing', () => {
-    kitAnimations.create = realCreate;
+    clearClips();
     const m = new SEffectManager();
     const fx = m.createEffect('nothing', 0, 0, layer) as SEffectAnimo;
     m.update(16);
@@ -189,8 +145,8 @@ describe('SEffectManager', () => {
     let calls = 0;
     fx.onComplete({}, () => calls++);
     for (let i = 0; i < 10; i++) m.update(10);
-    const clip = FrameClip.made[0];
-    expect([calls, clip.stopped, clip.shown, m.effects.length, fx.isAwaitingDelete]).toEqual([1, true, 3, 1, false]);
+    const clip = fx.clip as Animation;
+    expect([calls, clip.stopped, clip.currentFrame + 1, m.effects.length, fx.isAwaitingDelete]).toEqual([1, true, 3, 1, false]);
   });
 
   it('an effect created by a completion listener is first updated in the next frame', () => {
@@ -202,9 +158,10 @@ describe('SEffectManager', () => {
     });
     for (let i = 0; i < 4; i++) m.update(10);
     expect(second).not.toBeNull();
-    expect(FrameClip.made[1].currentFrame).toBe(0);
+    const clip = second!.clip as Animation;
+    expect(clip.currentFrame).toBe(0);
     m.update(10);
-    expect(FrameClip.made[1].currentFrame).toBe(1);
+    expect(clip.currentFrame).toBe(1);
   });
 
   it('moving a particle effect moves its live particles to the point plus their emitter offset', () => {

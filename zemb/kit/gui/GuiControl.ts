@@ -2,7 +2,7 @@ import { Texture, type Container, type FederatedPointerEvent } from 'pixi.js-leg
 import { getKitClip, isKitAnimation, type KitClip } from '../kitClips';
 
 /** A layout's child instance that a control wraps; it keeps its position at wrapping time. */
-export type GuiSlot = Container & { ox?: number; oy?: number; texture?: Texture | null; overrideTextureName?: string };
+export type GuiSlot = Container & { ox?: number; oy?: number; texture?: Texture | null; override?: { texture: string | null } };
 
 /** A listener of a control: called on its caller with the control (and the renderer's event for move, over and out). */
 export type ControlListener = (control: never, event?: FederatedPointerEvent) => void;
@@ -69,7 +69,7 @@ export class GuiControl {
     if (slot.children.length === 0) {
       // Blank the placeholder picture, and keep later keyframes from putting it back.
       if ('texture' in slot) slot.texture = Texture.EMPTY;
-      slot.overrideTextureName = '';
+      if (slot.override) slot.override.texture = '';
     }
     this.canvas = slot;
     slot.ox = slot.x;
