@@ -18,8 +18,31 @@ export interface ScreenManagerLink {
 
 export interface ScreenManagerClass {
   new (): ScreenManagerLink;
+  /** The game's screen manager. */
+  instance?: ScreenManagerLink | null;
   /** The first loader screen. */
   SC_PRELOAD: number;
+  /** The sound-loading screen. */
+  SC_SOUND_LOADER?: number;
+  SC_MAIN_MENU?: number;
+  /** The particle sandbox. */
+  SC_SANBOX_NANO_VIEW?: number;
+}
+
+/** What the sound outputs call of the game's loader screen. */
+export interface LoaderScreenLink {
+  totalFiles: number;
+  load(): void;
+}
+
+export interface LoaderScreenClass {
+  /** The current loader screen, or none. */
+  instance: LoaderScreenLink | null;
+}
+
+export interface GameScreenClass {
+  /** The game screen, or none. */
+  instance: { fixGameScale(): void } | null;
 }
 
 /** World scale and camera offsets read by the canvas transform. */
@@ -41,20 +64,6 @@ export interface RotateScreenLink {
   onResize(): void;
 }
 
-export interface LayoutLink {
-  scale: number;
-  ALIGN_TOP_LEFT: number;
-  align: number;
-  /** Fits and aligns the stage to a window of that size. */
-  layout(width: number, height: number): void;
-}
-
-export interface SoundOutputLink {
-  pauseAll(): void;
-  resumeAll(): void;
-  isMuted(): boolean;
-}
-
 export interface EngineLinks {
   SEffectManager: new () => EffectManagerLink;
   GuiManager: ScreenManagerClass;
@@ -62,7 +71,8 @@ export interface EngineLinks {
   Global: GlobalLink;
   Cheats: CheatsLink;
   RotateScreen: new (layer: Container) => RotateScreenLink;
-  Layout: LayoutLink;
+  GuiLoader: LoaderScreenClass;
+  GuiGame: GameScreenClass;
 }
 
 /** The classes linked in so far. */

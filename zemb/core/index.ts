@@ -17,8 +17,9 @@ export type {
   GlobalLink,
   CheatsLink,
   RotateScreenLink,
-  LayoutLink,
-  SoundOutputLink,
+  LoaderScreenLink,
+  LoaderScreenClass,
+  GameScreenClass,
 } from './engineLinks';
 export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
