@@ -64,7 +64,65 @@ export interface RotateScreenLink {
   onResize(): void;
 }
 
-export interface EngineLinks {
+/** The style record that screens hand to a text control. */
+export interface GuiTextStyle {
+  size: number;
+  font: string;
+  fill: string;
+  strokeThickness: number;
+  stroke?: string;
+  align: number;
+  valign: number;
+  wordWrap: boolean;
+  wordWrapWidth: number;
+}
+
+export type ControlCallback = (this: unknown, control: GuiControlLink) => void;
+
+/** What screens call of every control. */
+export interface GuiControlLink {
+  name: string;
+  free(): void;
+  update?(ms: number): void;
+  addPressListener?(caller: unknown, callback: ControlCallback): void;
+  addReleaseListener?(caller: unknown, callback: ControlCallback): void;
+  setMoveListener?(caller: unknown, callback: ControlCallback): void;
+}
+
+type ControlClass<T> = new (slot: Container, ...more: string[]) => GuiControlLink & T;
+
+/** The control kinds that screens build from layout records, and their type words. */
+export interface GuiKindLinks {
+  GuiControl: {
+    TYPE_TEXT: string;
+    TYPE_CLIP: string;
+    TYPE_TOGGLE: string;
+    TYPE_BUTTON: string;
+    TYPE_4STATES: string;
+    TYPE_POINTER_CLIP: string;
+    TYPE_FX: string;
+    TYPE_CONTENT: string;
+  };
+  GuiText: ControlClass<{ baseWidth?: number; setClip(name: string): void; setStyle(style: GuiTextStyle): void; setTextLocalized(key: string): void }>;
+  GuiClip: ControlClass<{ setClip(name: string): void }>;
+  GuiButton: ControlClass<{ setClip(name: string): void; attachScreen(screen: unknown): void }>;
+  GuiOnOff: ControlClass<{ setOnClip(name: string): void; setOffClip(name: string): void; changeState(state: number): void }> & { ST_ON: number };
+  GuiThumbs4State: ControlClass<object>;
+  GuiFx: ControlClass<{ playFx(name: string): void }>;
+  GuiContent: ControlClass<object>;
+}
+
+/** A one-shot clip effect, as screens use it for transitions. */
+export interface ClipEffectLink {
+  params: Record<string, unknown> | null;
+  isAwaitingDelete: boolean;
+  onComplete(caller: unknown, callback: (this: unknown, effect: ClipEffectLink) => void): void;
+  update(ms: number): void;
+  free(): void;
+}
+
+export interface EngineLinks extends GuiKindLinks {
+  SEffectAnimo: new (clipName: string, x: number, y: number, parent: Container, loops: number, params?: Record<string, unknown> | null) => ClipEffectLink;
   SEffectManager: new () => EffectManagerLink;
   GuiManager: ScreenManagerClass;
   QVRNHandler: new () => object;
