@@ -1,0 +1,100 @@
+import type { ArtItem } from '../types.ts';
+import type { SoundRecipe } from '../sound/synth.ts';
+
+/** Game 1's sounds folder in the bundle. */
+export const ZEMB_SOUNDS_DIR = 'dovarra/media/sounds';
+
+const music = (bpm: number, chords: string[], seed: number, extra: Partial<Extract<SoundRecipe, { type: 'music' }>> = {}): SoundRecipe => ({
+  type: 'music',
+  bpm,
+  chords,
+  beatsPerChord: 4,
+  repeats: 1,
+  seed,
+  ...extra,
+});
+const sting = (notes: string[], step = 0.12, duration = 0.35): SoundRecipe => ({ type: 'tone', notes, duration, step, wave: 'triangle', release: 0.2 });
+const blip = (notes: (string | number)[], duration: number, wave: 'sine' | 'triangle' | 'square' | 'saw' = 'triangle', more: object = {}): SoundRecipe => ({
+  type: 'tone',
+  notes,
+  duration,
+  wave,
+  ...more,
+});
+
+/** Recipe of every sound file of game 1, by file name (the `file` of its sound table). */
+export const ZEMB_SOUND_RECIPES: Record<string, SoundRecipe> = {
+  mus_title: music(112, ['C', 'G', 'Am', 'F'], 1, { lead: 'triangle' }),
+  mus_tutorial_level: music(100, ['F', 'C', 'Dm', 'Bb'], 2),
+  mus_store_sting: sting(['C5', 'E5', 'G5', 'C6']),
+  mus_loose_sting: sting(['G4', 'F4', 'D4', 'C4'], 0.18, 0.45),
+  mus_level_selection: music(104, ['D', 'A', 'Bm', 'G'], 3, { lead: 'sine' }),
+  mus_initial_cutscene: music(92, ['Am', 'F', 'C', 'G'], 4),
+  mus_end_level: sting(['C5', 'G5', 'E5', 'C6', 'G6'], 0.1, 0.4),
+  mus_end_game: music(96, ['C', 'F', 'G', 'C'], 5, { lead: 'triangle' }),
+  mus_dad_challenges: sting(['E4', 'G4', 'B4', 'E5'], 0.14, 0.4),
+  mus_end_game_expert: music(120, ['G', 'D', 'Em', 'C'], 6, { lead: 'square' }),
+  bg_store_and_gameplay: music(90, ['Fmaj7', 'Em7', 'Dm7', 'Cmaj7'], 7, { volume: 0.6 }),
+  mus_gameplay_1: music(124, ['C', 'Am', 'F', 'G7'], 8),
+  mus_gameplay_2: music(128, ['G', 'Em', 'C', 'D'], 9),
+  mus_gameplay_3: music(132, ['A', 'F#m', 'D', 'E'], 10, { lead: 'square' }),
+  mus_gameplay_4: music(136, ['Dm', 'Bb', 'F', 'C'], 11, { lead: 'saw' }),
+  snd_ply_grab: blip(['E5'], 0.08, 'square', { slide: 1.3 }),
+  snd_ply_release: blip(['C5'], 0.08, 'square', { slide: 0.75 }),
+  snd_ply_done: blip(['C5', 'E5', 'G5'], 0.1, 'triangle', { step: 0.06 }),
+  snd_ply_arrive: blip(['G4', 'C5'], 0.12, 'sine', { step: 0.09 }),
+  snd_ply_angry: blip(['A3', 'Ab3'], 0.2, 'saw', { step: 0.15 }),
+  snd_ply_angry_disappear: blip(['E3'], 0.4, 'saw', { slide: 0.5 }),
+  snd_ui_pause_button: blip(['A5'], 0.07, 'square'),
+  snd_ui_click_in: blip(['C6', 'G6'], 0.06, 'triangle', { step: 0.03 }),
+  snd_ui_click_out: blip(['G6', 'C6'], 0.06, 'triangle', { step: 0.03 }),
+  snd_ui_minigame: blip(['D5', 'F#5', 'A5'], 0.12, 'triangle', { step: 0.07 }),
+  snd_ui_mnigame_complete: sting(['C5', 'E5', 'G5', 'C6', 'E6'], 0.08, 0.3),
+  snd_obj_wrong: blip(['C3', 'C#3'], 0.25, 'square'),
+  snd_obj_coin_drop: blip(['B5', 'E6'], 0.09, 'square', { step: 0.05 }),
+  snd_obj_coin_pick: blip(['E6', 'B6'], 0.08, 'square', { step: 0.04 }),
+  snd_ui_minigame_error: blip(['F3'], 0.3, 'saw', { slide: 0.8 }),
+  snd_expert_goal_reach: sting(['G4', 'C5', 'E5', 'G5', 'C6'], 0.09, 0.35),
+  snd_goal_reach: sting(['C5', 'E5', 'G5'], 0.1, 0.35),
+  snd_review_transition: blip([600], 0.3, 'sine', { slide: 2 }),
+  snd_rest_dishes: blip([1800, 2400, 2100], 0.06, 'square', { step: 0.05, volume: 0.4 }),
+  snd_door_close: blip([90], 0.18, 'square', { slide: 0.6 }),
+  snd_door_open: blip([110], 0.2, 'saw', { slide: 1.4 }),
+  snd_squeak_door: blip([700], 0.35, 'triangle', { slide: 1.6 }),
+  snd_room_keys: blip([2600, 3100, 2800], 0.05, 'square', { step: 0.04, volume: 0.4 }),
+  snd_ply_bar: blip(['G5', 'D6'], 0.1, 'sine', { step: 0.06 }),
+  snd_ply_backpack: blip([220], 0.15, 'triangle', { slide: 0.7 }),
+  snd_new_review: blip(['A5', 'C#6', 'E6'], 0.1, 'sine', { step: 0.07 }),
+  snd_brightness: blip([900], 0.4, 'sine', { slide: 1.8 }),
+  snd_scenary_zoom: blip([300], 0.45, 'triangle', { slide: 2.5 }),
+  snd_ply_fix_disaster: blip(['C5', 'G5', 'C6'], 0.09, 'square', { step: 0.05 }),
+  snd_male_angry2: blip(['D3', 'C3'], 0.2, 'saw', { step: 0.16 }),
+  snd_male_angry1: blip(['E3'], 0.3, 'saw', { slide: 0.7 }),
+  snd_female_angry2: blip(['D4', 'C4'], 0.2, 'saw', { step: 0.16 }),
+  snd_female_angry1: blip(['E4'], 0.3, 'saw', { slide: 0.7 }),
+  snd_calendar_scroll: blip([1200], 0.05, 'square', { volume: 0.5 }),
+  snd_buy_upgrade: sting(['E5', 'G5', 'B5', 'E6'], 0.07, 0.25),
+  snd_ply_poof: blip([500], 0.25, 'saw', { slide: 0.3 }),
+  snd_score_counting: blip(['A6'], 0.04, 'square', { volume: 0.5 }),
+  snd_scorecard_trophy: sting(['G5', 'B5', 'D6', 'G6'], 0.1, 0.4),
+  snd_new_station: blip(['F5', 'A5', 'C6'], 0.12, 'triangle', { step: 0.08 }),
+  snd_mg_rollers_loop: music(140, ['E', 'E', 'A', 'B'], 12, { beatsPerChord: 2, volume: 0.5 }),
+  snd_mg_roller_jump: blip([400], 0.18, 'square', { slide: 2 }),
+  snd_mg_ply_hit: blip([160], 0.2, 'saw', { slide: 0.5 }),
+  snd_buy_impossible: blip(['D3', 'D3'], 0.12, 'square', { step: 0.16 }),
+  snd_mg_grab: blip(['A5'], 0.07, 'triangle', { slide: 1.2 }),
+  snd_mg_release: blip(['F5'], 0.07, 'triangle', { slide: 0.8 }),
+  snd_mg_good_tap: blip(['C6', 'E6'], 0.07, 'sine', { step: 0.04 }),
+  snd_mg_bad_tap: blip(['C3'], 0.15, 'square'),
+  snd_mg_bubble: blip([500], 0.12, 'sine', { slide: 2.2 }),
+  snd_mg_win: sting(['C5', 'D5', 'E5', 'G5', 'C6'], 0.08, 0.3),
+  mus_mg_obstacles: music(144, ['Em', 'C', 'D', 'B7'], 13, { lead: 'square' }),
+  mus_mg_puzzle: music(108, ['Fmaj7', 'G', 'Em7', 'Am'], 14, { lead: 'sine' }),
+  snd_npc_camera: blip([3000, 1500], 0.05, 'square', { step: 0.08, volume: 0.5 }),
+  snd_npc_check_out: blip(['G5', 'E5', 'C5'], 0.1, 'triangle', { step: 0.08 }),
+};
+
+/** One Ogg and one MP3 file per sound of game 1. */
+export const ZEMB_SOUND_ART: ArtItem[] = Object.entries(ZEMB_SOUND_RECIPES).map(
+  ([file, recipe]): ArtItem => ({ kind: 'sound', out: `${ZEMB_SOUNDS_DIR}/${file}`, formats: ['ogg', 'mp3'], recipe }),
+);
