@@ -121,6 +121,14 @@ export interface ClipEffectLink {
   free(): void;
 }
 
+/** A corner as [x, y]. */
+export type PolygonCorner = readonly number[];
+
+/** The kit's separating-axis overlap test of two convex polygons. */
+export interface CollisionDetectorLink {
+  polygonsIntersect(a: readonly PolygonCorner[], b: readonly PolygonCorner[]): boolean;
+}
+
 export interface EngineLinks extends GuiKindLinks {
   SEffectAnimo: new (clipName: string, x: number, y: number, parent: Container, loops: number, params?: Record<string, unknown> | null) => ClipEffectLink;
   SEffectManager: new () => EffectManagerLink;
@@ -131,6 +139,7 @@ export interface EngineLinks extends GuiKindLinks {
   RotateScreen: new (layer: Container) => RotateScreenLink;
   GuiLoader: LoaderScreenClass;
   GuiGame: GameScreenClass;
+  SATCollisionDetector: CollisionDetectorLink;
 }
 
 /** The classes linked in so far. */
