@@ -19,6 +19,8 @@ export class RotateScreen implements RotateScreenLink {
   animate = false;
   visible = false;
   animationDone = false;
+  /** The picture chosen for this device. */
+  file: string;
   private tween: Tween<{ x: number; y: number }> | null = null;
 
   constructor(layer: Container) {
@@ -26,9 +28,9 @@ export class RotateScreen implements RotateScreenLink {
     this.canvas.eventMode = 'static';
     this.bg = new Graphics();
     this.bg.beginFill(0x000000, 1).drawRect(0, 0, 100, 100).endFill();
-    const file = ZembEntryPoint.infoBrowser.isPhone ? ROTATE_IMAGES.phone : ROTATE_IMAGES.tablet;
-    const texture = Texture.from(file, { scaleMode: SCALE_MODES.LINEAR });
-    this.image = new Sprite(texture);
+    this.file = ZembEntryPoint.infoBrowser.isPhone ? ROTATE_IMAGES.phone : ROTATE_IMAGES.tablet;
+    // The picture is fetched when the screen first shows.
+    this.image = new Sprite(Texture.EMPTY);
     this.image.pivot.set(150, 150);
     this.onResize();
   }
@@ -39,6 +41,7 @@ export class RotateScreen implements RotateScreenLink {
       this.visible = false;
       return;
     }
+    if (this.image.texture === Texture.EMPTY) this.image.texture = Texture.from(this.file, { scaleMode: SCALE_MODES.LINEAR });
     this.canvas.addChild(this.bg);
     this.canvas.addChild(this.image);
     this.tween?.stop();

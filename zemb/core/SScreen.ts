@@ -1,16 +1,7 @@
-import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js-legacy';
+import { Rectangle, type Container, type FederatedPointerEvent } from 'pixi.js-legacy';
+import { Animation } from './Animation';
 import { Application } from './Application';
 import { engineLinks, type ClipEffectLink, type GuiControlLink, type GuiTextStyle } from './engineLinks';
-
-/** What a screen uses of its layout clip. */
-export interface LayoutClip extends Container {
-  screenLinked: SScreen | null;
-  getInstance(name: string): Container | null | undefined;
-  update(ms: number): void;
-  stop(): void;
-  resume(): void;
-  free(): void;
-}
 
 /** A screen class as `addPopup` takes it. */
 export type ScreenClass<T extends SScreen = SScreen> = new (clipName: string, x: number, y: number, parent: SScreen) => T;
@@ -33,7 +24,7 @@ export const FOCUS_ELEMENT_ID = 'gameHolder';
 export class SScreen {
   canvas: Container;
   clipName: string;
-  clip: LayoutClip | null = null;
+  clip: Animation | null = null;
   controls: Record<string, GuiControlLink> = {};
   parentScreen: SScreen | null;
   popup: SScreen | null = null;
@@ -345,7 +336,11 @@ export function textStyle(record: UiRecord, boxWidth: number): GuiTextStyle {
   };
 }
 
-/** The layout clip of a name, from the application's clip factory. */
-function getLayoutClip(name: string): LayoutClip {
-  return (Application.instance as unknown as { getClip(n: string): LayoutClip }).getClip(name);
+/** The layout clip of a name, from the application's clip factory; a picture name gives an empty clip. */
+function getLayoutClip(name: string): Animation {
+  const clip = Application.instance!.getClip(name);
+  if (clip instanceof Animation) return clip;
+  Application.warn(`SScreen: ${name} is a picture, not a layout clip`);
+  clip.destroy();
+  return new Animation(null);
 }

@@ -90,5 +90,5 @@ export class SlidingBackgrounds {
 }
 
 function makeClip(name: string): StripClip {
-  return (Application.instance as unknown as { getClip(n: string): StripClip }).getClip(name);
+  return Application.instance!.getClip(name);
 }
