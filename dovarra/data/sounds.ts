@@ -1,5 +1,5 @@
-import type { SoundRecord } from '../../zemb/core/index';
-import { deepFreeze } from './deepFreeze';
+import type { SoundRecord } from '../../zemb/core/index.ts';
+import { deepFreeze } from './deepFreeze.ts';
 
 /** The sound table: what game code plays by id, and how each sound plays. */
 export const sounds: readonly Readonly<SoundRecord>[] = deepFreeze([
