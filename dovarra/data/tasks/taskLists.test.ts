@@ -186,6 +186,20 @@ describe('rules of every record', () => {
     for (const z of zonesWithChance) expect([SPORTS, ROOMS]).toContain(z);
   });
 
+  it('only day 9 record 5 names a request as its own alternative, only day 10 record 3 has one past its service requests', () => {
+    const own: string[] = [];
+    const past: string[] = [];
+    for (const { day, n, rec } of ALL) {
+      const reqs = requests(rec);
+      (rec.req_alternatives ?? []).forEach((z, k) => {
+        if (z === 0) return;
+        if (z === reqs[k]) own.push(`${day}:${n}`);
+        if (k >= reqs.length - 1) past.push(`${day}:${n}`);
+      });
+    }
+    expect([own, past]).toEqual([['9:5'], ['10:3']]);
+  });
+
   it('before day 8 alternatives name only zones built by then', () => {
     for (const { day, rec } of ALL) if (day < 8) expect(rec.req_alternatives ?? []).not.toContain(RESTAURANT);
   });
