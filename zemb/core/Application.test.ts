@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage, type HeadlessStageOptions } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
-import type { EffectManagerLink, RotateScreenLink, ScreenManagerLink } from './EngineLinks';
+import type { EffectManagerLink, RotateScreenLink, ScreenManagerLink } from './engineLinks';
 import { Tween } from './Tween';
 
 /** Records what the application asks of its screen manager. */

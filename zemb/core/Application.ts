@@ -1,14 +1,14 @@
 import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, type IRenderer } from 'pixi.js-legacy';
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 import {
   engineLinks,
   type EffectManagerLink,
   type RotateScreenLink,
   type ScreenManagerLink,
   type SoundOutputLink,
-} from './EngineLinks';
+} from './engineLinks';
 import { TweenManager } from './TweenManager';
-import type { ZembConfig } from './ZembConfig';
+import type { ZembConfig } from './zembConfig';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
 /** Element id of the renderer's canvas. */
@@ -413,32 +413,37 @@ export class Application {
   static log(text: unknown): void {
     if (!Application.LOG) return;
     console.log(String(text));
-    window.Debug?.writeln(String(text));
+    debugWriter()?.writeln(String(text));
   }
 
   static info(text: unknown): void {
     if (!Application.LOG) return;
     (console.info ?? console.log)(String(text));
-    window.Debug?.write(String(text));
+    debugWriter()?.write(String(text));
   }
 
   static warn(text: unknown): void {
     if (!Application.LOG) return;
     const line = `[WARN] ${String(text)}`;
     (console.warn ?? console.log)(line);
-    window.Debug?.write(line);
+    debugWriter()?.write(line);
   }
 
   static error(text: unknown): void {
     if (!Application.LOG) return;
     const line = `[ERROR] ${String(text)}`;
     (console.error ?? console.log)(line);
-    window.Debug?.writeln(line);
+    debugWriter()?.writeln(line);
   }
 
   static errorIf(condition: unknown, text: unknown): void {
     if (Application.LOG && !condition) Application.error(text);
   }
+}
+
+/** The page's debug writer, when there is a page and it has one. */
+function debugWriter(): ZembDebugWriter | undefined {
+  return typeof window === 'undefined' ? undefined : window.Debug;
 }
 
 function agePopUp(): HTMLElement | null {

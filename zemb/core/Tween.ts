@@ -1,4 +1,4 @@
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 import { TweenEasing, type EasingFunction } from './TweenEasing';
 import { TweenInterpolation, type InterpolationFunction } from './TweenInterpolation';
 import { TweenManager } from './TweenManager';

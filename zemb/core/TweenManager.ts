@@ -1,4 +1,4 @@
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 /** What the manager calls of a tween. */
 export interface ManagedTween {
   update(time: number): boolean;

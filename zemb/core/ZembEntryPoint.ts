@@ -1,4 +1,4 @@
-import type { BrowserSetting } from './ZembConfig';
+import type { BrowserSetting } from './zembConfig';
 
 /** The parts of the browser's identification record that the check reads. */
 export interface BrowserIdentification {

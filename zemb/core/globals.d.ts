@@ -1,5 +1,5 @@
 import type { Application } from './Application';
-import type { AssetsManifest, LocalizedAssetsManifest, ZembConfig } from './ZembConfig';
+import type { AssetsManifest, LocalizedAssetsManifest, ZembConfig } from './zembConfig';
 
 /** Window globals that game 1's page, its data scripts and the engine share. */
 declare global {

@@ -6,9 +6,9 @@ export { zembOnLoad, zembBoot, installZembHooks, BLANKED_STRING } from './zembBo
 export { installEntryPoint } from './zembEntry';
 export { DebugObject } from './DebugObject';
 export { DebugGame } from './DebugGame';
-export { EngineClock, pageClock } from './EngineClock';
-export type { ClockSource } from './EngineClock';
-export { engineLinks, linkEngine } from './EngineLinks';
+export { EngineClock, pageClock } from './engineClock';
+export type { ClockSource } from './engineClock';
+export { engineLinks, linkEngine } from './engineLinks';
 export type {
   EngineLinks,
   EffectManagerLink,
@@ -19,8 +19,8 @@ export type {
   RotateScreenLink,
   LayoutLink,
   SoundOutputLink,
-} from './EngineLinks';
-export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './ZembConfig';
+} from './engineLinks';
+export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
 export type { TweenCallback, TweenEndValue, ChainedTween } from './Tween';
 export { TweenManager } from './TweenManager';

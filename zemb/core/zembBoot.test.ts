@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HEADLESS_SETTINGS } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
-import { EngineClock } from './EngineClock';
+import { EngineClock } from './engineClock';
 import { BLANKED_STRING, installZembHooks, zembOnLoad } from './zembBoot';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
@@ -80,5 +80,22 @@ describe('window hooks', () => {
     expect(app.updateable).toBe(true);
     window.zembResize?.(new Event('resize'));
     expect([app.lastWidth, app.lastHeight]).toEqual([window.innerWidth, window.innerHeight]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('orientation events reach the application unless it is Chrome on Android (%s)', (androidChrome, calls) => {
+    installZembHooks();
+    ZembEntryPoint.isSupported = true;
+    zembOnLoad();
+    const app = Application.instance!;
+    app.isAndroidChrome = androidChrome;
+    let seen = 0;
+    app.onOrientationchange = () => {
+      seen++;
+    };
+    window.zembOrientationChange?.(new Event('orientationchange'));
+    expect(seen).toBe(calls);
   });
 });

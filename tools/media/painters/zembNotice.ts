@@ -88,4 +88,22 @@ const zembBrowserNotice: Painter<{ kind: NoticeKind }> = (ctx, w, h, p) => {
   fillText(ctx, text.line, cx, y + 452, fitFont(ctx, text.line, 'report_schoolbold', 32, cardW - 80), 'center', CREAM);
 };
 
-export const ZEMB_NOTICE_PAINTERS = { zembBrowserNotice };
+/** The page icon: the front-desk bell on the game's card colour. */
+const zembFavicon: Painter = (ctx, w, h) => {
+  ctx.clearRect(0, 0, w, h);
+  ctx.fillStyle = CARD;
+  roundRect(ctx, 0, 0, w, h, w * 0.22);
+  ctx.fill();
+  const cx = w / 2;
+  ctx.fillStyle = CREAM;
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.62, w * 0.3, Math.PI, 0);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillRect(w * 0.12, h * 0.64, w * 0.76, h * 0.1);
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.26, w * 0.07, 0, Math.PI * 2);
+  ctx.fill();
+};
+
+export const ZEMB_NOTICE_PAINTERS = { zembBrowserNotice, zembFavicon };
