@@ -172,7 +172,7 @@ describe('Character frame callbacks', () => {
     const layer = new Container();
     const c = new Character(0, 0, layer);
     const hits: string[] = [];
-    const record = (state: string) => ({ frame: 6, caller: { state }, callback: function (this: { state: string }) { hits.push(this.state); } });
+    const record = (state: string) => ({ frame: 6, caller: { state }, callback: function (this: unknown) { hits.push((this as { state: string }).state); } });
     c.addState('jump', 'jump', [record('jump')]);
     c.addState('short', 'short', [record('short')]);
     c.gotoState('jump');
