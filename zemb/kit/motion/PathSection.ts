@@ -81,6 +81,7 @@ export class PathSection {
         break;
       default:
         Application.log(`Invalid path section order: ${this.m_order}`);
+        pos.point = null;
         return;
     }
     pos.point = point;
