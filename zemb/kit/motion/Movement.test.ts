@@ -148,12 +148,14 @@ describe('LinearMovement', () => {
     w.m.gotoPosition(10, 0);
     w.m.update(12);
     expect([at(w.m), w.cycles]).toEqual([[0, 0], 1]);
-    // A second leg started away from the initial point.
-    w.m.m_state = Movement.ST_END;
-    w.m.m_x = 10;
+    // An earlier leg that ends carries the point away from the initial point.
+    w.m.m_isLoop = false;
+    w.m.update(12);
+    expect([at(w.m), w.ends]).toEqual([[10, 0], 1]);
+    w.m.m_isLoop = true;
     w.m.gotoPosition(20, 0);
     w.m.update(12);
-    expect([at(w.m), w.cycles, w.ends]).toEqual([[0, 0], 2, 0]);
+    expect([at(w.m), w.cycles, w.ends]).toEqual([[0, 0], 2, 1]);
   });
 
   it('a reversible loop alternates between its target and its initial point, one cycle callback each', () => {
