@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
-import { Rectangle } from '../../core/index';
+import { ContextGraphics, Rectangle } from '../../core/index';
 import { StandInClip, linkStandInClips } from '../../../tests/support/zemb/standInClip';
 import { Character } from './Character';
 import { SNpc } from './SNpc';
@@ -20,7 +20,10 @@ let unlink: () => void;
 beforeEach(() => {
   unlink = linkStandInClips(KINDS);
 });
-afterEach(() => unlink());
+afterEach(() => {
+  unlink();
+  vi.restoreAllMocks();
+});
 
 const world = (): SWorld => new SWorld(new Container());
 
@@ -225,6 +228,23 @@ describe('SNpcManager', () => {
     m.add(new Logged(w, 'c', log));
     m.free();
     expect([log.at(-1), m.m_buffer, m.m_world, m.actors()]).toEqual(['free c', null, null, []]);
+  });
+
+  it('debug drawing outlines each collision rectangle unmoved, last actor first', () => {
+    const rect = vi.spyOn(ContextGraphics, 'drawRect').mockImplementation(() => {});
+    const w = world();
+    const m = new SNpcManager(w);
+    const a = m.add(new SWorldActor(new Container(), w, 500, 500, 'box'));
+    const b = m.add(new SWorldActor(new Container(), w, 0, 0, 'hit'));
+    m.add(new SWorldActor(new Container(), w, 0, 0, 'plain'));
+    for (const actor of m.actors()) actor.updateBounds();
+    const ctx = {} as CanvasRenderingContext2D;
+    m.onDebugDraw(ctx);
+    expect(rect.mock.calls.map((c) => c.slice(1, 6))).toEqual([
+      [0, 0, 5, 5, 2],
+      [10, 0, 20, 30, 2],
+    ]);
+    expect([a.getX(), b.getX()]).toEqual([500, 0]);
   });
 
   it('hands a value to every actor that takes one, last first, and keeps it', () => {
