@@ -39,6 +39,17 @@ describe('PendularMovement', () => {
     expect(p.getX()).toBeCloseTo(x0, 9);
   });
 
+  it.each([
+    ['a start beyond the amplitude starts at its edge', 0.9, 0.4, 0.4],
+    ['a start on the other side beyond it starts at the other edge', -0.9, 0.4, -0.4],
+    ['an amplitude of 0 hangs straight down', 0.5, 0, 0],
+  ])('%s', (_name, start, beta, angle) => {
+    const p = new PendularMovement(0, 0, 100 * Math.sin(start), 100 * Math.cos(start), beta, 9.8, 100);
+    p.update(16);
+    expect(p.getAngle()).toBeCloseTo(angle, 9);
+    expect(p.getX()).toBeCloseTo(100 * Math.sin(angle), 9);
+  });
+
   it('steps the same whatever the elapsed time', () => {
     const a = swing(0.5);
     const b = swing(0.5);

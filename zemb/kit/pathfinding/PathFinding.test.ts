@@ -51,6 +51,13 @@ describe('PathFinding routes', () => {
     expect(search.m_listOpen).toEqual([]);
   });
 
+  it('the estimate can overshoot, so the route found is not always the cheapest', () => {
+    // Along the top and down the right side costs 64; the search heads down the left side for 70.
+    const found = PathFinding.find(grid('.....', '..#..', '.#...', '.....'), 0, 0, 3, 4, 0)!;
+    expect(cells(found)).toEqual([[0, 0], [1, 0], [2, 0], [3, 0], [3, 1], [3, 2], [3, 3], [3, 4]]);
+    expect(found.at(-1)!.g).toBe(70);
+  });
+
   it('compares cells with the walkable value by value and type', () => {
     expect(PathFinding.find([['0', '0']], 0, 0, 0, 1, 0)).toBeNull();
     expect(cells(PathFinding.find([['0', '0']], 0, 0, 0, 1, '0'))).toEqual([
