@@ -15,7 +15,7 @@ export const KIT_UI_SLOTS: [string, number, number][] = [
   ['btnOff', 200, 290],
   ['tglSound', 200, 400],
   ['clpCoin', 420, 180],
-  ['txtCount', 420, 290],
+  ['txtCount', 620, 290],
 ];
 
 /** The layout of the fixture page: a backdrop and a marker per control slot; a text box placeholder. */
