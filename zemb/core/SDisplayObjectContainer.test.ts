@@ -54,6 +54,7 @@ describe('hitTest', () => {
   ])('two bars %s overlap: %s', (_label, rotation, expected) => {
     // Bars 100 x 10 centred 30 pixels apart vertically.
     expect(boxAt(0, 0, rotation).hitTest(boxAt(0, 30))).toBe(expected);
+    expect(boxAt(0, 0, rotation).overlaps(boxAt(0, 30))).toBe(expected);
   });
 
   it('answers false when one object has no hit-box', () => {
