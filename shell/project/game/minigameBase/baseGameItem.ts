@@ -1,6 +1,6 @@
 import Phaser from '../../../../zq/phaser/index';
 import type { AssetManager, BuildableRecord } from '../../../../zq/assets/assetManager';
-import type { ParticleEmitterProperties } from '../../../../zq/assets/properties/particleProperties';
+import type { ParticleEmitterProperties } from '../../../../zq/assets/properties/particleEmitterProperties';
 import gameServices from '../../boot/gameServices';
 import { readEntry, type ChanceRecord, type KeyedValues } from './keyedValues';
 

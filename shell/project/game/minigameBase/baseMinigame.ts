@@ -4,7 +4,7 @@ import { pool, type PoolItem } from '../../../../zq/utils/pool';
 import { pointerInput, type ButtonOverlay } from '../../../../zq/ui/input/pointerInput';
 import { viewManager } from '../../../../zq/view/viewManager';
 import type { BuildableRecord, MadeObject } from '../../../../zq/assets/assetManager';
-import type { AudioProperties } from '../../../../zq/assets/properties/soundProperties';
+import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import type { PointLike } from '../../../../zq/assets/properties/propertyValues';
 import gameServices from '../../boot/gameServices';
 import { gameUIOverlay } from '../views/gameUIOverlay';

@@ -1,7 +1,7 @@
 import Phaser from '../../../../zq/phaser/index';
 import { tween } from '../../../../zq/utils/tween';
 import type { AssetManager, BuildableRecord } from '../../../../zq/assets/assetManager';
-import type { AudioProperties } from '../../../../zq/assets/properties/soundProperties';
+import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import type { PointLike } from '../../../../zq/assets/properties/propertyValues';
 import gameServices from '../../boot/gameServices';
 import { readEntry, type KeyedValues } from './keyedValues';

@@ -1,8 +1,8 @@
 import Phaser from '../../../../zq/phaser/index';
 import { dynamicLayoutOverlay } from '../../../../zq/view/dynamicLayoutOverlay';
 import type { ViewClass } from '../../../../zq/view/viewManager';
-import type { AudioProperties } from '../../../../zq/assets/properties/soundProperties';
-import type { HtmlTextProperties } from '../../../../zq/assets/properties/webTextProperties';
+import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
+import type { HtmlTextProperties } from '../../../../zq/assets/properties/htmlTextProperties';
 import gameServices from '../../boot/gameServices';
 import { Preload } from '../../boot/Preload';
 import { shellGame } from '../../shellGame';

@@ -1,7 +1,7 @@
 import Phaser from '../../../../zq/phaser/index';
 import { dynamicLayoutOverlay } from '../../../../zq/view/dynamicLayoutOverlay';
 import type { ScaleButton } from '../../../../zq/ui/buttons/scaleButton';
-import type { AudioProperties } from '../../../../zq/assets/properties/soundProperties';
+import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import gameServices from '../../boot/gameServices';
 import { bootSignals } from '../../boot/bootSignals';
 import { shellGame } from '../../shellGame';

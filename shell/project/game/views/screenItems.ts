@@ -1,5 +1,5 @@
 import type { BuildableRecord, MadeObject } from '../../../../zq/assets/assetManager';
-import type { ButtonScaleProperties } from '../../../../zq/assets/properties/scaleButtonProperties';
+import type { ButtonScaleProperties } from '../../../../zq/assets/properties/buttonScaleProperties';
 import type { ScreenLookupResult } from '../../../../zq/view/viewHelper';
 import { ScaleButton, } from '../../../../zq/ui/buttons/scaleButton';
 import type { ButtonCallback, ButtonOwner } from '../../../../zq/ui/buttons/abstractButton';

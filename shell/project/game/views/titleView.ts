@@ -1,6 +1,6 @@
 import { dynamicLayoutView } from '../../../../zq/view/dynamicLayoutView';
 import { ScaleButton } from '../../../../zq/ui/buttons/scaleButton';
-import type { ButtonScaleProperties } from '../../../../zq/assets/properties/scaleButtonProperties';
+import type { ButtonScaleProperties } from '../../../../zq/assets/properties/buttonScaleProperties';
 import gameServices from '../../boot/gameServices';
 import { Preload } from '../../boot/Preload';
 import { gameUIOverlay } from './gameUIOverlay';
