@@ -262,6 +262,10 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     await close();
   });
 
+}
+
+/** The long run of replays, a suite of its own so that it runs beside the others. */
+export function shellReplaySuite(game: ShellGameName, browser: () => Browser): void {
   it('leaves no timers, listeners or display objects behind over 20 replays in a row', async () => {
     const context = await browser().newContext(DEVICES.desktop);
     const page = await context.newPage();
