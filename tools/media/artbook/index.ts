@@ -5,7 +5,17 @@ import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { SHELL_ART } from './shell.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
-export const ARTBOOK: ArtItem[] = [...LAUNCHER_ART, ...SPLASH_ART, ...ZQ_VIEWS_FIXTURE_ART, ...ZQ_SOUND_FIXTURE_ART, ...ZEMB_NOTICE_ART, ...DOVARRA_SOUND_ART, ...SHELL_ART];
+export const ARTBOOK: ArtItem[] = [
+  ...LAUNCHER_ART,
+  ...SPLASH_ART,
+  ...ZQ_VIEWS_FIXTURE_ART,
+  ...ZQ_SOUND_FIXTURE_ART,
+  ...ZEMB_NOTICE_ART,
+  ...DOVARRA_SOUND_ART,
+  ...ZEMB_KIT_FIXTURE_ART,
+  ...SHELL_ART,
+];
