@@ -80,8 +80,9 @@ try {
         });
       }
       if (i === 20) break;
+      const before = await page.evaluate(() => window.timedPlays ?? 0);
       await page.evaluate(() => window.benchOverlay('GameOverView').restartGame());
-      await page.waitForFunction(() => window.game.getConfig().game.state.getCurrentState().activeGame?.gameRunning === true, undefined, { timeout: 20000 });
+      await page.waitForFunction((n) => (window.timedPlays ?? 0) > n, before, { timeout: 30000 });
     }
     const mib = (b) => (b / 1048576).toFixed(1);
     console.log(`${game.padEnd(8)} to title ${median(loads).toFixed(1)} ms (cold, median of ${runs})  heap after 1 replay ${mib(heapAfter[1])} MiB, after 20 ${mib(heapAfter[20])} MiB`);
