@@ -1,6 +1,6 @@
 import type { ArtItem } from '../types.ts';
 import type { Painted } from '../painters/index.ts';
-import type { ClipSpec } from '../clips/types.ts';
+import type { ClipEntry } from '../clips/types.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 
 /** Clip file of game 1's particles and of the kit's looks. */
@@ -67,8 +67,8 @@ export const ZEMB_KIT_PICTURES: Record<string, [number, number, Painted]> = {
 const COIN_TURN = [1, 0.87, 0.5, 0.12, 0.5, 0.87];
 
 /** One clip per particle picture (the coin turns), and the kit's stick, button, toggle and slider. */
-function particleClips(): ClipSpec[] {
-  const clips: ClipSpec[] = Object.keys(ZEMB_PARTICLE_PICTURES)
+function particleClips(): ClipEntry[] {
+  const clips: ClipEntry[] = Object.keys(ZEMB_PARTICLE_PICTURES)
     .filter((n) => n !== 'aniFxCoin')
     .map((n) => still(n, n));
   clips.push(clip('aniFxCoin', COIN_TURN.length, [layer(COIN_TURN.map((w, f) => show(f, 'aniFxCoin', 0, 0, { scaleX: w })))], { fps: 18 }));
