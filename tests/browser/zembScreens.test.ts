@@ -179,6 +179,21 @@ describe('sound outputs', () => {
   });
 });
 
+describe('particle sandbox', () => {
+  it('opens after the first loader on the sandbox page, aligned to the top left, with its guides and counts', async () => {
+    const { page, errors, context } = await open('&nano=1');
+    await page.waitForFunction(() => window.zembFixture?.visits.includes(3), undefined, { timeout: 20000 });
+    await expect
+      .poll(() => page.evaluate('window.Application.instance.guiManager.currentScreen.m_debugText._text'))
+      .toMatch(/^Particles : 0 \| FPS : \d+ \((webgl|canvas)\) \| MAX : 0$/);
+    const canvas = await page.evaluate(() => document.getElementById('MainCanvas')!.style.left);
+    expect(canvas).toBe('0px');
+    await screenshot(page, 'zembScreens-sandbox');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('missing files', () => {
   it('a missing clip file and a missing sound file are logged, counted as done, and the loaders finish', async () => {
     const { page, errors, context, console: lines } = await open('&missing=1');
