@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { measureZembColdLoad } from './benchZembLoad.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -34,6 +35,18 @@ try {
     const heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
     console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
     await context.close();
+  }
+  // Fixture pages exist only in the test build.
+  const lockArgs = process.env.BUILD_DIR ? ['--bypass-lock'] : [];
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'test', ...lockArgs], { cwd: root, stdio: 'inherit' });
+  if (r.status === 0) {
+    const testServer = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
+    try {
+      const { median } = await measureZembColdLoad(browser, testServer.url, runs);
+      console.log(`${'zemb fixture game'.padEnd(22)} cold load to its first screen ${median.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
+    } finally {
+      await testServer.close();
+    }
   }
 } finally {
   await browser.close();
