@@ -159,3 +159,11 @@ describe('interpolation', () => {
     expect(sprite.x).toBeCloseTo(140);
   });
 });
+
+describe('what the kit reads', () => {
+  it('gives the frame count as totalFrames and the draw order as depth', () => {
+    const clip = play({ n: 'mcKit', f: 7, r: 30, l: [{ f: [key(0)] }] });
+    clip.depth = 3;
+    expect([clip.totalFrames, clip.zIndex]).toEqual([7, 3]);
+  });
+});

@@ -77,6 +77,11 @@ export class Animation extends SDisplayObjectContainer {
     this.gotoFrame(0);
   }
 
+  /** The frame count, under the name the kit reads. */
+  get totalFrames(): number {
+    return this.frameCount;
+  }
+
   createLayers(): void {
     const d = this.data;
     this.params = d?.params ?? null;
