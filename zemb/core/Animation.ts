@@ -86,11 +86,13 @@ export class Animation extends SDisplayObjectContainer {
     const d = this.data;
     this.params = d?.params ?? null;
     this.atlas = d?.atlas ?? null;
-    this.dataLayers = d?.l ?? [];
+    this.dataLayers = Array.isArray(d?.l) ? d.l : [];
+    if (d && !Array.isArray(d.l)) Application.error(`Animation: the clip [${d.n}] has no list of layers; it shows nothing`);
     this.dataLayers.forEach((layer, i) => {
+      if (!layer || typeof layer !== 'object') return;
       if (isKeyframeLayer(layer)) {
         const frames: (KeyframeRecord | undefined)[] = [];
-        for (const key of layer.f) frames[key.n] = key;
+        for (const key of layer.f) if (key && Number.isInteger(key.n)) frames[key.n] = key;
         this.indexFrames[i] = frames;
         this.displayLayers[i] = null;
         this.m_interpolations[i] = null;

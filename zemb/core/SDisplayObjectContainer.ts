@@ -103,6 +103,11 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
     );
   }
 
+  /** `hitTest` under the name the kit's slots use. */
+  overlaps(other: SDisplayObjectContainer): boolean {
+    return this.hitTest(other);
+  }
+
   /** Rebuilds the debug outlines of the collision rectangles. */
   showCollision(): void {
     this.clearCollisionClips();
