@@ -4,6 +4,7 @@ import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector'
 import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
+import { NanoEffect } from '../zemb/kit/nano/NanoEffect';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeNano } from './data/nano';
@@ -18,6 +19,6 @@ window.nano = makeNano();
 // The control layout ships with the screens.
 window.ui ??= [];
 
-linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector });
+linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector });
 installZembHooks();
 installEntryPoint();

@@ -1,8 +1,9 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips | --particles]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
 // load time of every page (median over the runs) and the JS heap after the runs;
-// then, on the test build, the frame cost of the clip player against the bare renderer (`--clips`: only that)
-// and of a scene of running particle effects (`--particles`: only that).
+// then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
+// of the engine's fixture game (`--clips`: only those), and of a scene of running particle effects
+// (`--particles`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
+import { measureZembColdLoad } from './benchZembLoad.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -90,6 +92,8 @@ async function clipFrames() {
       const ratio = engine / bare;
       console.log(`${mode.padEnd(7)} engine ${engine.toFixed(2)} ms  bare pixi.js-legacy ${bare.toFixed(2)} ms  engine/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`);
     }
+    const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
+    console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
   } finally {
     await server.close();
   }
