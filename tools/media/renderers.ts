@@ -2,6 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
 import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
+import { atlasRenderer } from './atlas.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
@@ -21,6 +22,7 @@ const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
 export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
   picture: pictureRenderer,
   sound: soundRenderer,
+  atlas: atlasRenderer,
 });
 
 /** Renders one art item with the renderer of its kind. */

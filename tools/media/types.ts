@@ -28,10 +28,22 @@ export interface SoundItem extends ArtItemBase {
   recipe: SoundRecipe;
 }
 
+/**
+ * A sprite sheet: frames of one size side by side, each drawn by its own painter, written as
+ * `out`.png with its atlas description `out`.json (frames named "0", "1", ... in order).
+ */
+export interface AtlasItem extends ArtItemBase {
+  kind: 'atlas';
+  frameWidth: number;
+  frameHeight: number;
+  frames: Painted[];
+}
+
 /** Every kind of art-book entry, by its `kind`; a new kind adds its entry type here and its renderer to the renderer table. */
 export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
+  atlas: AtlasItem;
 }
 
 export type ArtKind = keyof ArtKinds;

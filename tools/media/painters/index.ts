@@ -4,6 +4,7 @@ import { LAUNCHER_PAINTERS } from './launcher.ts';
 import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
+import { PELLITH_PAINTERS } from './pellith.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -17,6 +18,7 @@ export const PAINTERS = joinPainters(
   SPLASH_PAINTERS,
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
+  PELLITH_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;
