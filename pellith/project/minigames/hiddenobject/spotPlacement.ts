@@ -13,6 +13,8 @@ export interface Placement {
 
 /** The placed items in placing order, and the ordered target list and red herrings among them. */
 export interface PlacementPlan {
+  /** Every spot index, in the order of visiting. */
+  visitedSpots: number[];
   placements: Placement[];
   itemsToFind: Placement[];
   redHerrings: Placement[];
@@ -69,10 +71,10 @@ export function chooseItemNumber(list: number[] | number, fileNamesById: Record<
  * index, the others at its end) and red herrings join theirs; later items are scenery.
  */
 export function planPlacement(spots: readonly SpotRecord[], tables: ItemTables, settings: PlacementSettings, rnd: RandomSource): PlacementPlan {
-  const plan: PlacementPlan = { placements: [], itemsToFind: [], redHerrings: [] };
+  const plan: PlacementPlan = { visitedSpots: drawSpotOrder(spots.length, rnd), placements: [], itemsToFind: [], redHerrings: [] };
   const spritesUsed = new Set<string>();
   const range = settings.amountOfItemsToFindAtOnce;
-  for (const spotIndex of drawSpotOrder(spots.length, rnd)) {
+  for (const spotIndex of plan.visitedSpots) {
     const list = spotItemList(spots[spotIndex]?.items, settings.emptyListIds);
     const itemNumber = chooseItemNumber(list, tables.fileNamesById, spritesUsed, rnd);
     if (itemNumber === undefined) continue;
