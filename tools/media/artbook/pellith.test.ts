@@ -58,13 +58,14 @@ describe('hidden-object art book', () => {
     }
   });
 
-  it('cuts the fireplace opening out of the chimney breast', async () => {
-    const wall = pictures.find((p) => p.out.endsWith('/wall.png'))!;
-    const img = await loadImage(drawPicture(wall));
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    expect(ctx.getImageData(110, 600, 1, 1).data[3]).toBe(0);
-    expect(ctx.getImageData(110, 200, 1, 1).data[3]).toBe(255);
+  it('draws the covers in the sizes the scene expects', () => {
+    const size = (name: string): [number, number] => {
+      const p = pictures.find((i) => i.out.endsWith(`/${name}`))!;
+      return [p.width, p.height];
+    };
+    expect(size('bg.jpg')).toEqual([1136, 640]);
+    expect(size('desk.png')).toEqual([520, 281]);
+    expect(size('wall.png')).toEqual([160, 380]);
+    expect(size('fireplace_interior.png')).toEqual([200, 230]);
   });
 });

@@ -30,8 +30,8 @@ function effect(out: string, painter: 'pellithStar' | 'pellithCross'): AtlasItem
 export const PELLITH_ART: ArtItem[] = [
   { kind: 'picture', out: `${ASSETS}/assets/bg.jpg`, width: 1136, height: 640, format: 'jpeg', painter: 'pellithRoom', params: {} },
   { kind: 'picture', out: `${ASSETS}/assets/desk.png`, width: 520, height: 281, format: 'png', painter: 'pellithDesk', params: {} },
-  { kind: 'picture', out: `${ASSETS}/assets/wall.png`, width: 256, height: 640, format: 'png', painter: 'pellithWall', params: {} },
-  { kind: 'picture', out: `${ASSETS}/assets/fireplace_interior.png`, width: 180, height: 210, format: 'png', painter: 'pellithFireplace', params: {} },
+  { kind: 'picture', out: `${ASSETS}/assets/wall.png`, width: 160, height: 380, format: 'png', painter: 'pellithWall', params: {} },
+  { kind: 'picture', out: `${ASSETS}/assets/fireplace_interior.png`, width: 200, height: 230, format: 'png', painter: 'pellithFireplace', params: {} },
   { kind: 'picture', out: `${ASSETS}/assets/blank.png`, width: 4, height: 4, format: 'png', painter: 'pellithBlank', params: {} },
   ...OBJECT_NUMBERS.map((item): ArtItem => ({
     kind: 'picture',

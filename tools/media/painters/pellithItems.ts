@@ -59,22 +59,23 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   3: {
-    name: 'candle',
-    width: 44,
-    height: 100,
+    name: 'watering can',
+    width: 84,
+    height: 70,
     draw(c) {
-      shape(c, (p) => {
-        p.moveTo(22, 4);
-        p.quadraticCurveTo(32, 20, 22, 28);
-        p.quadraticCurveTo(12, 20, 22, 4);
-      }, HP.amber, 2);
-      ellipse(c, 22, 21, 3.5, 5, HP.cream, 0);
-      line(c, [[22, 26], [22, 33]], HP.ink, 2.5);
-      rect(c, 13, 32, 18, 46, HP.cream, 3);
-      poly(c, [[13, 38], [19, 38], [19, 50], [13, 46]], '#efe0c4', 0);
-      ellipse(c, 22, 80, 20, 6, HP.brass);
-      rect(c, 17, 80, 10, 12, HP.brass, 2);
-      ellipse(c, 22, 94, 16, 5, HP.brass);
+      poly(c, [[56, 34], [80, 12], [84, 16], [66, 44]], HP.teal);
+      ellipse(c, 81, 13, 5, 3, HP.grey, 2, -0.7);
+      c.beginPath();
+      c.arc(30, 26, 18, Math.PI, 0);
+      c.lineWidth = 9;
+      c.strokeStyle = HP.ink;
+      c.stroke();
+      c.lineWidth = 4.5;
+      c.strokeStyle = HP.teal;
+      c.stroke();
+      rect(c, 8, 26, 48, 42, HP.teal, 6);
+      rect(c, 8, 40, 48, 8, '#3fa395', 0, 2);
+      shine(c, 17, 36, 3, 8, 0);
     },
   },
   4: {
@@ -94,29 +95,21 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   5: {
-    name: 'teacup',
-    width: 72,
-    height: 52,
+    name: 'picture frame',
+    width: 94,
+    height: 76,
     draw(c) {
-      ellipse(c, 34, 44, 30, 6, HP.cream);
+      rect(c, 4, 4, 86, 68, HP.brass, 4);
+      rect(c, 14, 14, 66, 48, '#ffe1a8', 2);
+      c.save();
       c.beginPath();
-      c.arc(56, 24, 10, -Math.PI / 2, Math.PI / 2);
-      c.lineWidth = 9;
-      c.strokeStyle = HP.ink;
-      c.stroke();
-      c.lineWidth = 4.5;
-      c.strokeStyle = HP.white;
-      c.stroke();
-      shape(c, (p) => {
-        p.moveTo(10, 12);
-        p.lineTo(58, 12);
-        p.quadraticCurveTo(56, 42, 34, 42);
-        p.quadraticCurveTo(12, 42, 10, 12);
-        p.closePath();
-      }, HP.white);
-      ellipse(c, 34, 12, 24, 5, '#a0522d', 2);
-      circle(c, 26, 26, 4, HP.pink, 0);
-      circle(c, 40, 28, 4, HP.pink, 0);
+      c.rect(14, 14, 66, 48);
+      c.clip();
+      circle(c, 62, 28, 7, HP.orange, 0);
+      poly(c, [[14, 62], [36, 32], [56, 62]], HP.green, 0);
+      poly(c, [[40, 62], [62, 40], [84, 62]], HP.darkGreen, 0);
+      c.restore();
+      rect(c, 14, 14, 66, 48, 'rgba(0,0,0,0)', 2);
     },
   },
   6: {
@@ -176,46 +169,44 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   9: {
-    name: 'picture frame',
-    width: 94,
-    height: 76,
+    name: 'horseshoe',
+    width: 62,
+    height: 66,
     draw(c) {
-      rect(c, 4, 4, 86, 68, HP.brass, 4);
-      rect(c, 14, 14, 66, 48, '#ffe1a8', 2);
-      c.save();
       c.beginPath();
-      c.rect(14, 14, 66, 48);
-      c.clip();
-      circle(c, 62, 28, 7, HP.orange, 0);
-      poly(c, [[14, 62], [36, 32], [56, 62]], HP.green, 0);
-      poly(c, [[40, 62], [62, 40], [84, 62]], HP.darkGreen, 0);
-      c.restore();
-      rect(c, 14, 14, 66, 48, 'rgba(0,0,0,0)', 2);
+      c.arc(31, 28, 21, Math.PI * 0.95, Math.PI * 2.05, false);
+      c.lineWidth = 20;
+      c.strokeStyle = HP.ink;
+      c.lineCap = 'butt';
+      c.stroke();
+      c.lineWidth = 14;
+      c.strokeStyle = HP.grey;
+      c.stroke();
+      for (const x of [10, 52]) rect(c, x - 8, 30, 16, 32, HP.grey, 3);
+      for (const [x, y] of [[10, 40], [10, 52], [52, 40], [52, 52], [14, 16], [48, 16], [31, 9]]) circle(c, x, y, 2.2, HP.ink, 0);
     },
   },
   10: {
-    name: 'bottle',
-    width: 40,
-    height: 100,
+    name: 'teddy bear',
+    width: 78,
+    height: 86,
     draw(c) {
-      shape(c, (p) => {
-        p.moveTo(15, 6);
-        p.lineTo(25, 6);
-        p.lineTo(25, 30);
-        p.quadraticCurveTo(36, 38, 36, 52);
-        p.lineTo(36, 92);
-        p.quadraticCurveTo(36, 96, 32, 96);
-        p.lineTo(8, 96);
-        p.quadraticCurveTo(4, 96, 4, 92);
-        p.lineTo(4, 52);
-        p.quadraticCurveTo(4, 38, 15, 30);
-        p.closePath();
-      }, HP.green);
-      rect(c, 13, 2, 14, 9, HP.darkWood, 2, 2);
-      rect(c, 7, 56, 26, 24, HP.cream, 2, 2);
-      line(c, [[12, 64], [28, 64]], HP.red, 2.5);
-      line(c, [[12, 71], [24, 71]], HP.red, 2.5);
-      shine(c, 11, 44, 3, 9, 0.2);
+      circle(c, 16, 14, 10, HP.wood);
+      circle(c, 62, 14, 10, HP.wood);
+      ellipse(c, 39, 62, 24, 22, HP.wood);
+      ellipse(c, 14, 56, 9, 14, HP.wood, 3, 0.5);
+      ellipse(c, 64, 56, 9, 14, HP.wood, 3, -0.5);
+      ellipse(c, 24, 80, 11, 7, HP.wood);
+      ellipse(c, 54, 80, 11, 7, HP.wood);
+      ellipse(c, 39, 64, 13, 12, HP.tan, 0);
+      circle(c, 39, 28, 22, HP.wood);
+      circle(c, 16, 14, 4, HP.tan, 0);
+      circle(c, 62, 14, 4, HP.tan, 0);
+      ellipse(c, 39, 35, 9, 7, HP.tan, 0);
+      circle(c, 31, 25, 3, HP.ink, 0);
+      circle(c, 47, 25, 3, HP.ink, 0);
+      ellipse(c, 39, 32, 4, 3, HP.ink, 0);
+      poly(c, [[30, 46], [39, 52], [48, 46], [48, 56], [39, 52], [30, 56]], HP.red, 2);
     },
   },
   11: {
@@ -237,38 +228,39 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   12: {
-    name: 'teapot',
-    width: 92,
-    height: 74,
+    name: 'candle',
+    width: 44,
+    height: 100,
     draw(c) {
-      poly(c, [[66, 40], [86, 18], [90, 22], [76, 52]], HP.blue);
-      c.beginPath();
-      c.arc(16, 40, 13, Math.PI * 0.5, Math.PI * 1.5);
-      c.lineWidth = 10;
-      c.strokeStyle = HP.ink;
-      c.stroke();
-      c.lineWidth = 5;
-      c.strokeStyle = HP.blue;
-      c.stroke();
-      ellipse(c, 44, 46, 30, 24, HP.blue);
-      ellipse(c, 44, 24, 16, 5, HP.navy, 2);
-      circle(c, 44, 15, 6, HP.cream, 2);
-      line(c, [[18, 48], [70, 48]], HP.cream, 4);
-      circle(c, 34, 40, 3, HP.cream, 0);
-      circle(c, 54, 40, 3, HP.cream, 0);
-      rect(c, 26, 68, 36, 5, HP.navy, 2, 2);
+      shape(c, (p) => {
+        p.moveTo(22, 4);
+        p.quadraticCurveTo(32, 20, 22, 28);
+        p.quadraticCurveTo(12, 20, 22, 4);
+      }, HP.amber, 2);
+      ellipse(c, 22, 21, 3.5, 5, HP.cream, 0);
+      line(c, [[22, 26], [22, 33]], HP.ink, 2.5);
+      rect(c, 13, 32, 18, 46, HP.cream, 3);
+      poly(c, [[13, 38], [19, 38], [19, 50], [13, 46]], '#efe0c4', 0);
+      ellipse(c, 22, 80, 20, 6, HP.brass);
+      rect(c, 17, 80, 10, 12, HP.brass, 2);
+      ellipse(c, 22, 94, 16, 5, HP.brass);
     },
   },
   13: {
-    name: 'key',
-    width: 70,
-    height: 34,
+    name: 'apple',
+    width: 48,
+    height: 52,
     draw(c) {
-      circle(c, 16, 17, 13, HP.gold);
-      circle(c, 16, 17, 5, HP.wall, 2);
-      rect(c, 27, 13, 38, 8, HP.gold, 2);
-      rect(c, 48, 20, 6, 9, HP.gold, 1, 2);
-      rect(c, 58, 20, 6, 11, HP.gold, 1, 2);
+      line(c, [[24, 14], [27, 4]], HP.darkWood, 4);
+      ellipse(c, 34, 8, 9, 4, HP.green, 2, -0.4);
+      shape(c, (p) => {
+        p.moveTo(24, 14);
+        p.bezierCurveTo(36, 6, 48, 16, 44, 32);
+        p.bezierCurveTo(42, 44, 32, 50, 24, 46);
+        p.bezierCurveTo(16, 50, 6, 44, 4, 32);
+        p.bezierCurveTo(0, 16, 12, 6, 24, 14);
+      }, HP.red);
+      shine(c, 14, 24, 4, 7, 0.4);
     },
   },
   14: {
@@ -312,26 +304,20 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   16: {
-    name: 'teddy bear',
-    width: 78,
-    height: 86,
+    name: 'mirror',
+    width: 72,
+    height: 92,
     draw(c) {
-      circle(c, 16, 14, 10, HP.wood);
-      circle(c, 62, 14, 10, HP.wood);
-      ellipse(c, 39, 62, 24, 22, HP.wood);
-      ellipse(c, 14, 56, 9, 14, HP.wood, 3, 0.5);
-      ellipse(c, 64, 56, 9, 14, HP.wood, 3, -0.5);
-      ellipse(c, 24, 80, 11, 7, HP.wood);
-      ellipse(c, 54, 80, 11, 7, HP.wood);
-      ellipse(c, 39, 64, 13, 12, HP.tan, 0);
-      circle(c, 39, 28, 22, HP.wood);
-      circle(c, 16, 14, 4, HP.tan, 0);
-      circle(c, 62, 14, 4, HP.tan, 0);
-      ellipse(c, 39, 35, 9, 7, HP.tan, 0);
-      circle(c, 31, 25, 3, HP.ink, 0);
-      circle(c, 47, 25, 3, HP.ink, 0);
-      ellipse(c, 39, 32, 4, 3, HP.ink, 0);
-      poly(c, [[30, 46], [39, 52], [48, 46], [48, 56], [39, 52], [30, 56]], HP.red, 2);
+      ellipse(c, 36, 46, 33, 43, HP.brass);
+      ellipse(c, 36, 46, 25, 35, HP.glass, 2.5);
+      c.save();
+      c.beginPath();
+      c.ellipse(36, 46, 24, 34, 0, 0, Math.PI * 2);
+      c.clip();
+      poly(c, [[10, 40], [30, 12], [42, 12], [14, 60]], 'rgba(255,255,255,0.6)', 0);
+      poly(c, [[30, 70], [52, 36], [58, 44], [40, 76]], 'rgba(255,255,255,0.45)', 0);
+      c.restore();
+      circle(c, 36, 4, 4, HP.gold, 2);
     },
   },
   17: {
@@ -387,51 +373,41 @@ export const OBJECT_ART: Record<number, ObjectArt> = {
     },
   },
   19: {
-    name: 'apple',
-    width: 48,
-    height: 52,
+    name: 'key',
+    width: 70,
+    height: 34,
     draw(c) {
-      line(c, [[24, 14], [27, 4]], HP.darkWood, 4);
-      ellipse(c, 34, 8, 9, 4, HP.green, 2, -0.4);
-      shape(c, (p) => {
-        p.moveTo(24, 14);
-        p.bezierCurveTo(36, 6, 48, 16, 44, 32);
-        p.bezierCurveTo(42, 44, 32, 50, 24, 46);
-        p.bezierCurveTo(16, 50, 6, 44, 4, 32);
-        p.bezierCurveTo(0, 16, 12, 6, 24, 14);
-      }, HP.red);
-      shine(c, 14, 24, 4, 7, 0.4);
+      circle(c, 16, 17, 13, HP.gold);
+      circle(c, 16, 17, 5, HP.wall, 2);
+      rect(c, 27, 13, 38, 8, HP.gold, 2);
+      rect(c, 48, 20, 6, 9, HP.gold, 1, 2);
+      rect(c, 58, 20, 6, 11, HP.gold, 1, 2);
     },
   },
   20: {
-    name: 'muffin',
-    width: 52,
-    height: 50,
+    name: 'calendar',
+    width: 56,
+    height: 66,
     draw(c) {
-      poly(c, [[8, 24], [44, 24], [38, 48], [14, 48]], HP.pink);
-      for (const x of [18, 26, 34]) line(c, [[x, 28], [x - 1, 46]], '#d46a82', 2);
-      shape(c, (p) => {
-        p.moveTo(4, 28);
-        p.bezierCurveTo(0, 10, 14, 2, 26, 4);
-        p.bezierCurveTo(38, 2, 52, 10, 48, 28);
-        p.closePath();
-      }, HP.wood);
-      circle(c, 26, 4, 5, HP.red, 2);
-      for (const [x, y] of [[14, 16], [24, 14], [34, 18], [38, 12], [18, 22]]) circle(c, x, y, 2, HP.cream, 0);
+      rect(c, 4, 8, 48, 56, HP.white, 4);
+      rect(c, 4, 8, 48, 16, HP.red, 4);
+      for (const x of [16, 40]) rect(c, x - 3, 2, 6, 12, HP.grey, 2, 2);
+      for (let row = 0; row < 3; row++) for (let col = 0; col < 4; col++) rect(c, 10 + col * 10, 30 + row * 10, 6, 6, row === 1 && col === 2 ? HP.red : HP.grey, 1, 0);
     },
   },
   21: {
-    name: 'croissant',
-    width: 66,
-    height: 42,
+    name: 'butterfly',
+    width: 64,
+    height: 54,
     draw(c) {
-      ellipse(c, 10, 30, 9, 7, HP.amber, 3, 0.7);
-      ellipse(c, 56, 30, 9, 7, HP.amber, 3, -0.7);
-      ellipse(c, 20, 22, 11, 11, HP.orange);
-      ellipse(c, 46, 22, 11, 11, HP.orange);
-      ellipse(c, 33, 18, 13, 14, HP.amber);
-      line(c, [[27, 8], [31, 30]], HP.wood, 2);
-      line(c, [[39, 8], [35, 30]], HP.wood, 2);
+      for (const s of [-1, 1]) {
+        ellipse(c, 32 + s * 15, 18, 15, 14, HP.orange, 3, s * 0.4);
+        ellipse(c, 32 + s * 12, 38, 10, 11, HP.amber, 3, -s * 0.3);
+        circle(c, 32 + s * 16, 17, 5, HP.cream, 0);
+      }
+      ellipse(c, 32, 28, 4, 18, HP.ink, 0);
+      line(c, [[31, 12], [24, 2]], HP.ink, 2);
+      line(c, [[33, 12], [40, 2]], HP.ink, 2);
     },
   },
   22: {

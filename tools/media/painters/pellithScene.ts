@@ -5,25 +5,23 @@ import { CHARACTER_ART, CHARACTER_FRAME, drawCharacter, type Mood } from './pell
 
 /** Where the scene's fixed parts stand in the 1136 x 640 room (the covers' own pictures match these). */
 export const ROOM = {
-  floorY: 470,
-  deskX: 342,
-  deskY: 359,
-  wallX: 880,
-  /** The fireplace opening in the chimney breast, in room coordinates. */
-  opening: { x: 900, y: 440, w: 170, h: 200 },
-  mantelY: 404,
+  /** The floor begins here; the back wall stands above it. */
+  floorY: 400,
+  /** The chimney breast over the fireplace, against the right edge from the top. */
+  pillar: { x: 976, w: 160, h: 380 },
+  /** The fireplace standing on the floor, its mantel shelf along its top edge. */
+  fireplace: { x: 870, y: 410, w: 200, h: 230 },
 };
 
 function planks(ctx: Ctx, x0: number, y0: number, w: number, h: number): void {
-  ctx.fillStyle = HP.floor;
-  ctx.fillRect(x0, y0, w, h);
   const rnd = seededRandom(11);
-  for (let y = y0, row = 0; y < y0 + h; y += 34, row++) {
+  for (let y = y0, row = 0; y < y0 + h; y += 30 + row * 3, row++) {
+    const rowH = 30 + row * 3;
     ctx.fillStyle = row % 2 ? '#a5633a' : HP.floor;
-    ctx.fillRect(x0, y, w, 34);
+    ctx.fillRect(x0, y, w, rowH);
     ctx.fillStyle = HP.floorDark;
     ctx.fillRect(x0, y, w, 3);
-    for (let x = x0 + (row % 2) * 70 + rnd() * 40; x < x0 + w; x += 150 + rnd() * 60) ctx.fillRect(x, y, 3, 34);
+    for (let x = x0 + (row % 2) * 70 + rnd() * 40; x < x0 + w; x += 150 + rnd() * 60) ctx.fillRect(x, y, 3, rowH);
   }
 }
 
@@ -34,17 +32,13 @@ function windowFrame(ctx: Ctx, x: number, y: number, w: number, h: number): void
   sky.addColorStop(1, '#ffe9c4');
   ctx.fillStyle = sky;
   ctx.fillRect(x, y, w, h);
-  fillCircle(ctx, x + w * 0.7, y + h * 0.3, 26, '#fff3dc');
-  // hills and a tree outside
+  fillCircle(ctx, x + w * 0.72, y + h * 0.3, 18, '#fff3dc');
   fillPoly(ctx, [[x, y + h], [x, y + h * 0.7], [x + w * 0.4, y + h * 0.55], [x + w, y + h * 0.75], [x + w, y + h]], '#8cb369');
-  fillCircle(ctx, x + w * 0.25, y + h * 0.6, 22, '#5b8e4f');
+  fillCircle(ctx, x + w * 0.25, y + h * 0.62, 16, '#5b8e4f');
   ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(x + w / 2 - 5, y, 10, h);
-  ctx.fillRect(x, y + h / 2 - 5, w, 10);
-  // sill
-  fillRound(ctx, x - 22, y + h + 6, w + 44, 16, 4, HP.wood);
-  ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(x - 22, y + h + 18, w + 44, 4);
+  ctx.fillRect(x + w / 2 - 4, y, 8, h);
+  ctx.fillRect(x, y + h / 2 - 4, w, 8);
+  fillRound(ctx, x - 18, y + h + 6, w + 36, 12, 4, HP.wood);
 }
 
 function curtain(ctx: Ctx, x: number, top: number, w: number, bottom: number, dir: number): void {
@@ -59,101 +53,73 @@ function curtain(ctx: Ctx, x: number, top: number, w: number, bottom: number, di
   ctx.fill();
   ctx.strokeStyle = HP.darkRed;
   ctx.lineWidth = 3;
-  for (let i = 1; i < 4; i++) {
+  for (let i = 1; i < 3; i++) {
     ctx.beginPath();
-    ctx.moveTo(x + dir * (w * i) / 4, top);
-    ctx.quadraticCurveTo(x + dir * (w * i) / 8, (top + bottom) / 2, x + dir * (w * i) / 6, bottom);
+    ctx.moveTo(x + dir * (w * i) / 3, top);
+    ctx.quadraticCurveTo(x + dir * (w * i) / 6, (top + bottom) / 2, x + dir * (w * i) / 5, bottom);
     ctx.stroke();
   }
-  fillRound(ctx, x + dir * w * 0.15 - 14, (top + bottom) * 0.55 - 6, 28, 12, 6, HP.gold);
 }
 
 function shelf(ctx: Ctx, x: number, y: number, w: number): void {
-  fillRound(ctx, x, y, w, 14, 3, HP.wood);
+  fillRound(ctx, x, y, w, 12, 3, HP.wood);
   ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(x, y + 11, w, 3);
-  for (const bx of [x + 18, x + w - 30]) fillPoly(ctx, [[bx, y + 14], [bx + 12, y + 14], [bx + 12, y + 40]], HP.darkWood);
+  ctx.fillRect(x, y + 9, w, 3);
+  for (const bx of [x + 14, x + w - 26]) fillPoly(ctx, [[bx, y + 12], [bx + 12, y + 12], [bx + 12, y + 34]], HP.darkWood);
 }
 
-function frame(ctx: Ctx, x: number, y: number, w: number, h: number, paint: (ctx: Ctx) => void): void {
-  fillRound(ctx, x - 8, y - 8, w + 16, h + 16, 6, HP.brass);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  paint(ctx);
-  ctx.restore();
-}
-
-/** The room behind everything: wallpaper, window, shelves, paintings, wainscot, floor and rug. */
+/** The room behind everything: wallpaper, a window, two shelves on the left, skirting, floor and rug. */
 export function paintRoom(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = HP.wall;
   ctx.fillRect(0, 0, w, h);
   const rnd = seededRandom(7);
-  for (let y = 40; y < ROOM.floorY - 90; y += 40) {
+  for (let y = 40; y < ROOM.floorY - 20; y += 40) {
     for (let x = (y / 40) % 2 === 0 ? 14 : 34; x < w; x += 40) sparkle(ctx, x, y, 5 + rnd() * 2, 'rgba(255,217,114,0.14)');
   }
   // ceiling beam and picture rail
   ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(0, 0, w, 16);
+  ctx.fillRect(0, 0, w, 14);
   ctx.fillStyle = HP.wood;
-  ctx.fillRect(0, 16, w, 6);
-  // wainscot
+  ctx.fillRect(0, 14, w, 5);
+  // dado rail
   ctx.fillStyle = HP.wallDark;
-  ctx.fillRect(0, ROOM.floorY - 96, w, 96);
+  ctx.fillRect(0, ROOM.floorY - 70, w, 70);
   ctx.fillStyle = HP.wood;
-  ctx.fillRect(0, ROOM.floorY - 100, w, 8);
-  for (let x = 20; x < w; x += 110) fillRound(ctx, x, ROOM.floorY - 80, 86, 64, 6, HP.wallLight);
+  ctx.fillRect(0, ROOM.floorY - 74, w, 6);
+  // window high on the back wall, between the pictures' spots
+  windowFrame(ctx, 530, 40, 140, 120);
   ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(0, ROOM.floorY - 14, w, 14);
-  // window with curtains
-  windowFrame(ctx, 46, 70, 180, 200);
+  ctx.fillRect(504, 26, 192, 6);
+  curtain(ctx, 508, 30, 40, 176, 1);
+  curtain(ctx, 692, 30, 40, 176, -1);
+  // the left wall's two shelves
+  shelf(ctx, 96, 252, 150);
+  shelf(ctx, 96, 362, 124);
+  // skirting and floor
   ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(20, 46, 232, 8);
-  curtain(ctx, 24, 50, 60, 300, 1);
-  curtain(ctx, 248, 50, 60, 300, -1);
-  // shelves and paintings
-  shelf(ctx, 290, 150, 250);
-  shelf(ctx, 290, 262, 250);
-  shelf(ctx, 620, 128, 220);
-  frame(ctx, 640, 200, 120, 88, (c) => {
-    c.fillStyle = '#9ed0e6';
-    c.fillRect(640, 200, 120, 88);
-    fillPoly(c, [[640, 288], [690, 232], [730, 288]], '#6c6266');
-    fillPoly(c, [[690, 288], [730, 244], [760, 288]], '#8a7f83');
-    fillPoly(c, [[683, 240], [690, 232], [697, 240]], HP.white);
-  });
-  frame(ctx, 372, 46, 84, 76, (c) => {
-    c.fillStyle = HP.cream;
-    c.fillRect(372, 46, 84, 76);
-    fillCircle(c, 414, 82, 24, HP.coral);
-    fillCircle(c, 414, 76, 10, HP.skin);
-  });
-  // floor, skirting and rug
+  ctx.fillRect(0, ROOM.floorY - 10, w, 10);
   planks(ctx, 0, ROOM.floorY, w, h - ROOM.floorY);
   ctx.fillStyle = 'rgba(58,26,44,0.25)';
   ctx.fillRect(0, ROOM.floorY, w, 8);
   ctx.beginPath();
-  ctx.ellipse(300, 590, 250, 44, 0, 0, Math.PI * 2);
+  ctx.ellipse(170, 560, 190, 50, 0, 0, Math.PI * 2);
   ctx.fillStyle = HP.teal;
   ctx.fill();
   ctx.beginPath();
-  ctx.ellipse(300, 590, 220, 34, 0, 0, Math.PI * 2);
+  ctx.ellipse(170, 560, 160, 38, 0, 0, Math.PI * 2);
   ctx.lineWidth = 6;
   ctx.strokeStyle = HP.gold;
   ctx.stroke();
-  // side table on the left
-  fillRound(ctx, 70, 430, 170, 16, 4, HP.wood);
-  ctx.fillStyle = HP.darkWood;
-  ctx.fillRect(86, 446, 12, 90);
-  ctx.fillRect(212, 446, 12, 90);
-  ctx.fillRect(86, 496, 138, 8);
+  // the fireplace's shadow on the floor
+  ctx.beginPath();
+  ctx.ellipse(ROOM.fireplace.x + ROOM.fireplace.w / 2, 632, ROOM.fireplace.w / 2 + 10, 12, 0, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(58,26,44,0.3)';
+  ctx.fill();
 }
 
-/** The big desk in front of the room (its top board at the picture's top edge); the knee hole is open. */
+/** The big desk in front of the room (its top board at the picture's top edge). */
 export function paintDesk(ctx: Ctx, w: number, h: number): void {
   const top = 24;
-  // shadow on the floor
   ctx.beginPath();
   ctx.ellipse(w / 2, h - 12, w / 2 - 10, 14, 0, 0, Math.PI * 2);
   ctx.fillStyle = 'rgba(58,26,44,0.35)';
@@ -162,130 +128,116 @@ export function paintDesk(ctx: Ctx, w: number, h: number): void {
   for (const x of [14, w - 14 - ped]) {
     rect(ctx, x, top, ped, h - top - 20, HP.wood, 4);
     for (let i = 0; i < 3; i++) {
-      const dy = top + 16 + i * ((h - top - 50) / 3);
-      rect(ctx, x + 12, dy, ped - 24, (h - top - 50) / 3 - 12, '#b06a3e', 4, 2.5);
-      rect(ctx, x + ped / 2 - 16, dy + ((h - top - 50) / 3 - 12) / 2 - 4, 32, 8, HP.brass, 4, 2);
+      const dh = (h - top - 50) / 3;
+      const dy = top + 16 + i * dh;
+      rect(ctx, x + 12, dy, ped - 24, dh - 12, '#b06a3e', 4, 2.5);
+      rect(ctx, x + ped / 2 - 16, dy + (dh - 12) / 2 - 4, 32, 8, HP.brass, 4, 2);
     }
     rect(ctx, x + 6, h - 22, 18, 14, HP.darkWood, 3, 2);
     rect(ctx, x + ped - 24, h - 22, 18, 14, HP.darkWood, 3, 2);
   }
-  // apron over the knee hole
-  rect(ctx, 14 + ped, top, w - 28 - 2 * ped, 46, HP.wood, 0);
-  rect(ctx, 14 + ped + 30, top + 12, w - 28 - 2 * ped - 60, 22, '#b06a3e', 4, 2.5);
-  rect(ctx, w / 2 - 16, top + 19, 32, 8, HP.brass, 4, 2);
+  // the middle: a drawer over a panel with a brass plate
+  rect(ctx, 14 + ped, top, w - 28 - 2 * ped, h - top - 20, '#8a4f2c', 0);
+  rect(ctx, 14 + ped + 14, top + 12, w - 28 - 2 * ped - 28, 34, '#b06a3e', 4, 2.5);
+  rect(ctx, w / 2 - 16, top + 25, 32, 8, HP.brass, 4, 2);
+  rect(ctx, 14 + ped + 24, top + 70, w - 28 - 2 * ped - 48, h - top - 120, '#9a5a33', 8, 2.5);
+  rect(ctx, w / 2 - 30, top + 96, 60, 22, HP.brass, 4, 2);
   // top board
   rect(ctx, 2, 2, w - 4, top, '#b8713f', 6);
   ctx.fillStyle = 'rgba(255,243,220,0.25)';
   ctx.fillRect(10, 6, w - 20, 5);
 }
 
-/** The chimney breast on the right, with its mantelpiece and the fireplace opening left open. */
+/** The chimney breast over the fireplace: bricks, a framed portrait and a shadowed foot. */
 export function paintWall(ctx: Ctx, w: number, h: number): void {
-  const ox = ROOM.opening.x - (1136 - w);
-  const oy = ROOM.opening.y;
-  const ow = ROOM.opening.w;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, w, h);
-  // the opening: an arch, cut out
-  ctx.moveTo(ox, h);
-  ctx.lineTo(ox, oy + 40);
-  ctx.quadraticCurveTo(ox, oy, ox + 40, oy);
-  ctx.lineTo(ox + ow - 40, oy);
-  ctx.quadraticCurveTo(ox + ow, oy, ox + ow, oy + 40);
-  ctx.lineTo(ox + ow, h);
-  ctx.closePath();
-  ctx.clip('evenodd');
-  // plaster with stones
-  ctx.fillStyle = '#c98d6b';
-  ctx.fillRect(0, 0, w, h);
-  const rnd = seededRandom(5);
-  for (let y = 30; y < h; y += 42) {
-    for (let x = (y / 42) % 2 ? -10 : 20; x < w; x += 64) {
-      fillRound(ctx, x + rnd() * 8, y + rnd() * 6, 50 + rnd() * 8, 30, 10, rnd() > 0.5 ? '#b9785a' : '#d7a07f');
-    }
-  }
-  ctx.fillStyle = 'rgba(58,26,44,0.25)';
-  ctx.fillRect(0, 0, 10, h);
-  // brick surround of the opening
   ctx.fillStyle = HP.brick;
-  ctx.beginPath();
-  ctx.moveTo(ox - 24, h);
-  ctx.lineTo(ox - 24, oy + 40);
-  ctx.quadraticCurveTo(ox - 24, oy - 24, ox + 40, oy - 24);
-  ctx.lineTo(ox + ow - 40, oy - 24);
-  ctx.quadraticCurveTo(ox + ow + 24, oy - 24, ox + ow + 24, oy + 40);
-  ctx.lineTo(ox + ow + 24, h);
-  ctx.closePath();
-  ctx.fill();
+  ctx.fillRect(0, 0, w, h);
   ctx.strokeStyle = HP.brickDark;
   ctx.lineWidth = 2;
-  for (let y = oy - 12; y < h; y += 16) {
-    ctx.beginPath();
-    ctx.moveTo(ox - 24, y);
-    ctx.lineTo(ox, y);
-    ctx.moveTo(ox + ow, y);
-    ctx.lineTo(ox + ow + 24, y);
-    ctx.stroke();
-  }
-  ctx.restore();
-  // mantelpiece
-  const my = ROOM.mantelY;
-  rect(ctx, ox - 46, my, ow + 92, 20, HP.wood, 4);
-  rect(ctx, ox - 36, my + 20, ow + 72, 10, HP.darkWood, 2, 2);
-  // outline of the opening
-  ctx.beginPath();
-  ctx.moveTo(ox, h);
-  ctx.lineTo(ox, oy + 40);
-  ctx.quadraticCurveTo(ox, oy, ox + 40, oy);
-  ctx.lineTo(ox + ow - 40, oy);
-  ctx.quadraticCurveTo(ox + ow, oy, ox + ow, oy + 40);
-  ctx.lineTo(ox + ow, h);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = HP.ink;
-  ctx.stroke();
-  // left edge of the breast
-  line(ctx, [[2, 0], [2, h]], HP.ink, 4);
-}
-
-/** The sooty inside of the fireplace, with its grate and a low fire. */
-export function paintFireplace(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = HP.soot;
-  ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = '#3d2230';
-  ctx.lineWidth = 3;
-  for (let y = 14, row = 0; y < h; y += 18, row++) {
+  for (let y = 18, row = 0; y < h; y += 18, row++) {
     ctx.beginPath();
     ctx.moveTo(0, y);
     ctx.lineTo(w, y);
     ctx.stroke();
-    for (let x = row % 2 ? 10 : 30; x < w; x += 40) {
+    for (let x = row % 2 ? 0 : 20; x < w; x += 40) {
       ctx.beginPath();
       ctx.moveTo(x, y - 18);
       ctx.lineTo(x, y);
       ctx.stroke();
     }
   }
-  const glow = ctx.createRadialGradient(w / 2, h - 30, 10, w / 2, h - 30, 110);
-  glow.addColorStop(0, 'rgba(255,170,60,0.55)');
+  const rnd = seededRandom(5);
+  for (let i = 0; i < 14; i++) fillRound(ctx, rnd() * w, rnd() * h, 36, 14, 2, 'rgba(255,217,180,0.12)');
+  // a little portrait of the house's owl
+  fillRound(ctx, 28, 206, 76, 92, 8, HP.brass);
+  fillRound(ctx, 36, 214, 60, 76, 4, HP.cream);
+  fillCircle(ctx, 66, 262, 22, HP.wine);
+  fillCircle(ctx, 58, 256, 6, HP.white);
+  fillCircle(ctx, 74, 256, 6, HP.white);
+  fillCircle(ctx, 58, 257, 3, HP.ink);
+  fillCircle(ctx, 74, 257, 3, HP.ink);
+  fillPoly(ctx, [[62, 264], [70, 264], [66, 272]], HP.amber);
+  // shadow of the crown moulding, a ledge at the foot and the outline
+  ctx.fillStyle = 'rgba(58,26,44,0.3)';
+  ctx.fillRect(0, 0, w, 26);
+  rect(ctx, 0, h - 20, w, 18, HP.darkWood, 3, 3);
+  line(ctx, [[2, 0], [2, h - 20]], HP.ink, 4);
+}
+
+/** The fireplace: its mantel shelf along the top, a brick surround and a glowing fire in the firebox. */
+export function paintFireplace(ctx: Ctx, w: number, h: number): void {
+  const shelfH = 20;
+  // surround
+  rect(ctx, 10, shelfH, w - 20, h - shelfH - 2, '#d7a07f', 0);
+  ctx.strokeStyle = '#b9785a';
+  ctx.lineWidth = 2;
+  for (let y = shelfH + 16; y < h; y += 16) {
+    ctx.beginPath();
+    ctx.moveTo(12, y);
+    ctx.lineTo(w - 12, y);
+    ctx.stroke();
+  }
+  // firebox
+  const bx = 40;
+  const by = shelfH + 50;
+  const bw = w - 80;
+  shape(ctx, (c) => {
+    c.moveTo(bx, h);
+    c.lineTo(bx, by + 30);
+    c.quadraticCurveTo(bx, by, bx + 30, by);
+    c.lineTo(bx + bw - 30, by);
+    c.quadraticCurveTo(bx + bw, by, bx + bw, by + 30);
+    c.lineTo(bx + bw, h);
+    c.closePath();
+  }, HP.soot, 4);
+  const glow = ctx.createRadialGradient(w / 2, h - 30, 8, w / 2, h - 30, 90);
+  glow.addColorStop(0, 'rgba(255,170,60,0.6)');
   glow.addColorStop(1, 'rgba(255,170,60,0)');
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(bx + 2, by + 2, bw - 4, h - by);
+  ctx.clip();
   ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, w, h);
-  // logs and flames
-  ellipse(ctx, w / 2 - 24, h - 26, 34, 10, HP.darkWood, 2.5, 0.15);
-  ellipse(ctx, w / 2 + 24, h - 26, 34, 10, HP.wood, 2.5, -0.15);
-  for (const [x, s, col] of [[w / 2 - 22, 0.8, HP.orange], [w / 2 + 18, 1, HP.orange], [w / 2, 0.6, HP.gold]] as [number, number, string][]) {
+  ctx.fillRect(bx, by, bw, h - by);
+  ctx.restore();
+  ellipse(ctx, w / 2 - 22, h - 24, 30, 9, HP.darkWood, 2.5, 0.15);
+  ellipse(ctx, w / 2 + 22, h - 24, 30, 9, HP.wood, 2.5, -0.15);
+  for (const [x, s, col] of [[w / 2 - 20, 0.8, HP.orange], [w / 2 + 16, 1, HP.orange], [w / 2, 0.6, HP.gold]] as [number, number, string][]) {
     shape(ctx, (p) => {
-      p.moveTo(x - 14 * s, h - 30);
-      p.quadraticCurveTo(x - 18 * s, h - 60 * s, x, h - 80 * s);
-      p.quadraticCurveTo(x + 18 * s, h - 60 * s, x + 14 * s, h - 30);
+      p.moveTo(x - 13 * s, h - 28);
+      p.quadraticCurveTo(x - 17 * s, h - 56 * s, x, h - 74 * s);
+      p.quadraticCurveTo(x + 17 * s, h - 56 * s, x + 13 * s, h - 28);
       p.closePath();
     }, col, 0);
   }
-  // grate
   ctx.fillStyle = HP.ink;
-  ctx.fillRect(10, h - 16, w - 20, 6);
-  for (let x = 20; x < w - 10; x += 22) ctx.fillRect(x, h - 30, 4, 18);
+  ctx.fillRect(bx + 8, h - 14, bw - 16, 5);
+  for (let x = bx + 14; x < bx + bw - 10; x += 20) ctx.fillRect(x, h - 26, 4, 16);
+  // mantel shelf
+  rect(ctx, 2, 2, w - 4, shelfH, HP.wood, 4);
+  rect(ctx, 12, shelfH + 2, w - 24, 10, HP.darkWood, 2, 2);
+  ctx.fillStyle = 'rgba(255,243,220,0.25)';
+  ctx.fillRect(8, 6, w - 16, 4);
 }
 
 /** A tray picture for `slots` icons: a light panel (the game tints it) with a slot per icon. */
