@@ -1,12 +1,14 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
-// load time of every page (median over the runs) and the JS heap after the runs.
+// load time of every page (median over the runs) and the JS heap after the runs, then the frame cost
+// of a full game-2 scene in canvas and WebGL modes against a bare phaser-ce page drawing the same pictures.
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { benchGame2Scene } from './benchPellith.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -35,6 +37,7 @@ try {
     console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
     await context.close();
   }
+  await benchGame2Scene(browser, server.url, root);
 } finally {
   await browser.close();
   await server.close();
