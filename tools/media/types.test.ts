@@ -21,12 +21,14 @@ describe('art book entry types', () => {
       { ...title, params: { title: 3 } },
       // @ts-expect-error a painter without parameters takes none
       { ...title, painter: 'noconnIcon' },
+      // @ts-expect-error a misspelled optional parameter
+      { kind: 'picture', out: 'p.png', width: 1, height: 1, format: 'png', painter: 'zqViewsPlate', params: { fill: 'a', ink: 'b', label: 'c', labelat: 0.2 } },
       // @ts-expect-error no recipe of that kind
       { kind: 'sound', out: 's', formats: ['ogg'], recipe: { type: 'whistle', notes: ['C5'], duration: 0.1 } },
       // @ts-expect-error a tone recipe needs its duration
       { kind: 'sound', out: 's', formats: ['ogg'], recipe: { type: 'tone', notes: ['C5'] } },
     ];
-    expect(bad).toHaveLength(6);
+    expect(bad).toHaveLength(7);
   });
 });
 
