@@ -29,14 +29,24 @@ export interface SoundItem extends ArtItemBase {
 }
 
 /**
- * A sprite sheet: frames of one size side by side, each drawn by its own painter, written as
- * `out`.png with its atlas description `out`.json (frames named "0", "1", ... in order).
+ * A sprite sheet: equal frames in a grid of `columns` and its JSON atlas, frames named 0 … n − 1 in order.
+ * The painter draws each frame with its `frame` number added to the parameters; "<out>.png" and "<out>.json" are written.
  */
-export interface AtlasItem extends ArtItemBase {
-  kind: 'atlas';
-  frameWidth: number;
-  frameHeight: number;
-  frames: Painted[];
+export type AtlasItem = ArtItemBase &
+  Painted & {
+    kind: 'atlas';
+    frameWidth: number;
+    frameHeight: number;
+    frames: number;
+    columns: number;
+  };
+
+/** A web-font file of a project family, copied from its font package: "<out>.<format>" per format. */
+export interface FontItem extends ArtItemBase {
+  kind: 'font';
+  family: string;
+  subset: 'latin' | 'latin-ext';
+  formats: ('woff2' | 'woff')[];
 }
 
 /** Every kind of art-book entry, by its `kind`; a new kind adds its entry type here and its renderer to the renderer table. */
@@ -44,6 +54,7 @@ export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
   atlas: AtlasItem;
+  font: FontItem;
 }
 
 export type ArtKind = keyof ArtKinds;

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PELLITH_ART, EFFECT_FRAMES, TRAY_GAP, TRAY_ICON } from './pellith.ts';
 import { drawPicture } from '../renderers.ts';
-import { drawAtlas } from '../atlas.ts';
+import { atlasJSON } from '../sheets.ts';
 import type { AtlasItem, PictureItem } from '../types.ts';
 
 const pictures = PELLITH_ART.filter((i): i is PictureItem => i.kind === 'picture');
@@ -26,7 +26,7 @@ describe('hidden-object art book', () => {
     expect(named(/items\/item_\d+\.png$/).map((p) => p.out.match(/item_(\d+)/)![1]).map(Number)).toEqual(Array.from({ length: 37 }, (_, i) => i + 1));
     const sheets = atlases.filter((a) => /items\/item_\d+$/.test(a.out));
     expect(sheets.map((a) => Number(a.out.split('_').pop()))).toEqual([38, 39, 40, 41, 42]);
-    for (const s of sheets) expect(s.frames).toHaveLength(3);
+    for (const s of sheets) expect(s.frames).toBe(3);
     expect(named(/item_icons\/itemicon_\d+\.png$/)).toHaveLength(42);
   });
 
@@ -50,8 +50,8 @@ describe('hidden-object art book', () => {
   it('writes the star and cross sheets with 9 frames and their atlas descriptions', () => {
     for (const name of ['star', 'cross']) {
       const item = atlases.find((a) => a.out.endsWith(`anims/${name}`))!;
-      expect(item.frames).toHaveLength(EFFECT_FRAMES);
-      const json = JSON.parse(drawAtlas(item).json.toString()) as { frames: Record<string, { frame: { x: number; w: number } }>; meta: { image: string } };
+      expect(item.frames).toBe(EFFECT_FRAMES);
+      const json = JSON.parse(atlasJSON(item, `${name}.png`)) as { frames: Record<string, { frame: { x: number; w: number } }>; meta: { image: string } };
       expect(Object.keys(json.frames)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
       expect(json.frames['8'].frame.x).toBe(8 * json.frames['0'].frame.w);
       expect(json.meta.image).toBe(`${name}.png`);

@@ -17,13 +17,7 @@ const OBJECT_NUMBERS = Object.keys(OBJECT_ART).map(Number);
 const CHARACTER_NUMBERS = Object.keys(CHARACTER_ART).map(Number);
 
 function effect(out: string, painter: 'pellithStar' | 'pellithCross'): AtlasItem {
-  return {
-    kind: 'atlas',
-    out,
-    frameWidth: EFFECT_SIZE,
-    frameHeight: EFFECT_SIZE,
-    frames: Array.from({ length: EFFECT_FRAMES }, (_, frame) => ({ painter, params: { frame, frames: EFFECT_FRAMES } })),
-  };
+  return { kind: 'atlas', out, frameWidth: EFFECT_SIZE, frameHeight: EFFECT_SIZE, frames: EFFECT_FRAMES, columns: EFFECT_FRAMES, painter, params: { frames: EFFECT_FRAMES } };
 }
 
 /** The hidden-object scene: room, covers, 42 items and their icons, tray pictures, effect sheets and the level's sounds. */
@@ -47,7 +41,10 @@ export const PELLITH_ART: ArtItem[] = [
     out: `${ASSETS}/assets/items/item_${item}`,
     frameWidth: CHARACTER_FRAME.width,
     frameHeight: CHARACTER_FRAME.height,
-    frames: MOODS.map((mood) => ({ painter: 'pellithCharacter', params: { item, mood } })),
+    frames: MOODS.length,
+    columns: MOODS.length,
+    painter: 'pellithCharacter',
+    params: { item },
   })),
   ...[...OBJECT_NUMBERS, ...CHARACTER_NUMBERS].map((item): ArtItem => ({
     kind: 'picture',

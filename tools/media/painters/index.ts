@@ -4,6 +4,8 @@ import { LAUNCHER_PAINTERS } from './launcher.ts';
 import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
+import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
+import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
 
 /**
@@ -18,6 +20,8 @@ export const PAINTERS = joinPainters(
   SPLASH_PAINTERS,
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
+  ZEMB_NOTICE_PAINTERS,
+  SHELL_PAINTERS,
   PELLITH_PAINTERS,
 );
 

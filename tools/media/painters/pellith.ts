@@ -1,5 +1,4 @@
 import type { Painter } from './painter.ts';
-import type { Mood } from './pellithCharacters.ts';
 import {
   paintBlank,
   paintCharacterFrame,
@@ -22,9 +21,9 @@ export const PELLITH_PAINTERS = {
   pellithFireplace: paintFireplace satisfies Painter,
   pellithObject: paintObject satisfies Painter<{ item: number }>,
   pellithItemIcon: paintItemIcon satisfies Painter<{ item: number }>,
-  pellithCharacter: paintCharacterFrame satisfies Painter<{ item: number; mood: Mood }>,
+  pellithCharacter: paintCharacterFrame satisfies Painter<{ item: number; frame?: number }>,
   pellithTrayBar: paintTrayBar satisfies Painter<{ slots: number; icon: number; gap: number }>,
-  pellithStar: paintStarFrame satisfies Painter<{ frame: number; frames: number }>,
-  pellithCross: paintCrossFrame satisfies Painter<{ frame: number; frames: number }>,
+  pellithStar: paintStarFrame satisfies Painter<{ frame?: number; frames: number }>,
+  pellithCross: paintCrossFrame satisfies Painter<{ frame?: number; frames: number }>,
   pellithBlank: paintBlank satisfies Painter,
 } as const;

@@ -1,7 +1,7 @@
 import { fillCircle, fillPoly, fillRound, seededRandom, sparkle } from './launcherKit.ts';
 import { HP, circle, ellipse, line, poly, rect, shape, starPath, type Ctx } from './pellithKit.ts';
 import { OBJECT_ART } from './pellithItems.ts';
-import { CHARACTER_ART, CHARACTER_FRAME, drawCharacter, type Mood } from './pellithCharacters.ts';
+import { CHARACTER_ART, CHARACTER_FRAME, MOODS, drawCharacter, type Mood } from './pellithCharacters.ts';
 
 /** Where the scene's fixed parts stand in the 1136 x 640 room (the covers' own pictures match these). */
 export const ROOM = {
@@ -285,15 +285,17 @@ export function paintObject(ctx: Ctx, w: number, h: number, p: { item: number })
   OBJECT_ART[p.item]?.draw(ctx, w, h);
 }
 
-/** One frame of a popup character's sheet. */
-export function paintCharacterFrame(ctx: Ctx, w: number, h: number, p: { item: number; mood: Mood }): void {
+/** One frame of a popup character's sheet: frame 0 idle, 1 sad, 2 happy. */
+export function paintCharacterFrame(ctx: Ctx, w: number, h: number, p: { item: number; frame?: number }): void {
   const art = CHARACTER_ART[p.item];
-  if (art) drawCharacter(ctx, art, p.mood, w, h);
+  const mood: Mood = MOODS[p.frame ?? 0] ?? 'idle';
+  if (art) drawCharacter(ctx, art, mood, w, h);
 }
 
 /** One of the 9 frames of the star shine: the star swells, its rays turn and sparkles flash. */
-export function paintStarFrame(ctx: Ctx, w: number, h: number, p: { frame: number; frames: number }): void {
-  const t = p.frame / (p.frames - 1);
+export function paintStarFrame(ctx: Ctx, w: number, h: number, p: { frame?: number; frames: number }): void {
+  const frame = p.frame ?? 0;
+  const t = frame / (p.frames - 1);
   const cx = w / 2;
   const cy = h / 2;
   const rays = 12;
@@ -312,14 +314,14 @@ export function paintStarFrame(ctx: Ctx, w: number, h: number, p: { frame: numbe
   shape(ctx, (c) => starPath(c, cx, cy, r, r * 0.48, 5, -Math.PI / 2 + (t - 0.5) * 0.3), HP.gold, 5);
   shape(ctx, (c) => starPath(c, cx, cy - 2, r * 0.62, r * 0.3, 5, -Math.PI / 2 + (t - 0.5) * 0.3), HP.amber, 0);
   for (const [k, dx, dy] of [[0, -0.36, -0.3], [3, 0.38, -0.22], [6, 0.3, 0.36]] as [number, number, number][]) {
-    const phase = Math.sin(((p.frame + k) / p.frames) * Math.PI * 2);
+    const phase = Math.sin(((frame + k) / p.frames) * Math.PI * 2);
     if (phase > 0) sparkle(ctx, cx + dx * w, cy + dy * h, 10 * phase + 3, HP.white);
   }
 }
 
 /** One of the 9 frames of the cross: it pops in, shakes and settles. */
-export function paintCrossFrame(ctx: Ctx, w: number, h: number, p: { frame: number; frames: number }): void {
-  const t = p.frame / (p.frames - 1);
+export function paintCrossFrame(ctx: Ctx, w: number, h: number, p: { frame?: number; frames: number }): void {
+  const t = (p.frame ?? 0) / (p.frames - 1);
   const cx = w / 2 + Math.sin(t * Math.PI * 4) * 6 * (1 - t);
   const cy = h / 2;
   const s = (w * 0.3) * (t < 0.25 ? 0.7 + t * 1.6 : 1.1 - (t - 0.25) * 0.13);
