@@ -101,9 +101,10 @@ describe('game 2 from the launcher', () => {
       // 31 finds of 50 points each, with a reaction bonus of up to 50 on top.
       expect(score).toBeGreaterThanOrEqual(31 * 50);
       const texts = await gameOverTexts(page);
-      await screenshot(page, 'pellith-game-over');
       expect(texts).toContain('YOU DID IT!');
-      expect(texts).toContain(String(score));
+      // The game-over panel counts up to the score the overlay shows.
+      await waitForValue(page, () => (window as any).__texts().filter((t: string) => t === String((window as any).__view().activeGame?.score)).length >= 2, 15000);
+      await screenshot(page, 'pellith-game-over');
       expect(await page.evaluate(() => localStorage.getItem('Pellith__highScore'))).toBe(String(score));
       expect(errors).toEqual([]);
       await context.close();
