@@ -42,6 +42,7 @@ export class hiddenObject extends baseGameItem {
   declare longOutTween: Phaser.Tween | null;
   declare longWobbleRunning: boolean;
   declare debugObj: { zone: Phaser.Sprite; text: Phaser.Text } | null;
+  declare itemDestroyed: boolean;
 
   constructor(game: Phaser.Game, spriteProp: unknown, properties: ItemRecord, getAsset: AssetManager, spot: SpotRecord) {
     super(game, spriteProp as BuildableRecord, properties, getAsset);
@@ -56,6 +57,7 @@ export class hiddenObject extends baseGameItem {
     this.incorrectCallback = null;
     this.longInTween = this.longTween2 = this.longTween3 = this.longTween4 = this.longTween5 = this.longOutTween = null;
     this.longWobbleRunning = false;
+    this.itemDestroyed = false;
     this.sprite.inputEnabled = true;
     this.sprite.events.onInputDown.add(this.handleObjectClicked, this);
     this.clickedSignal = new Phaser.Signal();
@@ -243,7 +245,10 @@ export class hiddenObject extends baseGameItem {
     return c;
   }
 
+  /** Safe to call again: the game destroys its items, and so does the pool that files them. */
   override destroy(): void {
+    if (this.itemDestroyed) return;
+    this.itemDestroyed = true;
     this.game?.tweens.removeFrom(this.sprite);
     this.game?.tweens.removeFrom(this.sprite.scale);
     super.destroy();
