@@ -113,7 +113,7 @@ describe('game 2 from the launcher', () => {
   );
 
   it(
-    'wrong taps cost 50 points each and the time runs out with the fail text; a score below 0 is no high score',
+    'wrong taps cost 50 points each and the time runs out with the fail text; a score below 0 is no high score; replay starts a new play',
     async () => {
       const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop);
       await watchPhaser(page);
@@ -138,6 +138,21 @@ describe('game 2 from the launcher', () => {
       expect(texts).toContain('TRY AGAIN');
       expect(state!.score).toBeLessThan(0);
       expect(await page.evaluate(() => localStorage.getItem('Pellith__highScore'))).toBeNull();
+      // The game-over panel's first button replays: the old play goes, a new one runs without the intro.
+      const old = await page.evaluate(() => ((window as any).__oldPlay = (window as any).__view().activeGame) !== null);
+      expect(old).toBe(true);
+      const replay = await steadyPoint(page, () => {
+        const b = (window as any).__view()?.getOverlay({ Name: 'GameOverView' })?.buttons?.[0];
+        return b?.enabled && b.button.worldScale.x > 0.8 ? (window as any).__centreOf(b.button) : null;
+      });
+      await page.mouse.click(replay.x, replay.y);
+      await waitForValue(page, () => {
+        const w = window as any;
+        const play = w.__view()?.activeGame;
+        return play && play !== w.__oldPlay && play.gameRunning && play.currentItemToFind.length === 1;
+      }, 20000);
+      expect(await page.evaluate(() => (window as any).__oldPlay.allItemsToFind.every((i: any) => i.sprite.game === null))).toBe(true);
+      await screenshot(page, 'pellith-replay');
       expect(errors).toEqual([]);
       await context.close();
     },
