@@ -202,6 +202,11 @@ describe('scoring', () => {
     play(300);
     expect(item.sprite.scale.x).toBeCloseTo(scale, 5);
     expect([item.sprite.visible, item.sprite.alpha, item.sprite.input.enabled]).toEqual([true, 1, true]);
+    // Tapped again it is a wrong tap: it costs 50 but does not count towards a hint.
+    const score = p.score;
+    p.handleObjectClicked(item);
+    expect(p.score).toBe(score - 50);
+    expect(p.failedAttempts).toBe(0);
   });
 });
 
