@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildItemTables, isPopup, isRedHerring } from './itemTables';
-import { ITEM_RECORDS } from './testing/levelFixture';
+import { ITEM_RECORDS } from '../../../../tests/support/pellith/levelFixture';
 
 describe('item tables', () => {
   const tables = buildItemTables(ITEM_RECORDS);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { popupHide, popupRise } from './popupMoves';
-import { ITEM_RECORDS, SPOTS } from './testing/levelFixture';
+import { ITEM_RECORDS, SPOTS } from '../../../../tests/support/pellith/levelFixture';
 import { buildItemTables } from './itemTables';
 
 const props = buildItemTables(ITEM_RECORDS).itemPropertiesById;

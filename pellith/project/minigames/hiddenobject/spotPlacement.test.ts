@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildItemTables } from './itemTables';
 import { MAX_ITEM_DRAWS, chooseItemNumber, drawSpotOrder, planPlacement, spotItemList, type PlacementPlan, type PlacementSettings } from './spotPlacement';
-import { ITEM_RECORDS, SPOTS } from './testing/levelFixture';
-import { seededRnd } from './testing/seededRnd';
+import { ITEM_RECORDS, SPOTS } from '../../../../tests/support/pellith/levelFixture';
+import { seededRnd } from '../../../../tests/support/pellith/seededRnd';
 import type { RandomSource } from './hiddenObjectTypes';
 
 const tables = buildItemTables(ITEM_RECORDS);

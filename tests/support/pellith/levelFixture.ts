@@ -1,5 +1,5 @@
 // Test support: the hidden-object level as plain records, in the shapes the XML reader gives them.
-import type { ItemRecord, SpotRecord } from '../hiddenObjectTypes';
+import type { ItemRecord, SpotRecord } from '../../../pellith/project/minigames/hiddenobject/hiddenObjectTypes';
 
 const shared = {
   score: 50,
