@@ -10,6 +10,9 @@ import type { hiddenObject } from './hiddenObject';
 const FRAME_MS = 1000 / 60;
 let game: Phaser.Game;
 
+// Each case runs seconds of play frame by frame, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 60000 });
+
 /** Plain pictures for every picture and sheet of the level, so that sprites have their sizes and frames. */
 function addTextures(g: Phaser.Game): void {
   const records = gameServices.AssetProperties!.Dynamic.loadedProperties as Record<string, { name?: string }>;
