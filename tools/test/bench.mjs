@@ -1,6 +1,7 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips | --particles]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
-// load time of every page (median over the runs) and the JS heap after the runs;
+// load time of every page (median over the runs) and the JS heap after the runs; games 2 and 3 to their
+// title and their heap over replays; the frame cost of a full game-2 scene against a bare phaser-ce page;
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
 // of the engine's fixture game (`--clips`: only those), and of a scene of running particle effects
 // (`--particles`: only that).
@@ -12,6 +13,7 @@ import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
+import { benchGame2Scene } from './benchPellith.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -185,6 +187,7 @@ async function shellGames() {
     console.log(`${game.padEnd(8)} to title ${median(loads).toFixed(1)} ms (cold, median of ${runs})  heap after 1 replay ${mib(heapAfter[1])} MiB, after 20 ${mib(heapAfter[20])} MiB`);
     await context.close();
   }
+    await benchGame2Scene(browser, server.url, root);
   } finally {
     await server.close();
   }

@@ -12,6 +12,7 @@ import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
+import { PELLITH_ART } from './pellith.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -28,4 +29,5 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
+  ...PELLITH_ART,
 ];
