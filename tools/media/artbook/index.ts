@@ -9,6 +9,7 @@ import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
+import { SHELL_ART } from './shell.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -22,4 +23,5 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
+  ...SHELL_ART,
 ];
