@@ -3,6 +3,7 @@ import type { ArtItem, PictureItem, RenderResult } from './types.ts';
 import { getPainter } from './painters/index.ts';
 import './painters/all.ts';
 import { soundRenderer } from './sound/render.ts';
+import { sheetRenderer } from './sheet.ts';
 
 /** Turns one art item into its files (or inline data URLs). */
 export type Renderer<T extends ArtItem = ArtItem> = (item: T, out: RenderResult) => Promise<void>;
@@ -33,3 +34,4 @@ registerRenderer('picture', async (item, out) => {
   else out.files.set(item.out, buf);
 });
 registerRenderer('sound', soundRenderer);
+registerRenderer('sheet', sheetRenderer);

@@ -26,7 +26,23 @@ export interface SoundItem extends ArtItemBase {
   recipe: Record<string, unknown>;
 }
 
-export type ArtItem = PictureItem | SoundItem;
+/**
+ * A sprite sheet: frames drawn one by one by a named painter (its params gain `frame` and `frames`),
+ * laid out in rows, with a texture-atlas description (JSON hash) beside the picture.
+ */
+export interface SheetItem extends ArtItemBase {
+  kind: 'sheet';
+  /** Path of the picture, ending ".png"; the description takes the same path with ".json". */
+  frameWidth: number;
+  frameHeight: number;
+  frames: number;
+  /** Frames per row (all in one row when absent). */
+  columns?: number;
+  painter: string;
+  params: Record<string, unknown>;
+}
+
+export type ArtItem = PictureItem | SoundItem | SheetItem;
 
 /** Whatever an art item produced: files by output path, inline data URLs by name. */
 export interface RenderResult {

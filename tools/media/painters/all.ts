@@ -3,3 +3,4 @@ import './launcher.ts';
 import './splash.ts';
 import './zqSoundFixture.ts';
 import './zqViewsFixture.ts';
+import './quenby.ts';

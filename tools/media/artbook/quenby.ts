@@ -1,0 +1,49 @@
+import type { ArtItem, PictureItem, SheetItem } from '../types.ts';
+import { QPAL } from '../painters/quenbyKit.ts';
+import { QUENBY_RECORD_SIZE, QUENBY_SOUND_ART } from './quenbySound.ts';
+
+/** Game 3's pictures, under its asset root. */
+const ASSETS = 'quenby/media/assets';
+
+/** Track centres and hit-area size of the level, as the stage picture draws them. */
+export const QUENBY_LANES = [473, 543, 614, 685];
+export const QUENBY_HIT_Y = 490;
+export const QUENBY_HIT_SIZE = { width: 70, height: 135 };
+
+/** Order of Tobran's faces in his reaction sheet: the level's animations blink 2-0-2, happy 2-1-2, sad 2-3-2. */
+export const TOBRAN_FACES = ['blink', 'happy', 'neutral', 'sad'] as const;
+/** Frames of the hit sparkle (the level's "sparkle" plays 0 to 10). */
+export const SPARKLE_FRAMES = 11;
+
+function picture(path: string, width: number, height: number, painter: string, params: Record<string, unknown> = {}): PictureItem {
+  return { kind: 'picture', out: `${ASSETS}/${path}`, width, height, format: 'png', painter, params };
+}
+
+function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, painter: string, params: Record<string, unknown> = {}, columns?: number): SheetItem {
+  return { kind: 'sheet', out: `${ASSETS}/${path}`, frameWidth, frameHeight, frames, columns, painter, params };
+}
+
+/** Record pictures by file: vinyl colour, label colour and the icon on the label. */
+const RECORDS: [string, string, string, string, string][] = [
+  ['black_record', '#2a2226', QPAL.cream, 'note', QPAL.night],
+  ['blue_record', QPAL.blue, QPAL.gold, 'note', QPAL.night],
+  ['pink_record', QPAL.pink, QPAL.cream, 'note', QPAL.night],
+  ['yellow_record', '#f2b705', '#fff6c8', 'star', '#c8553d'],
+  ['green_record', '#3f9a4b', '#dff5c8', 'check', '#2c6e35'],
+  ['grey_record', '#7a7076', '#d8d0d4', 'cross', '#4a4046'],
+];
+
+export const QUENBY_ART: ArtItem[] = [
+  picture('game/assets/bg.png', 1136, 640, 'quenbyStage', { lanes: QUENBY_LANES, laneWidth: QUENBY_HIT_SIZE.width, hitY: QUENBY_HIT_Y, hitHeight: QUENBY_HIT_SIZE.height }),
+  ...RECORDS.map(([name, disc, label, icon, ink]) => picture(`game/assets/${name}.png`, QUENBY_RECORD_SIZE, QUENBY_RECORD_SIZE, 'quenbyRecord', { disc, label, icon, ink })),
+  picture('game/assets/trackHighlighted.png', QUENBY_HIT_SIZE.width, 640, 'quenbyLaneGlow'),
+  // The notifications' carrier and the tracks' own picture: nothing to see, a size to measure.
+  picture('game/anims/blank.png', 160, 60, 'quenbyBlank'),
+  picture('screens/pixel.png', 1, 1, 'quenbyPixel'),
+  sheet('game/anims/whiteStar.png', 128, 128, SPARKLE_FRAMES, 'quenbySparkle', { main: '#ffffff', glow: QPAL.cream }, 6),
+  sheet('game/anims/goldStar.png', 128, 128, SPARKLE_FRAMES, 'quenbySparkle', { main: QPAL.gold, glow: QPAL.amber }, 6),
+  picture('game/assets/tobran_body.png', 290, 390, 'quenbyTobranBody', { neckX: 155, label: 'TOBRAN' }),
+  sheet('game/anims/tobranReaction.png', 210, 210, TOBRAN_FACES.length, 'quenbyTobranHead', { faces: [...TOBRAN_FACES] }),
+  sheet('game/anims/lunet.png', 270, 300, 2, 'quenbyLunet'),
+  ...QUENBY_SOUND_ART,
+];

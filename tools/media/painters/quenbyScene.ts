@@ -1,0 +1,219 @@
+import type { Painter } from './index.ts';
+import { seededRandom } from '../seededRandom.ts';
+import { eighthNote, fillCircle, fillRound, LANE_COLOURS, line, mix, QPAL, sparkle, star, strokeArc, type Ctx } from './quenbyKit.ts';
+
+/** Lane geometry of the stage picture, in pixels: centres of the four tracks and their hit areas. */
+export interface StageParams {
+  lanes: number[];
+  laneWidth: number;
+  hitY: number;
+  hitHeight: number;
+}
+
+function stageParams(p: Record<string, unknown>): StageParams {
+  return { lanes: p.lanes as number[], laneWidth: Number(p.laneWidth), hitY: Number(p.hitY), hitHeight: Number(p.hitHeight) };
+}
+
+function speaker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  fillRound(ctx, x, y, w, h, 10, QPAL.ink);
+  fillRound(ctx, x + 4, y + 4, w - 8, h - 8, 8, '#3a1a2c');
+  const r = Math.min(w, h / 2) * 0.34;
+  for (const cy of [y + h * 0.28, y + h * 0.7]) {
+    fillCircle(ctx, x + w / 2, cy, r + 5, '#4e2640');
+    fillCircle(ctx, x + w / 2, cy, r, '#24101c');
+    fillCircle(ctx, x + w / 2, cy, r * 0.35, '#6b3a58');
+  }
+}
+
+/** The stage: a plum night club with lights, the four tracks with their targets, speakers and a wooden floor. */
+const stage: Painter = (ctx, w, h, params) => {
+  const s = stageParams(params);
+  const bg = ctx.createLinearGradient(0, 0, 0, h);
+  bg.addColorStop(0, QPAL.night);
+  bg.addColorStop(0.75, QPAL.wine);
+  bg.addColorStop(1, '#8e3b5a');
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, w, h);
+  const rnd = seededRandom(29);
+  // Far lights of the hall.
+  for (let i = 0; i < 60; i++) {
+    const x = rnd() * w;
+    const y = rnd() * h * 0.55;
+    fillCircle(ctx, x, y, 1 + rnd() * 2.4, `rgba(255,243,220,${(0.25 + rnd() * 0.45).toFixed(2)})`);
+  }
+  for (let i = 0; i < 14; i++) {
+    const c = LANE_COLOURS[i % 4];
+    ctx.globalAlpha = 0.12;
+    fillCircle(ctx, rnd() * w, 40 + rnd() * h * 0.45, 18 + rnd() * 30, c);
+  }
+  ctx.globalAlpha = 1;
+  // Stage lights from the ceiling.
+  const rig = 18;
+  ctx.fillStyle = QPAL.ink;
+  ctx.fillRect(0, 0, w, rig);
+  for (const [x, to, c] of [[120, 300, QPAL.amber], [300, 520, QPAL.pink], [836, 620, QPAL.coral], [1016, 840, QPAL.gold]] as [number, number, string][]) {
+    const g = ctx.createLinearGradient(0, rig, 0, h);
+    g.addColorStop(0, `${c}55`);
+    g.addColorStop(1, `${c}00`);
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.moveTo(x - 10, rig);
+    ctx.lineTo(x + 10, rig);
+    ctx.lineTo(to + 110, h);
+    ctx.lineTo(to - 110, h);
+    ctx.closePath();
+    ctx.fill();
+    fillRound(ctx, x - 18, rig - 6, 36, 22, 6, '#4e2640');
+    fillCircle(ctx, x, rig + 14, 9, c);
+  }
+  // Floor.
+  const floorY = h - 92;
+  const floor = ctx.createLinearGradient(0, floorY, 0, h);
+  floor.addColorStop(0, QPAL.wood);
+  floor.addColorStop(1, QPAL.darkWood);
+  ctx.fillStyle = floor;
+  ctx.fillRect(0, floorY, w, h - floorY);
+  ctx.fillStyle = 'rgba(255,217,114,0.35)';
+  ctx.fillRect(0, floorY, w, 4);
+  for (let x = -40; x < w + 40; x += 76) line(ctx, [[x, floorY + 4], [x + (x - w / 2) * 0.25, h]], 'rgba(46,20,36,0.35)', 2);
+  // Speaker stacks on both sides of the tracks.
+  const left = s.lanes[0] - s.laneWidth / 2;
+  const right = s.lanes[s.lanes.length - 1] + s.laneWidth / 2;
+  speaker(ctx, left - 118, floorY - 170, 92, 170);
+  speaker(ctx, right + 26, floorY - 170, 92, 170);
+  speaker(ctx, left - 108, floorY - 270, 72, 100);
+  speaker(ctx, right + 36, floorY - 270, 72, 100);
+  // Music notes in the air.
+  eighthNote(ctx, 340, 120, 30, QPAL.gold);
+  eighthNote(ctx, 800, 90, 26, QPAL.coral);
+  eighthNote(ctx, 210, 40 + 30, 20, QPAL.pink);
+  eighthNote(ctx, 960, 200, 32, QPAL.amber);
+  // The tracks: a dark board, a lighter strip per lane with a coloured edge.
+  fillRound(ctx, left - 14, -20, right - left + 28, h + 40, 14, 'rgba(20,6,14,0.7)');
+  const top = ctx.createLinearGradient(0, 0, 0, h);
+  top.addColorStop(0, 'rgba(255,243,220,0.02)');
+  top.addColorStop(0.7, 'rgba(255,243,220,0.12)');
+  top.addColorStop(1, 'rgba(255,243,220,0.05)');
+  s.lanes.forEach((cx, i) => {
+    const x0 = cx - s.laneWidth / 2 + 3;
+    ctx.fillStyle = top;
+    ctx.fillRect(x0, 0, s.laneWidth - 6, h);
+    ctx.fillStyle = `${LANE_COLOURS[i % 4]}44`;
+    ctx.fillRect(cx - 1, 0, 2, h);
+  });
+  for (let i = 0; i <= s.lanes.length; i++) {
+    const x = i === 0 ? left : i === s.lanes.length ? right : (s.lanes[i - 1] + s.lanes[i]) / 2;
+    line(ctx, [[x, 0], [x, h]], 'rgba(255,243,220,0.3)', 2);
+  }
+  // Hit band and its targets.
+  const bandTop = s.hitY - s.hitHeight / 2;
+  const band = ctx.createLinearGradient(0, bandTop, 0, bandTop + s.hitHeight);
+  band.addColorStop(0, 'rgba(255,217,114,0)');
+  band.addColorStop(0.5, 'rgba(255,217,114,0.28)');
+  band.addColorStop(1, 'rgba(255,217,114,0)');
+  ctx.fillStyle = band;
+  ctx.fillRect(left, bandTop, right - left, s.hitHeight);
+  line(ctx, [[left, s.hitY], [right, s.hitY]], 'rgba(255,243,220,0.85)', 3);
+  s.lanes.forEach((cx, i) => {
+    const c = LANE_COLOURS[i % 4];
+    fillCircle(ctx, cx, s.hitY, 31, 'rgba(20,6,14,0.55)');
+    strokeArc(ctx, cx, s.hitY, 29, 0, Math.PI * 2, c, 5);
+    strokeArc(ctx, cx, s.hitY, 18, 0, Math.PI * 2, 'rgba(255,243,220,0.5)', 2);
+    fillCircle(ctx, cx, s.hitY, 5, c);
+  });
+  // A glow line on the board's front edge.
+  ctx.fillStyle = 'rgba(255,191,71,0.6)';
+  ctx.fillRect(left - 14, floorY, right - left + 28, 3);
+};
+
+/** One vinyl record: grooves, a coloured label and an icon on the label. */
+const record: Painter = (ctx, w, h, p) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 1;
+  const disc = String(p.disc);
+  const label = String(p.label);
+  fillCircle(ctx, cx, cy, r, mix(disc, '#000000', 0.35));
+  fillCircle(ctx, cx, cy, r - 2, disc);
+  for (let g = r - 5; g > r * 0.45; g -= 3.2) strokeArc(ctx, cx, cy, g, 0, Math.PI * 2, mix(disc, '#000000', 0.25), 1);
+  // Sheen: two opposite light wedges, so that a spinning record shows its turn.
+  for (const a of [-Math.PI * 0.8, Math.PI * 0.2]) {
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r - 3, a, a + 0.5);
+    ctx.closePath();
+    ctx.fillStyle = 'rgba(255,255,255,0.22)';
+    ctx.fill();
+  }
+  fillCircle(ctx, cx, cy, r * 0.42, label);
+  const ink = String(p.ink ?? QPAL.night);
+  const icon = String(p.icon ?? 'note');
+  if (icon === 'star') star(ctx, cx, cy, r * 0.32, r * 0.14, 5, ink);
+  else if (icon === 'check') line(ctx, [[cx - r * 0.2, cy + r * 0.01], [cx - r * 0.05, cy + r * 0.17], [cx + r * 0.22, cy - r * 0.16]], ink, r * 0.11);
+  else if (icon === 'cross') {
+    line(ctx, [[cx - r * 0.17, cy - r * 0.17], [cx + r * 0.17, cy + r * 0.17]], ink, r * 0.1);
+    line(ctx, [[cx + r * 0.17, cy - r * 0.17], [cx - r * 0.17, cy + r * 0.17]], ink, r * 0.1);
+  } else {
+    eighthNote(ctx, cx - r * 0.12, cy + r * 0.16, r * 0.32, ink);
+  }
+  if (icon !== 'check' && icon !== 'cross') fillCircle(ctx, cx, cy + (icon === 'star' ? 0 : -r * 0.02), 1.6, mix(disc, '#000000', 0.5));
+};
+
+/** A lane-long glow, white so that the data's tint colours it. */
+const laneGlow: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,255,0)');
+  g.addColorStop(0.5, 'rgba(255,255,255,0.55)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  const v = ctx.createLinearGradient(0, 0, 0, h);
+  v.addColorStop(0, 'rgba(255,255,255,0)');
+  v.addColorStop(0.75, 'rgba(255,255,255,0.5)');
+  v.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = v;
+  ctx.fillRect(w * 0.1, 0, w * 0.8, h);
+};
+
+/** Nothing at all: a transparent picture of the given size. */
+const blank: Painter = () => {};
+
+/** A white square. */
+const pixel: Painter = (ctx, w, h) => {
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** One frame of the hit sparkle: a star that flashes and a ring of sparkles flying out and fading. */
+const sparkleBurst: Painter = (ctx, w, h, p) => {
+  const k = Number(p.frame) / Math.max(1, Number(p.frames) - 1);
+  const main = String(p.main);
+  const glow = String(p.glow);
+  const cx = w / 2;
+  const cy = h / 2;
+  const R = Math.min(w, h) / 2;
+  ctx.globalAlpha = Math.max(0, 1 - k * 0.9);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, R * (0.35 + 0.5 * k));
+  g.addColorStop(0, `${glow}cc`);
+  g.addColorStop(1, `${glow}00`);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  const size = R * (0.25 + 0.45 * Math.sin(Math.min(1, k * 1.6) * Math.PI * 0.5)) * (1 - 0.5 * k);
+  star(ctx, cx, cy, size, size * 0.45, 5, main, k * 0.8);
+  ctx.globalAlpha = Math.max(0, 1 - k);
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 + 0.2;
+    const d = R * (0.2 + 0.68 * k);
+    sparkle(ctx, cx + Math.cos(a) * d, cy + Math.sin(a) * d, R * 0.14 * (1 - 0.6 * k), i % 2 === 0 ? main : '#ffffff');
+  }
+  ctx.globalAlpha = 1;
+};
+
+export const QUENBY_SCENE_PAINTERS = {
+  quenbyStage: stage,
+  quenbyRecord: record,
+  quenbyLaneGlow: laneGlow,
+  quenbyBlank: blank,
+  quenbyPixel: pixel,
+  quenbySparkle: sparkleBurst,
+} satisfies Record<string, Painter>;
