@@ -1,0 +1,2 @@
+/** Asset settings of the game: none. */
+export class AssetConfig {}

@@ -1,0 +1,237 @@
+import xmlParser from '../project/boot/xmlParser';
+import gameServices from '../project/boot/gameServices';
+import { createKeyedList, isKeyedList, keysOf, type KeyedList, type RawPropertyMap } from '../project/boot/keyedList';
+
+// Size of the game in logical pixels. Writable: game 3's boot state replaces the maxima from the device's screen.
+export let MIN_WIDTH = 341;
+export let MIN_HEIGHT = 208;
+export let MAX_WIDTH = 1136;
+export let MAX_HEIGHT = 640;
+
+/** Replaces `MAX_WIDTH` and `MAX_HEIGHT` (the game keeps the size it was created with). */
+export function setMaxSize(width: number, height: number): void {
+  MAX_WIDTH = width;
+  MAX_HEIGHT = height;
+}
+
+/** Replaces `MIN_WIDTH` and `MIN_HEIGHT`. */
+export function setMinSize(width: number, height: number): void {
+  MIN_WIDTH = width;
+  MIN_HEIGHT = height;
+}
+
+/** Loader cache keys of the data documents, shared by the boot state and the model. */
+export const GAME_DEFINITION_KEY = 'gameDefinition';
+export const CONTENT_KEY = 'content';
+export const PRELOADER_KEY = 'preloader';
+/** The screen definition files, in reading order; each is cached under its own name. */
+export const SCREEN_LIST: readonly string[] = ['titleView', 'introView', 'gameUI', 'gameOverView', 'pauseView'];
+
+/** What a lookup by tag of a screen or level asset gives. */
+export interface AssetLookup {
+  /** The property record registered under the item's record key. */
+  properties: unknown;
+  /** The item's raw property map. */
+  item: RawPropertyMap;
+}
+
+/** The configuration model: everything read from the game's XML data files, and its lookups. */
+export class Config {
+  game: Phaser.Game | null = null;
+  debugMode = false;
+  isTimed = false;
+  gameDuration = 0;
+  targetScore = 0;
+  showScore = true;
+  itemProperties: KeyedList = createKeyedList();
+  itemPositions: KeyedList = createKeyedList();
+  preloaderAssets: KeyedList = createKeyedList();
+  levelAssets: KeyedList = createKeyedList();
+  screenAssets: KeyedList = createKeyedList();
+  levelProperties: KeyedList = createKeyedList();
+  gameSettings: KeyedList = createKeyedList();
+
+  private warnedTags = new Set<string>();
+
+  setup(game: Phaser.Game): void {
+    this.game = game;
+    this.debugMode = false;
+    this.isTimed = false;
+    this.gameDuration = 0;
+    this.targetScore = 0;
+    this.showScore = true;
+    this.itemProperties = createKeyedList();
+    this.itemPositions = createKeyedList();
+    this.preloaderAssets = createKeyedList();
+    this.levelAssets = createKeyedList();
+    this.screenAssets = createKeyedList();
+    this.levelProperties = createKeyedList();
+    this.gameSettings = createKeyedList();
+  }
+
+  /** Reads the documents the boot state put into the loader cache; a missing or damaged one is logged and skipped. */
+  parseLoadedXML(screenList: readonly string[] = SCREEN_LIST): void {
+    const definition = this.cachedDocument(GAME_DEFINITION_KEY);
+    if (definition) xmlParser.loadConfigXML(definition, this);
+    const content = this.cachedDocument(CONTENT_KEY);
+    if (content) xmlParser.loadContentXML(content, this);
+    const preloader = this.cachedDocument(PRELOADER_KEY);
+    const preloaderAssets = preloader?.getElementsByTagName('preloaderAssets')[0];
+    if (preloaderAssets) xmlParser.parseAssetItemNode(preloaderAssets, this);
+    else if (preloader) console.error('[shell] preloader: no preloaderAssets element');
+    for (const name of screenList) {
+      const screen = this.cachedDocument(name);
+      const section = screen?.getElementsByTagName('screenAssets')[0];
+      if (section) xmlParser.parseLevelAssetNodes(section, this);
+      else if (screen) console.error(`[shell] screen file "${name}": no screenAssets element`);
+    }
+  }
+
+  getItemPropertyByIndex(index: number): unknown {
+    const id = this.getItemPropertyIDByIndex(index);
+    const items = this.getCurrentItemProperties();
+    return id === undefined || !items ? undefined : items[id];
+  }
+
+  getItemPropertyIDByIndex(index: number): string | undefined {
+    const items = this.getCurrentItemProperties();
+    return items ? this.getItemFromArrayByIndex(items, index) : undefined;
+  }
+
+  getScreenAssetByIndex(index: number): KeyedList | undefined {
+    const id = this.getScreenAssetIDByIndex(index);
+    return id === undefined ? undefined : (this.screenAssets[id] as KeyedList | undefined);
+  }
+
+  getScreenAssetIDByIndex(index: number): string | undefined {
+    return this.getItemFromArrayByIndex(this.screenAssets, index);
+  }
+
+  /** The property record of the first preloader asset with this tag. */
+  getPreloaderAssetPropertyByTag(tag: unknown): unknown {
+    const keys = keysOf(this.preloaderAssets);
+    const count = Math.min(this.preloaderAssets.count, keys.length);
+    for (let i = 0; i < count; i++) {
+      const found = this.matchEntry(keys[i], this.preloaderAssets[keys[i]], tag);
+      if (found) return found.properties;
+    }
+    this.warnTag('preloader', tag);
+    return undefined;
+  }
+
+  /** The record and raw map of the first asset of the screen with this tag (groups searched one level deep). */
+  getScreenAssetPropertyByTag(screenId: string, tag: unknown): AssetLookup | undefined {
+    const list = this.screenAssets[screenId];
+    const found = isKeyedList(list) ? this.findInAssetList(list, tag) : undefined;
+    if (!found) this.warnTag(`screen "${screenId}"`, tag);
+    return found;
+  }
+
+  /** The same lookup in the current level's assets. */
+  getLevelAssetPropertyByTag(tag: unknown): AssetLookup | undefined {
+    const list = this.getCurrentLevelAssets();
+    const found = list ? this.findInAssetList(list, tag) : undefined;
+    if (!found) this.warnTag(`level ${this.currentLevel()}`, tag);
+    return found;
+  }
+
+  /** The key at that position of a keyed list, in its enumeration order. */
+  getItemFromArrayByIndex(list: object, index: number): string | undefined {
+    return keysOf(list)[index];
+  }
+
+  getAllItemKeys(): string[] {
+    const items = this.getCurrentItemProperties();
+    return items ? keysOf(items) : [];
+  }
+
+  getCurrentItemProperties(): KeyedList | undefined {
+    return this.levelEntry(this.itemProperties, this.currentLevel()) as KeyedList | undefined;
+  }
+
+  getCurrentItemPositions(): KeyedList[] | undefined {
+    return this.levelEntry(this.itemPositions, this.currentLevel()) as KeyedList[] | undefined;
+  }
+
+  getPreviousLevelProperty(): KeyedList | undefined {
+    const model = gameServices.Model;
+    return this.levelEntry(this.levelProperties, model ? model.getLastLevel() : 0) as KeyedList | undefined;
+  }
+
+  getCurrentLevelProperty(): KeyedList | undefined {
+    return this.levelEntry(this.levelProperties, this.currentLevel()) as KeyedList | undefined;
+  }
+
+  /** The distinct `type` values of the current level's item settings, in order of first appearance. */
+  getItemTypes(): unknown[] {
+    const types: unknown[] = [];
+    const count = this.getCurrentItemProperties()?.count ?? 0;
+    for (let i = 0; i < count; i++) {
+      const item = this.getItemPropertyByIndex(i) as KeyedList | undefined;
+      const type = item?.type;
+      if (!types.includes(type)) types.push(type);
+    }
+    return types;
+  }
+
+  getCurrentLevelAssets(): KeyedList | undefined {
+    return this.levelEntry(this.levelAssets, this.currentLevel()) as KeyedList | undefined;
+  }
+
+  private currentLevel(): number {
+    return gameServices.Model?.getLevel() ?? 0;
+  }
+
+  private levelEntry(container: KeyedList, level: number): unknown {
+    return Object.prototype.hasOwnProperty.call(container, String(level)) ? container[String(level)] : undefined;
+  }
+
+  private findInAssetList(list: KeyedList, tag: unknown): AssetLookup | undefined {
+    for (let i = 0; i < list.count; i++) {
+      const key = list[String(i)];
+      if (typeof key !== 'string') continue;
+      const entry = list[key];
+      if (isKeyedList(entry)) {
+        for (let j = 0; j < entry.count; j++) {
+          const inner = entry[String(j)];
+          if (typeof inner !== 'string') continue;
+          const found = this.matchEntry(inner, entry[inner], tag);
+          if (found) return found;
+        }
+      } else {
+        const found = this.matchEntry(key, entry, tag);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  }
+
+  /** Tags compare loosely: a tag written as a number matches the same digits given as text. */
+  private matchEntry(key: string, entry: unknown, tag: unknown): AssetLookup | undefined {
+    if (typeof entry !== 'object' || entry === null || isKeyedList(entry)) return undefined;
+    const own = (entry as RawPropertyMap).tag;
+    if (own === undefined || own === null || tag === undefined || tag === null || String(own) !== String(tag)) return undefined;
+    return { properties: gameServices.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
+  }
+
+  private cachedDocument(key: string): Document | null {
+    const cache = this.game?.cache;
+    const doc = cache && cache.checkXMLKey(key) ? (cache.getXML(key) as Document | null) : null;
+    if (!doc || !doc.documentElement) {
+      console.error(`[shell] data file "${key}" is not in the loader cache; its settings and assets are missing`);
+      return null;
+    }
+    if (doc.getElementsByTagName('parsererror').length > 0) {
+      console.error(`[shell] data file "${key}" is not well-formed XML; it is skipped`);
+      return null;
+    }
+    return doc;
+  }
+
+  private warnTag(where: string, tag: unknown): void {
+    const id = `${where}|${String(tag)}`;
+    if (this.warnedTags.has(id)) return;
+    this.warnedTags.add(id);
+    console.warn(`[shell] ${where}: no asset carries the tag "${String(tag)}"`);
+  }
+}

@@ -1,0 +1,128 @@
+import gameServices from '../../boot/gameServices';
+
+/** Storage key of the high score, after the storage prefix where the game uses one. */
+export const HIGH_SCORE_KEY = 'highScore';
+
+/** What outlives one play: last score, stored high score, current and previous level, replay flag. */
+export class gameModel {
+  /**
+   * Game 2 keys its high score with `STORAGE_PREFIX`; game 3 sets this false and keeps the bare key
+   * (existing stores rely on it).
+   */
+  static usesStoragePrefix = true;
+
+  game: Phaser.Game;
+  lastLevel = 0;
+  currentLevel = 0;
+  currentScore = 0;
+  highScore = 0;
+  replaying = false;
+
+  constructor(game: Phaser.Game) {
+    this.game = game;
+    this.lastLevel = 0;
+    this.currentLevel = 0;
+    this.currentScore = 0;
+    this.highScore = this.readHighScore();
+    this.replaying = false;
+  }
+
+  /** The local-storage key of the high score. */
+  static highScoreKey(): string {
+    if (!gameModel.usesStoragePrefix) return HIGH_SCORE_KEY;
+    const prefix = (window as unknown as { STORAGE_PREFIX?: unknown }).STORAGE_PREFIX;
+    return `${typeof prefix === 'string' ? prefix : ''}${HIGH_SCORE_KEY}`;
+  }
+
+  setScore(score: number): void {
+    this.currentScore = score;
+    if (score > this.highScore) {
+      this.highScore = score;
+      this.writeHighScore(score);
+    }
+  }
+
+  getScore(): number {
+    return this.currentScore;
+  }
+
+  getHighScore(): number {
+    return this.highScore;
+  }
+
+  resetScore(): void {
+    this.currentScore = 0;
+  }
+
+  getLevel(): number {
+    return this.currentLevel;
+  }
+
+  getLastLevel(): number {
+    return this.lastLevel;
+  }
+
+  /** A random other level (ten draws at most); with one level, that level. */
+  nextLevel(): number {
+    this.lastLevel = this.currentLevel;
+    const total = this.getTotalLevels();
+    for (let i = 0; i < 10 && this.currentLevel === this.lastLevel; i++) {
+      this.currentLevel = total > 0 ? this.game.rnd.integerInRange(0, total - 1) : 0;
+    }
+    return this.currentLevel;
+  }
+
+  setLevel(level: number): void {
+    this.lastLevel = this.currentLevel;
+    this.currentLevel = level;
+  }
+
+  hasLevelChanged(): boolean {
+    return this.lastLevel !== this.currentLevel;
+  }
+
+  /** The levels of the content file. */
+  getTotalLevels(): number {
+    return gameServices.Config?.levelAssets.count ?? 0;
+  }
+
+  hasMultipleLevels(): boolean {
+    return this.getTotalLevels() > 1;
+  }
+
+  setReplaying(flag: boolean): void {
+    this.replaying = flag;
+  }
+
+  getIsReplayingLevel(): boolean {
+    return this.replaying;
+  }
+
+  /** The stored high score; absent, empty or damaged counts as 0. */
+  private readHighScore(): number {
+    const key = gameModel.highScoreKey();
+    let text: string | null = null;
+    try {
+      text = window.localStorage.getItem(key);
+    } catch (error) {
+      console.warn(`[shell] high score: local storage cannot be read (${String(error)}); starting from 0`);
+      return 0;
+    }
+    if (text === null || text === '') return 0;
+    const value = Number(text);
+    if (!Number.isFinite(value)) {
+      console.warn(`[shell] high score: stored value "${text}" under "${key}" is not a number; counting it as 0`);
+      return 0;
+    }
+    return value;
+  }
+
+  private writeHighScore(score: number): void {
+    try {
+      window.localStorage.setItem(gameModel.highScoreKey(), String(score));
+    } catch (error) {
+      // The new high score stays in memory for the rest of the page.
+      console.warn(`[shell] high score: could not be stored (${String(error)})`);
+    }
+  }
+}
