@@ -6,7 +6,7 @@ import { buildRules, type GameId } from './rules';
 import { createUtils, type VantoUtils } from './utils/VantoUtils';
 import { mergeObjects } from './utils/startup';
 import { VantoSetup } from './setup/VantoSetup';
-import type { Analyzer } from './utils/analytics';
+import type { Analyzer } from './setup/analytics';
 import type { LegacyEnvironment, Rules } from './utils/types';
 
 /** Library version number and text. */

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import { dirname, join, resolve } from 'node:path';
 import type { ArtItem, RenderResult } from './types.ts';
 import { ARTBOOK } from './artbook/index.ts';
-import { getRenderer } from './renderers.ts';
+import { renderItem } from './renderers.ts';
 import { registerFonts } from './fonts.ts';
 
 interface ManifestEntry {
@@ -91,7 +91,7 @@ export async function generateMedia(opts: GenerateOptions): Promise<GenerateRepo
       continue;
     }
     const result: RenderResult = { files: new Map(), inline: new Map() };
-    await getRenderer(item.kind)(item, result);
+    await renderItem(item.kind, item, result);
     report.drawn++;
     for (const [file, data] of result.files) if (writeIfChanged(join(base, file), data)) report.written++;
     const inline = Object.fromEntries(result.inline);

@@ -1,37 +1,31 @@
 import { createCanvas } from '@napi-rs/canvas';
-import type { ArtItem, PictureItem, RenderResult } from './types.ts';
-import { getPainter } from './painters/index.ts';
-import './painters/all.ts';
+import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
+import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
-import { sheetRenderer } from './sheet.ts';
-
-/** Turns one art item into its files (or inline data URLs). */
-export type Renderer<T extends ArtItem = ArtItem> = (item: T, out: RenderResult) => Promise<void>;
-
-const RENDERERS: Partial<Record<ArtItem['kind'], Renderer>> = {};
-
-export function registerRenderer<K extends ArtItem['kind']>(kind: K, r: Renderer<Extract<ArtItem, { kind: K }>>): void {
-  RENDERERS[kind] = r as Renderer;
-}
-
-export function getRenderer(kind: ArtItem['kind']): Renderer {
-  const r = RENDERERS[kind];
-  if (!r) throw new Error(`no renderer for art kind "${kind}"`);
-  return r;
-}
+import { atlasRenderer } from './atlas.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
   const canvas = createCanvas(item.width, item.height);
   const ctx = canvas.getContext('2d');
-  getPainter(item.painter)(ctx, item.width, item.height, item.params);
+  paint(item.painter, item.params, ctx, item.width, item.height);
   return item.format === 'jpeg' ? canvas.toBuffer('image/jpeg', 88) : canvas.toBuffer('image/png');
 }
 
-registerRenderer('picture', async (item, out) => {
+const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
   const buf = drawPicture(item);
   if (item.inline) out.inline.set(item.inline, `data:image/${item.format};base64,${buf.toString('base64')}`);
   else out.files.set(item.out, buf);
+};
+
+/** The renderer of each art kind. */
+export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
+  picture: pictureRenderer,
+  sound: soundRenderer,
+  atlas: atlasRenderer,
 });
-registerRenderer('sound', soundRenderer);
-registerRenderer('sheet', sheetRenderer);
+
+/** Renders one art item with the renderer of its kind. */
+export function renderItem<K extends ArtKind>(kind: K, item: ArtKinds[K], out: RenderResult): Promise<void> {
+  return RENDERERS[kind](item, out);
+}

@@ -1,3 +1,6 @@
+import type { Painted } from './painters/index.ts';
+import type { SoundRecipe } from './sound/synth.ts';
+
 /** One entry of the art book: a description from which the generator makes one file. */
 export interface ArtItemBase {
   /** Path of the output inside the bundle (e.g. "img/title_en.png"), or an inline name. */
@@ -6,46 +9,56 @@ export interface ArtItemBase {
   fixture?: boolean;
 }
 
-/** A picture drawn by a named painter on a canvas of the given size. */
-export interface PictureItem extends ArtItemBase {
-  kind: 'picture';
-  width: number;
-  height: number;
-  format: 'png' | 'jpeg';
-  painter: string;
-  params: Record<string, unknown>;
-  /** When set, the picture is handed to pages as a data URL under this name instead of a file. */
-  inline?: string;
-}
+/** A picture drawn by a painter of the painter table on a canvas of the given size. */
+export type PictureItem = ArtItemBase &
+  Painted & {
+    kind: 'picture';
+    width: number;
+    height: number;
+    format: 'png' | 'jpeg';
+    /** When set, the picture is handed to pages as a data URL under this name instead of a file. */
+    inline?: string;
+  };
 
 /** A synthesized sound, written once per listed format. */
 export interface SoundItem extends ArtItemBase {
   kind: 'sound';
   /** Output paths without extension; one file per format. */
   formats: ('ogg' | 'mp3')[];
-  recipe: Record<string, unknown>;
+  recipe: SoundRecipe;
 }
 
 /**
- * A sprite sheet: frames drawn one by one by a named painter (its params gain `frame` and `frames`),
- * laid out in rows, with a texture-atlas description (JSON hash) beside the picture.
+ * A sprite sheet: frames drawn one by one by a painter of the painter table, which is handed the
+ * entry's params and the frame's `frame` number and the sheet's `frames` count; laid out in rows,
+ * with a texture-atlas description (JSON hash) beside the picture.
  */
-export interface SheetItem extends ArtItemBase {
-  kind: 'sheet';
-  /** Path of the picture, ending ".png"; the description takes the same path with ".json". */
-  frameWidth: number;
-  frameHeight: number;
-  frames: number;
-  /** Frames per row (all in one row when absent). */
-  columns?: number;
-  painter: string;
-  params: Record<string, unknown>;
+export type AtlasItem = ArtItemBase &
+  Painted & {
+    kind: 'atlas';
+    /** Path of the picture, ending ".png"; the description takes the same path with ".json". */
+    frameWidth: number;
+    frameHeight: number;
+    frames: number;
+    /** Frames per row (all in one row when absent). */
+    columns?: number;
+  };
+
+/** Every kind of art-book entry, by its `kind`; a new kind adds its entry type here and its renderer to the renderer table. */
+export interface ArtKinds {
+  picture: PictureItem;
+  sound: SoundItem;
+  atlas: AtlasItem;
 }
 
-export type ArtItem = PictureItem | SoundItem | SheetItem;
+export type ArtKind = keyof ArtKinds;
+export type ArtItem = ArtKinds[ArtKind];
 
 /** Whatever an art item produced: files by output path, inline data URLs by name. */
 export interface RenderResult {
   files: Map<string, Buffer>;
   inline: Map<string, string>;
 }
+
+/** Turns one art item into its files (or inline data URLs). */
+export type Renderer<T extends ArtItem> = (item: T, out: RenderResult) => Promise<void>;

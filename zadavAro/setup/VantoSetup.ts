@@ -1,5 +1,6 @@
 import type { VantoUtils } from '../utils/VantoUtils';
-import { analyticsMembers, type Analyzer, type EventEntry } from '../utils/analytics';
+import { mixMembers } from '../mixMembers';
+import { analyticsMembers, type Analyzer, type EventEntry } from './analytics';
 import type { FuncList, Rules } from '../utils/types';
 import { viewportMembers } from './viewport';
 import { spinnerMembers } from './spinner';
@@ -68,7 +69,7 @@ type StageMembers = typeof viewportMembers &
   typeof analyticsMembers &
   typeof storageWaitMembers;
 
-// The member groups are mixed into the prototype below.
+// The member groups are mixed into the prototype at the foot of this file.
 export interface VantoSetup extends StageMembers {}
 
 /**
@@ -227,14 +228,14 @@ export class VantoSetup {
   /** The members handed to the page, bound to this half. */
   getExposedObject(): Record<string, unknown> {
     const exposed: Record<string, unknown> = {};
-    for (const name of EXPOSED_STAGE_MEMBERS) exposed[name] = (this[name] as (...args: never[]) => unknown).bind(this);
+    for (const name of EXPOSED_STAGE_MEMBERS) exposed[name] = this[name].bind(this);
     this.exposed = exposed;
     return exposed;
   }
 }
 
-Object.assign(
-  VantoSetup.prototype,
+/** The stage half's member groups, in mixing order. */
+export const SETUP_GROUPS = [
   viewportMembers,
   spinnerMembers,
   splashMembers,
@@ -244,4 +245,6 @@ Object.assign(
   listenersMembers,
   analyticsMembers,
   storageWaitMembers,
-);
+] as const;
+
+mixMembers(VantoSetup, ...SETUP_GROUPS);

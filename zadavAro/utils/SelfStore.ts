@@ -1,4 +1,4 @@
-import { KEEPER_ACTIONS, KEEPER_SENDER, postToKeeper, type KeeperNotice } from './KeeperClient';
+import { KEEPER_ACTIONS, KEEPER_SENDER, postToKeeper, type KeeperNotice } from './keeperClient';
 
 /** Construction options of a self-made store. */
 export interface SelfStoreOptions {

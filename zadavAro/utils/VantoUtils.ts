@@ -1,3 +1,4 @@
+import { mixMembers } from '../mixMembers';
 import { UtilsState } from './UtilsState';
 import { startupMembers } from './startup';
 import { settingsMembers } from './settings';
@@ -20,15 +21,9 @@ type DomMembers = typeof domMembers;
 type EntitiesMembers = typeof entitiesMembers;
 type DebugMembers = typeof debugMembers;
 
-/**
- * The utilities half `mUtils`: its state plus one object of members per area, each
- * module exporting `const xxxMembers = { ... }` whose operations take `this: VantoUtils`
- * and declare their return types. (An interface, not an intersection alias, so that the
- * groups may name `VantoUtils` in their own types.)
- */
+// The member groups are mixed into the prototype at the foot of this file.
 export interface VantoUtils
-  extends UtilsState,
-    StartupMembers,
+  extends StartupMembers,
     SettingsMembers,
     LocaleMembers,
     LogMembers,
@@ -38,18 +33,29 @@ export interface VantoUtils
     EntitiesMembers,
     DebugMembers {}
 
+/**
+ * The utilities half `mUtils`: its state (`UtilsState`) plus one group of members per area,
+ * each module exporting `const xxxMembers = { ... }` whose operations take `this: VantoUtils`
+ * and declare their return types.
+ */
+export class VantoUtils extends UtilsState {}
+
 /** A fresh utilities half with every member group. */
 export function createUtils(): VantoUtils {
-  return Object.assign(
-    new UtilsState(),
-    startupMembers,
-    settingsMembers,
-    localeMembers,
-    logMembers,
-    detectionMembers,
-    storageMembers,
-    domMembers,
-    entitiesMembers,
-    debugMembers,
-  );
+  return new VantoUtils();
 }
+
+/** The utilities half's member groups, in mixing order. */
+export const UTILS_GROUPS = [
+  startupMembers,
+  settingsMembers,
+  localeMembers,
+  logMembers,
+  detectionMembers,
+  storageMembers,
+  domMembers,
+  entitiesMembers,
+  debugMembers,
+] as const;
+
+mixMembers(VantoUtils, ...UTILS_GROUPS);

@@ -55,7 +55,7 @@ export const logMembers = {
   printLog(this: VantoUtils, message: unknown, styles?: unknown, mode?: number): void {
     const where = this.getRule('DEBUG_WHERE');
     if (where === 'html' || where === 'htmlplus') {
-      const write = (this as unknown as { debugOverlayWrite?: (text: string) => void }).debugOverlayWrite;
+      const write: unknown = this.debugOverlayWrite;
       if (typeof write === 'function') write.call(this, messageText(message));
       else this.printConsole(message, styles, mode);
     } else if (where === 'console') {

@@ -7,7 +7,7 @@ import { queryText } from './locale';
  * `vantoLangCode`, `entities`); the others are functions bound to the half.
  * `isFscreen` and `localizeName` are the page's names for `isFullscreen` and `localizeString`.
  */
-export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: string])[] = [
+export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: keyof VantoUtils])[] = [
   ['locale', 'locale'],
   ['log', 'printLog'],
   ['remoteLog', 'remoteLog'],
@@ -32,7 +32,7 @@ export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: str
 ];
 
 /** Members exposed as values, not as bound functions. */
-const VALUE_MEMBERS = new Set(['locale', 'entities']);
+const VALUE_MEMBERS = new Set<keyof VantoUtils>(['locale', 'entities']);
 
 /** Exposed functions that hand on only their first argument (the page's `log` passes the message only). */
 const MESSAGE_ONLY = new Set(['log']);
@@ -140,12 +140,11 @@ export const startupMembers = {
 
   /** The members handed to the page, bound to the half (built afresh, kept in `exposed`). */
   getExposedObject(this: VantoUtils): Record<string, unknown> {
-    const self = this as unknown as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     for (const [exposedName, member] of UTILS_EXPOSED) {
-      const value = self[member];
+      const value: unknown = this[member];
       if (typeof value === 'function') {
-        const fn = value as (...a: unknown[]) => unknown;
+        const fn = value;
         out[exposedName] = MESSAGE_ONLY.has(exposedName) ? (message: unknown) => fn.call(this, message) : fn.bind(this);
       } else if (VALUE_MEMBERS.has(member)) out[exposedName] = value;
       else if (this.getRule('DEBUG')) this.printLog(`exposed member ${exposedName} is not available`);

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createUtils, type VantoUtils } from './VantoUtils';
 import { buildRules } from '../rules';
-import { keeperReply } from './KeeperClient';
+import { keeperReply } from './keeperClient';
 import type { SelfStore } from './SelfStore';
 
 const globals = window as unknown as Record<string, unknown>;

@@ -6,7 +6,7 @@ import {
   postToKeeper,
   replyContents,
   resolveKeeperOrigin,
-} from './KeeperClient';
+} from './keeperClient';
 import { createVantoStorage, type SelfStore, type SelfStoreOptions } from './SelfStore';
 import {
   COOKIE_COPY_SEPARATOR,
@@ -14,7 +14,7 @@ import {
   installCookieText,
   makeSecureCookieValue,
   splitFirst,
-} from './CookieEmulation';
+} from './cookieEmulation';
 
 /** Key written and removed to test a page store. */
 const STORE_TEST_KEY = '__vanto_storage_test__';

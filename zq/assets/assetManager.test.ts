@@ -5,13 +5,13 @@ import { AssetManager } from './assetManager';
 import { ImageProperties } from './properties/imageProperties';
 import { SpriteProperties } from './properties/spriteProperties';
 import { TextProperties } from './properties/textProperties';
-import { HtmlTextProperties } from './properties/webTextProperties';
-import { ButtonScaleProperties } from './properties/scaleButtonProperties';
-import { AudioProperties } from './properties/soundProperties';
-import { ParticleEmitterProperties } from './properties/particleProperties';
+import { HtmlTextProperties } from './properties/htmlTextProperties';
+import { ButtonScaleProperties } from './properties/buttonScaleProperties';
+import { AudioProperties } from './properties/audioProperties';
+import { ParticleEmitterProperties } from './properties/particleEmitterProperties';
 import { tween } from '../utils/tween';
 import { gameServicesLink } from '../gameServicesLink';
-import { bootHeadlessGame } from '../testing/headlessGame';
+import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
 
 let game: Phaser.Game;
 let assets: AssetManager;

@@ -99,7 +99,7 @@ export class AssetPack {
    */
   static createWebFont(pack: AssetPackRecord, key: string, url: string): void {
     if (!isSameOriginRelative(url)) {
-      console.warn(`AssetPack: web-font script "${url}" of "${key}" is not a same-origin relative address; not loaded`);
+      console.warn(`[zq] assetPack: web-font script "${url}" of "${key}" is not a same-origin relative address; not loaded`);
       return;
     }
     pack[key] = [{ type: 'script', key, url, callback: null }];

@@ -28,7 +28,7 @@ export class CMS {
     if (json && typeof json === 'object' && !Array.isArray(json)) this.content = json as Record<string, unknown>;
     else {
       // No strings file (it failed to load, or is damaged): every lookup answers the marker.
-      console.warn('CMS: no strings in the loader cache under "text"; texts show as missing');
+      console.warn('[zq] CMS: no strings in the loader cache under "text"; texts show as missing');
       this.content = {};
     }
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { bootHeadlessGame, stepFrames } from '../testing/headlessGame';
+import { bootHeadlessGame, stepFrames } from '../../tests/support/zq/headlessGame';
 import { abstractGame } from './abstractGame';
 
 let game: Phaser.Game;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame, stepMs } from '../testing/headlessGame';
+import { bootHeadlessGame, stepMs } from '../../tests/support/zq/headlessGame';
 import { SoundManager, SoundType } from './soundManager';
 
 /** A sound of the audio service as the manager uses it; the test decides when its data is ready and when it ends. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { bootHeadlessGame } from '../testing/headlessGame';
+import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
 import { abstractGroup } from './abstractGroup';
 import { AssetManager } from '../assets/assetManager';
 

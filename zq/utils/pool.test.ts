@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bootHeadlessGame } from '../testing/headlessGame';
+import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
 import { pool, type PoolItem } from './pool';
 
 let game: Phaser.Game;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { bootHeadlessGame, stepMs } from '../testing/headlessGame';
+import { bootHeadlessGame, stepMs } from '../../tests/support/zq/headlessGame';
 import { TweenHelpers, type TweenDescription } from './tween';
 
 let game: Phaser.Game;

@@ -67,7 +67,7 @@ function easing(parts: string[]): (k: number) => number {
   const table = Phaser.Easing as unknown as Record<string, Record<string, (k: number) => number> | undefined>;
   const fn = family ? table[family]?.[variant ?? ''] : undefined;
   if (fn) return fn;
-  if (family) console.warn(`tween: unknown easing "${parts.join('.')}", playing it linear`);
+  if (family) console.warn(`[zq] tween: unknown easing "${parts.join('.')}", playing it linear`);
   return Phaser.Easing.Linear.None;
 }
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { freshViewManager } from '../testing/freshViewManager';
-import { FakeButton } from '../testing/fakeButton';
+import { freshViewManager } from '../../tests/support/zq/freshViewManager';
+import { FakeButton } from '../../tests/support/zq/fakeButton';
 import type * as ManagerModule from './viewManager';
 import type { abstractOverlay as AbstractOverlay } from './abstractOverlay';
 

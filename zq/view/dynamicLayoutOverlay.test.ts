@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { stepFrames, stepMs } from '../testing/headlessGame';
-import { freshViewManager, linkFixtureServices, startView } from '../testing/freshViewManager';
-import { FakeButton } from '../testing/fakeButton';
-import { groupEntry, keyedList, type FixtureServices } from '../testing/screenLists';
+import { stepFrames, stepMs } from '../../tests/support/zq/headlessGame';
+import { freshViewManager, linkFixtureServices, startView } from '../../tests/support/zq/freshViewManager';
+import { FakeButton } from '../../tests/support/zq/fakeButton';
+import { groupEntry, keyedList, type FixtureServices } from '../../tests/support/zq/screenLists';
 import { ImageProperties } from '../assets/properties/imageProperties';
-import { AudioProperties } from '../assets/properties/soundProperties';
+import { AudioProperties } from '../assets/properties/audioProperties';
 import type { RawItemDescription } from '../assets/properties/propertyValues';
 import type * as ManagerModule from './viewManager';
 import type { abstractView as View } from './abstractView';

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { stepFrames, stepMs } from '../testing/headlessGame';
-import { freshViewManager, linkFixtureServices, startView } from '../testing/freshViewManager';
-import { groupEntry, keyedList, type FixtureServices } from '../testing/screenLists';
+import { stepFrames, stepMs } from '../../tests/support/zq/headlessGame';
+import { freshViewManager, linkFixtureServices, startView } from '../../tests/support/zq/freshViewManager';
+import { groupEntry, keyedList, type FixtureServices } from '../../tests/support/zq/screenLists';
 import { ImageProperties } from '../assets/properties/imageProperties';
-import { ButtonScaleProperties } from '../assets/properties/scaleButtonProperties';
+import { ButtonScaleProperties } from '../assets/properties/buttonScaleProperties';
 import type { RawItemDescription } from '../assets/properties/propertyValues';
 import type * as ManagerModule from './viewManager';
 import type { dynamicLayoutView as LayoutView } from './dynamicLayoutView';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { bootHeadlessGame, stepFrames, stepMs } from '../testing/headlessGame';
-import { FixtureServices, groupEntry, keyedList } from '../testing/screenLists';
+import { bootHeadlessGame, stepFrames, stepMs } from '../../tests/support/zq/headlessGame';
+import { FixtureServices, groupEntry, keyedList } from '../../tests/support/zq/screenLists';
 import { gameServicesLink } from '../gameServicesLink';
 import { AssetManager } from '../assets/assetManager';
 import { ImageProperties } from '../assets/properties/imageProperties';
-import { ButtonScaleProperties } from '../assets/properties/scaleButtonProperties';
-import { AudioProperties } from '../assets/properties/soundProperties';
-import { HtmlTextProperties } from '../assets/properties/webTextProperties';
+import { ButtonScaleProperties } from '../assets/properties/buttonScaleProperties';
+import { AudioProperties } from '../assets/properties/audioProperties';
+import { HtmlTextProperties } from '../assets/properties/htmlTextProperties';
 import { tween, type TweenDescription } from '../utils/tween';
 import { viewHelper, type ScreenList, type ViewHelperOwner } from './viewHelper';
 import type { ViewButton } from './viewButton';

@@ -3,8 +3,8 @@ import { tween } from '../utils/tween';
 import { ScaleButton } from '../ui/buttons/scaleButton';
 import { gameServicesLink } from '../gameServicesLink';
 import type { AssetManager, BuildableRecord, MadeObject } from '../assets/assetManager';
-import type { ButtonScaleProperties } from '../assets/properties/scaleButtonProperties';
-import type { AudioProperties } from '../assets/properties/soundProperties';
+import type { ButtonScaleProperties } from '../assets/properties/buttonScaleProperties';
+import type { AudioProperties } from '../assets/properties/audioProperties';
 import type { PointLike, RawItemDescription } from '../assets/properties/propertyValues';
 import type { ViewButton } from './viewButton';
 

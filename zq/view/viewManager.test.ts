@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { stepFrames } from '../testing/headlessGame';
-import { freshViewManager, startView } from '../testing/freshViewManager';
-import { FakeButton } from '../testing/fakeButton';
+import { stepFrames } from '../../tests/support/zq/headlessGame';
+import { freshViewManager, startView } from '../../tests/support/zq/freshViewManager';
+import { FakeButton } from '../../tests/support/zq/fakeButton';
 import type * as ManagerModule from './viewManager';
 import type { abstractView as AbstractView } from './abstractView';
 import type { abstractOverlay as AbstractOverlay } from './abstractOverlay';

@@ -1,11 +1,11 @@
 import Phaser from '../../../zq/phaser/index';
 import { ImageProperties } from '../../../zq/assets/properties/imageProperties';
 import { SpriteProperties } from '../../../zq/assets/properties/spriteProperties';
-import { ButtonScaleProperties } from '../../../zq/assets/properties/scaleButtonProperties';
+import { ButtonScaleProperties } from '../../../zq/assets/properties/buttonScaleProperties';
 import { TextProperties } from '../../../zq/assets/properties/textProperties';
-import { HtmlTextProperties } from '../../../zq/assets/properties/webTextProperties';
-import { AudioProperties } from '../../../zq/assets/properties/soundProperties';
-import { ParticleEmitterProperties } from '../../../zq/assets/properties/particleProperties';
+import { HtmlTextProperties } from '../../../zq/assets/properties/htmlTextProperties';
+import { AudioProperties } from '../../../zq/assets/properties/audioProperties';
+import { ParticleEmitterProperties } from '../../../zq/assets/properties/particleEmitterProperties';
 import gameServices from './gameServices';
 import {
   append,

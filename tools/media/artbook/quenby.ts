@@ -1,5 +1,7 @@
-import type { ArtItem, PictureItem, SheetItem } from '../types.ts';
+import type { ArtItem, AtlasItem, PictureItem } from '../types.ts';
+import type { Painted } from '../painters/index.ts';
 import { QPAL } from '../painters/quenbyKit.ts';
+import type { RecordParams } from '../painters/quenbyScene.ts';
 import { QUENBY_RECORD_SIZE, QUENBY_SOUND_ART } from './quenbySound.ts';
 
 /** Game 3's pictures, under its asset root. */
@@ -15,16 +17,16 @@ export const TOBRAN_FACES = ['blink', 'happy', 'neutral', 'sad'] as const;
 /** Frames of the hit sparkle (the level's "sparkle" plays 0 to 10). */
 export const SPARKLE_FRAMES = 11;
 
-function picture(path: string, width: number, height: number, painter: string, params: Record<string, unknown> = {}): PictureItem {
-  return { kind: 'picture', out: `${ASSETS}/${path}`, width, height, format: 'png', painter, params };
+function picture(path: string, width: number, height: number, drawn: Painted): PictureItem {
+  return { kind: 'picture', out: `${ASSETS}/${path}`, width, height, format: 'png', ...drawn };
 }
 
-function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, painter: string, params: Record<string, unknown> = {}, columns?: number): SheetItem {
-  return { kind: 'sheet', out: `${ASSETS}/${path}`, frameWidth, frameHeight, frames, columns, painter, params };
+function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, drawn: Painted, columns?: number): AtlasItem {
+  return { kind: 'atlas', out: `${ASSETS}/${path}`, frameWidth, frameHeight, frames, columns, ...drawn };
 }
 
 /** Record pictures by file: vinyl colour, label colour and the icon on the label. */
-const RECORDS: [string, string, string, string, string][] = [
+const RECORDS: [string, string, string, RecordParams['icon'], string][] = [
   ['black_record', '#2a2226', QPAL.cream, 'note', QPAL.night],
   ['blue_record', QPAL.blue, QPAL.gold, 'note', QPAL.night],
   ['pink_record', QPAL.pink, QPAL.cream, 'note', QPAL.night],
@@ -34,16 +36,21 @@ const RECORDS: [string, string, string, string, string][] = [
 ];
 
 export const QUENBY_ART: ArtItem[] = [
-  picture('game/assets/bg.png', 1136, 640, 'quenbyStage', { lanes: QUENBY_LANES, laneWidth: QUENBY_HIT_SIZE.width, hitY: QUENBY_HIT_Y, hitHeight: QUENBY_HIT_SIZE.height }),
-  ...RECORDS.map(([name, disc, label, icon, ink]) => picture(`game/assets/${name}.png`, QUENBY_RECORD_SIZE, QUENBY_RECORD_SIZE, 'quenbyRecord', { disc, label, icon, ink })),
-  picture('game/assets/trackHighlighted.png', QUENBY_HIT_SIZE.width, 640, 'quenbyLaneGlow'),
+  picture('game/assets/bg.png', 1136, 640, {
+    painter: 'quenbyStage',
+    params: { lanes: QUENBY_LANES, laneWidth: QUENBY_HIT_SIZE.width, hitY: QUENBY_HIT_Y, hitHeight: QUENBY_HIT_SIZE.height },
+  }),
+  ...RECORDS.map(([name, disc, label, icon, ink]) =>
+    picture(`game/assets/${name}.png`, QUENBY_RECORD_SIZE, QUENBY_RECORD_SIZE, { painter: 'quenbyRecord', params: { disc, label, icon, ink } }),
+  ),
+  picture('game/assets/trackHighlighted.png', QUENBY_HIT_SIZE.width, 640, { painter: 'quenbyLaneGlow', params: {} }),
   // The notifications' carrier and the tracks' own picture: nothing to see, a size to measure.
-  picture('game/anims/blank.png', 160, 60, 'quenbyBlank'),
-  picture('screens/pixel.png', 1, 1, 'quenbyPixel'),
-  sheet('game/anims/whiteStar.png', 128, 128, SPARKLE_FRAMES, 'quenbySparkle', { main: '#ffffff', glow: QPAL.cream }, 6),
-  sheet('game/anims/goldStar.png', 128, 128, SPARKLE_FRAMES, 'quenbySparkle', { main: QPAL.gold, glow: QPAL.amber }, 6),
-  picture('game/assets/tobran_body.png', 290, 390, 'quenbyTobranBody', { neckX: 155, label: 'TOBRAN' }),
-  sheet('game/anims/tobranReaction.png', 210, 210, TOBRAN_FACES.length, 'quenbyTobranHead', { faces: [...TOBRAN_FACES] }),
-  sheet('game/anims/lunet.png', 270, 300, 2, 'quenbyLunet'),
+  picture('game/anims/blank.png', 160, 60, { painter: 'quenbyBlank', params: {} }),
+  picture('screens/pixel.png', 1, 1, { painter: 'quenbyPixel', params: {} }),
+  sheet('game/anims/whiteStar.png', 128, 128, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: '#ffffff', glow: QPAL.cream } }, 6),
+  sheet('game/anims/goldStar.png', 128, 128, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: QPAL.gold, glow: QPAL.amber } }, 6),
+  picture('game/assets/tobran_body.png', 290, 390, { painter: 'quenbyTobranBody', params: { neckX: 155, label: 'TOBRAN' } }),
+  sheet('game/anims/tobranReaction.png', 210, 210, TOBRAN_FACES.length, { painter: 'quenbyTobranHead', params: { faces: TOBRAN_FACES } }),
+  sheet('game/anims/lunet.png', 270, 300, 2, { painter: 'quenbyLunet', params: {} }),
   ...QUENBY_SOUND_ART,
 ];

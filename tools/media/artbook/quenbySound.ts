@@ -71,7 +71,7 @@ const MISS: ToneRecipe = { type: 'tone', notes: ['D3', 'Bb2'], duration: 0.22, s
 
 /** Game 3's music and sound effects. */
 export const QUENBY_SOUND_ART: ArtItem[] = [
-  { kind: 'sound', out: `${AUDIO}/music/snd_background_music_1`, formats: ['ogg', 'mp3'], recipe: { ...QUENBY_SONG } },
-  { kind: 'sound', out: `${AUDIO}/sfx/beat_hit`, formats: ['ogg', 'mp3'], recipe: { ...HIT } },
-  { kind: 'sound', out: `${AUDIO}/sfx/beat_miss`, formats: ['ogg', 'mp3'], recipe: { ...MISS } },
+  { kind: 'sound', out: `${AUDIO}/music/snd_background_music_1`, formats: ['ogg', 'mp3'], recipe: QUENBY_SONG },
+  { kind: 'sound', out: `${AUDIO}/sfx/beat_hit`, formats: ['ogg', 'mp3'], recipe: HIT },
+  { kind: 'sound', out: `${AUDIO}/sfx/beat_miss`, formats: ['ogg', 'mp3'], recipe: MISS },
 ];

@@ -1,17 +1,39 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { joinPainters, type Painter } from './painter.ts';
+import { LAUNCHER_PAINTERS } from './launcher.ts';
+import { SPLASH_PAINTERS } from './splash.ts';
+import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
+import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
+import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
+import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
 
-/** Draws one picture; params come from the art book entry. */
-export type Painter = (ctx: SKRSContext2D, width: number, height: number, params: Record<string, unknown>) => void;
+/**
+ * Every painter of the generator, by the name the art book gives in `painter`.
+ * To add painters: write them in a file of their area, each typed `Painter<Params>`,
+ * export them there as one record (`export const AREA_PAINTERS = { areaThing, ... }`)
+ * and add that record on one line below. The art book can then name them and must
+ * pass their parameters. Picture, clip and atlas entries all draw with this table.
+ */
+export const PAINTERS = joinPainters(
+  LAUNCHER_PAINTERS,
+  SPLASH_PAINTERS,
+  ZQ_SOUND_FIXTURE_PAINTERS,
+  ZQ_VIEWS_FIXTURE_PAINTERS,
+  QUENBY_SCENE_PAINTERS,
+  QUENBY_CHARACTER_PAINTERS,
+);
 
-const PAINTERS = new Map<string, Painter>();
+export type PainterName = keyof typeof PAINTERS;
 
-export function registerPainter(name: string, painter: Painter): void {
-  if (PAINTERS.has(name)) throw new Error(`painter "${name}" registered twice`);
-  PAINTERS.set(name, painter);
-}
+/** Parameters of each painter, by name. */
+export type PainterParamsTable = { [N in PainterName]: (typeof PAINTERS)[N] extends Painter<infer P> ? P : never };
 
-export function getPainter(name: string): Painter {
-  const p = PAINTERS.get(name);
-  if (!p) throw new Error(`no painter named "${name}"`);
-  return p;
+/** The part of an art-book entry that says how it is drawn: a painter and that painter's parameters. */
+export type Painted = { [N in PainterName]: { painter: N; params: PainterParamsTable[N] } }[PainterName];
+
+const TYPED_PAINTERS: { readonly [N in PainterName]: Painter<PainterParamsTable[N]> } = PAINTERS;
+
+/** Draws with the named painter. */
+export function paint<N extends PainterName>(painter: N, params: PainterParamsTable[N], ctx: SKRSContext2D, width: number, height: number): void {
+  TYPED_PAINTERS[painter](ctx, width, height, params);
 }

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { registerPainter } from './index.ts';
 import { PAL, fillCircle, fillPoly, fillRound, fillText, fitFont, measureText, outlinedText, ribbon, seededRandom, sparkle } from './launcherKit.ts';
 import { frontDesk, hiddenObjects, rhythmTracks, type Scene } from './launcherScenes.ts';
+import type { Painter } from './painter.ts';
 
 type Ctx = SKRSContext2D;
 
@@ -9,10 +9,10 @@ const TITLE_FONT = 'angostura_rgbold';
 /** Texts that change with the language: this family covers every letter of the seven languages. */
 const LABEL_FONT = 'arialbold';
 
-const SCENES: Record<string, Scene> = { frontDesk, hiddenObjects, rhythmTracks };
+const SCENES = { frontDesk, hiddenObjects, rhythmTracks } satisfies Record<string, Scene>;
 
 /** Sunburst background, lightest near the top centre where the title sits. */
-registerPainter('launcherBackground', (ctx, w, h) => {
+const launcherBackground: Painter = (ctx, w, h) => {
   const cx = w / 2;
   const cy = h * 0.3;
   const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, h * 0.95);
@@ -46,11 +46,11 @@ registerPainter('launcherBackground', (ctx, w, h) => {
     ctx.fillStyle = color;
     ctx.fill();
   }
-});
+};
 
 /** The bundle's title as a logo: the first words on a ribbon, the last word large in gold. */
-registerPainter('launcherTitle', (ctx, w, h, p) => {
-  const words = String(p.title).split(' ');
+const launcherTitle: Painter<{ title: string }> = (ctx, w, h, p) => {
+  const words = p.title.split(' ');
   const last = words.pop() ?? '';
   const first = words.join(' ');
   ctx.textBaseline = 'middle';
@@ -74,16 +74,16 @@ registerPainter('launcherTitle', (ctx, w, h, p) => {
   sparkle(ctx, w / 2 - tw / 2 - big * 0.12, y - big * 0.3, big * 0.16, PAL.cream);
   sparkle(ctx, w / 2 + tw / 2 + big * 0.1, y + big * 0.18, big * 0.12, PAL.cream);
   sparkle(ctx, w / 2 + tw / 2 + big * 0.2, y - big * 0.36, big * 0.08, PAL.gold);
-});
+};
 
 /** The "select your game" ribbon. */
-registerPainter('launcherSelect', (ctx, w, h, p) => {
-  const text = String(p.text);
+const launcherSelect: Painter<{ text: string }> = (ctx, w, h, p) => {
+  const text = p.text;
   ribbon(ctx, w * 0.1, h * 0.08, w * 0.8, h * 0.66, PAL.red, PAL.darkRed, PAL.ink);
   ctx.textBaseline = 'middle';
   const font = fitFont(ctx, text, LABEL_FONT, h * 0.46, w * 0.74);
   outlinedText(ctx, text, w / 2, h * 0.43, font, 'center', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2 });
-});
+};
 
 function playButton(ctx: Ctx, right: number, cy: number, text: string, height: number): void {
   const font = fitFont(ctx, text, LABEL_FONT, height * 0.5, 150);
@@ -103,9 +103,8 @@ function playButton(ctx: Ctx, right: number, cy: number, text: string, height: n
 const SCENE_DESIGN_HEIGHT = 290;
 
 /** A game tile: a card in the game's colour with its scene, its name and a play button. */
-registerPainter('launcherTile', (ctx, w, h, p) => {
-  const color = String(p.color);
-  const shade = String(p.shade);
+const launcherTile: Painter<{ name: string; scene: keyof typeof SCENES; color: string; shade: string; play: string }> = (ctx, w, h, p) => {
+  const { color, shade } = p;
   const m = 6;
   const cardH = h - 18;
   fillRound(ctx, m, m + 8, w - m * 2, cardH, 40, shade);
@@ -121,8 +120,8 @@ registerPainter('launcherTile', (ctx, w, h, p) => {
   ctx.roundRect(sx, sy, sw, sh, 24);
   ctx.clip();
   ctx.translate(sx, sy);
-  const scene = SCENES[String(p.scene)];
-  if (!scene) throw new Error(`launcher tile: no scene "${String(p.scene)}"`);
+  const scene: Scene | undefined = SCENES[p.scene];
+  if (!scene) throw new Error(`launcher tile: no scene "${p.scene}"`);
   const k = sh / SCENE_DESIGN_HEIGHT;
   ctx.scale(k, k);
   scene(ctx, sw / k, SCENE_DESIGN_HEIGHT);
@@ -130,15 +129,15 @@ registerPainter('launcherTile', (ctx, w, h, p) => {
   // name and play button on the band below the scene
   const bandY = sy + sh + 5;
   const cy = bandY + (m + cardH - bandY) / 2;
-  const name = String(p.name);
+  const name = p.name;
   ctx.textBaseline = 'middle';
   const font = fitFont(ctx, name, TITLE_FONT, 66, w * 0.5);
   outlinedText(ctx, name, sx + 6, cy, font, 'left', { fill: PAL.cream, outline: PAL.ink, outlineWidth: font.size * 0.2, shadow: { color: shade, dy: 4 } });
-  playButton(ctx, w - sx, cy - 3, String(p.play), 56);
-});
+  playButton(ctx, w - sx, cy - 3, p.play, 56);
+};
 
 /** No connection: a Wi-Fi sign fading out, with a red cross badge; drawn small in the middle, as the page scales it up. */
-registerPainter('noconnIcon', (ctx, w, h) => {
+const noconnIcon: Painter = (ctx, w, h) => {
   ctx.scale(w / 250, h / 250);
   const c = 120;
   const r = 58;
@@ -173,4 +172,6 @@ registerPainter('noconnIcon', (ctx, w, h) => {
   ctx.moveTo(b + 8, b - 8);
   ctx.lineTo(b - 8, b + 8);
   ctx.stroke();
-});
+};
+
+export const LAUNCHER_PAINTERS = { launcherBackground, launcherTitle, launcherSelect, launcherTile, noconnIcon };

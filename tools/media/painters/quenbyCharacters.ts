@@ -1,4 +1,5 @@
-import type { Painter } from './index.ts';
+import type { Painter } from './painter.ts';
+import type { FrameParams } from '../atlas.ts';
 import { cssFont } from '../fonts.ts';
 import { fillCircle, fillEllipse, fillPoly, fillRound, line, mix, QPAL, sparkle, strokeArc, type Ctx } from './quenbyKit.ts';
 
@@ -10,8 +11,8 @@ const CURLS_LIGHT = '#cf6a45';
 const JACKET = QPAL.teal;
 
 /** Tobran's body: shoulders in a teal jacket behind his DJ deck with a spinning turntable. */
-const tobranBody: Painter = (ctx, w, h, p) => {
-  const neckX = Number(p.neckX);
+const tobranBody: Painter<{ neckX: number; label: string }> = (ctx, w, h, p) => {
+  const neckX = p.neckX;
   // Neck and shoulders.
   fillRound(ctx, neckX - 30, 0, 60, 60, 20, SKIN_DARK);
   ctx.beginPath();
@@ -53,14 +54,14 @@ const tobranBody: Painter = (ctx, w, h, p) => {
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = QPAL.gold;
-  ctx.fillText(String(p.label ?? ''), w / 2, deckY + 77);
+  ctx.fillText(p.label, w / 2, deckY + 77);
   [QPAL.coral, QPAL.amber, QPAL.pink, QPAL.orange].forEach((c, i) => {
     fillCircle(ctx, 24 + i * 18, deckY + 76, 5, c);
     fillCircle(ctx, w - 24 - i * 18, deckY + 76, 5, c);
   });
 };
 
-type Face = 'blink' | 'happy' | 'neutral' | 'sad';
+export type Face = 'blink' | 'happy' | 'neutral' | 'sad';
 
 function eyes(ctx: Ctx, cx: number, cy: number, face: Face): void {
   for (const side of [-1, 1]) {
@@ -101,9 +102,8 @@ function mouth(ctx: Ctx, cx: number, cy: number, face: Face): void {
 }
 
 /** Tobran's head, one face per frame (the sheet's order of faces comes from params). */
-const tobranHead: Painter = (ctx, w, h, p) => {
-  const faces = p.faces as Face[];
-  const face = faces[Number(p.frame)] ?? 'neutral';
+const tobranHead: Painter<{ faces: readonly Face[] } & Partial<FrameParams>> = (ctx, w, h, p) => {
+  const face = p.faces[p.frame ?? 0] ?? 'neutral';
   const cx = w / 2;
   const cy = h * 0.58;
   const r = w * 0.36;
@@ -139,8 +139,8 @@ const tobranHead: Painter = (ctx, w, h, p) => {
 };
 
 /** Lunet, the little moon, on a drum: frame 0 looks up, frame 1 blinks and taps along. */
-const lunet: Painter = (ctx, w, h, p) => {
-  const blink = Number(p.frame) === 1;
+const lunet: Painter<Partial<FrameParams>> = (ctx, w, h, p) => {
+  const blink = p.frame === 1;
   const bob = blink ? 5 : 0;
   // The drum.
   const dy = h - 92;
@@ -206,4 +206,4 @@ export const QUENBY_CHARACTER_PAINTERS = {
   quenbyTobranBody: tobranBody,
   quenbyTobranHead: tobranHead,
   quenbyLunet: lunet,
-} satisfies Record<string, Painter>;
+};

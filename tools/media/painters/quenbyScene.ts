@@ -1,4 +1,5 @@
-import type { Painter } from './index.ts';
+import type { NoParams, Painter } from './painter.ts';
+import type { FrameParams } from '../atlas.ts';
 import { seededRandom } from '../seededRandom.ts';
 import { eighthNote, fillCircle, fillRound, LANE_COLOURS, line, mix, QPAL, sparkle, star, strokeArc, type Ctx } from './quenbyKit.ts';
 
@@ -8,10 +9,6 @@ export interface StageParams {
   laneWidth: number;
   hitY: number;
   hitHeight: number;
-}
-
-function stageParams(p: Record<string, unknown>): StageParams {
-  return { lanes: p.lanes as number[], laneWidth: Number(p.laneWidth), hitY: Number(p.hitY), hitHeight: Number(p.hitHeight) };
 }
 
 function speaker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
@@ -26,8 +23,7 @@ function speaker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
 }
 
 /** The stage: a plum night club with lights, the four tracks with their targets, speakers and a wooden floor. */
-const stage: Painter = (ctx, w, h, params) => {
-  const s = stageParams(params);
+const stage: Painter<StageParams> = (ctx, w, h, s) => {
   const bg = ctx.createLinearGradient(0, 0, 0, h);
   bg.addColorStop(0, QPAL.night);
   bg.addColorStop(0.75, QPAL.wine);
@@ -127,12 +123,18 @@ const stage: Painter = (ctx, w, h, params) => {
 };
 
 /** One vinyl record: grooves, a coloured label and an icon on the label. */
-const record: Painter = (ctx, w, h, p) => {
+export interface RecordParams {
+  disc: string;
+  label: string;
+  icon: 'note' | 'star' | 'check' | 'cross';
+  ink: string;
+}
+
+const record: Painter<RecordParams> = (ctx, w, h, p) => {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 1;
-  const disc = String(p.disc);
-  const label = String(p.label);
+  const { disc, label, ink, icon } = p;
   fillCircle(ctx, cx, cy, r, mix(disc, '#000000', 0.35));
   fillCircle(ctx, cx, cy, r - 2, disc);
   for (let g = r - 5; g > r * 0.45; g -= 3.2) strokeArc(ctx, cx, cy, g, 0, Math.PI * 2, mix(disc, '#000000', 0.25), 1);
@@ -146,8 +148,6 @@ const record: Painter = (ctx, w, h, p) => {
     ctx.fill();
   }
   fillCircle(ctx, cx, cy, r * 0.42, label);
-  const ink = String(p.ink ?? QPAL.night);
-  const icon = String(p.icon ?? 'note');
   if (icon === 'star') star(ctx, cx, cy, r * 0.32, r * 0.14, 5, ink);
   else if (icon === 'check') line(ctx, [[cx - r * 0.2, cy + r * 0.01], [cx - r * 0.05, cy + r * 0.17], [cx + r * 0.22, cy - r * 0.16]], ink, r * 0.11);
   else if (icon === 'cross') {
@@ -160,7 +160,7 @@ const record: Painter = (ctx, w, h, p) => {
 };
 
 /** A lane-long glow, white so that the data's tint colours it. */
-const laneGlow: Painter = (ctx, w, h) => {
+const laneGlow: Painter<NoParams> = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, 'rgba(255,255,255,0)');
   g.addColorStop(0.5, 'rgba(255,255,255,0.55)');
@@ -176,19 +176,24 @@ const laneGlow: Painter = (ctx, w, h) => {
 };
 
 /** Nothing at all: a transparent picture of the given size. */
-const blank: Painter = () => {};
+const blank: Painter<NoParams> = () => {};
 
 /** A white square. */
-const pixel: Painter = (ctx, w, h) => {
+const pixel: Painter<NoParams> = (ctx, w, h) => {
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, w, h);
 };
 
 /** One frame of the hit sparkle: a star that flashes and a ring of sparkles flying out and fading. */
-const sparkleBurst: Painter = (ctx, w, h, p) => {
-  const k = Number(p.frame) / Math.max(1, Number(p.frames) - 1);
-  const main = String(p.main);
-  const glow = String(p.glow);
+export interface SparkleParams extends Partial<FrameParams> {
+  /** Colour of the star and of every other sparkle. */
+  main: string;
+  glow: string;
+}
+
+const sparkleBurst: Painter<SparkleParams> = (ctx, w, h, p) => {
+  const k = (p.frame ?? 0) / Math.max(1, (p.frames ?? 1) - 1);
+  const { main, glow } = p;
   const cx = w / 2;
   const cy = h / 2;
   const R = Math.min(w, h) / 2;
@@ -216,4 +221,4 @@ export const QUENBY_SCENE_PAINTERS = {
   quenbyBlank: blank,
   quenbyPixel: pixel,
   quenbySparkle: sparkleBurst,
-} satisfies Record<string, Painter>;
+};

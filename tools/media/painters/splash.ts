@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { registerPainter } from './index.ts';
+import type { Painter } from './painter.ts';
 
 interface SplashLook {
   name: string;
@@ -118,9 +118,9 @@ function fitFont(ctx: SKRSContext2D, text: string, family: string, size: number,
   }
 }
 
-registerPainter('splashTuneIn', (ctx, w, h, p) => {
-  const look = LOOKS[String(p.game)] ?? LOOKS.dovarra;
-  const line = READY_LINE[String(p.lang)] ?? READY_LINE.en;
+const splashTuneIn: Painter<{ game: string; lang: string }> = (ctx, w, h, p) => {
+  const look = LOOKS[p.game] ?? LOOKS.dovarra;
+  const line = READY_LINE[p.lang] ?? READY_LINE.en;
   // Outside the card the picture stays clear, so the splash floor shows there.
   // the card, with a flat darker shadow
   const cx = w / 2;
@@ -161,4 +161,6 @@ registerPainter('splashTuneIn', (ctx, w, h, p) => {
   ctx.fill();
   ctx.fillStyle = INK;
   ctx.fillText(line, cx, y + 602);
-});
+};
+
+export const SPLASH_PAINTERS = { splashTuneIn };

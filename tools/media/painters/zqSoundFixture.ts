@@ -1,7 +1,7 @@
-import { registerPainter } from './index.ts';
+import type { Painter } from './painter.ts';
 
 /** A flat, warm button plate with a short label, for the framework's fixture game. */
-registerPainter('zqSoundFixtureButton', (ctx, w, h, p) => {
+const zqSoundFixtureButton: Painter<{ label: string }> = (ctx, w, h, p) => {
   const r = h * 0.3;
   ctx.fillStyle = '#c8553d';
   ctx.beginPath();
@@ -15,5 +15,7 @@ registerPainter('zqSoundFixtureButton', (ctx, w, h, p) => {
   ctx.font = `${Math.round(h * 0.5)}px angostura_rgbold`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(String(p.label ?? ''), w / 2, h * 0.46);
-});
+  ctx.fillText(p.label, w / 2, h * 0.46);
+};
+
+export const ZQ_SOUND_FIXTURE_PAINTERS = { zqSoundFixtureButton };

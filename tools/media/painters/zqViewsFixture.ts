@@ -1,56 +1,58 @@
-import { registerPainter } from './index.ts';
+import type { Painter } from './painter.ts';
 
 /** A vertical warm gradient with a faint corner label naming the view. */
-registerPainter('zqViewsBackground', (ctx, w, h, p) => {
+const zqViewsBackground: Painter<{ top: string; bottom: string; label: string }> = (ctx, w, h, p) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, String(p.top));
-  g.addColorStop(1, String(p.bottom));
+  g.addColorStop(0, p.top);
+  g.addColorStop(1, p.bottom);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = 'rgba(255, 245, 225, 0.35)';
   ctx.font = `${Math.round(h * 0.12)}px angostura_rgbold`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
-  ctx.fillText(String(p.label ?? ''), h * 0.04, h * 0.04);
-});
+  ctx.fillText(p.label, h * 0.04, h * 0.04);
+};
 
 /** A rounded plate with a label. */
-registerPainter('zqViewsPlate', (ctx, w, h, p) => {
+const zqViewsPlate: Painter<{ fill: string; ink: string; label: string; labelAt?: number }> = (ctx, w, h, p) => {
   ctx.fillStyle = 'rgba(92, 61, 46, 0.35)';
   ctx.beginPath();
   ctx.roundRect(0, 6, w, h - 6, 24);
   ctx.fill();
-  ctx.fillStyle = String(p.fill);
+  ctx.fillStyle = p.fill;
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h - 6, 24);
   ctx.fill();
-  ctx.fillStyle = String(p.ink);
+  ctx.fillStyle = p.ink;
   ctx.font = `${Math.round(Math.min(h * 0.45, 64))}px angostura_rgbold`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(String(p.label ?? ''), w / 2, h * Number(p.labelAt ?? 0.47));
-});
+  ctx.fillText(p.label, w / 2, h * (p.labelAt ?? 0.47));
+};
 
 /** A half-transparent dark square, stretched over the view under an overlay. */
-registerPainter('zqViewsDim', (ctx, w, h) => {
+const zqViewsDim: Painter = (ctx, w, h) => {
   ctx.fillStyle = 'rgba(40, 24, 18, 0.55)';
   ctx.fillRect(0, 0, w, h);
-});
+};
 
 /** A flat button with a darker lip and a short label. */
-registerPainter('zqViewsButton', (ctx, w, h, p) => {
+const zqViewsButton: Painter<{ label: string; fill: string; ink?: string }> = (ctx, w, h, p) => {
   const r = h * 0.3;
   ctx.fillStyle = 'rgba(60, 35, 25, 0.45)';
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, r);
   ctx.fill();
-  ctx.fillStyle = String(p.fill);
+  ctx.fillStyle = p.fill;
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h * 0.9, r);
   ctx.fill();
-  ctx.fillStyle = String(p.ink ?? '#fff5e1');
+  ctx.fillStyle = p.ink ?? '#fff5e1';
   ctx.font = `${Math.round(h * 0.45)}px angostura_rgbold`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(String(p.label ?? ''), w / 2, h * 0.46);
-});
+  ctx.fillText(p.label, w / 2, h * 0.46);
+};
+
+export const ZQ_VIEWS_FIXTURE_PAINTERS = { zqViewsBackground, zqViewsPlate, zqViewsDim, zqViewsButton };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SoundItem } from '../types.ts';
-import { getRenderer } from '../renderers.ts';
+import { RENDERERS } from '../renderers.ts';
 import { renderSound } from './render.ts';
 import { chordToMidi, noteToMidi, SAMPLE_RATE, synthesize } from './synth.ts';
 
@@ -38,11 +38,11 @@ describe('note and chord names', () => {
 describe('synthesis', () => {
   it('sizes music to whole beats so that it loops on a beat', () => {
     // 4 chords x 2 beats at 120 bpm = 4 s.
-    expect(synthesize(music.recipe as never).length).toBe(4 * SAMPLE_RATE);
+    expect(synthesize(music.recipe).length).toBe(4 * SAMPLE_RATE);
   });
 
   it('keeps samples inside [-1, 1] and starts and ends near silence', () => {
-    const s = synthesize(click.recipe as never);
+    const s = synthesize(click.recipe);
     expect(Math.max(...s.map(Math.abs))).toBeLessThanOrEqual(1);
     expect(Math.abs(s[0])).toBeLessThan(0.05);
     expect(Math.abs(s[s.length - 1])).toBeLessThan(0.05);
@@ -50,7 +50,7 @@ describe('synthesis', () => {
 });
 
 describe('sound renderer', () => {
-  it('is registered for sound items', () => expect(getRenderer('sound')).toBeTypeOf('function'));
+  it('is registered for sound items', () => expect(RENDERERS.sound).toBeTypeOf('function'));
 
   it.each([click, music])('writes a valid Ogg Vorbis and MP3 file for $out', async (item) => {
     const files = await renderSound(item);

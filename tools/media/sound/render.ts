@@ -1,12 +1,11 @@
 import { createHash } from 'node:crypto';
-import type { SoundItem } from '../types.ts';
-import type { Renderer } from '../renderers.ts';
-import { synthesize, type SoundRecipe } from './synth.ts';
+import type { Renderer, SoundItem } from '../types.ts';
+import { synthesize } from './synth.ts';
 import { encodeMp3, encodeOgg } from './encode.ts';
 
 /** Renders a sound item: one synthesis, one file per listed format ("<out>.ogg", "<out>.mp3"). */
 export async function renderSound(item: SoundItem): Promise<Map<string, Buffer>> {
-  const samples = synthesize(item.recipe as unknown as SoundRecipe);
+  const samples = synthesize(item.recipe);
   const files = new Map<string, Buffer>();
   for (const format of item.formats) {
     if (format === 'ogg') {

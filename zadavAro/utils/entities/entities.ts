@@ -1,7 +1,7 @@
 import type { VantoUtils } from '../VantoUtils';
-import { createBase64Codec, type Base64Codec } from './Base64';
-import { createColorObject, type ColorObject } from './ColorObject';
-import { createFilterSolver, type FilterSolver } from './FilterSolver';
+import { createBase64Codec, type Base64Codec } from './base64';
+import { createColorObject, type ColorObject } from './colorObject';
+import { createFilterSolver, type FilterSolver } from './filterSolver';
 
 /** The four single objects of `entities`. */
 export type Entities = {

@@ -4,10 +4,10 @@ import Phaser from '../../phaser/index';
 import { ImageProperties } from './imageProperties';
 import { SpriteProperties } from './spriteProperties';
 import { TextProperties } from './textProperties';
-import { HtmlTextProperties } from './webTextProperties';
-import { ButtonScaleProperties } from './scaleButtonProperties';
-import { AudioProperties } from './soundProperties';
-import { ParticleEmitterProperties } from './particleProperties';
+import { HtmlTextProperties } from './htmlTextProperties';
+import { ButtonScaleProperties } from './buttonScaleProperties';
+import { AudioProperties } from './audioProperties';
+import { ParticleEmitterProperties } from './particleEmitterProperties';
 import type { RawItemDescription } from './propertyValues';
 
 const win = window as unknown as { Scale?: number };

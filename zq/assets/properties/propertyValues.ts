@@ -52,7 +52,7 @@ export function displayScale(): number {
   if (typeof s === 'number' && Number.isFinite(s) && s > 0) return s;
   if (!warnedScale) {
     warnedScale = true;
-    console.warn('[zq] window.Scale is not a positive number; item scales are used as given');
+    console.warn('[zq] properties: window.Scale is not a positive number; item scales are used as given');
   }
   return 1;
 }

@@ -1,7 +1,7 @@
 import Phaser from '../../phaser/index';
 import { tween } from '../../utils/tween';
 import { gameServicesLink } from '../../gameServicesLink';
-import type { ButtonScaleProperties } from '../../assets/properties/scaleButtonProperties';
+import type { ButtonScaleProperties } from '../../assets/properties/buttonScaleProperties';
 
 /** What a button reads of its property record. */
 export type ButtonRecord = Pick<ButtonScaleProperties, 'position' | 'key' | 'anchor' | 'scale' | 'clickSound' | 'openURLonPress' | 'tweens'> &
@@ -114,7 +114,7 @@ export class abstractButton {
     if (address !== undefined && address !== null) {
       const safe = safeAddress(address);
       if (safe) window.location.assign(safe);
-      else console.warn(`button "${this.properties.key}": not opening "${String(address)}", only http: and https: addresses open`);
+      else console.warn(`[zq] button "${this.properties.key}": not opening "${String(address)}", only http: and https: addresses open`);
     } else if (this.callback) {
       this.callback.call(this.context, this.buttonKey);
     }

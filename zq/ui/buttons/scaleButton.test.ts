@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../../phaser/index';
-import { bootHeadlessGame, stepMs } from '../../testing/headlessGame';
-import { ButtonScaleProperties } from '../../assets/properties/scaleButtonProperties';
+import { bootHeadlessGame, stepMs } from '../../../tests/support/zq/headlessGame';
+import { ButtonScaleProperties } from '../../assets/properties/buttonScaleProperties';
 import { gameServicesLink } from '../../gameServicesLink';
 import { ScaleButton } from './scaleButton';
 import type { ButtonOwner } from './abstractButton';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../../phaser/index';
-import { bootHeadlessGame, stepFrames } from '../../testing/headlessGame';
-import { ButtonScaleProperties } from '../../assets/properties/scaleButtonProperties';
+import { bootHeadlessGame, stepFrames } from '../../../tests/support/zq/headlessGame';
+import { ButtonScaleProperties } from '../../assets/properties/buttonScaleProperties';
 import { ScaleButton } from '../buttons/scaleButton';
 import { pointerInput } from './pointerInput';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createColorObject } from './ColorObject';
+import { createColorObject } from './colorObject';
 
 const color = (r: number, g: number, b: number) => createColorObject().init(r, g, b);
 

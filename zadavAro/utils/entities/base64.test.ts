@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBase64Codec } from './Base64';
+import { createBase64Codec } from './base64';
 
 const b64 = createBase64Codec();
 

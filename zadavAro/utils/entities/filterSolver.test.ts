@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createColorObject, type ColorObject } from './ColorObject';
-import { createFilterSolver, fixValue } from './FilterSolver';
+import { createColorObject, type ColorObject } from './colorObject';
+import { createFilterSolver, fixValue } from './filterSolver';
 
 /** A small seeded generator, so that every search in these tests is repeatable. */
 function mulberry32(seed: number): () => number {

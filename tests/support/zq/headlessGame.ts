@@ -1,5 +1,5 @@
 // Test support: a real game of the framework without a renderer, stepped frame by frame by the test.
-import Phaser from '../phaser/index';
+import Phaser from '../../../zq/phaser/index';
 
 const FRAME_MS = 1000 / 60;
 const clocks = new WeakMap<Phaser.Game, number>();

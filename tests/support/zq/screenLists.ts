@@ -1,10 +1,10 @@
 // Test support: screen lists in the shape the shell's reader gives them, and a services object
 // with a property registry and a sound manager that records its calls.
-import Phaser from '../phaser/index';
-import type { ZqServices, ZqSoundService } from '../gameServicesLink';
-import type { RawItemDescription } from '../assets/properties/propertyValues';
-import type { ScreenList } from '../view/viewHelper';
-import type { TweenDescription } from '../utils/tween';
+import Phaser from '../../../zq/phaser/index';
+import type { ZqServices, ZqSoundService } from '../../../zq/gameServicesLink';
+import type { RawItemDescription } from '../../../zq/assets/properties/propertyValues';
+import type { ScreenList } from '../../../zq/view/viewHelper';
+import type { TweenDescription } from '../../../zq/utils/tween';
 
 /** An ordered list: positions 0 … n − 1 hold the keys, and each key holds its entry. */
 export function keyedList(entries: [string, unknown][]): ScreenList {

@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { bootHeadlessGame, stepFrames } from './headlessGame';
 import { FixtureServices } from './screenLists';
-import type { ViewClass, ViewManager } from '../view/viewManager';
+import type { ViewClass, ViewManager } from '../../../zq/view/viewManager';
 
 /**
  * Drops every loaded module, then sets up a freshly loaded view manager on a fresh headless game.
@@ -10,7 +10,7 @@ import type { ViewClass, ViewManager } from '../view/viewManager';
  */
 export async function freshViewManager(): Promise<{ game: Phaser.Game; viewManager: ViewManager }> {
   vi.resetModules();
-  const { viewManager } = await import('../view/viewManager');
+  const { viewManager } = await import('../../../zq/view/viewManager');
   const game = await bootHeadlessGame();
   viewManager.setup(game);
   return { game, viewManager };
@@ -18,7 +18,7 @@ export async function freshViewManager(): Promise<{ game: Phaser.Game; viewManag
 
 /** Links new fixture services to the services link of the modules loaded since `freshViewManager`. */
 export async function linkFixtureServices(): Promise<FixtureServices> {
-  const { gameServicesLink } = await import('../gameServicesLink');
+  const { gameServicesLink } = await import('../../../zq/gameServicesLink');
   const services = new FixtureServices();
   gameServicesLink.link(services);
   return services;

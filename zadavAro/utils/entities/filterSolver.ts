@@ -1,4 +1,4 @@
-import type { ColorHsl, ColorObject } from './ColorObject';
+import type { ColorHsl, ColorObject } from './colorObject';
 
 /** A search result: the filter vector, its loss and the CSS filter text. */
 export interface SolveResult {

@@ -1,5 +1,5 @@
 // Test support: a button as views and overlays see it, with its on/off state readable.
-import Phaser from '../phaser/index';
+import Phaser from '../../../zq/phaser/index';
 
 export class FakeButton {
   enabled = true;

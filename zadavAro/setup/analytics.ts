@@ -1,5 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
-import type { AnalyticsOptions, FuncList, Rules } from './types';
+import type { VantoUtils } from '../utils/VantoUtils';
+import type { AnalyticsOptions, FuncList, Rules } from '../utils/types';
 
 /** One entry of the event table. */
 export interface EventEntry {
@@ -36,11 +36,7 @@ export interface Analyzer {
   [member: string]: unknown;
 }
 
-/**
- * What the analytics members need of the stage half. The stage half mixes `analyticsMembers`
- * in (e.g. `Object.assign(VantoSetup.prototype, analyticsMembers)` with an interface merge)
- * and keeps these fields.
- */
+/** What the analytics members need of the stage half, which mixes them in and keeps these fields. */
 export interface AnalyticsHost {
   utils: VantoUtils;
   rules: Rules;

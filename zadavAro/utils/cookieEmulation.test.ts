@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeSecureCookieValue, splitFirst } from './CookieEmulation';
+import { makeSecureCookieValue, splitFirst } from './cookieEmulation';
 
 describe('makeSecureCookieValue', () => {
   it.each([

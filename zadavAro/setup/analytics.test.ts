@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsMembers, EVENT_TABLE, type Analyzer, type AnalyticsHost } from './analytics';
-import { createUtils } from './VantoUtils';
+import { createUtils } from '../utils/VantoUtils';
 import { buildRules } from '../rules';
-import type { FuncList } from './types';
+import type { FuncList } from '../utils/types';
 
 type Call = [string, ...unknown[]];
 
