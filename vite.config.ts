@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 import { mediaPlugin } from './tools/media/vitePlugin.ts';
 import { bundleLayoutPlugin } from './tools/build/bundleLayoutPlugin.ts';
+import { gameDataPlugin } from './tools/build/gameDataPlugin.ts';
 
 const root = import.meta.dirname;
 /** Build products other than dist/ (media, test build); helpers working side by side each set their own. */
@@ -37,7 +38,7 @@ function fixturePages(): string[] {
 export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
-  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin()];
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root)];
   return {
     root,
     base: './',
