@@ -1,5 +1,12 @@
+export const MOVE_DIRECTIONS = ['left', 'right', 'up', 'down'] as const;
+
 /** Direction in which every beat moves. */
-export type MoveDirection = 'left' | 'right' | 'up' | 'down';
+export type MoveDirection = (typeof MOVE_DIRECTIONS)[number];
+
+/** The data's direction when it is one of the four words, else "down" (the shipped direction). */
+export function moveDirectionOf(value: unknown): MoveDirection {
+  return (MOVE_DIRECTIONS as readonly unknown[]).includes(value) ? (value as MoveDirection) : 'down';
+}
 
 export interface Point {
   x: number;
