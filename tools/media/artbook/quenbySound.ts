@@ -7,7 +7,7 @@ const AUDIO = 'quenby/media/audio';
 /** Seconds of one beat: the shortest spawn interval of the level's ranges. */
 export const QUENBY_BEAT = 0.511;
 /** Diameter of a record picture in pixels. */
-export const QUENBY_RECORD_SIZE = 60;
+export const QUENBY_RECORD_SIZE = 64;
 /** Seconds from a spawn until a beat's centre reaches the hit area's centre line: 1.4 s over 490 px, plus half a record. */
 export const QUENBY_ARRIVAL = 1.4 + QUENBY_RECORD_SIZE / 2 / (490 / 1.4);
 /** A spawn lands on the first frame after its moment: half a frame late on average. */

@@ -105,8 +105,8 @@ function mouth(ctx: Ctx, cx: number, cy: number, face: Face): void {
 const tobranHead: Painter<{ faces: readonly Face[] } & Partial<FrameParams>> = (ctx, w, h, p) => {
   const face = p.faces[p.frame ?? 0] ?? 'neutral';
   const cx = w / 2;
-  const cy = h * 0.58;
-  const r = w * 0.36;
+  const cy = h * 0.6;
+  const r = Math.min(w, h) * 0.36;
   // Curls behind the face.
   const puffs: [number, number, number][] = [[-0.7, -0.62, 0.56], [0, -0.95, 0.62], [0.7, -0.62, 0.56], [-0.95, -0.12, 0.42], [0.95, -0.12, 0.42]];
   for (const [dx, dy, rr] of puffs) fillCircle(ctx, cx + dx * r, cy + dy * r, rr * r, CURLS);

@@ -1,7 +1,7 @@
 import type { NoParams, Painter } from './painter.ts';
 import type { FrameParams } from '../atlas.ts';
 import { seededRandom } from '../seededRandom.ts';
-import { eighthNote, fillCircle, fillRound, LANE_COLOURS, line, mix, QPAL, sparkle, star, strokeArc, type Ctx } from './quenbyKit.ts';
+import { eighthNote, fillCircle, fillEllipse, fillRound, LANE_COLOURS, line, mix, QPAL, sparkle, star, strokeArc, type Ctx } from './quenbyKit.ts';
 
 /** Lane geometry of the stage picture, in pixels: centres of the four tracks and their hit areas. */
 export interface StageParams {
@@ -9,16 +9,22 @@ export interface StageParams {
   laneWidth: number;
   hitY: number;
   hitHeight: number;
+  /** Centres of the towers that carry the speaker blocks. */
+  towers: number[];
 }
 
-function speaker(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  fillRound(ctx, x, y, w, h, 10, QPAL.ink);
-  fillRound(ctx, x + 4, y + 4, w - 8, h - 8, 8, '#3a1a2c');
-  const r = Math.min(w, h / 2) * 0.34;
-  for (const cy of [y + h * 0.28, y + h * 0.7]) {
-    fillCircle(ctx, x + w / 2, cy, r + 5, '#4e2640');
-    fillCircle(ctx, x + w / 2, cy, r, '#24101c');
-    fillCircle(ctx, x + w / 2, cy, r * 0.35, '#6b3a58');
+/** A lattice tower from the ceiling rig to the floor, on which the speaker blocks hang. */
+function truss(ctx: Ctx, cx: number, top: number, bottom: number, w: number): void {
+  const l = cx - w / 2;
+  const r = cx + w / 2;
+  ctx.fillStyle = 'rgba(20,6,14,0.35)';
+  ctx.fillRect(l - 4, top, w + 8, bottom - top);
+  line(ctx, [[l, top], [l, bottom]], '#8c8088', 4);
+  line(ctx, [[r, top], [r, bottom]], '#8c8088', 4);
+  for (let y = top; y < bottom; y += w) {
+    line(ctx, [[l, y], [r, y + w]], 'rgba(200,190,196,0.55)', 2);
+    line(ctx, [[r, y], [l, y + w]], 'rgba(200,190,196,0.55)', 2);
+    line(ctx, [[l, y], [r, y]], 'rgba(200,190,196,0.7)', 2);
   }
 }
 
@@ -72,13 +78,13 @@ const stage: Painter<StageParams> = (ctx, w, h, s) => {
   ctx.fillStyle = 'rgba(255,217,114,0.35)';
   ctx.fillRect(0, floorY, w, 4);
   for (let x = -40; x < w + 40; x += 76) line(ctx, [[x, floorY + 4], [x + (x - w / 2) * 0.25, h]], 'rgba(46,20,36,0.35)', 2);
-  // Speaker stacks on both sides of the tracks.
+  // Towers for the speaker blocks on both sides of the tracks.
   const left = s.lanes[0] - s.laneWidth / 2;
   const right = s.lanes[s.lanes.length - 1] + s.laneWidth / 2;
-  speaker(ctx, left - 118, floorY - 170, 92, 170);
-  speaker(ctx, right + 26, floorY - 170, 92, 170);
-  speaker(ctx, left - 108, floorY - 270, 72, 100);
-  speaker(ctx, right + 36, floorY - 270, 72, 100);
+  for (const x of s.towers) {
+    truss(ctx, x, rig, floorY + 6, 44);
+    fillEllipse(ctx, x, floorY + 8, 44, 8, 'rgba(20,6,14,0.45)');
+  }
   // Music notes in the air.
   eighthNote(ctx, 340, 120, 30, QPAL.gold);
   eighthNote(ctx, 800, 90, 26, QPAL.coral);
@@ -214,7 +220,42 @@ const sparkleBurst: Painter<SparkleParams> = (ctx, w, h, p) => {
   ctx.globalAlpha = 1;
 };
 
+export interface SpeakerParams extends Partial<FrameParams> {
+  /** Colour of the cabinet's light ring. */
+  light: string;
+}
+
+/** A loudspeaker cabinet; through the frames the cone pushes out and the light ring brightens, then both fall back. */
+const speakerBlock: Painter<SpeakerParams> = (ctx, w, h, p) => {
+  const frames = p.frames ?? 1;
+  // 0 rest, rising to the loudest frame in the middle of the cycle.
+  const k = frames > 1 ? Math.sin(((p.frame ?? 0) / frames) * Math.PI) : 0;
+  const m = 3;
+  fillRound(ctx, m, m + 3, w - 2 * m, h - 2 * m, 10, 'rgba(20,6,14,0.6)');
+  fillRound(ctx, m, m, w - 2 * m, h - 2 * m - 2, 10, QPAL.ink);
+  fillRound(ctx, m + 4, m + 4, w - 2 * m - 8, h - 2 * m - 10, 7, '#3a1a2c');
+  const cx = w / 2;
+  const cy = h / 2 - 1;
+  const r = Math.min(w, h) * 0.34;
+  ctx.globalAlpha = 0.35 + 0.65 * k;
+  strokeArc(ctx, cx, cy, r + 3, 0, Math.PI * 2, p.light, 4);
+  ctx.globalAlpha = 1;
+  fillCircle(ctx, cx, cy, r, '#24101c');
+  const cone = r * (0.72 + 0.14 * k);
+  fillCircle(ctx, cx, cy, cone, mix('#4e2640', p.light, 0.25 * k));
+  strokeArc(ctx, cx, cy, cone * 0.7, 0, Math.PI * 2, 'rgba(255,243,220,0.15)', 2);
+  fillCircle(ctx, cx, cy, r * (0.26 + 0.06 * k), mix('#6b3a58', p.light, 0.5 * k));
+  fillCircle(ctx, cx - r * 0.1, cy - r * 0.1, r * 0.08, 'rgba(255,243,220,0.5)');
+  for (const [x, y] of [[m + 9, m + 9], [w - m - 9, m + 9], [m + 9, h - m - 11], [w - m - 9, h - m - 11]] as [number, number][]) fillCircle(ctx, x, y, 2.5, '#6b3a58');
+  if (k > 0.6) {
+    ctx.globalAlpha = (k - 0.6) * 2;
+    for (const side of [-1, 1]) strokeArc(ctx, cx, cy, r * 1.25, side < 0 ? Math.PI * 0.8 : -Math.PI * 0.2, side < 0 ? Math.PI * 1.2 : Math.PI * 0.2, p.light, 3);
+    ctx.globalAlpha = 1;
+  }
+};
+
 export const QUENBY_SCENE_PAINTERS = {
+  quenbySpeakerBlock: speakerBlock,
   quenbyStage: stage,
   quenbyRecord: record,
   quenbyLaneGlow: laneGlow,
