@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, screenshot, useBrowser } from './helpers/browser';
+
+const browser = useBrowser();
+
+/** Points of the 1136 x 640 design: the title's start button and the intro's next button. */
+const TITLE_START = { x: 568, y: 540 };
+const INTRO_NEXT = { x: 568 + 238, y: 320 + 227 };
+/** A point on Tobran's deck: no hit area and no button. */
+const OFF_TRACK = { x: 200, y: 600 };
+const HIT_Y = 490;
+
+/** Keeps the page's game object as `__game` once it runs its first frame after this call. */
+async function catchGame(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('#content canvas') && (window as any).Phaser?.Game);
+  await page.evaluate(() => {
+    const proto = (window as any).Phaser.Game.prototype;
+    const update = proto.update;
+    proto.update = function (this: unknown, time: number) {
+      (window as any).__game = this;
+      return update.call(this, time);
+    };
+  });
+  await page.waitForFunction(() => (window as any).__game);
+}
+
+/** A click at a point of the design space, through the real mouse. */
+async function clickAt(page: Page, p: { x: number; y: number }): Promise<void> {
+  const box = (await page.locator('#content canvas').boundingBox())!;
+  const k = box.width / 1136;
+  await page.mouse.click(box.x + p.x * k, box.y + p.y * k);
+}
+
+/** What the test reads of the running rhythm game. */
+interface PlayState {
+  running: boolean;
+  music: boolean;
+  score: number;
+  timeRemaining: number;
+  combos: number;
+  shown: string[];
+}
+
+const playState = (page: Page): Promise<PlayState> =>
+  page.evaluate(() => {
+    const rg = (window as any).__game.world.children.find((c: any) => c.allBeats);
+    return {
+      running: rg.gameRunning,
+      music: rg.musicIsPlaying,
+      score: rg.score,
+      timeRemaining: rg.timeRemaining,
+      combos: rg.combos,
+      shown: rg.scoreNotifications.filter((n: any) => n && n.alive && n.text).map((n: any) => n.text.text),
+    };
+  });
+
+/**
+ * Waits in the page for the next beat to reach the centre line of its hit area and presses the mouse
+ * there in that frame (a beat moves about 6 px a frame, so the press lands within 3 px of the centre).
+ * Resolves with the beat's distance from the centre and its score.
+ */
+function tapNextBeat(page: Page): Promise<{ distance: number; own: number; track: number }> {
+  return page.evaluate(
+    (hitY) =>
+      new Promise((resolve) => {
+        const g = (window as any).__game;
+        const rg = g.world.children.find((c: any) => c.allBeats);
+        const canvas: HTMLCanvasElement = g.canvas;
+        const tick = (): void => {
+          const beat = rg.allBeats
+            .filter((b: any) => b.alive && !b.hitBeat && b.sprite.y < hitY + 3)
+            .sort((a: any, b: any) => b.sprite.y - a.sprite.y)[0];
+          if (!beat || hitY - beat.sprite.y > 3) return void requestAnimationFrame(tick);
+          const track = rg.tracks[beat.trackIndex];
+          const r = canvas.getBoundingClientRect();
+          const k = r.width / g.width;
+          const at = {
+            clientX: r.left + (track.hitAreaX + track.hitAreaWidth / 2) * k,
+            clientY: r.top + hitY * k,
+            button: 0,
+            bubbles: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+          };
+          const distance = Math.abs(beat.sprite.y - hitY);
+          // The framework reads pointer events where the browser has them.
+          canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+          canvas.dispatchEvent(new PointerEvent('pointerup', at));
+          resolve({ distance, own: beat.getScore(), track: beat.trackIndex });
+        };
+        requestAnimationFrame(tick);
+      }),
+    HIT_Y,
+  );
+}
+
+describe('Quenby played from the launcher', () => {
+  it('scores timed taps as PERFECT!, a wrong tap and a passed beat as misses, and ends on time-out with its high score', async () => {
+    const { page, context, errors } = await openPage(browser(), 'index.html', { viewport: { width: 1136, height: 640 } });
+    await page.waitForFunction(() => (document.getElementById('game3') as HTMLImageElement | null)?.complete);
+    await page.click('#game3');
+    await page.waitForURL(/quenby\/index\.html\?bundle=1/);
+    await catchGame(page);
+    await page.waitForFunction(() => (window as any).__game.state.current === 'TitleView', undefined, { timeout: 20000 });
+    await page.waitForTimeout(900);
+    await clickAt(page, TITLE_START);
+    await page.waitForFunction(() => (window as any).__game.world.children.some((c: any) => c.allBeats), undefined, { timeout: 20000 });
+    const before = await playState(page);
+    expect(before).toMatchObject({ running: false, music: false, score: 0 });
+    await page.waitForTimeout(600);
+    await clickAt(page, INTRO_NEXT);
+    await page.waitForFunction(() => (window as any).__game.world.children.find((c: any) => c.allBeats)?.gameRunning, undefined, { timeout: 5000 });
+    expect((await playState(page)).music).toBe(true);
+
+    // Three taps timed to the beats read from the game: every one PERFECT! (+15, on top of the record's own score).
+    let expected = 0;
+    for (let i = 0; i < 3; i++) {
+      const hit = await tapNextBeat(page);
+      expected += hit.own + 15;
+      const now = await playState(page);
+      expect(hit.distance).toBeLessThanOrEqual(3);
+      expect(now.score).toBe(expected);
+      expect(now.shown).toContain('PERFECT!');
+      expect(now.combos).toBe(i + 2);
+      if (i === 0) {
+        await page.waitForTimeout(120);
+        await screenshot(page, 'quenby-game-hit');
+      }
+    }
+    expect((await playState(page)).shown).toContain('x4');
+
+    // A tap off every hit area costs 1 and resets the combo.
+    await clickAt(page, OFF_TRACK);
+    expected -= 1;
+    const wrong = await playState(page);
+    expect(wrong.score).toBe(expected);
+    expect(wrong.shown).toContain('MISSED!');
+    expect(wrong.combos).toBe(0);
+
+    // A beat left alone passes its hit area: OOPS!, no points.
+    await page.waitForFunction(
+      () => (window as any).__game.world.children.find((c: any) => c.allBeats).scoreNotifications.some((n: any) => n?.alive && n.text?.text === 'OOPS!'),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect((await playState(page)).score).toBe(expected);
+    await screenshot(page, 'quenby-game-miss');
+
+    // The countdown is cut short; the play ends on time-out and the game-over view tells how it went.
+    await page.evaluate(() => {
+      (window as any).__game.world.children.find((c: any) => c.allBeats).timeRemaining = 0.5;
+    });
+    const verdict = await page.waitForFunction(
+      () => {
+        const found: string[] = [];
+        const walk = (o: any): void => {
+          if (o.worldVisible && typeof o.text === 'string' && /^(AWESOME!|ALMOST!)$/.test(o.text)) found.push(o.text);
+          (o.children ?? []).forEach(walk);
+        };
+        walk((window as any).__game.world);
+        return found[0];
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await verdict.jsonValue()).toBe(expected >= 500 ? 'AWESOME!' : 'ALMOST!');
+    const stored = await page.evaluate(() => localStorage.getItem('highScore'));
+    expect(stored).toBe(String(expected));
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'quenby-game-over');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+});
