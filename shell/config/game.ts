@@ -51,7 +51,8 @@ export class Config {
   levelProperties: KeyedList = createKeyedList();
   gameSettings: KeyedList = createKeyedList();
 
-  private warnedTags = new Set<string>();
+  /** Tag lookups already reported as missing (one warning each). */
+  #warnedTags = new Set<string>();
 
   setup(game: Phaser.Game): void {
     this.game = game;
@@ -230,8 +231,8 @@ export class Config {
 
   private warnTag(where: string, tag: unknown): void {
     const id = `${where}|${String(tag)}`;
-    if (this.warnedTags.has(id)) return;
-    this.warnedTags.add(id);
+    if (this.#warnedTags.has(id)) return;
+    this.#warnedTags.add(id);
     console.warn(`[shell] ${where}: no asset carries the tag "${String(tag)}"`);
   }
 }

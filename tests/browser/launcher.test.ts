@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
+import { LAUNCHER_LANGS, LAUNCHER_TITLES } from '../../tools/media/artbook/launcher.ts';
 
 const browser = useBrowser();
 
@@ -191,12 +192,66 @@ describe('layout', () => {
   });
 });
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const intersects = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('title lettering under the banner', () => {
+  const sizes = [
+    ['phone upright', 390, 844],
+    ['tall phone upright', 360, 828],
+    ['phone across', 844, 390],
+    ['desktop', 1280, 800],
+  ] as const;
+  const cases = sizes.flatMap(([name, w, h]) => LAUNCHER_LANGS.map((lang) => [name, w, h, lang] as const));
+
+  it.each(cases)('%s %i x %i, %s: the banner box stays clear of the title lettering box', async (_name, width, height, lang) => {
+    const { page, context } = await openPage(browser(), 'index.html', { viewport: { width, height }, locale: lang });
+    await ready(page);
+    const r = await page.evaluate(() => {
+      const box = (id: string): { left: number; top: number; right: number; bottom: number; src: string } => {
+        const el = document.getElementById(id) as HTMLImageElement;
+        const b = el.getBoundingClientRect();
+        return { left: b.left, top: b.top, right: b.right, bottom: b.bottom, src: el.getAttribute('src') ?? '' };
+      };
+      return { title: box('title'), select: box('select') };
+    });
+    const art = LAUNCHER_TITLES[lang];
+    expect(r.title.src).toBe(art.out);
+    // the picture is shown whole, at one scale
+    const scale = (r.title.bottom - r.title.top) / art.height;
+    expect((r.title.right - r.title.left) / art.width).toBeCloseTo(scale, 3);
+    const box = art.params.lettering;
+    const lettering = {
+      left: r.title.left + box.x * scale,
+      top: r.title.top + box.y * scale,
+      right: r.title.left + (box.x + box.width) * scale,
+      bottom: r.title.top + (box.y + box.height) * scale,
+    };
+    // the banner is pulled up over the title's foot, and only there
+    expect(r.select.top).toBeLessThan(r.title.bottom);
+    expect(intersects(lettering, r.select)).toBe(false);
+    await context.close();
+  });
+});
+
+/** A phone held upright, 390 x 844. */
+const PHONE_UPRIGHT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
 describe('screenshots', () => {
   it.each([
     ['launcher-phone-landscape', DEVICES.androidPhoneLandscape, 'de-DE'],
     ['launcher-phone-portrait', DEVICES.androidPhonePortrait, 'pl-PL'],
     ['launcher-desktop', DEVICES.desktop, 'en-US'],
     ['launcher-wide', { viewport: { width: 960, height: 400 } }, 'es-ES'],
+    ['launcher-upright-en', PHONE_UPRIGHT, 'en-US'],
+    ['launcher-upright-de', PHONE_UPRIGHT, 'de-DE'],
+    ['launcher-upright-es', PHONE_UPRIGHT, 'es-ES'],
   ])('%s', async (name, device, locale) => {
     const { page, context, errors } = await openPage(browser(), 'index.html', { ...device, locale });
     await ready(page);

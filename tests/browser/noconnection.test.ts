@@ -192,12 +192,136 @@ describe('no-connection layout', () => {
   });
 });
 
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+const intersects = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Letters shown together in one screenshot are this many apart, far enough that each one's drawing stays nearest to its own place. */
+const STRIDE = 4;
+
+/**
+ * The drawn box of each letter of the text, in order (null for a space), in CSS pixels. The page keeps its
+ * layout; the test wraps each letter in an element and hides the icon. Every STRIDE-th letter is shown,
+ * the others are painted transparent, and each dark pixel of the screenshot goes to the shown letter
+ * whose place is nearest.
+ */
+async function letterBoxes(page: Page): Promise<(Box | null)[]> {
+  const { places, vertical, clip } = await page.evaluate(() => {
+    document.getElementById('container')!.style.backgroundImage = 'none';
+    const text = document.getElementById('text')!;
+    const letters = Array.from(text.textContent ?? '').map((letter) => {
+      const span = document.createElement('span');
+      span.textContent = letter;
+      span.className = 'letter';
+      return span;
+    });
+    text.replaceChildren(...letters);
+    const vertical = getComputedStyle(text).writingMode.startsWith('vertical');
+    const places = letters.map((span) => {
+      const r = span.getBoundingClientRect();
+      return vertical ? (r.top + r.bottom) / 2 : (r.left + r.right) / 2;
+    });
+    // the text's region, with a margin of one font size for drawings that reach out of their boxes
+    const all = document.createRange();
+    all.selectNodeContents(text);
+    const r = all.getBoundingClientRect();
+    const m = parseFloat(getComputedStyle(text).fontSize);
+    const x = Math.max(0, Math.floor(r.left - m));
+    const y = Math.max(0, Math.floor(r.top - m));
+    const clip = { x, y, width: Math.min(window.innerWidth, Math.ceil(r.right + m)) - x, height: Math.min(window.innerHeight, Math.ceil(r.bottom + m)) - y };
+    return { places, vertical, clip };
+  });
+  const boxes: (Box | null)[] = places.map(() => null);
+  for (let first = 0; first < STRIDE; first++) {
+    const shown = places.map((_, i) => i).filter((i) => i % STRIDE === first);
+    await page.evaluate(
+      ([first, stride]) => {
+        document.querySelectorAll<HTMLElement>('#text .letter').forEach((span, i) => (span.style.color = i % stride === first ? '#000000' : 'transparent'));
+      },
+      [first, STRIDE],
+    );
+    const img = await loadImage(await page.screenshot({ clip }));
+    const canvas = createCanvas(img.width, img.height);
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, img.width, img.height).data;
+    const scale = img.width / clip.width;
+    for (let py = 0; py < img.height; py++) {
+      for (let px = 0; px < img.width; px++) {
+        const i = (py * img.width + px) * 4;
+        if (Math.min(data[i], data[i + 1], data[i + 2]) >= 200) continue;
+        const x = clip.x + px / scale;
+        const y = clip.y + py / scale;
+        const along = vertical ? y : x;
+        const owner = shown.reduce((best, n) => (Math.abs(places[n] - along) < Math.abs(places[best] - along) ? n : best));
+        const b = (boxes[owner] ??= { top: y, bottom: y, left: x, right: x });
+        b.top = Math.min(b.top, y);
+        b.bottom = Math.max(b.bottom, y + 1 / scale);
+        b.left = Math.min(b.left, x);
+        b.right = Math.max(b.right, x + 1 / scale);
+      }
+    }
+  }
+  return boxes;
+}
+
+describe('no-connection letters', () => {
+  const sizes = [
+    ['phone upright', 390, 844],
+    ['phone across', 844, 390],
+    ['desktop', 1280, 800],
+  ] as const;
+  const langs = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ar'];
+  // across, Arabic is written joined: its letters touch by design
+  const cases = sizes.flatMap(([name, w, h]) => langs.filter((lang) => lang !== 'ar' || h > w).map((lang) => [name, w, h, lang] as const));
+
+  it.each(cases)('%s %i x %i, lang=%s: no two neighbouring letters overlap', async (_name, width, height, lang) => {
+    const { page, context } = await openPage(browser(), `noconnection.html?lang=${lang}`, { viewport: { width, height } });
+    const boxes = (await letterBoxes(page)).filter((b): b is Box => b !== null);
+    expect(boxes.length).toBeGreaterThan(5);
+    const touching = boxes.slice(1).map((b, i) => intersects(boxes[i], b));
+    expect(touching.flatMap((t, i) => (t ? [i] : []))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('no-connection upright column', () => {
+  const sizes = [
+    [390, 844],
+    [412, 915],
+    [360, 800],
+  ] as const;
+  const langs = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt'];
+  const cases = sizes.flatMap(([w, h]) => langs.map((lang) => [w, h, lang] as const));
+
+  it.each(cases)('%i x %i, lang=%s: one column below the icon, inside the window', async (width, height, lang) => {
+    const { page, context } = await openPage(browser(), `noconnection.html?lang=${lang}`, { viewport: { width, height } });
+    const t = await textLayout(page);
+    expect(t.lines).toHaveLength(1);
+    const icon = await iconBox(page);
+    expect(t.lines[0].top).toBeGreaterThanOrEqual(icon.bottom);
+    expect(t.lines[0].bottom).toBeLessThanOrEqual(height);
+    await context.close();
+  });
+});
+
+/** A phone held upright, 390 x 844. */
+const PHONE_UPRIGHT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
 describe('screenshots', () => {
   it.each([
     ['noconnection-phone-landscape', DEVICES.androidPhoneLandscape, 'noconnection.html?lang=de'],
     ['noconnection-phone-portrait', DEVICES.androidPhonePortrait, 'noconnection.html?lang=pl'],
     ['noconnection-phone-portrait-en', DEVICES.androidPhonePortrait, 'noconnection.html'],
     ['noconnection-desktop', DEVICES.desktop, 'noconnection.html?lang=ar'],
+    ['noconnection-upright-en', PHONE_UPRIGHT, 'noconnection.html'],
+    ['noconnection-upright-de', PHONE_UPRIGHT, 'noconnection.html?lang=de'],
+    ['noconnection-upright-es', PHONE_UPRIGHT, 'noconnection.html?lang=es'],
   ])('%s', async (name, device, path) => {
     const { page, context, errors } = await openPage(browser(), path, device);
     await screenshot(page, name);

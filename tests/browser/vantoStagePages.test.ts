@@ -22,9 +22,9 @@ describe('game pages hand over to their game', () => {
     expect(lines.some((l) => l.includes('inside [gamePrepping] -> en'))).toBe(true);
     expect(await page.title()).toBe(title);
     // Either the game took over, or the page says clearly that its code is not there yet.
-    await expect
-      .poll(async () => lines.some((l) => NOT_THERE[game].test(l)) || (await page.evaluate(() => Boolean((window as unknown as { game?: unknown }).game))))
-      .toBe(true);
+    const tookOver = (): Promise<boolean> =>
+      page.evaluate(() => Boolean((window as unknown as { game?: unknown }).game) || Boolean(window.Application?.instance));
+    await expect.poll(async () => lines.some((l) => NOT_THERE[game].test(l)) || (await tookOver())).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,14 +3,23 @@ import { createCanvas, type Canvas } from '@napi-rs/canvas';
 
 const g = globalThis as { HTMLCanvasElement?: { prototype: HTMLCanvasElement } };
 if (g.HTMLCanvasElement) {
+  const Element = g.HTMLCanvasElement;
   const backing = new WeakMap<HTMLCanvasElement, Canvas>();
+  const backingOf = (el: HTMLCanvasElement): Canvas => {
+    let c = backing.get(el);
+    if (!c || c.width !== (el.width || 300) || c.height !== (el.height || 150)) {
+      c = createCanvas(el.width || 300, el.height || 150) as Canvas;
+      backing.set(el, c);
+      const ctx = c.getContext('2d');
+      // A page canvas drawn onto another is drawn through its backing canvas.
+      const drawImage = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+      (ctx as { drawImage: unknown }).drawImage = (image: unknown, ...rest: unknown[]) =>
+        drawImage(image instanceof (Element as unknown as typeof HTMLCanvasElement) ? backingOf(image) : image, ...rest);
+    }
+    return c;
+  };
   g.HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string) {
     if (kind !== '2d') return null;
-    let c = backing.get(this);
-    if (!c || c.width !== this.width || c.height !== this.height) {
-      c = createCanvas(this.width || 300, this.height || 150) as Canvas;
-      backing.set(this, c);
-    }
-    return c.getContext('2d') as unknown as CanvasRenderingContext2D;
+    return backingOf(this).getContext('2d') as unknown as CanvasRenderingContext2D;
   } as HTMLCanvasElement['getContext'];
 }

@@ -3,7 +3,7 @@ import type { ArtItem } from './types.ts';
 import { PAINTERS } from './painters/index.ts';
 import { joinPainters, type Painter } from './painters/painter.ts';
 
-const title = { kind: 'picture', out: 't.png', width: 10, height: 10, format: 'png', painter: 'launcherTitle', params: { title: 'A B' } } as const;
+const title = { kind: 'picture', out: 't.png', width: 10, height: 10, format: 'png', painter: 'launcherTitle', params: { title: 'A B', lettering: { x: 0, y: 0, width: 10, height: 6 } } } as const;
 
 describe('art book entry types', () => {
   it('accept a known painter with its parameters and a recipe of a known kind', () => {
@@ -18,15 +18,17 @@ describe('art book entry types', () => {
       // @ts-expect-error the title painter needs its title
       { ...title, params: {} },
       // @ts-expect-error a parameter of the wrong type
-      { ...title, params: { title: 3 } },
+      { ...title, params: { ...title.params, title: 3 } },
       // @ts-expect-error a painter without parameters takes none
       { ...title, painter: 'noconnIcon' },
+      // @ts-expect-error a misspelled optional parameter
+      { kind: 'picture', out: 'p.png', width: 1, height: 1, format: 'png', painter: 'zqViewsPlate', params: { fill: 'a', ink: 'b', label: 'c', labelat: 0.2 } },
       // @ts-expect-error no recipe of that kind
       { kind: 'sound', out: 's', formats: ['ogg'], recipe: { type: 'whistle', notes: ['C5'], duration: 0.1 } },
       // @ts-expect-error a tone recipe needs its duration
       { kind: 'sound', out: 's', formats: ['ogg'], recipe: { type: 'tone', notes: ['C5'] } },
     ];
-    expect(bad).toHaveLength(6);
+    expect(bad).toHaveLength(7);
   });
 });
 

@@ -2,12 +2,15 @@ import { readyVanto } from './gluePage';
 
 /** Game 1's strings script, "{lang}" replaced by the library. */
 export const DOVARRA_STRINGS = 'media/strings/strings_{lang}.js';
+/** The longest wait for the strings script before the game starts without it, ms. */
+export const DOVARRA_STRINGS_WAIT_MS = 5000;
 
 let stringsDone: Promise<void> = Promise.resolve();
 
 /**
  * Adds game 1's strings script of the page's language at the end of the body. The game
- * is started only once it has loaded or failed.
+ * is started once it has loaded or failed, or after `DOVARRA_STRINGS_WAIT_MS` when it stalls
+ * (the texts it lacks then show their keys).
  */
 export function loadDovarraStrings(): void {
   window.loadFileInPage('script', 'body', { src: DOVARRA_STRINGS }, 'after');
@@ -17,8 +20,18 @@ export function loadDovarraStrings(): void {
     return;
   }
   stringsDone = new Promise((resolve) => {
-    script.addEventListener('load', () => resolve());
+    const timer = setTimeout(() => {
+      window.printLog(
+        `Dovarra: strings file ${script.getAttribute('src')} not loaded after ${DOVARRA_STRINGS_WAIT_MS} ms; the game starts without its texts`,
+      );
+      resolve();
+    }, DOVARRA_STRINGS_WAIT_MS);
+    script.addEventListener('load', () => {
+      clearTimeout(timer);
+      resolve();
+    });
     script.addEventListener('error', () => {
+      clearTimeout(timer);
       window.printLog(`Dovarra: strings file ${script.getAttribute('src')} failed to load; the game has no texts`);
       resolve();
     });

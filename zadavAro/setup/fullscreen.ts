@@ -114,19 +114,31 @@ export const fullscreenMembers = {
     this.utils.cssTranslateXY(this.tapZoom, '-50%', '-50%', this.getIconScaleFactor(orientation, 'tapzoom'));
   },
 
-  /** The game's `enterfs`, or the platform request for the whole page; `afterinfs` 250 ms later. */
+  /**
+   * The game's `enterfs`, or the platform request for the whole page; `afterinfs` 250 ms later.
+   * A request or hook that throws counts as a refusal: logged, and the overlay still goes behind.
+   */
   goFullscreen(this: VantoSetup, _event?: Event): void {
     const enter = this.getFuncList('enterfs');
-    if (enter) {
-      enter();
-    } else {
-      const root = document.documentElement as FsElement;
-      const asked = callFirst(root, ['requestFullscreen', 'webkitRequestFullscreen', 'mozRequestFullScreen', 'msRequestFullscreen']);
-      if (!asked) this.utils.printLog('fullscreen: this browser offers no fullscreen request');
+    try {
+      if (enter) {
+        enter();
+      } else {
+        const root = document.documentElement as FsElement;
+        const asked = callFirst(root, ['requestFullscreen', 'webkitRequestFullscreen', 'mozRequestFullScreen', 'msRequestFullscreen']);
+        if (!asked) this.utils.printLog('fullscreen: this browser offers no fullscreen request');
+      }
+    } catch (error) {
+      this.utils.printLog(`fullscreen: the ${enter ? 'enterfs hook' : 'request'} failed: ${String(error)}`, this.utils.errorCss);
     }
     setTimeout(() => {
       const after = this.getFuncList('afterinfs');
-      if (after) after();
+      if (!after) return;
+      try {
+        after();
+      } catch (error) {
+        this.utils.printLog('fullscreen: the afterinfs hook failed: ' + String(error), this.utils.errorCss);
+      }
     }, 250);
   },
 

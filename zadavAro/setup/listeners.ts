@@ -46,7 +46,7 @@ export const listenersMembers = {
   pageShowListener(this: VantoSetup, event: PageTransitionEvent): void {
     setTimeout(() => {
       if (!event.persisted) return;
-      this.processStackFuncList();
+      this.deliverStackedEvents();
       this.remeasurePage();
       if (this.rules.DEBUG) {
         this.utils.debugWindow(this.deviceOrientation);
@@ -62,7 +62,7 @@ export const listenersMembers = {
   pageHideListener(this: VantoSetup, event: PageTransitionEvent): void {
     setTimeout(() => {
       if (!event.persisted) return;
-      this.processStackFuncList();
+      this.deliverStackedEvents();
       if (this.rules.DEBUG) {
         this.utils.debugWindow(this.deviceOrientation);
         this.utils.printLog('<strong>pagehide</strong>: persisted ' + event.persisted);
@@ -73,7 +73,7 @@ export const listenersMembers = {
 
   visibilityListener(this: VantoSetup): void {
     setTimeout(() => {
-      this.processStackFuncList();
+      this.deliverStackedEvents();
       if (document.visibilityState === 'visible') {
         this.remeasurePage();
         if (this.rules.DEBUG) {
@@ -91,7 +91,7 @@ export const listenersMembers = {
 
   /** A resize acts at once, without tolerance. */
   windowResizeListener(this: VantoSetup): void {
-    this.processStackFuncList();
+    this.deliverStackedEvents();
     this.remeasurePage();
     if (this.rules.DEBUG) this.utils.debugWindow(this.deviceOrientation);
     if (this.rules.ORIENTATION_FORCED) this.manageOrientationLock('resize');
@@ -130,6 +130,18 @@ export const listenersMembers = {
     const hook = this.getFuncList(name);
     if (hook) hook();
     else if (!this.stackFuncList.includes(name)) this.stackFuncList.push(name);
+  },
+
+  /**
+   * What the page handlers run first: the remembered events whose hooks have arrived are
+   * delivered; the others stay remembered until theirs arrive.
+   */
+  deliverStackedEvents(this: VantoSetup): void {
+    const waiting = this.stackFuncList.filter((name) => !this.getFuncList(name));
+    if (waiting.length === this.stackFuncList.length) return;
+    this.stackFuncList = this.stackFuncList.filter((name) => this.getFuncList(name));
+    this.processStackFuncList();
+    this.stackFuncList = [...waiting, ...this.stackFuncList.filter((name) => !waiting.includes(name))];
   },
 
   /** Delivers remembered events whose hooks now exist, oldest first; the stack ends empty. */

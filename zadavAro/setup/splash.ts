@@ -28,7 +28,8 @@ export const splashMembers = {
   /** Builds the splash layers and, unless skipped, puts them over the page. */
   createSplashOverlay(this: VantoSetup): void {
     const path = this.utils.localizeString(this.pathTuneIn, this.locale);
-    this.pageOverflow = document.body.style.overflow;
+    // An orientation lock shown at start has hidden the overflow; it kept the page's own.
+    if (!this.orientationLockActive) this.pageOverflow = document.body.style.overflow;
 
     const outer = this.splashOverlay;
     Object.assign(outer.style, {

@@ -20,6 +20,11 @@ export interface SelfStoreOptions {
   origin: string;
   /** Log line writer. */
   log?: (message: string) => void;
+  /**
+   * The page's own store when it can be read but refused the write test: its contents are
+   * taken over, and every change is passed on to it where it still takes it.
+   */
+  backing?: Storage | null;
 }
 
 /** Names kept in `safe` so that storing them leaves the store working. */
@@ -36,13 +41,27 @@ export const RESERVED_NAMES: readonly string[] = [
   '__csprotect___',
 ];
 /** Names that a plain member cannot take without changing the object itself. */
-const OBJECT_NAMES = new Set(['__proto__', ...Object.getOwnPropertyNames(Object.prototype)]);
+const OBJECT_NAMES = new Set(['__proto__', 'toJSON', ...Object.getOwnPropertyNames(Object.prototype)]);
+/** The calls of the store: reading these names gives the call, also when a key of that name is stored. */
+const CALL_NAMES = new Set(['length', 'getItem', 'setItem', 'removeItem', 'clear', 'key', 'toJSON']);
 
 const OPTIONS = Symbol('selfStoreOptions');
 const RAW = Symbol('selfStoreRaw');
+const ORDER = Symbol('selfStoreOrder');
+const REFUSED = Symbol('selfStoreRefused');
+
+/** The stored keys in order, kept up to date by every change: plain members, then the keys in `safe`. */
+interface KeyOrder {
+  plain: string[];
+  safe: string[];
+}
 
 function isReserved(key: string): boolean {
   return RESERVED_NAMES.includes(key) || OBJECT_NAMES.has(key);
+}
+
+function orderOf(t: SelfStore): KeyOrder {
+  return (t as unknown as Record<symbol, KeyOrder>)[ORDER];
 }
 
 function raw(store: SelfStore): SelfStore {
@@ -55,8 +74,20 @@ function optionsOf(store: SelfStore): SelfStoreOptions {
 
 /** The stored keys, in order: plain members, then the keys kept in `safe`. */
 export function storedKeys(store: SelfStore): string[] {
-  const t = raw(store);
-  return [...Object.keys(t).filter((k) => !isReserved(k)), ...Object.keys(t.safe)];
+  const order = orderOf(raw(store));
+  return [...order.plain, ...order.safe];
+}
+
+/** The stored keys and their values as one plain record. */
+export function storedEntries(store: SelfStore): Record<string, unknown> {
+  const out = Object.create(null) as Record<string, unknown>;
+  for (const key of storedKeys(store)) out[key] = readRaw(store, key);
+  return out;
+}
+
+/** True once the initial contents are in (read past any stored key named "isReady"). */
+export function storeIsReady(store: SelfStore): boolean {
+  return Boolean(raw(store).isReady);
 }
 
 /** A stored value as it is, without the null of `getItem` for false-like values. */
@@ -83,6 +114,40 @@ function notify(store: SelfStore, silent: unknown, notice: Omit<KeeperNotice, 't
   }
 }
 
+/** Stores one value in the object, keeping the key order. */
+function put(t: SelfStore, k: string, value: unknown): void {
+  const reserved = isReserved(k);
+  if (!isStored(t, k)) orderOf(t)[reserved ? 'safe' : 'plain'].push(k);
+  if (reserved) t.safe[k] = value;
+  else (t as unknown as Record<string, unknown>)[k] = value;
+}
+
+/** Deletes one value from the object, keeping the key order. */
+function drop(t: SelfStore, k: string): void {
+  if (!isStored(t, k)) return;
+  const reserved = isReserved(k);
+  const list = orderOf(t)[reserved ? 'safe' : 'plain'];
+  // Stores are mostly emptied from one end: look there first.
+  list.splice(list[list.length - 1] === k ? list.length - 1 : list.indexOf(k), 1);
+  if (reserved) delete t.safe[k];
+  else delete (t as unknown as Record<string, unknown>)[k];
+}
+
+/** Runs one change on the page's own store behind a stand-in; a refusal is logged, once per key until it is taken again. */
+function passOn(store: SelfStore, key: string, change: (backing: Storage) => void): void {
+  const o = optionsOf(store);
+  if (!o.backing) return;
+  const refused = (raw(store) as unknown as Record<symbol, Set<string>>)[REFUSED];
+  try {
+    change(o.backing);
+    refused.delete(key);
+  } catch (err) {
+    if (refused.has(key)) return;
+    refused.add(key);
+    o.log?.(`storage [${o.label}]: the page store refused to keep "${key}" (${String(err)}); it is kept for this page only`);
+  }
+}
+
 /** The stored key as the keeper names it: without its first cookie prefix. */
 function keeperKey(store: SelfStore, key: string): string {
   return key.replace(optionsOf(store).ckprefix, '');
@@ -101,10 +166,14 @@ export class SelfStore {
   constructor(options: SelfStoreOptions) {
     this.pointerParent = options.pointer;
     Object.defineProperty(this, OPTIONS, { value: options, enumerable: false, configurable: true });
+    const order: KeyOrder = { plain: [], safe: [] };
+    Object.defineProperty(this, ORDER, { value: order, enumerable: false, configurable: true });
+    Object.defineProperty(this, REFUSED, { value: new Set<string>(), enumerable: false, configurable: true });
   }
 
   get length(): number {
-    return storedKeys(this).length;
+    const order = orderOf(raw(this));
+    return order.plain.length + order.safe.length;
   }
 
   /** The stored value; a missing or false-like value (empty text, 0, false) reads as null. */
@@ -114,41 +183,69 @@ export class SelfStore {
   }
 
   setItem(key: string, value: unknown, silent?: boolean): void {
-    const t = raw(this);
     const k = String(key);
-    if (isReserved(k)) t.safe[k] = value;
-    else (t as unknown as Record<string, unknown>)[k] = value;
+    put(raw(this), k, value);
+    passOn(this, k, (backing) => backing.setItem(k, String(value)));
     notify(this, silent, { action: KEEPER_ACTIONS.set, data: { key: keeperKey(this, k), val: value } });
   }
 
   removeItem(key: string, silent?: boolean): void {
-    const t = raw(this);
     const k = String(key);
-    if (isReserved(k)) delete t.safe[k];
-    else delete (t as unknown as Record<string, unknown>)[k];
+    drop(raw(this), k);
+    passOn(this, k, (backing) => backing.removeItem(k));
     notify(this, silent, { action: KEEPER_ACTIONS.remove, data: { key: keeperKey(this, k) } });
   }
 
   clear(silent?: boolean): void {
     const t = raw(this);
-    for (const k of Object.keys(t)) if (!isReserved(k)) delete (t as unknown as Record<string, unknown>)[k];
-    for (const k of Object.keys(t.safe)) delete t.safe[k];
+    const order = orderOf(t);
+    for (const k of order.plain) delete (t as unknown as Record<string, unknown>)[k];
+    for (const k of order.safe) delete t.safe[k];
+    order.plain.length = 0;
+    order.safe.length = 0;
+    passOn(this, '', (backing) => backing.clear());
     notify(this, silent, { action: KEEPER_ACTIONS.clear });
   }
 
   /** The stored key at `index`, or null outside 0 to length - 1. */
   key(index: number): string | null {
-    const keys = storedKeys(this);
+    const { plain, safe } = orderOf(raw(this));
     const i = Math.trunc(Number(index));
-    return i >= 0 && i < keys.length ? keys[i] : null;
+    if (!(i >= 0)) return null;
+    if (i < plain.length) return plain[i];
+    return i - plain.length < safe.length ? safe[i - plain.length] : null;
+  }
+
+  /** The stored keys and values, whatever their names (what `JSON.stringify` writes). */
+  toJSON(): Record<string, unknown> {
+    return storedEntries(this);
   }
 }
 
-/** The store as handed out: key enumeration lists exactly the stored keys. */
+/**
+ * The store as handed out: key enumeration lists exactly the stored keys, and reading a
+ * stored key as a member gives its value, except for the store's calls and `length`.
+ * Member writes and deletes are stores and removals, as on a page store.
+ */
 function enumerableView(store: SelfStore): SelfStore {
   if (typeof Proxy !== 'function') return store;
   Object.defineProperty(store, RAW, { value: store, enumerable: false, configurable: true });
   return new Proxy(store, {
+    get: (t, p, receiver) => {
+      if (typeof p === 'string' && !CALL_NAMES.has(p) && !OBJECT_NAMES.has(p) && isStored(t, p)) return readRaw(t, p);
+      return Reflect.get(t, p, receiver) as unknown;
+    },
+    set: (t, p, value, receiver) => {
+      if (typeof p !== 'string') return Reflect.set(t, p, value, receiver);
+      t.setItem(p, value);
+      return true;
+    },
+    deleteProperty: (t, p) => {
+      if (typeof p !== 'string') return Reflect.deleteProperty(t, p);
+      // The store's own members stay; deleting a name only ever removes a stored key.
+      if (isStored(t, p)) t.removeItem(p);
+      return true;
+    },
     ownKeys: (t) => storedKeys(t),
     getOwnPropertyDescriptor: (t, p) => {
       if (typeof p === 'string' && isStored(t, p)) {
@@ -181,6 +278,20 @@ export function createVantoStorage(
 
   const store = enumerableView(new SelfStore(options));
   warehouse[storeName] = store;
+
+  if (options.backing) {
+    const backing = options.backing;
+    const taken = Object.create(null) as Record<string, string>;
+    for (let i = 0; i < backing.length; i++) {
+      const key = backing.key(i);
+      if (key === null) continue;
+      const value = backing.getItem(key);
+      if (value !== null) taken[key] = value;
+    }
+    // Taken over without writing them back to the store they came from.
+    for (const [key, value] of Object.entries(taken)) put(raw(store), key, value);
+    options.log?.(`storage [${storeName}]: ${Object.keys(taken).length} entries taken over from the page store`);
+  }
 
   const host = w[keeperLabel] as Record<string, unknown> | undefined;
   const initial = host && typeof host === 'object' ? host[selfLabel] : undefined;

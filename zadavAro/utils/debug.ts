@@ -52,6 +52,25 @@ const CLOSED_LABEL = '\u00bb';
 const PANEL_SIZE = 70;
 const SCROLL_STEP = 20;
 const SCROLL_REPEAT_MS = 100;
+/** Lines the panel keeps; older ones are dropped. */
+export const DEBUG_PANEL_LINES = 500;
+/** Panels with a scroll to their end already asked for the next frame. */
+const scrollPending = new WeakSet<HTMLElement>();
+
+/** Scrolls the panel to its end once in the next frame, however many lines come before it. */
+function scrollToEndSoon(panel: HTMLElement): void {
+  if (scrollPending.has(panel)) return;
+  scrollPending.add(panel);
+  const view = panel.ownerDocument.defaultView;
+  const frame = view && typeof view.requestAnimationFrame === 'function'
+    ? (run: () => void) => view.requestAnimationFrame(run)
+    : (run: () => void) => setTimeout(run, 16);
+  frame(() => {
+    scrollPending.delete(panel);
+    panel.scrollTop = panel.scrollHeight;
+  });
+}
+
 /** Word printed for the screen angle where the screen has no orientation. */
 const NO_ANGLE = 'unavailable';
 
@@ -225,13 +244,19 @@ export const debugMembers = {
     if (typeof options.onmousedown === 'function') element.onmousedown = options.onmousedown;
   },
 
-  /** Writes one line into the panel (`printLog` for "html" and "htmlplus") and scrolls to its end. */
+  /**
+   * Writes one line into the panel (`printLog` for "html" and "htmlplus"), keeps the last
+   * `DEBUG_PANEL_LINES` lines and scrolls to the end in the next frame.
+   */
   debugOverlayWrite(this: VantoUtils, text: string): void {
     const panel = this.debugOverlay;
     if (!panel) return;
     panel.style.overflow = 'auto';
-    appendDebugLine(panel, String(text));
-    panel.scrollTop = panel.scrollHeight;
+    const line = panel.ownerDocument.createElement('span');
+    appendDebugLine(line, String(text));
+    panel.appendChild(line);
+    while (panel.childElementCount > DEBUG_PANEL_LINES) panel.firstElementChild?.remove();
+    scrollToEndSoon(panel);
   },
 
   toggleDebugOverlay(this: VantoUtils): void {

@@ -76,10 +76,21 @@ export function originOf(address: string): string {
   }
 }
 
-/** The keeper's origin: the setting when it names one, else the referrer's origin. */
-export function resolveKeeperOrigin(setting: unknown, referrer: string): string {
+/**
+ * The keeper's origin: the setting when it names one, else the keeper frame's origin as the
+ * browser reports it (`ancestor`), else the referrer's origin. The referrer is only a guess: after
+ * a navigation inside the frame it names the previous page.
+ */
+export function resolveKeeperOrigin(setting: unknown, referrer: string, ancestor = ''): string {
   if (typeof setting === 'string' && setting.trim() !== '') return originOf(setting.trim());
-  return originOf(referrer);
+  return originOf(ancestor) || originOf(referrer);
+}
+
+/** The origin of the frame `levels` up as the browser lists it (`location.ancestorOrigins`), or "". */
+export function ancestorOrigin(levels: number, loc: Location = location): string {
+  const list = (loc as Location & { ancestorOrigins?: DOMStringList }).ancestorOrigins;
+  if (!list || list.length === 0 || !(levels > 0)) return '';
+  return list.item(Math.min(levels, list.length) - 1) ?? '';
 }
 
 /** Posts one message to the keeper; false when the frame refused it (logged by the caller). */

@@ -87,7 +87,7 @@ describe('overlay destinations', () => {
   it.each(['html', 'htmlplus'])('%s hands the text to the overlay writer', (where) => {
     const u = utils(where);
     const written: string[] = [];
-    (u as unknown as { debugOverlayWrite: (t: string) => void }).debugOverlayWrite = (t) => void written.push(t);
+    u.debugOverlayWrite = (t) => void written.push(t);
     u.printLog('a < b');
     u.printLog({ k: 'v' });
     expect(written).toEqual(['a < b', '{"k":"v"}']);

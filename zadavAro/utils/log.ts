@@ -169,16 +169,15 @@ export const logMembers = {
     const styles = [...bands.map(band), centre, ...[...bands].reverse().map(band)];
     this.printLog(`ZADAVaro v.${version}`, [format, ...styles], 1);
 
-    const printers: [string, unknown][] = [
+    const printers: [keyof VantoUtils, unknown][] = [
       ['debugCommonInfo', this.getRule('DEBUG')],
       ['debugUserAgent', this.getRule('DEBUG_UAGENT')],
       ['debugIframe', this.getRule('DEBUG_IFRAME')],
       ['debugLocale', this.getRule('DEBUG_LOCALE')],
       ['debugFullscreen', this.getRule('DEBUG_FSCREEN')],
     ];
-    const self = this as unknown as Record<string, unknown>;
     for (const [name, flag] of printers) {
-      const printer = self[name];
+      const printer: unknown = this[name];
       if (typeof printer === 'function') printer.call(this, Boolean(flag));
     }
   },

@@ -67,9 +67,9 @@ afterEach(() => {
 });
 
 describe('cookie-write test', () => {
-  it('passes where cookies can be written', () => {
+  it('passes where cookies can be written, and takes its test cookie away again', () => {
     expect(u.checkCookieWrite()).toBe(true);
-    expect(document.cookie).toContain('_vlib_cookie_test_');
+    expect(document.cookie).not.toContain('_vlib_cookie_test_');
   });
 
   it('fails where the cookie text refuses writes or throws', () => {

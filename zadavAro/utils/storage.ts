@@ -1,5 +1,6 @@
 import type { VantoUtils } from './VantoUtils';
 import {
+  ancestorOrigin,
   KEEPER_ACTIONS,
   isKeeperReply,
   keeperRequest,
@@ -7,12 +8,15 @@ import {
   replyContents,
   resolveKeeperOrigin,
 } from './keeperClient';
-import { createVantoStorage, type SelfStore, type SelfStoreOptions } from './SelfStore';
+import { createVantoStorage, storeIsReady, type SelfStore, type SelfStoreOptions } from './SelfStore';
 import {
-  COOKIE_COPY_SEPARATOR,
+  cookieExpired,
+  cookieNameAndRest,
   cookieTextOf,
   installCookieText,
+  joinCopy,
   makeSecureCookieValue,
+  splitCopy,
   splitFirst,
 } from './cookieEmulation';
 
@@ -58,6 +62,18 @@ function debugOn(self: VantoUtils): boolean {
   return Boolean(self.getRule('DEBUG'));
 }
 
+/** `store` when it is a page store whose contents can still be read, else null. */
+function readableStore(store: Storage | undefined): Storage | null {
+  if (!store || typeof store.getItem !== 'function' || typeof store.key !== 'function') return null;
+  try {
+    const count = store.length;
+    if (count > 0) store.getItem(String(store.key(0)));
+    return store;
+  } catch {
+    return null;
+  }
+}
+
 /** Publishes the keeper contents as the page global; an existing global of that name stays. */
 function publishParentWarehouse(self: VantoUtils): void {
   const w = globals();
@@ -66,14 +82,29 @@ function publishParentWarehouse(self: VantoUtils): void {
 
 /** The storage layer: page stores or self-made ones, the keeper round and the cookie copy. */
 export const storageMembers = {
-  /** Writes a test cookie (left to expire after a day) and reads it back. */
+  /**
+   * Writes a test cookie, reads back exactly that name and value, then removes it (and any
+   * test cookie an earlier page left), so that test cookies do not pile up in the jar.
+   */
   checkCookieWrite(this: VantoUtils): boolean {
     try {
-      const expires = new Date(Date.now() + ONE_DAY_MS).toUTCString();
-      document.cookie = `${COOKIE_TEST_NAME}${Date.now()}=1; expires=${expires}`;
-      return String(document.cookie)
+      const now = Date.now();
+      const expires = new Date(now + ONE_DAY_MS).toUTCString();
+      const name = `${COOKIE_TEST_NAME}${now}`;
+      const value = String(Math.floor(Math.random() * 1e9) + 1);
+      document.cookie = `${name}=${value}; expires=${expires}`;
+      const parts = String(document.cookie)
         .split(';')
-        .some((part) => part.includes(COOKIE_TEST_NAME));
+        .map((part) => part.trim());
+      const written = parts.includes(`${name}=${value}`);
+      const past = new Date(0).toUTCString();
+      for (const part of parts) {
+        const partName = splitFirst(part, '=')[0];
+        if (!partName.startsWith(COOKIE_TEST_NAME)) continue;
+        document.cookie = `${partName}=; expires=${past}`;
+        document.cookie = `${partName}=; expires=${past}; path=/`;
+      }
+      return written;
     } catch {
       return false;
     }
@@ -149,7 +180,7 @@ export const storageMembers = {
     this.arrVantoStorages = [...kinds];
     this.keeperWindow = this.getPointerParent(keeperHops(this));
     const setting = this.getRule(KEEPER_ORIGIN_SETTING);
-    this.keeperOrigin = resolveKeeperOrigin(setting, document.referrer);
+    this.keeperOrigin = resolveKeeperOrigin(setting, document.referrer, ancestorOrigin(keeperHops(this)));
     if (!this.keeperOrigin || this.keeperWindow === window) {
       this.printLog(
         setting
@@ -278,17 +309,21 @@ export const storageMembers = {
   createSelfStorage(this: VantoUtils, storeName: string, selfLabel: string, warehouseLabel: string, keeperLabel: string): void {
     if (debugOn(this)) this.printLog(`testing storage [${storeName}]`);
     const w = globals();
+    let backing: Storage | null = null;
     if (!this.forceSelfStorage && !this.parentStoragesReceived) {
+      let own: Storage | undefined;
       try {
-        const own = w[storeName] as Storage;
+        own = w[storeName] as Storage;
         own.setItem(STORE_TEST_KEY, STORE_TEST_KEY);
         own.removeItem(STORE_TEST_KEY);
         if (w[selfLabel] === undefined) w[selfLabel] = own;
         this.selfStoragesEmulated += 1;
         this.selfStoragesReady += 1;
         return;
-      } catch {
-        // missing, turned off or full: made here instead
+      } catch (err) {
+        // Missing, turned off or full: made here instead, with what the page store still shows.
+        backing = readableStore(own);
+        if (backing) this.printLog(`storage [${storeName}] refused the write test (${String(err)}); its contents stay readable`, this.errorCss);
       }
     }
     this.printLog(`storage [${storeName}] emulated as [${selfLabel}] inside [${warehouseLabel}]`);
@@ -303,6 +338,7 @@ export const storageMembers = {
       bundle: String(this.getRule('PACKAGE_NAME') ?? ''),
       origin: this.keeperOrigin,
       log: (message: string) => this.printLog(message),
+      backing,
     };
     const store = this.vantoStorage(storeName, selfLabel, warehouseLabel, keeperLabel, options);
     w[selfLabel] = store;
@@ -314,7 +350,7 @@ export const storageMembers = {
     (this.selfEmulation as unknown as Record<string, boolean>)[storeName] = true;
     this.selfStoragesEmulated += 1;
     const check = setInterval(() => {
-      if (!store.isReady) return;
+      if (!storeIsReady(store)) return;
       clearInterval(check);
       this.selfStoragesReady += 1;
     }, READY_CHECK_MS);
@@ -342,9 +378,11 @@ export const storageMembers = {
         document,
         () => cookieTextOf(store, prefix),
         (text: string) => {
-          const [name, rest] = splitFirst(text, '=');
-          store.setItem(prefix + name, rest);
-          this.selfStoragePersistence('save', text);
+          const [name, rest] = cookieNameAndRest(text);
+          // A past expiry deletes the cookie, as a browser does.
+          if (cookieExpired(rest, Date.now())) store.removeItem(prefix + name);
+          else store.setItem(prefix + name, rest);
+          this.selfStoragePersistence('save', name + '=' + rest);
           return name + '=' + rest;
         },
       );
@@ -362,38 +400,51 @@ export const storageMembers = {
       const found: unknown = local.getItem(pkg);
       const copy = found ? String(found) : '';
       const debug = debugOn(this);
+      const now = Date.now();
       if (mode === 'load') {
         if (!copy) return true;
         const store = globals()[arg] as SelfStore;
-        const entries = copy.split(COOKIE_COPY_SEPARATOR);
         if (debug) this.printLog(`[LSBKUP-CK] resuming cookie data from [${pkg}] ${copy}`);
-        for (const entry of entries) {
+        for (const entry of splitCopy(copy)) {
           if (debug) this.printLog(`[LSBKUP-CK] resuming: ${entry}`);
-          const [name, rest] = splitFirst(entry, '=');
+          const [name, rest] = cookieNameAndRest(entry);
+          if (cookieExpired(rest, now)) continue;
           store.setItem(this.cookieSavePrefix + name, rest, true);
         }
         return true;
       }
       if (mode === 'save') {
-        const [name, rest] = splitFirst(String(arg), '=');
+        const [name, rest] = cookieNameAndRest(String(arg));
+        const expired = cookieExpired(rest, now);
+        const write = (text: string): void =>
+          (local.setItem as (k: string, v: string, silent?: boolean) => void).call(local, pkg, text, true);
         if (!copy) {
-          (local.setItem as (k: string, v: string, silent?: boolean) => void).call(local, pkg, String(arg), true);
+          if (!expired) write(joinCopy([`${name}=${rest}`]));
           return true;
         }
         let matched = false;
-        const entries = copy.split(COOKIE_COPY_SEPARATOR).map((entry) => {
-          if (splitFirst(entry, '=')[0] !== name) return entry;
+        const entries: string[] = [];
+        for (const entry of splitCopy(copy)) {
+          if (cookieNameAndRest(entry)[0] !== name) {
+            entries.push(entry);
+            continue;
+          }
           matched = true;
+          if (expired) {
+            if (debug) this.printLog(`[LSBKUP-CK] removing [${name}]`);
+            continue;
+          }
           const value = makeSecureCookieValue(rest);
           if (debug) this.printLog(`[LSBKUP-CK] updating [${name}=${value}]`);
-          return `${name}=${value}`;
-        });
-        if (!matched) {
+          entries.push(`${name}=${value}`);
+        }
+        if (!matched && !expired) {
           const value = makeSecureCookieValue(rest);
           if (debug) this.printLog(`[LSBKUP-CK] adding [${name}=${value}]`);
           entries.push(`${name}=${value}`);
         }
-        (local.setItem as (k: string, v: string, silent?: boolean) => void).call(local, pkg, entries.join(COOKIE_COPY_SEPARATOR), true);
+        if (entries.length > 0) write(joinCopy(entries));
+        else (local.removeItem as (k: string, silent?: boolean) => void).call(local, pkg, true);
         return true;
       }
       this.printLog(`[LSBKUP-CK] unknown mode "${mode}"`, this.errorCss);

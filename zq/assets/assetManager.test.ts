@@ -11,6 +11,7 @@ import { AudioProperties } from './properties/audioProperties';
 import { ParticleEmitterProperties } from './properties/particleEmitterProperties';
 import { tween } from '../utils/tween';
 import { gameServicesLink } from '../gameServicesLink';
+import { CMS, MISSING_TEXT_MARKER } from '../cms/CMS';
 import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
 
 let game: Phaser.Game;
@@ -135,11 +136,23 @@ describe('images and sprites', () => {
 
   it.each([
     ['0', 0, 0xffffff],
+    ['the text "0x000000"', '0x000000', 0xffffff],
+    ['the text "#000000"', '#000000', 0xffffff],
     ['a number', 0xff0000, 0xff0000],
     ['a colour text', '#00FF00', 0x00ff00],
+    ['a "0x" colour text', '0x0000ff', 0x0000ff],
   ])('a tint of %s becomes tint %i', (_n, tint, expected) => {
+    const warn = vi.spyOn(console, 'warn');
     expect((assets.make(new ImageProperties({ tint }, 'pic', '')) as Phaser.Image).tint).toBe(expected);
     expect((assets.make(new SpriteProperties({ tint }, 'sheet', '')) as Phaser.Sprite).tint).toBe(expected);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['red', '#fff', 'ffe300'])('a tint text %j it cannot read is logged and not applied', (tint) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect((assets.make(new ImageProperties({ tint }, 'pic', '')) as Phaser.Image).tint).toBe(0xffffff);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toMatch(new RegExp(`^\\[zq\\] assetManager: tint "${tint}" of ImageProperties "pic"`));
   });
 
   it('a sprite plays its default animation at the entry\'s rate and loop flag', () => {
@@ -154,6 +167,19 @@ describe('images and sprites', () => {
     const sprite = assets.make(new SpriteProperties({ animations: { idle: { frames: [0], loop: false, framerate: 1 } } }, 'sheet', 'walk')) as Phaser.Sprite;
     expect(sprite.animations.getAnimation('idle')).toBeTruthy();
     expect(sprite.animations.currentAnim?.isPlaying ?? false).toBe(false);
+  });
+
+  it.each([
+    ['moon', 'moon', 16],
+    ['', 'star', 10],
+  ])('an image with the default animation %j shows the atlas frame %s', (defaultAnimation, frameName, width) => {
+    const frame = (x: number, w: number) => ({ frame: { x, y: 0, w, h: 10 }, rotated: false, trimmed: false, spriteSourceSize: { x: 0, y: 0, w, h: 10 }, sourceSize: { w, h: 10 } });
+    const sheet = document.createElement('canvas');
+    sheet.width = 26;
+    sheet.height = 10;
+    game.cache.addTextureAtlas('atlas', '', sheet as unknown as HTMLImageElement, { frames: { star: frame(0, 10), moon: frame(10, 16) } }, Phaser.Loader.TEXTURE_ATLAS_JSON_HASH);
+    const image = assets.make(new ImageProperties({}, 'atlas', defaultAnimation)) as Phaser.Image;
+    expect([image.frameName, image.width]).toEqual([frameName, width]);
   });
 
   it('a missing picture still gives an object', () => {
@@ -186,9 +212,22 @@ describe('texts', () => {
     expect(plain.fill).toBe(game.make.text(0, 0, '').fill);
   });
 
-  it('a missing text key shows the store\'s answer for it', () => {
-    gameServicesLink.link({ CMS: { getContent: (key: string) => `MISSING TEXT: ${key}!` } });
-    expect((assets.make(new HtmlTextProperties({ cmsKey: 'nope' }, 'f')) as Phaser.Text).text).toBe('MISSING TEXT: nope!');
+  it.each([
+    ['0x000000', undefined],
+    ['0xFFE300', '#FFE300'],
+    [0xffe300, '#ffe300'],
+    ['red', 'red'],
+  ])('a web text tint %j gives the fill %j', (tint, fill) => {
+    const text = assets.make(new HtmlTextProperties({ tint }, 'f')) as Phaser.Text;
+    expect(text.fill).toBe(fill ?? game.make.text(0, 0, '').fill);
+  });
+
+  it('takes its texts from the real text store: a key it has, and the marker for one it lacks', () => {
+    game.cache.addJSON('text', '', { gameTitle: 'Pellith' });
+    gameServicesLink.link({ CMS: new CMS(game) });
+    const make = (cmsKey: string): string => (assets.make(new HtmlTextProperties({ cmsKey }, 'f')) as Phaser.Text).text;
+    expect([make('gameTitle'), make('nope')]).toEqual(['Pellith', `${MISSING_TEXT_MARKER}nope!`]);
+    game.cache.removeJSON('text');
   });
 
   it('a bitmap text uses the style as font key, the store\'s text and size 64 by default', () => {

@@ -154,7 +154,8 @@ export class AssetManager {
     applyAnchor(text, record);
     applyScale(text, record);
     if (record.align) text.align = record.align;
-    if (hasTint(record.tint)) text.fill = cssColour(record.tint);
+    const fill = fillOf(record.tint);
+    if (fill !== undefined) text.fill = fill;
     if (record.maxWidth) {
       text.wordWrap = true;
       text.wordWrapWidth = record.maxWidth;
@@ -197,21 +198,33 @@ function applyHitArea(obj: Phaser.Image | Phaser.Sprite, record: BuildableRecord
   obj.hitArea = new Phaser.Rectangle(-(obj.anchor.x * w + pad.x), -(obj.anchor.y * h + pad.y), w + 2 * pad.x, h + 2 * pad.y);
 }
 
-function hasTint(tint: string | number | undefined): tint is string | number {
-  return tint !== undefined && tint !== null && tint !== 0 && tint !== '';
+/** A colour text the renderer's tint can read: "#RRGGBB" or "0xRRGGBB". */
+const HEX_TINT = /^(?:#|0x)([0-9a-f]{6})$/i;
+
+function tintIsSet(tint: string | number | undefined): tint is string | number {
+  return tint !== undefined && tint !== null && tint !== '';
 }
 
-function applyTint(obj: { tint: number }, record: BuildableRecord): void {
-  if (!hasTint(record.tint)) return;
-  const value = tintNumber(record.tint);
-  if (value !== undefined) obj.tint = value;
-}
-
-/** Data colours come as numbers or as "#RRGGBB" texts; the renderer wants a number. */
+/** Data colours come as numbers or as colour texts; the renderer wants a number (none for a text it cannot read). */
 function tintNumber(tint: string | number): number | undefined {
   if (typeof tint === 'number') return tint;
-  const m = /^(?:#|0x)([0-9a-f]{6})$/i.exec(tint.trim());
+  const m = HEX_TINT.exec(tint.trim());
   return m ? parseInt(m[1], 16) : undefined;
+}
+
+/** A zero tint (also written "0x000000") is not applied; a text that is no colour is logged and dropped. */
+function applyTint(obj: { tint: number }, record: BuildableRecord): void {
+  const tint = record.tint;
+  if (!tintIsSet(tint)) return;
+  const value = tintNumber(tint);
+  if (value === undefined) console.warn(`[zq] assetManager: tint "${String(tint)}" of ${record.name} "${record.key ?? ''}" is not a colour; not applied`);
+  else if (value !== 0) obj.tint = value;
+}
+
+/** A web text's fill from its tint: none for zero; a colour text as given, its "0x" form as "#". */
+function fillOf(tint: string | number | undefined): string | undefined {
+  if (!tintIsSet(tint) || tintNumber(tint) === 0) return undefined;
+  return typeof tint === 'number' ? cssColour(tint) : tint.replace(/^(\s*)0x/i, '$1#');
 }
 
 /** A text's fill and stroke want a CSS colour. */

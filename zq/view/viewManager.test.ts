@@ -87,9 +87,28 @@ describe('view changes', () => {
     const Title = makeView('TitleView');
     const title = startAt(Title);
     const hide = vi.spyOn(title, 'onHideStart');
+    const setup = vi.spyOn(title, 'setup');
     viewManager.requestView(title, Title);
     expect(hide).not.toHaveBeenCalled();
-    expect(viewManager.targetView).toBeNull();
+    expect(setup).not.toHaveBeenCalled();
+    expect([viewManager.currentView, game.state.current]).toEqual(['TitleView', 'TitleView']);
+  });
+
+  it('while a change is running, a request for the open view leaves the change as it was', () => {
+    const Title = makeView('TitleView');
+    const Game = makeView('GameView');
+    viewManager.registerView(Game);
+    const title = startAt(Title);
+    // The hide runs on until the test ends it.
+    const hide = vi.spyOn(title, 'onHideStart').mockImplementation(() => undefined);
+    title.requestView(Game);
+    expect([viewManager.currentView, viewManager.targetView]).toEqual(['TitleView', Game]);
+    title.requestView(Title);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect([viewManager.currentView, viewManager.targetView]).toEqual(['TitleView', Game]);
+    viewManager.viewHideComplete(title);
+    stepFrames(game);
+    expect([viewManager.currentView, viewManager.targetView, game.state.current]).toEqual(['GameView', null, 'GameView']);
   });
 
   it('changes through the current view\'s hide, without clearing the world', () => {

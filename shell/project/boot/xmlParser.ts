@@ -213,6 +213,8 @@ export class XmlParser {
       const n = Number(text);
       if (Number.isNaN(n)) console.warn(`[shell] gameDefinition: "${name}" is not a number ("${text}"); it stays ${current}`);
       else t[name] = n;
+    } else if (isKeyedList(current)) {
+      console.warn(`[shell] gameDefinition: "${name}" is a container and cannot be set from text; skipped`);
     } else if (typeof current === 'object') {
       try {
         t[name] = JSON.parse(text);

@@ -1,4 +1,4 @@
-import type { ArtItem } from '../types.ts';
+import type { ArtItem, PictureItem } from '../types.ts';
 
 export const LAUNCHER_LANGS = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 export type LauncherLang = (typeof LAUNCHER_LANGS)[number];
@@ -35,11 +35,43 @@ export const LAUNCHER_GAMES = [
   { name: 'Quenby', scene: 'rhythmTracks', color: '#f5a536', shade: '#b8562c' },
 ] as const;
 
+/** The title picture of one language: drawn by the title painter, so its parameters hold the lettering box. */
+export type LauncherTitleItem = Extract<PictureItem, { painter: 'launcherTitle' }>;
+
+const TITLE_WIDTH = 1200;
+const TITLE_HEIGHT = 300;
+
+/**
+ * Share of the title's height kept empty at its foot. The page pulls the banner up by 4% of the window
+ * height over a title 23% of the window width tall: on a window up to 2.3 times as high as wide that
+ * covers at most 40% of the title.
+ */
+export const TITLE_FOOT_SHARE = 0.4;
+
+/** The title picture of each language: the same words, lettering above the empty foot. */
+export const LAUNCHER_TITLES: Record<LauncherLang, LauncherTitleItem> = Object.fromEntries(
+  LAUNCHER_LANGS.map((lang): [LauncherLang, LauncherTitleItem] => [
+    lang,
+    {
+      kind: 'picture',
+      out: `img/title_${lang}.png`,
+      width: TITLE_WIDTH,
+      height: TITLE_HEIGHT,
+      format: 'png',
+      painter: 'launcherTitle',
+      params: {
+        title: BUNDLE_TITLE,
+        lettering: { x: 24, y: 4, width: TITLE_WIDTH - 48, height: Math.floor(TITLE_HEIGHT * (1 - TITLE_FOOT_SHARE)) - 4 },
+      },
+    },
+  ]),
+) as Record<LauncherLang, LauncherTitleItem>;
+
 /** Launcher pictures: per language a title, a "select" banner and three tiles; one background; the no-connection icon. */
 export const LAUNCHER_ART: ArtItem[] = [
   { kind: 'picture', out: 'img/bg.jpg', width: 1280, height: 1280, format: 'jpeg', painter: 'launcherBackground', params: {} },
   ...LAUNCHER_LANGS.flatMap((lang): ArtItem[] => [
-    { kind: 'picture', out: `img/title_${lang}.png`, width: 1200, height: 300, format: 'png', painter: 'launcherTitle', params: { title: BUNDLE_TITLE } },
+    LAUNCHER_TITLES[lang],
     { kind: 'picture', out: `img/select_${lang}.png`, width: 1000, height: 100, format: 'png', painter: 'launcherSelect', params: { text: SELECT_TEXT[lang] } },
     ...LAUNCHER_GAMES.map((game, i): ArtItem => ({
       kind: 'picture',

@@ -6,6 +6,7 @@ import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
 import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
+import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -21,6 +22,7 @@ export const PAINTERS = joinPainters(
   ZQ_VIEWS_FIXTURE_PAINTERS,
   QUENBY_SCENE_PAINTERS,
   QUENBY_CHARACTER_PAINTERS,
+  ZEMB_NOTICE_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

@@ -1,5 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PAL, fillCircle, fillPoly, fillRound, fillText, fitFont, measureText, outlinedText, ribbon, seededRandom, sparkle } from './launcherKit.ts';
+import { PAL, fillCircle, fillPoly, fillRound, fillText, fitFont, measureText, outlinedText, ribbon, seededRandom, sparkle, type Font } from './launcherKit.ts';
+import { cssFont } from '../fonts.ts';
 import { frontDesk, hiddenObjects, rhythmTracks, type Scene } from './launcherScenes.ts';
 import type { Painter } from './painter.ts';
 
@@ -48,32 +49,98 @@ const launcherBackground: Painter = (ctx, w, h) => {
   }
 };
 
-/** The bundle's title as a logo: the first words on a ribbon, the last word large in gold. */
-const launcherTitle: Painter<{ title: string }> = (ctx, w, h, p) => {
-  const words = p.title.split(' ');
-  const last = words.pop() ?? '';
-  const first = words.join(' ');
+/** A box in a picture's pixels. */
+export type PictureBox = { x: number; y: number; width: number; height: number };
+
+/** The title's words, and the box its lettering keeps to. */
+export type LauncherTitleParams = { title: string; lettering: PictureBox };
+
+/** Ink extents of a text drawn at the alphabetic baseline, from its start. */
+function inkOf(ctx: Ctx, text: string, font: Font): { ascent: number; descent: number; width: number } {
+  ctx.font = cssFont(font.size, font.family);
+  ctx.textBaseline = 'alphabetic';
+  const m = ctx.measureText(text);
+  return { ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent, width: m.actualBoundingBoxLeft + m.actualBoundingBoxRight };
+}
+
+/** Outline and drop shadow of the name, per unit of its font size. */
+const NAME_OUTLINE = 0.16;
+const NAME_SHADOW = 0.07;
+/** The tag's lines against the name's font size, and the tag's padding against its own font size. */
+const TAG_TEXT = 0.3;
+const TAG_PAD = 0.45;
+/** The tag's tilt, in radians, and its drop shadow per unit of the name's font size. */
+const TAG_TILT = -0.06;
+const TAG_SHADOW = 0.05;
+
+/**
+ * The bundle's title as a logo: the first words on a tilted red tag, the last word large in gold beside it.
+ * Everything is drawn inside the lettering box; the rest of the picture stays empty.
+ */
+const launcherTitle: Painter<LauncherTitleParams> = (ctx, _w, _h, { title, lettering: box }) => {
+  const words = title.split(' ');
+  const name = words.pop() ?? '';
+  const lines = words.length > 1 ? [words.slice(0, -1).join(' '), words[words.length - 1]] : words;
+  // lay out at a unit size, then scale to the box
+  const unit = 100;
+  const nameInk = inkOf(ctx, name, { family: TITLE_FONT, size: unit });
+  const nameH = nameInk.ascent + nameInk.descent + unit * (NAME_OUTLINE + NAME_SHADOW);
+  const nameW = nameInk.width + unit * NAME_OUTLINE;
+  const tagFont: Font = { family: TITLE_FONT, size: unit * TAG_TEXT };
+  const lineH = tagFont.size * 1.02;
+  const tagTextW = Math.max(...lines.map((l) => inkOf(ctx, l, tagFont).width));
+  const tagW = tagTextW + tagFont.size * TAG_PAD * 2;
+  const tagH = lineH * lines.length + tagFont.size * TAG_PAD * 1.4;
+  const gap = unit * 0.08;
+  // the room the tilted tag takes, its shadow included
+  const sin = Math.abs(Math.sin(TAG_TILT));
+  const cos = Math.cos(TAG_TILT);
+  const tagOuterW = tagW * cos + tagH * sin;
+  const tagOuterH = tagH * cos + tagW * sin + unit * TAG_SHADOW;
+  const fullW = tagOuterW + gap + nameW;
+  const fullH = Math.max(nameH, tagOuterH);
+  const k = Math.min(box.width / fullW, box.height / fullH);
+  const size = unit * k;
+  const left = box.x + (box.width - fullW * k) / 2;
+  const top = box.y + (box.height - fullH * k) / 2;
+
+  // the tag, centred on the name's height
+  const tw = tagW * k;
+  const th = tagH * k;
+  const tcx = left + (tagOuterW * k) / 2;
+  const tcy = top + ((fullH - unit * TAG_SHADOW) * k) / 2;
+  ctx.save();
+  ctx.translate(tcx, tcy);
+  ctx.rotate(TAG_TILT);
+  fillRound(ctx, -tw / 2, -th / 2 + size * TAG_SHADOW, tw, th, th * 0.16, PAL.ink);
+  fillRound(ctx, -tw / 2, -th / 2, tw, th, th * 0.16, PAL.red);
+  fillRound(ctx, -tw / 2 + th * 0.1, -th / 2 + th * 0.08, tw - th * 0.2, th * 0.1, th * 0.05, 'rgba(255,255,255,0.22)');
+  const f: Font = { family: TITLE_FONT, size: tagFont.size * k };
   ctx.textBaseline = 'middle';
-  // ribbon with the first words
-  const small = fitFont(ctx, first, TITLE_FONT, h * 0.19, w * 0.4);
-  const rw = measureText(ctx, first, small) + small.size * 1.4;
-  ribbon(ctx, (w - rw) / 2, h * 0.03, rw, h * 0.24, PAL.red, PAL.darkRed, PAL.ink);
-  outlinedText(ctx, first, w / 2, h * 0.15, small, 'center', { fill: PAL.cream, outline: PAL.ink, outlineWidth: small.size * 0.18 });
+  lines.forEach((line, i) => {
+    const y = (i - (lines.length - 1) / 2) * lineH * k;
+    outlinedText(ctx, line, 0, y, f, 'center', { fill: PAL.cream, outline: PAL.darkRed, outlineWidth: f.size * 0.16 });
+  });
+  ctx.restore();
+
   // the name itself
-  const font = fitFont(ctx, last, TITLE_FONT, h * 0.58, w * 0.86);
-  const big = font.size;
-  const y = h * 0.6;
-  const fill = ctx.createLinearGradient(0, y - big * 0.4, 0, y + big * 0.4);
+  const font: Font = { family: TITLE_FONT, size };
+  const nx = left + (tagOuterW + gap) * k + (nameInk.width * k) / 2 + (size * NAME_OUTLINE) / 2;
+  const baseline = top + ((fullH - nameH) / 2) * k + (nameInk.ascent + unit * NAME_OUTLINE * 0.5) * k;
+  const fill = ctx.createLinearGradient(0, baseline - nameInk.ascent * k, 0, baseline);
   fill.addColorStop(0, '#fff6c2');
   fill.addColorStop(0.3, '#ffe792');
   fill.addColorStop(0.31, PAL.gold);
   fill.addColorStop(0.6, PAL.amber);
   fill.addColorStop(1, PAL.orange);
-  outlinedText(ctx, last, w / 2, y, font, 'center', { fill, outline: PAL.plum, outlineWidth: big * 0.16, shadow: { color: PAL.ink, dy: big * 0.07 } });
-  const tw = measureText(ctx, last, font);
-  sparkle(ctx, w / 2 - tw / 2 - big * 0.12, y - big * 0.3, big * 0.16, PAL.cream);
-  sparkle(ctx, w / 2 + tw / 2 + big * 0.1, y + big * 0.18, big * 0.12, PAL.cream);
-  sparkle(ctx, w / 2 + tw / 2 + big * 0.2, y - big * 0.36, big * 0.08, PAL.gold);
+  ctx.textBaseline = 'alphabetic';
+  outlinedText(ctx, name, nx, baseline, font, 'center', { fill, outline: PAL.plum, outlineWidth: size * NAME_OUTLINE, shadow: { color: PAL.ink, dy: size * NAME_SHADOW } });
+  // sparkles on the name's corners, inside the box
+  const nameLeft = nx - (nameInk.width * k) / 2;
+  const nameRight = nx + (nameInk.width * k) / 2;
+  sparkle(ctx, nameRight - size * 0.05, baseline - nameInk.ascent * k - size * 0.02, size * 0.11, PAL.cream);
+  sparkle(ctx, nameLeft + size * 0.5, baseline - nameInk.ascent * k + size * 0.02, size * 0.07, PAL.cream);
+  sparkle(ctx, nameRight - size * 0.25, baseline + size * 0.02, size * 0.07, PAL.gold);
 };
 
 /** The "select your game" ribbon. */

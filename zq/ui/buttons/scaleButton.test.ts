@@ -123,9 +123,14 @@ describe('press feedback', () => {
 
   it('scales a caption added to the button group with the button', () => {
     const { button } = make();
-    const caption = game.make.text(0, 0, 'PLAY');
+    const caption = game.make.text(300, 200, 'PLAY');
     button.addToButtonGroup(caption);
     expect(caption.parent).toBe(button.buttonGroup);
+    button.button.onInputDown.dispatch(button.button);
+    stepMs(game, 100);
+    game.stage.updateTransform();
+    expect(caption.worldScale.x).toBeCloseTo(0.95, 10);
+    expect(caption.worldScale.y).toBeCloseTo(0.95, 10);
   });
 
   it('reaches buttonUp after the click on release', () => {

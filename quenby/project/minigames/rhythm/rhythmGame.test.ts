@@ -62,7 +62,7 @@ function tap(x: number, y: number): void {
 
 /** Texts of the notifications showing now. */
 const shown = (): string[] => rg.scoreNotifications.filter((n) => n?.alive && n.text).map((n) => n!.text!.text);
-const showing = (type: string) => rg.scoreNotifications.filter((n) => n?.alive && n.type === type);
+const showing = (type: string) => rg.scoreNotifications.filter((n) => n?.alive && n.type === type).map((n) => n!);
 
 describe('set-up from the shipped level', () => {
   it('lays out four 70 x 135 hit areas at y 422.5, with beats at 350 px/s reaching them in about 1.207 s', () => {

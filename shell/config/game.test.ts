@@ -1,0 +1,174 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ImageProperties } from '../../zq/assets/properties/imageProperties';
+import { AudioProperties } from '../../zq/assets/properties/audioProperties';
+import gameServices from '../project/boot/gameServices';
+import { bootWithDocuments, testGame } from '../testing/shippedData';
+import * as sizes from './game';
+import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY } from './game';
+
+const definition = `<GameConfig><gameSpecific>
+  <isTimed>true</isTimed>
+  <itemProperties>
+    <level id="0">
+      <item id="b">
+        <type>note</type>
+      </item>
+      <item id="a">
+        <type>gold</type>
+      </item>
+      <item id="c">
+        <type>note</type>
+      </item>
+    </level>
+  </itemProperties>
+  <levelProperties>
+    <level id="0"><bgImage>background</bgImage></level>
+    <level id="1"><bgImage>other</bgImage></level>
+  </levelProperties>
+  <itemPositions>
+    <level id="0"><spot><depth>4</depth></spot></level>
+  </itemPositions>
+</gameSpecific></GameConfig>`;
+
+const content = `<content><levelAssets><level id="0">
+  <item id="music"><type>sound</type><tag>BGMusic</tag></item>
+  <group id="g"><item id="inGroup"><type>image</type><tag>7</tag></item></group>
+</level></levelAssets></content>`;
+
+const preloader = `<screenAssets><preloaderAssets>
+  <item id="preloader/loading_bar_bg.png"><type>image</type><tag>loadingBarBG</tag></item>
+  <item id="preloader/loading_bar.png"><type>image</type><tag>loadingBar</tag></item>
+</preloaderAssets></screenAssets>`;
+
+const titleView = `<screenAssets><screen id="TitleView">
+  <item id="audio/sfx/sfx_button.mp3"><type>sound</type></item>
+  <item id="first"><type>image</type><tag>twice</tag></item>
+  <group id="playButton">
+    <item id="screens/intro/ui/play_button.png"><type>button</type><tag>start</tag></item>
+    <group id="inner"><item id="deep"><type>image</type><tag>deep</tag></item></group>
+  </group>
+  <item id="second"><type>image</type><tag>twice</tag></item>
+</screen></screenAssets>`;
+
+const documents = { [GAME_DEFINITION_KEY]: definition, [CONTENT_KEY]: content, [PRELOADER_KEY]: preloader, titleView };
+
+beforeAll(() => {
+  (window as unknown as { Scale: number }).Scale = 1;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function booted(): Promise<Config> {
+  const game = await bootWithDocuments(documents);
+  gameServices.setup(game);
+  return gameServices.Config!;
+}
+
+describe('defaults', () => {
+  it('starts with the defaults that fix the scalar types', async () => {
+    const config = new Config();
+    config.setup(await testGame());
+    expect([config.debugMode, config.isTimed, config.gameDuration, config.targetScore, config.showScore]).toEqual([false, false, 0, 0, true]);
+    for (const list of [config.itemProperties, config.itemPositions, config.preloaderAssets, config.levelAssets, config.screenAssets, config.levelProperties, config.gameSettings]) {
+      expect(list.count).toBe(0);
+      expect(Object.keys(list)).toEqual([]);
+    }
+  });
+
+  it('keeps writable size constants', () => {
+    expect([sizes.MIN_WIDTH, sizes.MIN_HEIGHT, sizes.MAX_WIDTH, sizes.MAX_HEIGHT]).toEqual([341, 208, 1136, 640]);
+    sizes.setMaxSize(375 / 9 * 16, 375);
+    expect([sizes.MAX_WIDTH, sizes.MAX_HEIGHT]).toEqual([666.6666666666666, 375]);
+    sizes.setMaxSize(1136, 640);
+  });
+});
+
+describe('reading the cached documents', () => {
+  it('reads every document into the model and the registry', async () => {
+    const config = await booted();
+    expect(config.isTimed).toBe(true);
+    expect(config.levelAssets.count).toBe(1);
+    expect(Object.keys(config.screenAssets)).toEqual(['TitleView']);
+    expect(config.preloaderAssets.count).toBe(2);
+  });
+
+  it('logs a missing and a malformed document and reads the others', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await bootWithDocuments({ [GAME_DEFINITION_KEY]: '<GameConfig><gameSpecific><isTimed>true</gameSpecific>', [PRELOADER_KEY]: preloader, titleView });
+    const config = gameServices.Config!;
+    expect(config.isTimed).toBe(false);
+    expect(config.preloaderAssets.count).toBe(2);
+    expect(Object.keys(config.screenAssets)).toEqual(['TitleView']);
+    const lines = error.mock.calls.map(([m]) => String(m));
+    expect(lines.some((l) => l.includes('"gameDefinition"') && l.includes('not well-formed'))).toBe(true);
+    expect(lines.some((l) => l.includes('"content"') && l.includes('not in the loader cache'))).toBe(true);
+    expect(lines.some((l) => l.includes('"introView"'))).toBe(true);
+  });
+});
+
+describe('tag lookups', () => {
+  it('finds a screen item at the top and inside a group, but not in a group inside a group', async () => {
+    const config = await booted();
+    const start = config.getScreenAssetPropertyByTag('TitleView', 'start');
+    expect(start?.item.group).toBe('playButton');
+    expect(start?.properties).toBe(gameServices.AssetProperties!.Dynamic.getPropertyForItem('TitleView/screens/intro/ui/play_button.png_2'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(config.getScreenAssetPropertyByTag('TitleView', 'deep')).toBeUndefined();
+  });
+
+  it('lets the earlier of two items with the same tag win', async () => {
+    const config = await booted();
+    expect((config.getScreenAssetPropertyByTag('TitleView', 'twice')?.properties as ImageProperties).key).toBe('first');
+  });
+
+  it('matches a tag written as a number with the same digits as text, in the current level', async () => {
+    const config = await booted();
+    expect(config.getLevelAssetPropertyByTag('7')?.item.tag).toBe(7);
+    expect(config.getLevelAssetPropertyByTag('BGMusic')?.properties).toBeInstanceOf(AudioProperties);
+  });
+
+  it('gives the record of a preloader item by tag', async () => {
+    const config = await booted();
+    expect((config.getPreloaderAssetPropertyByTag('loadingBar') as ImageProperties).key).toBe('preloader/loading_bar.png');
+  });
+
+  it('gives nothing for an unknown tag or screen, with one warning per screen and tag', async () => {
+    const config = await booted();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(config.getScreenAssetPropertyByTag('TitleView', 'nothing')).toBeUndefined();
+    expect(config.getScreenAssetPropertyByTag('TitleView', 'nothing')).toBeUndefined();
+    expect(config.getScreenAssetPropertyByTag('QuitOverlay', 'closeButton')).toBeUndefined();
+    expect(config.getPreloaderAssetPropertyByTag('nothing')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('level and position lookups', () => {
+  it('walks the current level items by position and lists their keys and distinct types', async () => {
+    const config = await booted();
+    expect(config.getAllItemKeys()).toEqual(['b', 'a', 'c']);
+    expect(config.getItemPropertyIDByIndex(1)).toBe('a');
+    expect(config.getItemPropertyByIndex(1)).toEqual({ type: 'gold' });
+    expect(config.getItemPropertyIDByIndex(3)).toBeUndefined();
+    expect(config.getItemTypes()).toEqual(['note', 'gold']);
+    expect(config.getCurrentItemPositions()?.[0].depth).toBe(4);
+    expect(config.getScreenAssetIDByIndex(0)).toBe('TitleView');
+    expect(config.getScreenAssetByIndex(0)?.count).toBe(4);
+    expect(config.getScreenAssetIDByIndex(1)).toBeUndefined();
+  });
+
+  it('follows the game model for the current and the previous level', async () => {
+    const config = await booted();
+    const model = gameServices.Model!;
+    expect(config.getCurrentLevelProperty()?.bgImage).toBe('background');
+    model.setLevel(1);
+    expect(config.getCurrentLevelProperty()?.bgImage).toBe('other');
+    expect(config.getPreviousLevelProperty()?.bgImage).toBe('background');
+    expect(config.getCurrentLevelAssets()).toBeUndefined();
+    expect(config.getCurrentItemProperties()).toBeUndefined();
+    model.setLevel(3);
+    expect(config.getCurrentLevelProperty()).toBeUndefined();
+  });
+});

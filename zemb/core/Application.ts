@@ -1,0 +1,451 @@
+import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, type IRenderer } from 'pixi.js-legacy';
+import { EngineClock } from './engineClock';
+import {
+  engineLinks,
+  type EffectManagerLink,
+  type RotateScreenLink,
+  type ScreenManagerLink,
+  type SoundOutputLink,
+} from './engineLinks';
+import { TweenManager } from './TweenManager';
+import type { ZembConfig } from './zembConfig';
+import { ZembEntryPoint } from './ZembEntryPoint';
+
+/** Element id of the renderer's canvas. */
+export const MAIN_CANVAS_ID = 'MainCanvas';
+/** Element id of the transparent canvas that collects pointer input. */
+export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
+/** Element of the developer page that receives the renderer's canvas. */
+export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
+
+/** Page events handed to the renderer's pointer handling, by the handler that takes them. */
+const POINTER_FORWARDS = [
+  ['mousedown', 'onPointerDown'],
+  ['touchstart', 'onPointerDown'],
+  ['mousemove', 'onPointerMove'],
+  ['touchmove', 'onPointerMove'],
+  ['mouseup', 'onPointerUp'],
+  ['touchend', 'onPointerUp'],
+] as const;
+
+type PointerHandlers = Record<(typeof POINTER_FORWARDS)[number][1], (event: Event) => void> & {
+  supportsTouchEvents: boolean;
+  domElement: HTMLElement | null;
+  removeEvents(): void;
+};
+
+/** Page objects of the developer modes; no page of the bundle provides them. */
+type PageClass = new (...args: unknown[]) => unknown;
+
+/** Game 1's single application: renderer, stage, managers and the frame loop. */
+export class Application {
+  static instance: Application | null = null;
+  static config: ZembConfig | null = null;
+  static strings: Record<string, string> | null = null;
+
+  static readonly RENDER_AUTO = 0;
+  static readonly RENDER_WEBGL = 1;
+  static readonly RENDER_CANVAS = 2;
+
+  static MAX_DELTA_TIME = 0;
+  static APP_WIDTH = 0;
+  static APP_HEIGHT = 0;
+  static APP_FPS = 0;
+  static SOUND_PERCENT = 0;
+  static LOG = false;
+  static ASSETS_PATH = '';
+  static USE_CHEATS = false;
+  static RENDER_MODE = Application.RENDER_CANVAS;
+  static WIDE_SCREEN = false;
+  static RIGHT_TO_LEFT = false;
+  static SHOW_SOCIAL_BUTTONS = false;
+  /** Finished JSON loaders by file path. */
+  static jsonFiles = new Map<string, unknown>();
+  /** The developer page's sandbox. */
+  static sandbox: { objectToCreate?: Record<string, unknown> | null; selectedObject?: unknown; [member: string]: unknown } | null =
+    null;
+
+  renderer!: IRenderer;
+  stage: Container;
+  canvas!: Container;
+  rotateLayer: Container | null = null;
+  rotateScreen: RotateScreenLink | null = null;
+  canvasTopMask: Container | null = null;
+  canvasEvents!: HTMLCanvasElement;
+  effectManager: EffectManagerLink | null;
+  qvrnHandler: object | null;
+  guiManager: ScreenManagerLink | null;
+  tweenManager: TweenManager;
+  soundManager: SoundOutputLink | null = null;
+  updateable = true;
+  isTouchDevice: boolean;
+  isAndroidChrome: boolean;
+  lastWidth = 0;
+  lastHeight = 0;
+  m_oldTime = 0;
+  m_timeElapse = 0;
+  m_fpsOldTime = 0;
+  m_fpsFrameCounter = 0;
+  m_fps = 0;
+  socialShareObject: { show(): void; hide(): void } | null = null;
+  activeAgePopUp = false;
+
+  private readonly frame = (): void => this.update();
+
+  constructor() {
+    Application.instance = this;
+    Application.config = window.config ?? null;
+    Application.readSettings();
+    if (engineLinks.Cheats) engineLinks.Cheats.enabled = Application.USE_CHEATS;
+
+    this.effectManager = engineLinks.SEffectManager ? new engineLinks.SEffectManager() : null;
+    this.qvrnHandler = engineLinks.QVRNHandler ? new engineLinks.QVRNHandler() : null;
+    this.guiManager = engineLinks.GuiManager ? new engineLinks.GuiManager() : null;
+    if (!this.guiManager) Application.warn('Application: no screen manager is linked; no screen will show');
+
+    Application.prepareAssetLists();
+
+    this.tweenManager = new TweenManager();
+    const info = ZembEntryPoint.infoBrowser;
+    this.isTouchDevice = Boolean(info.touchDevice);
+    this.isAndroidChrome = info.platformType === 'Android' && info.browserName === 'Chrome';
+    if (!this.isTouchDevice) Application.WIDE_SCREEN = false;
+
+    this.stage = new Container();
+
+    if (window.zembDeveloperPage) {
+      Application.RENDER_MODE = Application.RENDER_CANVAS;
+      if (engineLinks.Cheats) engineLinks.Cheats.enabled = true;
+    }
+    if (this.isAndroidChrome) Application.RENDER_MODE = Application.RENDER_CANVAS;
+    this.renderer = Application.createRenderer();
+    Application.RENDER_MODE = this.renderer.type === RENDERER_TYPE.WEBGL ? Application.RENDER_WEBGL : Application.RENDER_CANVAS;
+
+    const view = this.renderer.view as HTMLCanvasElement;
+    const developerStage = window.zembDeveloperPage ? document.getElementById(DEVELOPER_STAGE_ID) : null;
+    (developerStage ?? document.body).appendChild(view);
+
+    this.startDeveloperModes();
+
+    view.id = MAIN_CANVAS_ID;
+    view.style.position = 'absolute';
+    if (Application.RIGHT_TO_LEFT) view.dir = 'rtl';
+
+    this.canvas = this.addDisplayContainer();
+    this.stage.addChild(this.canvas);
+    if (!navigator.isCocoonJS) {
+      this.rotateLayer = this.addDisplayContainer();
+      this.stage.addChild(this.rotateLayer);
+      if (engineLinks.RotateScreen) this.rotateScreen = new engineLinks.RotateScreen(this.rotateLayer);
+      this.onOrientationchange(null);
+    }
+
+    this.canvasEvents = this.createEventsCanvas(view);
+
+    const share = (window as unknown as { socialShareObject?: Application['socialShareObject'] }).socialShareObject;
+    if (Application.SHOW_SOCIAL_BUTTONS && share) this.socialShareObject = share;
+    this.m_timeElapse = 0;
+    this.m_oldTime = 0;
+
+    this.update();
+    if (this.guiManager && engineLinks.GuiManager) this.guiManager.gotoScreen(engineLinks.GuiManager.SC_PRELOAD);
+  }
+
+  /** Copies the settings table into the statics; a missing table keeps the defaults. */
+  private static readSettings(): void {
+    const s = Application.config?.settings;
+    if (!s) {
+      Application.warn('Application: the rule tables have no settings; engine defaults are used');
+      return;
+    }
+    const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+    Application.MAX_DELTA_TIME = num(s.MAX_DELTA_TIME, Application.MAX_DELTA_TIME);
+    Application.APP_WIDTH = num(s.APP_WIDTH, Application.APP_WIDTH);
+    Application.APP_HEIGHT = num(s.APP_HEIGHT, Application.APP_HEIGHT);
+    Application.APP_FPS = num(s.APP_FPS, Application.APP_FPS);
+    Application.SOUND_PERCENT = num(s.SOUND_PERCENT, Application.SOUND_PERCENT);
+    Application.LOG = Boolean(s.LOG);
+    Application.ASSETS_PATH = typeof s.ASSETS_PATH === 'string' ? s.ASSETS_PATH : '';
+    Application.USE_CHEATS = Boolean(s.USE_CHEATS);
+    Application.RENDER_MODE = num(s.RENDER_MODE, Application.RENDER_MODE);
+    Application.WIDE_SCREEN = Boolean(s.WIDE_SCREEN);
+    Application.RIGHT_TO_LEFT = Boolean(s.RIGHT_TO_LEFT);
+    Application.SHOW_SOCIAL_BUTTONS = Boolean(s.SHOW_SOCIAL_BUTTONS);
+  }
+
+  /** Keeps the lists of the layout direction in use under their names without the suffix. */
+  static prepareAssetLists(): void {
+    const assets = window.Assets;
+    if (!assets) return;
+    for (const name of Object.keys(assets)) {
+      const list = assets[name];
+      if (!Array.isArray(list)) continue;
+      let key = name;
+      if (name.indexOf('_rtl', 1) > 0) {
+        if (!Application.RIGHT_TO_LEFT) continue;
+        key = name.replace('_rtl', '');
+        assets[key] = list;
+      } else if (name.indexOf('_ltr', 1) > 0) {
+        if (Application.RIGHT_TO_LEFT) continue;
+        key = name.replace('_ltr', '');
+        assets[key] = list;
+      }
+      Application.substituteSDFiles(key);
+    }
+  }
+
+  /** Replaces files of a list by their standard-definition entries, on devices that use them. */
+  static substituteSDFiles(listName: string): void {
+    if (!ZembEntryPoint.infoBrowser.useAssetsSD) return;
+    const assets = window.Assets;
+    const list = assets?.[listName];
+    if (!assets || !Array.isArray(list)) return;
+    const table = assets.FILES_SD ?? {};
+    for (let i = 0; i < list.length; i++) {
+      const sd = table[list[i]];
+      if (sd !== undefined) {
+        list[i] = sd;
+        Application.log(`FILES SD :: ${sd}`);
+      }
+    }
+  }
+
+  /** WebGL where asked or where the renderer chooses it; canvas where asked or where WebGL fails. */
+  private static createRenderer(): IRenderer {
+    const options = {
+      width: Application.APP_WIDTH,
+      height: Application.APP_HEIGHT,
+      antialias: false,
+      backgroundAlpha: 1,
+      resolution: 1,
+      preserveDrawingBuffer: true,
+    };
+    if (Application.RENDER_MODE === Application.RENDER_CANVAS) return new CanvasRenderer(options);
+    try {
+      return Application.RENDER_MODE === Application.RENDER_WEBGL ? new Renderer(options) : autoDetectRenderer(options);
+    } catch (e) {
+      Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      return new CanvasRenderer(options);
+    }
+  }
+
+  private startDeveloperModes(): void {
+    const page = window as unknown as Record<string, PageClass | undefined>;
+    if (window.zembNanoSandbox) {
+      if (engineLinks.Layout) engineLinks.Layout.align = engineLinks.Layout.ALIGN_TOP_LEFT;
+      if (engineLinks.Cheats) engineLinks.Cheats.enabled = false;
+      Application.USE_CHEATS = false;
+      const SandboxNano = page.SandboxNano;
+      if (SandboxNano) new SandboxNano();
+    } else if (window.USE_SANBOX) {
+      const Developer = page.SandboxDeveloper;
+      if (Developer) new Developer();
+      const SandboxGame = page.SandboxGame;
+      if (SandboxGame) Application.sandbox = new SandboxGame() as typeof Application.sandbox;
+    }
+  }
+
+  /** The transparent page canvas over the renderer's, handing pointer input to the renderer. */
+  private createEventsCanvas(view: HTMLCanvasElement): HTMLCanvasElement {
+    const el = document.createElement('canvas');
+    el.id = EVENTS_CANVAS_ID;
+    el.width = window.innerWidth;
+    el.height = window.innerHeight;
+    Object.assign(el.style, { position: 'absolute', left: '0px', top: '0px', touchAction: 'none' });
+    view.after(el);
+    const events = (this.renderer as unknown as { events?: PointerHandlers }).events;
+    if (!events) {
+      Application.warn('Application: the renderer has no pointer handling; input is not forwarded');
+      return el;
+    }
+    // The renderer listens on its own element, which the events canvas covers: it gets our events only.
+    events.removeEvents();
+    events.domElement = view;
+    events.supportsTouchEvents = this.isTouchDevice;
+    for (const [type, handler] of POINTER_FORWARDS) {
+      el.addEventListener(
+        type,
+        (event) => {
+          // A release over the events canvas is a release over the game, not outside it.
+          if (handler === 'onPointerUp') Object.defineProperty(event, 'composedPath', { value: () => [view] });
+          events[handler](event);
+        },
+        true,
+      );
+    }
+    return el;
+  }
+
+  /** One frame; the next one is asked for first so that the loop goes on whatever happens. */
+  update(): void {
+    EngineClock.requestFrame(this.frame);
+    const now = EngineClock.now();
+    this.m_timeElapse += now - this.m_oldTime;
+    this.m_oldTime = now;
+
+    if (this.updateable) {
+      this.guiManager?.update(this.m_timeElapse);
+      this.effectManager?.update(this.m_timeElapse);
+      this.tweenManager.update();
+    } else if (this.rotateScreen?.animate) {
+      this.tweenManager.update();
+    }
+
+    this.m_timeElapse = 0;
+    this.m_fpsFrameCounter++;
+    if (now - this.m_fpsOldTime >= 1000) {
+      this.m_fps = Math.round((this.m_fpsFrameCounter / (now - this.m_fpsOldTime)) * 1000);
+      this.m_fpsOldTime = now;
+      this.m_fpsFrameCounter = 0;
+    }
+
+    this.renderer.render(this.stage);
+
+    if (Application.RENDER_MODE === Application.RENDER_CANVAS) {
+      const context = this.getContext() as CanvasRenderingContext2D | null;
+      const g = engineLinks.Global ?? { baseScale: 1, offsetZoomX: 0, offsetZoomY: 0 };
+      if (Application.WIDE_SCREEN) {
+        const s = engineLinks.Layout?.scale ?? 1;
+        context?.setTransform(s * g.baseScale, 0, 0, s * g.baseScale, g.offsetZoomX * s, g.offsetZoomY * s);
+      } else {
+        context?.setTransform(g.baseScale, 0, 0, g.baseScale, g.offsetZoomX, g.offsetZoomY);
+      }
+    }
+    this.guiManager?.onDebugDraw(this.getContext());
+
+    if (window.innerWidth !== this.lastWidth || window.innerHeight !== this.lastHeight) {
+      this.onResize(window.innerWidth, window.innerHeight);
+      this.hideAddressBar();
+    }
+  }
+
+  onResize(width: number, height: number): void {
+    this.lastWidth = width;
+    this.lastHeight = height;
+    engineLinks.Layout?.layout(width, height);
+    this.rotateScreen?.onResize();
+    this.onOrientationchange(null);
+  }
+
+  /** Touch devices only: upright stops the game behind the rotate screen, level resumes it. */
+  onOrientationchange(_event: Event | null): void {
+    if (!this.isTouchDevice) return;
+    if (window.innerHeight > window.innerWidth) {
+      if (this.socialShareObject) {
+        const popUp = agePopUp();
+        this.activeAgePopUp = Boolean(popUp) && popUp?.style.display !== 'none';
+        this.socialShareObject.hide();
+      }
+      this.rotateScreen?.show();
+      this.onLostFocus();
+    } else {
+      if (this.socialShareObject) {
+        this.socialShareObject.show();
+        try {
+          const popUp = agePopUp();
+          if (popUp) popUp.style.display = this.activeAgePopUp ? 'block' : 'none';
+        } catch {
+          // The pop-up belongs to the page; a failure there is not the game's.
+        }
+      }
+      this.rotateScreen?.hide();
+      this.onGotFocus();
+    }
+  }
+
+  onLostFocus(): void {
+    try {
+      this.updateable = false;
+      Application.info('Application: focus lost, game stopped');
+      if (this.soundManager && !this.soundManager.isMuted()) this.soundManager.pauseAll();
+    } catch (e) {
+      Application.error(`Application: pausing failed: ${String(e)}`);
+    }
+  }
+
+  onGotFocus(): void {
+    try {
+      this.updateable = true;
+      Application.info('Application: focus back, game running');
+      if (this.soundManager && !this.soundManager.isMuted()) this.soundManager.resumeAll();
+    } catch (e) {
+      Application.error(`Application: resuming failed: ${String(e)}`);
+    }
+  }
+
+  onKeyDown(event: KeyboardEvent): void {
+    this.guiManager?.onKeyDown(event.keyCode);
+  }
+
+  onKeyUp(event: KeyboardEvent): void {
+    this.guiManager?.onKeyUp(event.keyCode);
+  }
+
+  hideAddressBar(): void {
+    if (!this.isTouchDevice) return;
+    setTimeout(() => window.scrollTo(0, 1), 20);
+    setTimeout(() => window.scrollTo(0, 0), 50);
+  }
+
+  onScreenReady(): void {}
+
+  /** The 2-D context of the canvas renderer, or the WebGL context. */
+  getContext(): CanvasRenderingContext2D | WebGLRenderingContext | null {
+    const view = this.renderer.view as HTMLCanvasElement;
+    if (Application.RENDER_MODE === Application.RENDER_CANVAS) {
+      return ((this.renderer as CanvasRenderer).canvasContext?.rootContext as unknown as CanvasRenderingContext2D | undefined) ?? view.getContext('2d');
+    }
+    const gl = (this.renderer as Renderer).gl;
+    return gl ?? (view.getContext('webgl') as WebGLRenderingContext | null) ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
+  }
+
+  addDisplayContainer(): Container {
+    return new Container();
+  }
+
+  // Inheritance for constructor-function classes; ES classes use `extends`.
+  static subclass(Child: Function, Base: Function): void {
+    Object.setPrototypeOf(Child.prototype, Base.prototype);
+    Object.setPrototypeOf(Child, Base);
+    Object.defineProperty(Child.prototype, 'constructor', { value: Child, writable: true, configurable: true, enumerable: false });
+  }
+
+  static log(text: unknown): void {
+    if (!Application.LOG) return;
+    console.log(String(text));
+    debugWriter()?.writeln(String(text));
+  }
+
+  static info(text: unknown): void {
+    if (!Application.LOG) return;
+    (console.info ?? console.log)(String(text));
+    debugWriter()?.write(String(text));
+  }
+
+  static warn(text: unknown): void {
+    if (!Application.LOG) return;
+    const line = `[WARN] ${String(text)}`;
+    (console.warn ?? console.log)(line);
+    debugWriter()?.write(line);
+  }
+
+  static error(text: unknown): void {
+    if (!Application.LOG) return;
+    const line = `[ERROR] ${String(text)}`;
+    (console.error ?? console.log)(line);
+    debugWriter()?.writeln(line);
+  }
+
+  static errorIf(condition: unknown, text: unknown): void {
+    if (Application.LOG && !condition) Application.error(text);
+  }
+}
+
+/** The page's debug writer, when there is a page and it has one. */
+function debugWriter(): ZembDebugWriter | undefined {
+  return typeof window === 'undefined' ? undefined : window.Debug;
+}
+
+function agePopUp(): HTMLElement | null {
+  return document.getElementById('agePopUp');
+}
