@@ -2,6 +2,7 @@
 import { bundleBootstrap } from '../shell/embed/bundleBootstrap';
 import { shellGame } from '../shell/project/shellGame';
 import { GameEntry } from '../shell/project/gameEntry';
+import { gameView } from '../shell/project/game/views/gameView';
 import type { MinigameClass } from '../shell/project/game/minigameBase/baseMinigame';
 
 const minigames = import.meta.glob<{ hiddenobjectGame?: MinigameClass; default?: MinigameClass }>('./project/minigames/hiddenobject/hiddenobjectGame.ts', { eager: true });
@@ -9,7 +10,8 @@ const found = Object.values(minigames)[0];
 
 bundleBootstrap('pellith');
 shellGame.variant = 'pellith';
-shellGame.minigame = found?.hiddenobjectGame ?? found?.default ?? null;
+const minigame = found?.hiddenobjectGame ?? found?.default;
+if (minigame) gameView.minigame = minigame;
 shellGame.levelMusic = 'gameMusic';
 window.game = new GameEntry();
 

@@ -1,16 +1,12 @@
-import type { MinigameClass } from './game/minigameBase/baseMinigame';
-
 /** Which of the two games the shell runs: game 2 "pellith" or game 3 "quenby". */
 export type ShellVariant = 'pellith' | 'quenby';
 
 /** What the game's bundle tells the shared shell before it starts. */
 export interface ShellGame {
   variant: ShellVariant;
-  /** The game's minigame, made by the game view for every play. */
-  minigame: MinigameClass | null;
   /** The level property that names the level's music, which the first loading plays once. */
   levelMusic: string;
 }
 
 /** The running game; the bundle sets it once, before `start`. */
-export const shellGame: ShellGame = { variant: 'pellith', minigame: null, levelMusic: 'gameMusic' };
+export const shellGame: ShellGame = { variant: 'pellith', levelMusic: 'gameMusic' };

@@ -2,7 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
 import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
-import { atlasRenderer } from './atlas.ts';
+import { atlasRenderer, fontRenderer } from './sheets.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
@@ -23,6 +23,7 @@ export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Obj
   picture: pictureRenderer,
   sound: soundRenderer,
   atlas: atlasRenderer,
+  font: fontRenderer,
 });
 
 /** Renders one art item with the renderer of its kind. */

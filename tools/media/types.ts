@@ -29,26 +29,32 @@ export interface SoundItem extends ArtItemBase {
 }
 
 /**
- * A sprite sheet: frames drawn one by one by a painter of the painter table, which is handed the
- * entry's params and the frame's `frame` number and the sheet's `frames` count; laid out in rows,
- * with a texture-atlas description (JSON hash) beside the picture.
+ * A sprite sheet: equal frames in a grid of `columns` and its JSON atlas, frames named 0 … n − 1 in order.
+ * The painter draws each frame with its `frame` number added to the parameters; "<out>.png" and "<out>.json" are written.
  */
 export type AtlasItem = ArtItemBase &
   Painted & {
     kind: 'atlas';
-    /** Path of the picture, ending ".png"; the description takes the same path with ".json". */
     frameWidth: number;
     frameHeight: number;
     frames: number;
-    /** Frames per row (all in one row when absent). */
-    columns?: number;
+    columns: number;
   };
+
+/** A web-font file of a project family, copied from its font package: "<out>.<format>" per format. */
+export interface FontItem extends ArtItemBase {
+  kind: 'font';
+  family: string;
+  subset: 'latin' | 'latin-ext';
+  formats: ('woff2' | 'woff')[];
+}
 
 /** Every kind of art-book entry, by its `kind`; a new kind adds its entry type here and its renderer to the renderer table. */
 export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
   atlas: AtlasItem;
+  font: FontItem;
 }
 
 export type ArtKind = keyof ArtKinds;

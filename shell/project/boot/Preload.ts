@@ -84,6 +84,8 @@ export class Preload extends abstractView {
   }
 
   override create(): void {
+    // The loader is done: the bar shows full whatever its last progress report said.
+    this.updateBar(1);
     this.loadComplete();
     super.create();
   }

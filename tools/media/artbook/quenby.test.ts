@@ -27,7 +27,7 @@ const items = Array.from(content.getElementsByTagName('levelAssets')[0].getEleme
     return (a.getAttribute('frames') ?? '').split(',').map((f) => Number(f.trim()));
   }),
 }));
-const artFor = (url: string) => QUENBY_ART.find((a) => a.out === `quenby/media/assets/${url}`);
+const artFor = (url: string) => QUENBY_ART.find((a) => (a.kind === 'atlas' ? `${a.out}.png` : a.out) === `quenby/media/assets/${url}`);
 
 describe("game 3's art book against its content file", () => {
   it.each(items.filter((i) => i.type === 'image' || i.type === 'atlas').map((i) => [i.id, i]))('draws the picture of %s', (_, item) => {

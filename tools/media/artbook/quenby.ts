@@ -36,8 +36,9 @@ function picture(path: string, width: number, height: number, drawn: Painted): P
   return { kind: 'picture', out: `${ASSETS}/${path}`, width, height, format: 'png', ...drawn };
 }
 
-function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, drawn: Painted, columns?: number): AtlasItem {
-  return { kind: 'atlas', out: `${ASSETS}/${path}`, frameWidth, frameHeight, frames, columns, ...drawn };
+/** A sheet of `frames` frames in rows of `columns`; its path names the picture, the atlas lies beside it. */
+function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, drawn: Painted, columns = frames): AtlasItem {
+  return { kind: 'atlas', out: `${ASSETS}/${path.replace(/\.png$/, '')}`, frameWidth, frameHeight, frames, columns, ...drawn };
 }
 
 /** Record pictures by file: vinyl colour, label colour and the icon on the label. */
@@ -62,11 +63,11 @@ export const QUENBY_ART: ArtItem[] = [
   // The notifications' carrier and the tracks' own picture: nothing to see, a size to measure.
   picture('game/anims/blank.png', 4, 4, { painter: 'quenbyBlank', params: {} }),
   picture('screens/pixel.png', 1, 1, { painter: 'quenbyPixel', params: {} }),
-  sheet('game/anims/whiteStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: '#ffffff', glow: QPAL.cream } }, 6),
-  sheet('game/anims/goldStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: QPAL.gold, glow: QPAL.amber } }, 6),
+  sheet('game/anims/whiteStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: '#ffffff', glow: QPAL.cream, frames: SPARKLE_FRAMES } }, 6),
+  sheet('game/anims/goldStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: QPAL.gold, glow: QPAL.amber, frames: SPARKLE_FRAMES } }, 6),
   picture('game/assets/tobran_body.png', 300, 380, { painter: 'quenbyTobranBody', params: { neckX: 150, label: 'TOBRAN' } }),
   sheet('game/anims/tobranReaction.png', 200, 190, TOBRAN_FACES.length, { painter: 'quenbyTobranHead', params: { faces: TOBRAN_FACES } }),
   sheet('game/anims/lunet.png', 260, 330, 2, { painter: 'quenbyLunet', params: {} }),
-  ...BLOCKS.map(([name, light]) => sheet(`game/anims/${name}.png`, 80, 80, BLOCK_FRAMES, { painter: 'quenbySpeakerBlock', params: { light } })),
+  ...BLOCKS.map(([name, light]) => sheet(`game/anims/${name}.png`, 80, 80, BLOCK_FRAMES, { painter: 'quenbySpeakerBlock', params: { light, frames: BLOCK_FRAMES } })),
   ...QUENBY_SOUND_ART,
 ];

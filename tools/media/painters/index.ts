@@ -7,6 +7,7 @@ import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
 import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
+import { SHELL_PAINTERS } from './shellScreens.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -23,6 +24,7 @@ export const PAINTERS = joinPainters(
   QUENBY_SCENE_PAINTERS,
   QUENBY_CHARACTER_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
+  SHELL_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

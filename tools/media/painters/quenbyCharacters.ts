@@ -1,7 +1,7 @@
 import type { Painter } from './painter.ts';
-import type { FrameParams } from '../atlas.ts';
 import { cssFont } from '../fonts.ts';
 import { fillCircle, fillEllipse, fillPoly, fillRound, line, mix, QPAL, sparkle, strokeArc, type Ctx } from './quenbyKit.ts';
+import type { FrameParams } from './quenbyKit.ts';
 
 const SKIN = '#c98a5e';
 const SKIN_DARK = '#a86d45';

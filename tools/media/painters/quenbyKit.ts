@@ -2,6 +2,12 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 
 export type Ctx = SKRSContext2D;
 
+/** A sheet's painter is handed the frame it draws; the art book adds how many frames the sheet has. */
+export interface FrameParams {
+  frame: number;
+  frames: number;
+}
+
 /** Game 3's palette: the launcher's plum night with warm stage lights. */
 export const QPAL = {
   night: '#2e1424',

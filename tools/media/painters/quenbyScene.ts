@@ -1,7 +1,7 @@
 import type { NoParams, Painter } from './painter.ts';
-import type { FrameParams } from '../atlas.ts';
 import { seededRandom } from '../seededRandom.ts';
 import { eighthNote, fillCircle, fillEllipse, fillRound, LANE_COLOURS, line, mix, QPAL, sparkle, star, strokeArc, type Ctx } from './quenbyKit.ts';
+import type { FrameParams } from './quenbyKit.ts';
 
 /** Lane geometry of the stage picture, in pixels: centres of the four tracks and their hit areas. */
 export interface StageParams {

@@ -455,6 +455,8 @@ export class baseMinigame extends abstractGame {
 
   override destroy(): void {
     this.pool.destroy();
+    // The pool is a group of the world of its own; it goes with the play.
+    Phaser.Group.prototype.destroy.call(this.pool, true, false);
     this.scoreNotifications.fill(null);
     this.gameItems.destroy(true);
     this.backgroundItems.destroy(true);

@@ -295,6 +295,12 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
     if (gameUIOverlay.current === this) gameUIOverlay.current = null;
     super.onHideStart();
   }
+
+  /** The overlay is not prewarmed: closing it also takes its own (empty) group out of the world. */
+  override destroy(): void {
+    super.destroy();
+    Phaser.Group.prototype.destroy.call(this, true, false);
+  }
 }
 
 /** The one page-visibility listener: the open overlay answers it; with none open only the sound follows. */

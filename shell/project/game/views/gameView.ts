@@ -2,7 +2,7 @@ import Phaser from '../../../../zq/phaser/index';
 import { abstractView } from '../../../../zq/view/abstractView';
 import gameServices from '../../boot/gameServices';
 import { shellGame } from '../../shellGame';
-import { baseMinigame } from '../minigameBase/baseMinigame';
+import { baseMinigame, type MinigameClass } from '../minigameBase/baseMinigame';
 import { gameUIOverlay } from './gameUIOverlay';
 import { gameIntro } from './gameIntro';
 import { gameOverView } from './gameOverView';
@@ -10,6 +10,8 @@ import { gameOverView } from './gameOverView';
 /** The view of a play: the game's minigame under the game UI overlay, with the intro first and the game over last. */
 export class gameView extends abstractView {
   static readonly Name = 'GameView';
+  /** The game's minigame, made for every play; the game's bundle sets it. */
+  static minigame: MinigameClass = baseMinigame;
 
   activeGame: baseMinigame | null = null;
   pause = false;
@@ -19,9 +21,9 @@ export class gameView extends abstractView {
 
   override create(): void {
     this.requestOverlay(gameUIOverlay, false, false);
-    const minigame = shellGame.minigame;
-    if (!minigame) console.warn('GameView: this game names no minigame; the play cannot start');
-    this.activeGame = new (minigame ?? baseMinigame)(this.game);
+    const minigame = gameView.minigame;
+    if (minigame === baseMinigame) console.warn('GameView: this game names no minigame of its own; the play cannot start');
+    this.activeGame = new minigame(this.game);
     this.activeGame.gameOverEvent.add(this.handleGameOver, this);
     this.activeGame.setupComplete.add(this.handleSetupComplete, this);
     this.activeGame.setupGame(this);

@@ -1,0 +1,99 @@
+// Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
+import type { Page } from 'playwright-core';
+import { makeTimedMinigame } from '../fixtures/shell/timedMinigame';
+
+/** The game's logical size. */
+export const GAME_W = 1136;
+export const GAME_H = 640;
+
+/** Waits until the framework's state (view) of that name runs. */
+export async function waitForView(page: Page, name: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((n) => (window as any).game?.getConfig?.()?.game?.state?.current === n, name, { timeout });
+}
+
+/** Lets the game run a few animation frames. */
+export async function frames(page: Page, n = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const tick = (): void => (--left <= 0 ? resolve() : void requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** A press and release at a point of the 1136 x 640 game, wherever the page shows the canvas. */
+export async function tapGame(page: Page, x: number, y: number): Promise<void> {
+  const at = await page.evaluate(
+    ([gx, gy, w, h]) => {
+      const r = document.querySelector('#content canvas')!.getBoundingClientRect();
+      return { x: r.left + (gx * r.width) / w, y: r.top + (gy * r.height) / h };
+    },
+    [x, y, GAME_W, GAME_H],
+  );
+  await page.mouse.move(at.x, at.y);
+  await frames(page, 2);
+  await page.mouse.down();
+  await frames(page, 2);
+  await page.mouse.up();
+  await frames(page, 2);
+}
+
+/** Puts the fixture minigame in place of the game's own: it scores `points` and ends after `seconds`. */
+export async function useTimedMinigame(page: Page, seconds: number, points: number): Promise<void> {
+  await page.evaluate(
+    ([source, s, p]) => {
+      const game = (window as any).game.getConfig().game;
+      const viewClass = game.state.states.GameView.constructor;
+      // The shell's minigame base: the first class up the chain that declares the delayed finish itself.
+      let base = viewClass.minigame;
+      while (base && !Object.prototype.hasOwnProperty.call(base.prototype, 'gameOverDelayed')) base = Object.getPrototypeOf(base);
+      const make = new Function(`return (${source as string})`)();
+      viewClass.minigame = make(base, s, p);
+    },
+    [makeTimedMinigame.toString(), seconds, points] as const,
+  );
+}
+
+/**
+ * Installs `window.shellProbe` in the page: the running game, its current view, and the overlays by
+ * name (found through the current view, which asks the view manager).
+ */
+export async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const game = (): any => w.game.getConfig().game;
+    w.shellProbe = {
+      game,
+      view: (): any => game().state.getCurrentState(),
+      overlay: (name: string): any => game().state.getCurrentState().getOverlay({ Name: name }),
+      shown: (name: string): boolean => {
+        const o = game().state.getCurrentState().getOverlay({ Name: name });
+        return Boolean(o && !o.hiding && o.childGroups && o.childGroups.visible);
+      },
+      /** Every text of a display tree, depth first. */
+      texts: (root: any): string[] => {
+        const out: string[] = [];
+        const walk = (o: any): void => {
+          if (!o) return;
+          if (typeof o.text === 'string' && o.visible !== false) out.push(o.text);
+          for (const c of o.children ?? []) walk(c);
+        };
+        walk(root);
+        return out;
+      },
+      /** Display objects under the world, counted recursively. */
+      displayCount: (): number => {
+        let n = 0;
+        const walk = (o: any): void => {
+          n++;
+          for (const c of o.children ?? []) walk(c);
+        };
+        walk(game().world);
+        return n;
+      },
+    };
+  });
+}
