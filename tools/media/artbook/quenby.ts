@@ -63,8 +63,8 @@ export const QUENBY_ART: ArtItem[] = [
   // The notifications' carrier and the tracks' own picture: nothing to see, a size to measure.
   picture('game/anims/blank.png', 4, 4, { painter: 'quenbyBlank', params: {} }),
   picture('screens/pixel.png', 1, 1, { painter: 'quenbyPixel', params: {} }),
-  sheet('game/anims/whiteStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: '#ffffff', glow: QPAL.cream, frames: SPARKLE_FRAMES } }, 6),
-  sheet('game/anims/goldStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: QPAL.gold, glow: QPAL.amber, frames: SPARKLE_FRAMES } }, 6),
+  sheet('game/anims/whiteStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: '#ffffff', glow: QPAL.cream, edge: QPAL.orange, frames: SPARKLE_FRAMES } }, 6),
+  sheet('game/anims/goldStar.png', 120, 120, SPARKLE_FRAMES, { painter: 'quenbySparkle', params: { main: QPAL.gold, glow: QPAL.amber, edge: '#c8553d', frames: SPARKLE_FRAMES } }, 6),
   picture('game/assets/tobran_body.png', 300, 380, { painter: 'quenbyTobranBody', params: { neckX: 150, label: 'TOBRAN' } }),
   sheet('game/anims/tobranReaction.png', 200, 190, TOBRAN_FACES.length, { painter: 'quenbyTobranHead', params: { faces: TOBRAN_FACES } }),
   sheet('game/anims/lunet.png', 260, 330, 2, { painter: 'quenbyLunet', params: {} }),

@@ -3,12 +3,19 @@ import { cssFont } from '../fonts.ts';
 import { fillCircle, fillEllipse, fillPoly, fillRound, line, mix, QPAL, sparkle, strokeArc, type Ctx } from './quenbyKit.ts';
 import type { FrameParams } from './quenbyKit.ts';
 
-const SKIN = '#c98a5e';
-const SKIN_DARK = '#a86d45';
+// The two characters as the title screen shows them: Tobran in blue with auburn hair, Lunet in coral with dark hair.
+const SKIN = '#f6d1b4';
+const SKIN_DARK = '#dcae8c';
 const HAIR = '#3a1a2c';
-const CURLS = '#a8452e';
-const CURLS_LIGHT = '#cf6a45';
-const JACKET = QPAL.teal;
+const CURLS = '#b4533c';
+const CURLS_LIGHT = '#d06f52';
+const JACKET = '#3d8eb9';
+const TRIM = '#ffd36e';
+const LUNET_SKIN = '#c58c65';
+const LUNET_SKIN_DARK = '#a8714d';
+const LUNET_HAIR = '#2f2a28';
+const LUNET_TOP = '#e07a5f';
+const LUNET_TRIM = '#fff4e0';
 
 /** Tobran's body: shoulders in a teal jacket behind his DJ deck with a spinning turntable. */
 const tobranBody: Painter<{ neckX: number; label: string }> = (ctx, w, h, p) => {
@@ -26,8 +33,10 @@ const tobranBody: Painter<{ neckX: number; label: string }> = (ctx, w, h, p) => 
   fillPoly(ctx, [[neckX - 34, 40], [neckX + 34, 40], [neckX + 18, 200], [neckX - 18, 200]], QPAL.cream);
   fillPoly(ctx, [[neckX - 40, 38], [neckX - 4, 44], [neckX - 26, 110]], mix(JACKET, '#000000', 0.25));
   fillPoly(ctx, [[neckX + 40, 38], [neckX + 4, 44], [neckX + 26, 110]], mix(JACKET, '#000000', 0.25));
-  fillCircle(ctx, neckX, 120, 5, QPAL.coral);
-  fillCircle(ctx, neckX, 150, 5, QPAL.coral);
+  fillCircle(ctx, neckX, 120, 5, TRIM);
+  fillCircle(ctx, neckX, 150, 5, TRIM);
+  ctx.fillStyle = TRIM;
+  ctx.fillRect(neckX - 110, 228, 220, 14);
   // Arms resting on the deck.
   for (const side of [-1, 1]) {
     const sx = neckX + side * 100;
@@ -138,67 +147,78 @@ const tobranHead: Painter<{ faces: readonly Face[] } & Partial<FrameParams>> = (
   mouth(ctx, cx, cy + 36, face);
 };
 
-/** Lunet, the little moon, on a drum: frame 0 looks up, frame 1 blinks and taps along. */
+/** Lunet at her drum: frame 0 looks up with the sticks raised, frame 1 nods and strikes. */
 const lunet: Painter<Partial<FrameParams>> = (ctx, w, h, p) => {
-  const blink = p.frame === 1;
-  const bob = blink ? 5 : 0;
-  // The drum.
-  const dy = h - 92;
-  fillRound(ctx, 36, dy, w - 56, 92, 14, QPAL.coral);
-  fillEllipse(ctx, 36 + (w - 56) / 2, dy, (w - 56) / 2, 18, QPAL.cream);
+  const nod = p.frame === 1;
+  const cx = w * 0.55;
+  const drumTop = h - 110;
+  // Body and shoulders behind the drum.
   ctx.beginPath();
-  ctx.ellipse(36 + (w - 56) / 2, dy, (w - 56) / 2 - 6, 13, 0, 0, Math.PI * 2);
-  ctx.strokeStyle = mix(QPAL.cream, QPAL.wood, 0.4);
+  ctx.moveTo(cx - 92, drumTop + 20);
+  ctx.bezierCurveTo(cx - 100, drumTop - 90, cx - 60, drumTop - 120, cx, drumTop - 120);
+  ctx.bezierCurveTo(cx + 60, drumTop - 120, cx + 100, drumTop - 90, cx + 92, drumTop + 20);
+  ctx.closePath();
+  ctx.fillStyle = LUNET_TOP;
+  ctx.fill();
+  ctx.fillStyle = LUNET_TRIM;
+  ctx.fillRect(cx - 88, drumTop - 40, 176, 12);
+  // Head.
+  const hy = drumTop - 148 + (nod ? 8 : 0);
+  const r = 54;
+  fillRound(ctx, cx - 16, hy + r - 10, 32, 40, 12, LUNET_SKIN_DARK);
+  fillCircle(ctx, cx, hy - r * 0.92, r * 0.4, LUNET_HAIR);
+  fillRound(ctx, cx - 16, hy - r * 0.62, 32, 9, 4, TRIM);
+  fillCircle(ctx, cx, hy, r, LUNET_SKIN);
+  ctx.beginPath();
+  ctx.arc(cx, hy - 6, r + 3, Math.PI * 1.0, Math.PI * 2.0);
+  ctx.quadraticCurveTo(cx + 20, hy - r * 0.55, cx - r - 3, hy - 6);
+  ctx.fillStyle = LUNET_HAIR;
+  ctx.fill();
+  for (const side of [-1, 1]) {
+    const ex = cx + side * 22;
+    const ey = hy + 6;
+    if (nod) strokeArc(ctx, ex, ey - 3, 9, Math.PI * 0.15, Math.PI * 0.85, HAIR, 4);
+    else {
+      fillEllipse(ctx, ex, ey, 6, 8, HAIR);
+      fillCircle(ctx, ex + 2, ey - 3, 2, '#ffffff');
+    }
+    fillEllipse(ctx, cx + side * 36, hy + 24, 9, 5, 'rgba(224,122,95,0.55)');
+  }
+  if (nod) {
+    ctx.beginPath();
+    ctx.arc(cx, hy + 26, 14, 0, Math.PI);
+    ctx.fillStyle = '#7a2030';
+    ctx.fill();
+  } else strokeArc(ctx, cx, hy + 22, 14, Math.PI * 0.15, Math.PI * 0.85, '#7a2030', 4);
+  // Arms with sticks: raised, or striking the drum head.
+  for (const side of [-1, 1]) {
+    const sx = cx + side * 74;
+    const sy = drumTop - 80;
+    const hx = cx + side * (nod ? 58 : 96);
+    const hy2 = nod ? drumTop - 14 : drumTop - 70;
+    line(ctx, [[sx, sy], [hx, hy2]], mix(LUNET_TOP, '#000000', 0.1), 26);
+    fillCircle(ctx, hx, hy2, 13, LUNET_SKIN);
+    const tip: [number, number] = nod ? [hx - side * 34, drumTop + 4] : [hx + side * 18, hy2 - 56];
+    line(ctx, [[hx, hy2], tip], LUNET_TRIM, 6);
+    fillCircle(ctx, tip[0], tip[1], 6, LUNET_TRIM);
+  }
+  // The drum.
+  const dw = w - 40;
+  fillRound(ctx, 20, drumTop, dw, 110, 14, QPAL.coral);
+  fillRound(ctx, 20, drumTop + 80, dw, 30, 8, '#a8302b');
+  for (let i = 0; i < 6; i++) {
+    const x = 34 + i * ((dw - 28) / 5);
+    line(ctx, [[x, drumTop + 20], [x + 14, drumTop + 78]], QPAL.gold, 4);
+  }
+  fillEllipse(ctx, 20 + dw / 2, drumTop, dw / 2, 18, LUNET_TRIM);
+  ctx.beginPath();
+  ctx.ellipse(20 + dw / 2, drumTop, dw / 2 - 6, 13, 0, 0, Math.PI * 2);
+  ctx.strokeStyle = mix(LUNET_TRIM, QPAL.wood, 0.4);
   ctx.lineWidth = 3;
   ctx.stroke();
-  for (let i = 0; i < 6; i++) {
-    const x = 50 + i * ((w - 84) / 5);
-    line(ctx, [[x, dy + 22], [x + 14, dy + 86]], QPAL.gold, 4);
-  }
-  ctx.fillStyle = '#a8302b';
-  ctx.fillRect(36, h - 16, w - 56, 16);
-  // The moon's body: a full disc with a crescent shade.
-  const cx = w * 0.55;
-  const cy = h * 0.44 + bob;
-  const r = w * 0.3;
-  fillCircle(ctx, cx, cy, r, QPAL.gold);
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.clip();
-  fillCircle(ctx, cx - r * 1.25, cy - r * 0.2, r * 0.95, mix(QPAL.gold, QPAL.orange, 0.45));
-  fillCircle(ctx, cx + r * 0.35, cy - r * 0.5, r * 0.12, mix(QPAL.gold, QPAL.orange, 0.3));
-  fillCircle(ctx, cx + r * 0.55, cy + r * 0.35, r * 0.08, mix(QPAL.gold, QPAL.orange, 0.3));
-  ctx.restore();
-  // Face.
-  for (const side of [-1, 1]) {
-    const ex = cx + side * r * 0.3;
-    const ey = cy - r * 0.08;
-    if (blink) strokeArc(ctx, ex, ey - 3, 9, Math.PI * 0.15, Math.PI * 0.85, HAIR, 4);
-    else {
-      fillEllipse(ctx, ex, ey, 8, 11, HAIR);
-      fillCircle(ctx, ex + 3, ey - 4, 3, '#ffffff');
-    }
-  }
-  fillEllipse(ctx, cx - r * 0.5, cy + r * 0.22, 10, 6, 'rgba(238,107,77,0.5)');
-  fillEllipse(ctx, cx + r * 0.5, cy + r * 0.22, 10, 6, 'rgba(238,107,77,0.5)');
-  strokeArc(ctx, cx, cy + r * 0.12, r * 0.22, Math.PI * 0.15, Math.PI * 0.85, '#7a2030', 4);
-  // Arms with drumsticks: raised, or striking the drum head.
-  for (const side of [-1, 1]) {
-    const sx = cx + side * r * 0.9;
-    const sy = cy + r * 0.3;
-    const hx = cx + side * r * 1.15;
-    const hy = cy + r * (blink ? 0.95 : 0.55);
-    line(ctx, [[sx, sy], [hx, hy]], mix(QPAL.gold, QPAL.orange, 0.2), 10);
-    const tip: [number, number] = blink ? [hx - side * 26, dy - 4] : [hx + side * 10, hy - 46];
-    line(ctx, [[hx, hy], tip], QPAL.cream, 5);
-    fillCircle(ctx, tip[0], tip[1], 5, QPAL.cream);
-    fillCircle(ctx, hx, hy, 8, mix(QPAL.gold, QPAL.orange, 0.35));
-  }
-  // Little star on the cheek side when tapping.
-  if (blink) {
-    sparkle(ctx, w * 0.12, h * 0.25, 10, QPAL.cream);
-    sparkle(ctx, w * 0.92, h * 0.18, 8, QPAL.cream);
+  if (nod) {
+    sparkle(ctx, 26, drumTop - 26, 10, QPAL.cream);
+    sparkle(ctx, w - 18, drumTop - 40, 8, QPAL.cream);
   }
 };
 

@@ -195,27 +195,33 @@ export interface SparkleParams extends Partial<FrameParams> {
   /** Colour of the star and of every other sparkle. */
   main: string;
   glow: string;
+  /** Outline of the star, so that it shows on light tracks too. */
+  edge: string;
 }
 
+/** One frame of the hit sparkle: a star that pops up and shrinks, a ring that spreads, sparkles flying out. */
 const sparkleBurst: Painter<SparkleParams> = (ctx, w, h, p) => {
   const k = (p.frame ?? 0) / Math.max(1, (p.frames ?? 1) - 1);
-  const { main, glow } = p;
   const cx = w / 2;
   const cy = h / 2;
   const R = Math.min(w, h) / 2;
-  ctx.globalAlpha = Math.max(0, 1 - k * 0.9);
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, R * (0.35 + 0.5 * k));
-  g.addColorStop(0, `${glow}cc`);
-  g.addColorStop(1, `${glow}00`);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, R * (0.4 + 0.5 * k));
+  g.addColorStop(0, `${p.glow}${Math.round(200 * (1 - k)).toString(16).padStart(2, '0')}`);
+  g.addColorStop(1, `${p.glow}00`);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  const size = R * (0.25 + 0.45 * Math.sin(Math.min(1, k * 1.6) * Math.PI * 0.5)) * (1 - 0.5 * k);
-  star(ctx, cx, cy, size, size * 0.45, 5, main, k * 0.8);
+  ctx.globalAlpha = Math.max(0, 1 - k);
+  strokeArc(ctx, cx, cy, R * (0.3 + 0.62 * k), 0, Math.PI * 2, p.main, 2 + 6 * (1 - k));
+  ctx.globalAlpha = 1;
+  const size = R * 0.55 * (k < 0.25 ? 0.5 + 2 * k : 1 - (k - 0.25) * 0.7);
+  ctx.globalAlpha = k < 0.7 ? 1 : Math.max(0, (1 - k) / 0.3);
+  star(ctx, cx, cy, size + 4, (size + 4) * 0.45, 5, p.edge, k * 0.8);
+  star(ctx, cx, cy, size, size * 0.45, 5, p.main, k * 0.8);
   ctx.globalAlpha = Math.max(0, 1 - k);
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2 + 0.2;
-    const d = R * (0.2 + 0.68 * k);
-    sparkle(ctx, cx + Math.cos(a) * d, cy + Math.sin(a) * d, R * 0.14 * (1 - 0.6 * k), i % 2 === 0 ? main : '#ffffff');
+    const d = R * (0.25 + 0.65 * k);
+    sparkle(ctx, cx + Math.cos(a) * d, cy + Math.sin(a) * d, R * 0.16 * (1 - 0.5 * k), i % 2 === 0 ? p.main : p.edge);
   }
   ctx.globalAlpha = 1;
 };
