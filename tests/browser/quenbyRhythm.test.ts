@@ -55,23 +55,27 @@ const playState = (page: Page): Promise<PlayState> =>
     };
   });
 
+/** Pixels from the centre line within which a tap is sure to be perfect (80 % of the half height is 13.5 px). */
+const NEAR = 12;
+
 /**
- * Waits in the page for the next beat to reach the centre line of its hit area and presses the mouse
- * there in that frame (a beat moves about 6 px a frame, so the press lands within 3 px of the centre).
- * Resolves with the beat's distance from the centre and its score.
+ * Waits in the page for the next beat to come within NEAR of the centre line of its hit area and presses
+ * there in that frame: the press is judged against the positions the page shows now. A beat moves 6 px in
+ * a frame of 1/60 s, so even slow frames leave one inside the window. Resolves with the beat's distance
+ * from the centre and its score.
  */
 function tapNextBeat(page: Page): Promise<{ distance: number; own: number; track: number }> {
   return page.evaluate(
-    (hitY) =>
+    ({ hitY, near }) =>
       new Promise((resolve) => {
         const g = (window as any).__game;
         const rg = g.world.children.find((c: any) => c.allBeats);
         const canvas: HTMLCanvasElement = g.canvas;
         const tick = (): void => {
           const beat = rg.allBeats
-            .filter((b: any) => b.alive && !b.hitBeat && b.sprite.y < hitY + 3)
+            .filter((b: any) => b.alive && !b.hitBeat && b.sprite.y <= hitY + near)
             .sort((a: any, b: any) => b.sprite.y - a.sprite.y)[0];
-          if (!beat || hitY - beat.sprite.y > 3) return void requestAnimationFrame(tick);
+          if (!beat || hitY - beat.sprite.y > near) return void requestAnimationFrame(tick);
           const track = rg.tracks[beat.trackIndex];
           const r = canvas.getBoundingClientRect();
           const k = r.width / g.width;
@@ -92,7 +96,7 @@ function tapNextBeat(page: Page): Promise<{ distance: number; own: number; track
         };
         requestAnimationFrame(tick);
       }),
-    HIT_Y,
+    { hitY: HIT_Y, near: NEAR },
   );
 }
 
@@ -120,14 +124,11 @@ describe('Quenby played from the launcher', () => {
       const hit = await tapNextBeat(page);
       expected += hit.own + 15;
       const now = await playState(page);
-      expect(hit.distance).toBeLessThanOrEqual(3);
+      expect(hit.distance).toBeLessThanOrEqual(NEAR);
       expect(now.score).toBe(expected);
       expect(now.shown).toContain('PERFECT!');
       expect(now.combos).toBe(i + 2);
-      if (i === 0) {
-        await page.waitForTimeout(120);
-        await screenshot(page, 'quenby-game-hit');
-      }
+      if (i === 0) await screenshot(page, 'quenby-game-hit');
     }
     expect((await playState(page)).shown).toContain('x4');
 

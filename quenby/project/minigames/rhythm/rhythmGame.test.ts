@@ -2,6 +2,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bootRhythmLevel, type RhythmLevel } from '../../../../tests/support/quenby/rhythmLevel';
 import gameServices from '../../../../shell/project/boot/gameServices';
+import { bootSignals } from '../../../../shell/project/boot/bootSignals';
+import type { KeyedList } from '../../../../shell/project/boot/keyedList';
 import { DRAG_MODE, TAP_MODE, rhythmGame } from './rhythmGame';
 import type { rhythmBeatItem } from './rhythmBeatItem';
 
@@ -74,6 +76,23 @@ describe('set-up from the shipped level', () => {
     expect(rg.frequencyTime).toEqual(rg.timeToHitArea);
     expect(rg.hitAreaHighlight?.visible).toBe(false);
     expect([rg.combos, rg.comboKey, rg.moveDirection, rg.gameRunning]).toEqual([1, '[COMBO]', 'down', false]);
+  });
+
+  it.each([
+    [false, 560, 560 - 67.5],
+    [true, 560, 640 - 50 - 135],
+    [true, 490, 422.5],
+  ])('on an iOS 8 iPhone (%s) keeps a hit area at y %d 50 px clear of the bottom: top edge %d', (iOS8, y, top) => {
+    const track = (gameServices.Config!.getCurrentLevelProperty()!.tracks as KeyedList)['0'] as KeyedList;
+    const at = track.hitAreaPosition as Phaser.Point;
+    bootSignals.isiOS8 = iOS8;
+    at.y = y;
+    try {
+      expect(play().tracks[0].hitAreaY).toBe(top);
+    } finally {
+      at.y = 490;
+      bootSignals.isiOS8 = undefined;
+    }
   });
 
   it('pools five of each notification it shows before the play', () => {

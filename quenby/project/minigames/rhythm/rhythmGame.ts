@@ -1,6 +1,7 @@
 import Phaser from '../../../../zq/phaser/index';
 import { baseMinigame } from '../../../../shell/project/game/minigameBase/baseMinigame';
 import gameServices from '../../../../shell/project/boot/gameServices';
+import { bootSignals } from '../../../../shell/project/boot/bootSignals';
 import type { BuildableRecord } from '../../../../zq/assets/assetManager';
 import { keysOf, type KeyedList } from '../../../../shell/project/boot/keyedList';
 import { rhythmConfig } from './config';
@@ -112,7 +113,7 @@ export class rhythmGame extends baseMinigame {
   createTracks(): void {
     const list = this.levelValue('tracks') as KeyedList | undefined;
     const world = this.world();
-    const iOS8 = Boolean((window as unknown as { isiOS8?: boolean }).isiOS8);
+    const iOS8 = Boolean(bootSignals.isiOS8);
     for (const key of list && typeof list === 'object' ? keysOf(list) : []) {
       const entry = list![key] as KeyedList;
       const trackImage = this.makeFromKey(entry.image) as Display | undefined;
