@@ -1,7 +1,22 @@
 import type { ZembSettings } from '../../zemb/core/index';
+import { deepFreeze } from './deepFreeze';
 
-/** The `settings` rule table. */
-export const settings = {
+/** The `settings` rule table: the engine's keys and game 1's own. */
+export interface Settings extends ZembSettings {
+  keyUp: number;
+  keyDown: number;
+  keyRight: number;
+  keyLeft: number;
+  keySpace: number;
+  /** ms a dropped coin lies before it vanishes. */
+  coinLifeTime: number;
+  /** Share of `coinLifeTime` after which the coin warns that it vanishes. */
+  coinPercentToWarning: number;
+  /** When true the day map shows no minigame unlock hints. */
+  minigamesDisabled: boolean;
+}
+
+export const settings: Readonly<Settings> = deepFreeze({
   ZEMB_VERSION: '1.1.0',
   MAX_DELTA_TIME: 50,
   SAFE_AREA_WIDTH: 200,
@@ -26,4 +41,4 @@ export const settings = {
   coinLifeTime: 10000,
   coinPercentToWarning: 0.75,
   minigamesDisabled: false,
-} satisfies ZembSettings;
+});

@@ -171,7 +171,7 @@ describe('entry', () => {
     [CASES[8][1], '', false, 'unsupported.html'],
     [{ ...CASES[8][1], isCocoonJS: true }, '?a=1', true, null],
   ])('%o with query "%s": supported %s, sent to %s', (id, query, supported, target) => {
-    window.config = { settings: {} as never, sounds: [], browserSettings };
+    window.config = { settings: {} as never, sounds: [], browserSettings: [...browserSettings] };
     const navigate = vi.fn();
     vi.spyOn(ZembEntryPoint, 'navigate').mockImplementation(navigate);
     ZembEntryPoint.setEntry(id, query);

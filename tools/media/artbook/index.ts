@@ -6,6 +6,16 @@ import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { QUENBY_ART } from './quenby.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { SHELL_ART } from './shell.ts';
+import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
-export const ARTBOOK: ArtItem[] = [...LAUNCHER_ART, ...SPLASH_ART, ...ZQ_VIEWS_FIXTURE_ART, ...ZQ_SOUND_FIXTURE_ART, ...ZEMB_NOTICE_ART, ...SHELL_ART, ...QUENBY_ART];
+export const ARTBOOK: ArtItem[] = [
+  ...LAUNCHER_ART,
+  ...SPLASH_ART,
+  ...ZQ_VIEWS_FIXTURE_ART,
+  ...ZQ_SOUND_FIXTURE_ART,
+  ...ZEMB_NOTICE_ART,
+  ...DOVARRA_SOUND_ART,
+  ...SHELL_ART,
+  ...QUENBY_ART,
+];

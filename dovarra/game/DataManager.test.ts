@@ -1,0 +1,254 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../zemb/core/index';
+import { DataManager, type TutorialMirror } from './DataManager';
+import { Global } from './Global';
+
+const NUM = DataManager.KEY_NUM_DATA;
+const GAME = DataManager.KEY_GAME_DATA;
+const EXTRA = DataManager.KEY_EXTRA_DATA;
+const GAME_DEFAULT_TEXT = '1|1|0|1|0|1|1|0|1|0|1|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0|0';
+const NUM_DEFAULT_TEXT = ['70', ...new Array(26).fill('0')].join('|');
+const EXTRA_DEFAULT_TEXT = '0|0|0|0|0|0|0';
+
+/** A record text with some entries changed. */
+function withEntries(text: string, changes: Record<number, number | string>): string {
+  const parts = text.split('|');
+  for (const [i, v] of Object.entries(changes)) parts[Number(i)] = String(v);
+  return parts.join('|');
+}
+
+function cookies(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of document.cookie.split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name) out[name] = rest.join('=');
+  }
+  return out;
+}
+
+function store(values: Partial<Record<string, string>>): void {
+  for (const [key, value] of Object.entries(values)) document.cookie = `${key}=${value}`;
+}
+
+function clearCookies(): void {
+  for (const name of Object.keys(cookies())) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+}
+
+function started(): DataManager {
+  const data = new DataManager();
+  data.start();
+  return data;
+}
+
+let warnings: string[];
+let logs: string[];
+
+beforeEach(() => {
+  clearCookies();
+  Application.LOG = true;
+  warnings = [];
+  logs = [];
+  vi.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  vi.spyOn(console, 'error').mockImplementation((line: string) => void warnings.push(line));
+  Global.minigamesUnlocked = [0, 0];
+  Global.tutorialsUsed = [0, 0, 0];
+  Global.coins = 0;
+  Global.gameMode = new Array(16).fill(0);
+  DataManager.tutorial = null;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Application.LOG = false;
+});
+
+describe('record layout', () => {
+  it.each([
+    ['INDEX_GAME_VERSION', 0], ['INDEX_DAY_COUNTER', 1], ['INDEX_MAX_LEVEL_ENDED', 1], ['INDEX_TUTORIAL_STEP', 2],
+    ['INDEX_INIT_TIMEATTACK', 3], ['INDEX_END_TIMEATTACK', 18], ['INDEX_TUTO_TIMEATTACK', 19], ['INDEX_TUTO_TIME_ATTACK', 19],
+    ['INDEX_TUTO_MULTIPLE', 20], ['INDEX_TUTO_SPECIALS', 21], ['INDEX_TUTO_SHOP', 22], ['INDEX_TUTO_MINIGAME', 23],
+    ['INDEX_TUTO_WATER', 24], ['INDEX_TUTO_DISASTER', 25], ['INDEX_TUTO_SEVIRA', 26],
+    ['INDEX_ZONE_ENTRANCE_LEVEL', 0], ['INDEX_ZONE_DESK_LEVEL', 1], ['INDEX_ZONE_SPORTS_LEVEL', 2], ['INDEX_ZONE_ROOMS_LEVEL', 3],
+    ['INDEX_ZONE_RESTAURANT_LEVEL', 4], ['INDEX_ZONE_BAR_LEVEL', 5], ['INDEX_ZONE_DISCO_LEVEL', 6], ['COINS', 7], ['LEVELS_UNLOCK', 8],
+    ['STARS', 9], ['INDEX_METAMAP_DAY', 10], ['LAST_LEVEL_SELECTED', 10], ['MAX_STARS_LEVEL_1', 11], ['MAX_STARS_LEVEL_5', 15],
+    ['MAX_STARS_LEVEL_14', 24], ['MAX_STARS_LEVEL_16', 26], ['VIEW_SPECIAL_ENDING', 27], ['VIEW_TUTO_START_MINIGAME', 28],
+    ['VIEW_TUTO_OTHER_TROPHY', 29], ['VIEW_UPGRADE_1', 30], ['VIEW_UPGRADE_2', 31],
+    ['TIME_SCORE_MG_TAP', 0], ['TIME_SCORE_MG_OBSTACLE', 2], ['TUTORIAL_TAP_USED', 4], ['TUTORIAL_SWIPE_UP_USED', 5],
+    ['INDEX_EXTRA_TUTORIAL_3', 6], ['TUTORIAL_SWIPE_DOWN_USED', 6], ['TUTORIAL_DUCK_SHOWN', 6],
+  ])('%s is entry %i', (name, index) => {
+    expect(DataManager[name as keyof typeof DataManager]).toBe(index);
+  });
+
+  it('has version 70, three distinct keys and reset as the same operation as resetData', () => {
+    expect(DataManager.gameVersion).toBe(70);
+    expect(new Set([NUM, GAME, EXTRA]).size).toBe(3);
+    expect(DataManager.prototype.reset).toBe(DataManager.prototype.resetData);
+  });
+});
+
+describe('start', () => {
+  it('with nothing stored holds the defaults, day 1 unlocked with 0 coins, and writes nothing', () => {
+    const data = started();
+    expect(DataManager.savedNumData).toEqual({
+      [NUM]: NUM_DEFAULT_TEXT.split('|').map(Number),
+      [GAME]: GAME_DEFAULT_TEXT.split('|').map(Number),
+      [EXTRA]: [0, 0, 0, 0, 0, 0, 0],
+    });
+    expect(data.getMaxLevelUnlock()).toBe(1);
+    expect(data.checkValueAt(GAME, DataManager.COINS)).toBe(0);
+    expect(cookies()).toEqual({});
+    expect(logs).toEqual([
+      `GAME GENERAL DATA: ${NUM} :: ${NUM_DEFAULT_TEXT}`,
+      `GAME GENERAL DATA: ${GAME} :: ${GAME_DEFAULT_TEXT}`,
+      `GAME GENERAL DATA: ${EXTRA} :: ${EXTRA_DEFAULT_TEXT}`,
+    ]);
+  });
+
+  it('reads back what another run stored, fractions dropped', () => {
+    const game = withEntries(GAME_DEFAULT_TEXT, { 7: 120, 8: 5, 13: 14 });
+    store({ [NUM]: withEntries(NUM_DEFAULT_TEXT, { 2: 11, 3: 2 }), [GAME]: game, [EXTRA]: '4512.7|0|9000|0|1|1|0' });
+    const data = started();
+    expect(data.checkValueAt(GAME)).toEqual(game.split('|').map(Number));
+    expect(data.checkValueAt(NUM, DataManager.INDEX_TUTORIAL_STEP)).toBe(11);
+    expect(data.checkValueAt(EXTRA)).toEqual([4512, 0, 9000, 0, 1, 1, 0]);
+    expect(warnings).toEqual([]);
+  });
+
+  it('resets all three records when the stored version is 69, valid records included', () => {
+    store({ [NUM]: withEntries(NUM_DEFAULT_TEXT, { 0: 69, 2: 11 }), [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 300 }), [EXTRA]: '1|2|3|4|5|6|7' });
+    started();
+    expect(cookies()).toEqual({ [NUM]: NUM_DEFAULT_TEXT, [GAME]: GAME_DEFAULT_TEXT, [EXTRA]: EXTRA_DEFAULT_TEXT });
+    expect(DataManager.savedNumData[GAME][DataManager.COINS]).toBe(0);
+    expect(warnings.some((w) => w.includes('version 69'))).toBe(true);
+  });
+
+  const damaged: [string, string][] = [
+    ['too few entries', '1|2|3'],
+    ['too many entries', `${'0|'.repeat(40)}0`],
+    ['not numbers', 'a|b|c|d|e|f|g'],
+    ['an entry that is not a number', '0|0|x|0|0|0|0'],
+    ['an empty entry', '0||0|0|0|0|0'],
+    ['nothing', ''],
+    ['a negative entry', '0|-5|0|0|0|0|0'],
+    ['an oversized entry', '0|99999999999999999999|0|0|0|0|0'],
+    ['an oversized text', '0'.repeat(5000)],
+  ];
+
+  it.each(damaged)('a damaged extra record (%s) takes its defaults alone, logged and saved', (_, text) => {
+    const num = withEntries(NUM_DEFAULT_TEXT, { 2: 11 });
+    const game = withEntries(GAME_DEFAULT_TEXT, { 7: 42, 8: 6 });
+    store({ [NUM]: num, [GAME]: game, [EXTRA]: text });
+    started();
+    expect(DataManager.savedNumData[EXTRA]).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(DataManager.savedNumData[GAME]).toEqual(game.split('|').map(Number));
+    expect(DataManager.savedNumData[NUM]).toEqual(num.split('|').map(Number));
+    expect(cookies()).toEqual({ [NUM]: num, [GAME]: game, [EXTRA]: EXTRA_DEFAULT_TEXT });
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(new RegExp(`^\\[WARN\\] DataManager: stored record "${EXTRA}" is damaged`));
+  });
+
+  it.each([
+    [GAME, '1|1|0|1|0|1|1|coins|1|0|1', GAME_DEFAULT_TEXT],
+    [NUM, '70|0|11', NUM_DEFAULT_TEXT],
+    [NUM, withEntries(NUM_DEFAULT_TEXT, { 0: 'seventy' }), NUM_DEFAULT_TEXT],
+  ])('a damaged %s record takes its defaults and leaves the other two', (key, text, defaults) => {
+    const others = { [NUM]: withEntries(NUM_DEFAULT_TEXT, { 5: 1 }), [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 9 }), [EXTRA]: '0|0|0|0|1|0|0' };
+    store({ ...others, [key]: text });
+    started();
+    expect(cookies()).toEqual({ ...others, [key]: defaults });
+    expect(warnings.filter((w) => w.includes('damaged'))).toHaveLength(1);
+  });
+});
+
+describe('checkValueAt and writeValueAt', () => {
+  it('gives the whole 32-entry record without an index, and the coins at 7', () => {
+    const data = started();
+    expect(data.checkValueAt(GAME)).toHaveLength(32);
+    expect(data.checkValueAt(GAME, null)).toBe(DataManager.savedNumData[GAME]);
+    expect(data.checkValueAt(GAME, 7)).toBe(0);
+  });
+
+  it('saves the whole record: one collected coin changes only entry 7 of the stored text', () => {
+    const data = started();
+    data.writeValueAt(GAME, DataManager.COINS, 1);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 7: 1 }));
+    expect(cookies()[NUM]).toBeUndefined();
+  });
+
+  it('logs writes of the num record with the value, key and index', () => {
+    const data = started();
+    logs.length = 0;
+    data.writeValueAt(NUM, DataManager.INDEX_TUTORIAL_STEP, 11);
+    data.writeValueAt(EXTRA, DataManager.TUTORIAL_TAP_USED, 1);
+    expect(logs).toEqual([`11 AT: ${NUM} [2]`]);
+    expect(cookies()).toEqual({ [NUM]: withEntries(NUM_DEFAULT_TEXT, { 2: 11 }), [EXTRA]: '0|0|0|0|1|0|0' });
+  });
+
+  it.each([
+    ['not a number', DataManager.COINS, Number.NaN],
+    ['negative', DataManager.COINS, -3],
+    ['beyond the record', 32, 1],
+  ])('refuses a write that would damage the record (%s), logged', (_, index, value) => {
+    const data = started();
+    data.writeValueAt(GAME, index, value);
+    expect(data.checkValueAt(GAME)).toEqual(GAME_DEFAULT_TEXT.split('|').map(Number));
+    expect(cookies()).toEqual({});
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('keeps a written value across a reload', () => {
+    started().writeValueAt(GAME, DataManager.MAX_STARS_LEVEL_3, 40);
+    expect(started().checkValueAt(GAME, DataManager.MAX_STARS_LEVEL_3)).toBe(40);
+  });
+});
+
+describe('setMaxLevelUnlock', () => {
+  it.each([
+    [3, 17, false, 3, [0, 0]],
+    [3, 3, false, 3, [0, 0]],
+    [3, 2, false, 3, [0, 0]],
+    [1, 2, true, 2, [0, 0]],
+    [3, 4, true, 4, [2, 0]],
+    [4, 5, true, 5, [2, 0]],
+    [6, 7, true, 7, [1, 2]],
+    [7, 8, true, 8, [1, 1]],
+    [3, 16, true, 16, [1, 1]],
+  ])('from day %i, day %i: %s, stored %i, runners %j', (from, day, answer, stored, runners) => {
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 8: from }) });
+    const data = started();
+    Global.minigamesUnlocked = from >= 4 ? [2, 0] : [0, 0];
+    const before = document.cookie;
+    expect(data.setMaxLevelUnlock(day)).toBe(answer);
+    expect(data.getMaxLevelUnlock()).toBe(stored);
+    expect(Global.minigamesUnlocked).toEqual(runners);
+    if (!answer) expect(document.cookie).toBe(before);
+    else expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 8: day }));
+  });
+});
+
+describe('resetData', () => {
+  it('stores the defaults and reloads every mirror, the two game-record tutorial flags included', () => {
+    store({
+      [NUM]: withEntries(NUM_DEFAULT_TEXT, { 2: 11, 3: 2, 4: 1, 19: 1, 22: 2, 26: 1 }),
+      [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 99, 28: 1, 29: 1 }),
+      [EXTRA]: '5000|0|0|0|1|1|1',
+    });
+    const data = started();
+    const tutorial: TutorialMirror = {
+      step: 11, tutoTimeAttack: 1, tutoMultiple: 1, tutoSpecials: 1, tutoShop: 2, tutoMinigame: 1, tutoWater: 1,
+      tutoDisaster: 1, tutoSevira: 1, tutoStartMinigame: 1, tutoOtherTrophy: 1,
+    };
+    DataManager.tutorial = tutorial;
+    Global.gameMode = [2, 1, ...new Array(14).fill(0)];
+    Global.minigamesUnlocked = [1, 1];
+    Global.tutorialsUsed = [1, 1, 1];
+    Global.coins = 99;
+    data.reset();
+    expect(cookies()).toEqual({ [NUM]: NUM_DEFAULT_TEXT, [GAME]: GAME_DEFAULT_TEXT, [EXTRA]: EXTRA_DEFAULT_TEXT });
+    expect(Object.values(tutorial)).toEqual(new Array(11).fill(0));
+    expect([Global.gameMode, Global.minigamesUnlocked, Global.tutorialsUsed, Global.coins]).toEqual([new Array(16).fill(0), [0, 0], [0, 0, 0], 0]);
+    expect(logs.at(-1)).toBe('DataManager: progress reset to the defaults');
+  });
+});

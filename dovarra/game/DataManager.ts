@@ -1,0 +1,253 @@
+import { Application, Common } from '../../zemb/core/index';
+import { Global } from './Global';
+
+/** The tutorial statics that mirror the progress records (the tutorial popup's). */
+export interface TutorialMirror {
+  step: number;
+  tutoTimeAttack: number;
+  tutoMultiple: number;
+  tutoSpecials: number;
+  tutoShop: number;
+  tutoMinigame: number;
+  tutoWater: number;
+  tutoDisaster: number;
+  tutoSevira: number;
+  tutoStartMinigame: number;
+  tutoOtherTrophy: number;
+}
+
+/** Longest record text read back; anything longer is damaged. */
+const MAX_RECORD_TEXT = 1024;
+/** One stored entry: a decimal number, a fraction allowed and dropped. */
+const ENTRY = /^\d+(\.\d+)?$/;
+
+/** Game 1's saved progress: three records of whole numbers, each stored whole as one cookie. */
+export class DataManager {
+  static readonly gameVersion = 70;
+
+  static readonly KEY_NUM_DATA = 'kestrowDovarraNum';
+  static readonly KEY_GAME_DATA = 'kestrowDovarraGame';
+  static readonly KEY_EXTRA_DATA = 'kestrowDovarraExtra';
+
+  /** The records in memory by storage key; filled by `start`. */
+  static savedNumData: Record<string, number[]> = {};
+
+  /** The tutorial popup's statics, linked in by the popup; a reset reloads them. */
+  static tutorial: TutorialMirror | null = null;
+
+  // Num record
+  static readonly INDEX_GAME_VERSION = 0;
+  static readonly INDEX_DAY_COUNTER = 1;
+  static readonly INDEX_MAX_LEVEL_ENDED = DataManager.INDEX_DAY_COUNTER;
+  static readonly INDEX_TUTORIAL_STEP = 2;
+  static readonly INDEX_INIT_TIMEATTACK = 3;
+  static readonly INDEX_END_TIMEATTACK = 18;
+  static readonly INDEX_TUTO_TIMEATTACK = 19;
+  static readonly INDEX_TUTO_TIME_ATTACK = DataManager.INDEX_TUTO_TIMEATTACK;
+  static readonly INDEX_TUTO_MULTIPLE = 20;
+  static readonly INDEX_TUTO_SPECIALS = 21;
+  static readonly INDEX_TUTO_SHOP = 22;
+  static readonly INDEX_TUTO_MINIGAME = 23;
+  static readonly INDEX_TUTO_WATER = 24;
+  static readonly INDEX_TUTO_DISASTER = 25;
+  static readonly INDEX_TUTO_SEVIRA = 26;
+
+  // Game record
+  static readonly INDEX_ZONE_ENTRANCE_LEVEL = 0;
+  static readonly INDEX_ZONE_DESK_LEVEL = 1;
+  static readonly INDEX_ZONE_SPORTS_LEVEL = 2;
+  static readonly INDEX_ZONE_ROOMS_LEVEL = 3;
+  static readonly INDEX_ZONE_RESTAURANT_LEVEL = 4;
+  static readonly INDEX_ZONE_BAR_LEVEL = 5;
+  static readonly INDEX_ZONE_DISCO_LEVEL = 6;
+  static readonly COINS = 7;
+  static readonly LEVELS_UNLOCK = 8;
+  static readonly STARS = 9;
+  static readonly INDEX_METAMAP_DAY = 10;
+  static readonly LAST_LEVEL_SELECTED = DataManager.INDEX_METAMAP_DAY;
+  static readonly MAX_STARS_LEVEL_1 = 11;
+  static readonly MAX_STARS_LEVEL_2 = 12;
+  static readonly MAX_STARS_LEVEL_3 = 13;
+  static readonly MAX_STARS_LEVEL_4 = 14;
+  static readonly MAX_STARS_LEVEL_5 = 15;
+  static readonly MAX_STARS_LEVEL_6 = 16;
+  static readonly MAX_STARS_LEVEL_7 = 17;
+  static readonly MAX_STARS_LEVEL_8 = 18;
+  static readonly MAX_STARS_LEVEL_9 = 19;
+  static readonly MAX_STARS_LEVEL_10 = 20;
+  static readonly MAX_STARS_LEVEL_11 = 21;
+  static readonly MAX_STARS_LEVEL_12 = 22;
+  static readonly MAX_STARS_LEVEL_13 = 23;
+  static readonly MAX_STARS_LEVEL_14 = 24;
+  static readonly MAX_STARS_LEVEL_15 = 25;
+  static readonly MAX_STARS_LEVEL_16 = 26;
+  static readonly VIEW_SPECIAL_ENDING = 27;
+  static readonly VIEW_TUTO_START_MINIGAME = 28;
+  static readonly VIEW_TUTO_OTHER_TROPHY = 29;
+  static readonly VIEW_UPGRADE_1 = 30;
+  static readonly VIEW_UPGRADE_2 = 31;
+
+  // Extra record
+  static readonly TIME_SCORE_MG_TAP = 0;
+  static readonly TIME_SCORE_MG_OBSTACLE = 2;
+  static readonly TUTORIAL_TAP_USED = 4;
+  static readonly TUTORIAL_SWIPE_UP_USED = 5;
+  static readonly INDEX_EXTRA_TUTORIAL_3 = 6;
+  static readonly TUTORIAL_SWIPE_DOWN_USED = DataManager.INDEX_EXTRA_TUTORIAL_3;
+  static readonly TUTORIAL_DUCK_SHOWN = DataManager.INDEX_EXTRA_TUTORIAL_3;
+
+  /** The record defaults, as a reset writes them. */
+  static readonly DEFAULT_NUM_DATA: readonly number[] = [70, ...new Array<number>(26).fill(0)];
+  static readonly DEFAULT_GAME_DATA: readonly number[] = [1, 1, 0, 1, 0, 1, 1, 0, 1, 0, 1, ...new Array<number>(21).fill(0)];
+  static readonly DEFAULT_EXTRA_DATA: readonly number[] = new Array<number>(7).fill(0);
+
+  /** The three record keys in load and save order. */
+  static keys(): string[] {
+    return [DataManager.KEY_NUM_DATA, DataManager.KEY_GAME_DATA, DataManager.KEY_EXTRA_DATA];
+  }
+
+  static defaultsOf(key: string): readonly number[] {
+    if (key === DataManager.KEY_NUM_DATA) return DataManager.DEFAULT_NUM_DATA;
+    if (key === DataManager.KEY_GAME_DATA) return DataManager.DEFAULT_GAME_DATA;
+    return DataManager.DEFAULT_EXTRA_DATA;
+  }
+
+  getMaxLevelUnlock(): number {
+    return this.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK) as number;
+  }
+
+  /** Raises the highest unlocked day and opens the runners it reaches; false when the day does not raise it. */
+  setMaxLevelUnlock(day: number): boolean {
+    if (!(day <= Global.LEVELS_COUNT && day > this.getMaxLevelUnlock())) return false;
+    this.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK, day);
+    if (day === 4) Global.minigamesUnlocked = [2, 0];
+    else if (day === 7) Global.minigamesUnlocked = [1, 2];
+    else if (day > 7) Global.minigamesUnlocked = [1, 1];
+    return true;
+  }
+
+  /** An entry of a record, or the whole record when no index is given. */
+  checkValueAt(key: string, index?: number | null): number | number[] {
+    const record = DataManager.savedNumData[key];
+    if (!record) {
+      Application.error(`DataManager: no record "${key}"; read as 0`);
+      return index === undefined || index === null ? [] : 0;
+    }
+    if (index === undefined || index === null) return record;
+    const value = record[index];
+    if (value === undefined) {
+      Application.error(`DataManager: record "${key}" has no entry ${index}; read as 0`);
+      return 0;
+    }
+    return value;
+  }
+
+  /** Writes the default records and reloads the statics that mirror them. */
+  resetData(): void {
+    for (const key of DataManager.keys()) DataManager.savedNumData[key] = [...DataManager.defaultsOf(key)];
+    for (const key of DataManager.keys()) this.save(key);
+    this.loadTutorialStatics();
+    for (let day = 1; day <= Global.LEVELS_COUNT; day++) {
+      Global.gameMode[day - 1] = this.checkValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK + day - 1) as number;
+    }
+    Global.minigamesUnlocked = [0, 0];
+    Global.tutorialsUsed = [0, 0, 0];
+    Global.coins = 0;
+    Application.log('DataManager: progress reset to the defaults');
+  }
+
+  declare reset: () => void;
+
+  /** Loads the three records and resets them all when the stored version is another. */
+  start(): void {
+    DataManager.savedNumData = {};
+    const stored = new Map<string, string | null>();
+    for (const key of DataManager.keys()) stored.set(key, Common.loadData<null>(key, null));
+
+    const version = versionOf(stored.get(DataManager.KEY_NUM_DATA) ?? null);
+    if (version !== null && version !== DataManager.gameVersion) {
+      Application.warn(`DataManager: stored progress has version ${version}, not ${DataManager.gameVersion}; all progress is reset`);
+      this.resetData();
+    } else {
+      for (const key of DataManager.keys()) DataManager.savedNumData[key] = this.readRecord(key, stored.get(key) ?? null);
+    }
+    for (const key of DataManager.keys()) {
+      Application.log(`GAME GENERAL DATA: ${key} :: ${Common.joinArray(DataManager.savedNumData[key])}`);
+    }
+  }
+
+  /** Sets one entry and saves its whole record; a value or index that would damage the record is refused. */
+  writeValueAt(key: string, index: number, value: number): void {
+    const record = DataManager.savedNumData[key];
+    if (!record) {
+      Application.error(`DataManager: no record "${key}"; ${value} not written`);
+      return;
+    }
+    if (!Number.isInteger(index) || index < 0 || index >= record.length) {
+      Application.error(`DataManager: record "${key}" has no entry ${index}; ${value} not written`);
+      return;
+    }
+    if (!Number.isFinite(value) || value < 0) {
+      Application.error(`DataManager: ${value} is not a stored number; "${key}" [${index}] keeps ${record[index]}`);
+      return;
+    }
+    record[index] = Math.trunc(value);
+    if (key === DataManager.KEY_NUM_DATA) Application.log(`${record[index]} AT: ${key} [${index}]`);
+    this.save(key);
+  }
+
+  /** The tutorial step and flags from the records into the tutorial statics. */
+  loadTutorialStatics(): void {
+    const t = DataManager.tutorial;
+    if (!t) return;
+    const num = (index: number): number => this.checkValueAt(DataManager.KEY_NUM_DATA, index) as number;
+    const gameEntry = (index: number): number => this.checkValueAt(DataManager.KEY_GAME_DATA, index) as number;
+    t.step = num(DataManager.INDEX_TUTORIAL_STEP);
+    t.tutoTimeAttack = num(DataManager.INDEX_TUTO_TIMEATTACK);
+    t.tutoMultiple = num(DataManager.INDEX_TUTO_MULTIPLE);
+    t.tutoSpecials = num(DataManager.INDEX_TUTO_SPECIALS);
+    t.tutoShop = num(DataManager.INDEX_TUTO_SHOP);
+    t.tutoWater = num(DataManager.INDEX_TUTO_WATER);
+    t.tutoMinigame = num(DataManager.INDEX_TUTO_MINIGAME);
+    t.tutoDisaster = num(DataManager.INDEX_TUTO_DISASTER);
+    t.tutoSevira = num(DataManager.INDEX_TUTO_SEVIRA);
+    t.tutoStartMinigame = gameEntry(DataManager.VIEW_TUTO_START_MINIGAME);
+    t.tutoOtherTrophy = gameEntry(DataManager.VIEW_TUTO_OTHER_TROPHY);
+  }
+
+  private save(key: string): void {
+    Common.storeData(key, Common.joinArray(DataManager.savedNumData[key]));
+  }
+
+  /** The stored record, or its defaults when nothing is stored or what is stored is damaged (logged, defaults saved). */
+  private readRecord(key: string, text: string | null): number[] {
+    const defaults = DataManager.defaultsOf(key);
+    if (text === null) return [...defaults];
+    const fault = damageOf(text, defaults.length);
+    if (fault === null) return text.split('|').map((part) => parseInt(part, 10));
+    Application.warn(`DataManager: stored record "${key}" is damaged (${fault}); it takes its defaults, the other records stay`);
+    DataManager.savedNumData[key] = [...defaults];
+    this.save(key);
+    return DataManager.savedNumData[key];
+  }
+}
+
+DataManager.prototype.reset = DataManager.prototype.resetData;
+
+/** The version entry of a stored num record when it is a number; null when nothing usable is stored. */
+function versionOf(text: string | null): number | null {
+  if (text === null) return null;
+  const first = text.split('|')[0].trim();
+  return ENTRY.test(first) ? parseInt(first, 10) : null;
+}
+
+/** Why a stored record text cannot be used, or null when it can. */
+function damageOf(text: string, count: number): string | null {
+  if (text.trim() === '') return 'empty';
+  if (text.length > MAX_RECORD_TEXT) return `${text.length} characters`;
+  const parts = text.split('|');
+  if (parts.length !== count) return `${parts.length} entries instead of ${count}`;
+  const bad = parts.findIndex((part) => !ENTRY.test(part) || !Number.isSafeInteger(parseInt(part, 10)));
+  if (bad >= 0) return `entry ${bad} is "${parts[bad].slice(0, 20)}"`;
+  return null;
+}
