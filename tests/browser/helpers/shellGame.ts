@@ -1,15 +1,10 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
 import type { Page } from 'playwright-core';
-import { makeTimedMinigame } from '../fixtures/shell/timedMinigame';
+export { useTimedMinigame, waitForView } from '../fixtures/shell/timedMinigame.mjs';
 
 /** The game's logical size. */
 export const GAME_W = 1136;
 export const GAME_H = 640;
-
-/** Waits until the framework's state (view) of that name runs. */
-export async function waitForView(page: Page, name: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction((n) => (window as any).game?.getConfig?.()?.game?.state?.current === n, name, { timeout });
-}
 
 /** Lets the game run a few animation frames. */
 export async function frames(page: Page, n = 3): Promise<void> {
@@ -39,22 +34,6 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
   await frames(page, 2);
   await page.mouse.up();
   await frames(page, 2);
-}
-
-/** Puts the fixture minigame in place of the game's own: it scores `points` and ends after `seconds`. */
-export async function useTimedMinigame(page: Page, seconds: number, points: number): Promise<void> {
-  await page.evaluate(
-    ([source, s, p]) => {
-      const game = (window as any).game.getConfig().game;
-      const viewClass = game.state.states.GameView.constructor;
-      // The shell's minigame base: the first class up the chain that declares the delayed finish itself.
-      let base = viewClass.minigame;
-      while (base && !Object.prototype.hasOwnProperty.call(base.prototype, 'gameOverDelayed')) base = Object.getPrototypeOf(base);
-      const make = new Function(`return (${source as string})`)();
-      viewClass.minigame = make(base, s, p);
-    },
-    [makeTimedMinigame.toString(), seconds, points] as const,
-  );
 }
 
 /**

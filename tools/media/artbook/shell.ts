@@ -61,7 +61,7 @@ function screens(game: Game): ArtItem[] {
     button('screens/pause_menu/close_button.png', 80, 'close', '#e07a5f'),
     button('screens/pause_menu/help_button.png', 100, 'help'),
     picture(game, `${a}/screens/end/assets/bg_tint.png`, { width: 1, height: 1, painter: 'shellPixel', params: { colour: 'rgba(20, 14, 10, 0.55)' } }),
-    picture(game, `${a}/screens/end/assets/text_score.png`, { width: 520, height: 420, painter: 'shellPanel', params: { look, band: 96 } }),
+    picture(game, `${a}/screens/end/assets/text_score.png`, { width: 520, height: 420, painter: 'shellPanel', params: { look, band: 124 } }),
     button('screens/end/ui/replay_button.png', 100, 'replay', '#e07a5f'),
     button('screens/end/ui/home_button.png', 100, 'home'),
     picture(game, 'orientation.jpg', { width: 768, height: 1024, painter: 'shellRotate', params: { look, text: 'ROTATE' } }),

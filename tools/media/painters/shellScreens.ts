@@ -176,7 +176,7 @@ const shellLogo: Painter<{ look: ShellLook; name: string; kind: 'lens' | 'note' 
   ctx.strokeStyle = CREAM;
   if (p.kind === 'lens') {
     ctx.strokeStyle = p.look.accent;
-    lens(ctx, w - 86, h / 2 - 30, 22);
+    lens(ctx, w - 74, h / 2 - 34, 20);
   } else {
     ctx.fillStyle = p.look.accent;
     note(ctx, w - 80, h / 2 + 22, 18);

@@ -37,7 +37,8 @@ export class baseGameItem {
     this.properties = itemProperties;
     this.sprite = getAsset.make(spriteProperties, false) as Phaser.Sprite;
     this.spriteProp = spriteProperties;
-    this.type = String(this.sprite.key);
+    // The content id; the sprite's key is the same once its picture is loaded (a missing one would read "__missing").
+    this.type = String(spriteProperties.key ?? this.sprite.key);
     this.alive = true;
     this.scale = new Phaser.Point(this.sprite.scale.x, this.sprite.scale.y);
     this.spotAnimations = readEntry(itemProperties, 'playSpotAnimation') as SpotAnimationValue | undefined;

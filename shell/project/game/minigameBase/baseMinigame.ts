@@ -250,7 +250,8 @@ export class baseMinigame extends abstractGame {
     if (typeof lives === 'number' && lives !== 0) this.addToLives(lives);
     const popup = item.getPopupEffectToSpawn();
     if (popup !== undefined && popup !== null) {
-      const text = isTrue(showScoreText) ? points : '';
+      // An item without a score shows no points (not "NaN").
+      const text = isTrue(showScoreText) && typeof s === 'number' ? points : '';
       for (const key of Array.isArray(popup) ? popup : [popup]) this.spawnScoreNotification(key, item.getCenter(), '', text);
     }
     this.playAnimationValue(item.getSpotAnimation(this.lastPlayedSpotAnimation));

@@ -35,7 +35,8 @@ export class scoreNotificationItem {
     this.game = game;
     this.id = 0;
     this.sprite = getAsset.make(properties, false) as Phaser.Sprite;
-    this.type = String(this.sprite.key);
+    // The content id; the sprite's key is the same once its picture is loaded (a missing one would read "__missing").
+    this.type = String(properties.key ?? this.sprite.key);
     this.properties = properties;
     this.alive = true;
     this.textToReplaceKey = '';

@@ -89,7 +89,6 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
     this.game.scale.leaveIncorrectOrientation.add(this.resumeGame, this);
     bootSignals.gameLeftFullScreen?.add(this.pauseGame, this);
     bootSignals.gameReturnedToFullScreen?.add(this.resumeGame, this);
-    const clock = shellClock.of(this.game);
     if (config?.showScore) {
       const bg = tagObject(this.getAsset, SCREEN, 'scoreBG');
       if (bg) this.inGameUI.add(bg.object);
@@ -97,7 +96,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
       if (text) {
         this.gameText = text.object as Phaser.Text;
         this.scoreStartPosition = new Phaser.Point(this.gameText.x, this.gameText.y);
-        this.scoreTween = clock.tween(this.gameText).to({ y: this.scoreStartPosition.y - BUMP_PX }, BUMP_MS, Phaser.Easing.Quadratic.Out, false, 0, 0, true);
+        this.scoreTween = this.makeScoreTween();
         this.inGameUI.add(this.gameText);
       }
     }
@@ -118,8 +117,8 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
         this.fullPercent = image.width / image.scale.x;
         this.cropRect = new Phaser.Rectangle(0, 0, image.width / image.scale.x, image.height / image.scale.y);
         image.crop(this.cropRect, false);
-        this.lowTimeTween = clock.tween(image).to({ alpha: 0 }, BLINK_MS, Phaser.Easing.Quadratic.Out, false, 0, -1, true);
-        this.lowTimeTween2 = clock.tween(group.scale).to({ x: PULSE_SCALE, y: PULSE_SCALE }, PULSE_MS, Phaser.Easing.Quadratic.Out, false, 0, -1, true);
+        this.lowTimeTween = this.makeBlinkTween();
+        this.lowTimeTween2 = this.makePulseTween();
       }
     }
     const lives = Number(readEntry(config?.gameSettings as KeyedValues, 'lives'));
@@ -149,7 +148,32 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
       group.add(life);
     }
     this.livesStartPosition = new Phaser.Point(group.x, group.y);
-    this.lostLifeTween = shellClock.of(this.game).tween(group).to({ y: group.y - BUMP_PX }, BUMP_MS, Phaser.Easing.Quadratic.Out, false, 0, 0, true);
+    this.lostLifeTween = this.makeLostLifeTween();
+  }
+
+  // The framework's tweens cannot start again once stopped: each restart plays a new one from these.
+  private makeScoreTween(): Phaser.Tween {
+    const start = this.scoreStartPosition as Phaser.Point;
+    return shellClock.of(this.game).tween(this.gameText as Phaser.Text).to({ y: start.y - BUMP_PX }, BUMP_MS, Phaser.Easing.Quadratic.Out, false, 0, 0, true);
+  }
+
+  private makeBlinkTween(): Phaser.Tween {
+    return shellClock.of(this.game).tween(this.timerBar as Phaser.Image).to({ alpha: 0 }, BLINK_MS, Phaser.Easing.Quadratic.Out, false, 0, -1, true);
+  }
+
+  private makePulseTween(): Phaser.Tween {
+    return shellClock.of(this.game).tween((this.timerGroup as Phaser.Group).scale).to({ x: PULSE_SCALE, y: PULSE_SCALE }, PULSE_MS, Phaser.Easing.Quadratic.Out, false, 0, -1, true);
+  }
+
+  private makeLostLifeTween(): Phaser.Tween {
+    const start = this.livesStartPosition as Phaser.Point;
+    return shellClock.of(this.game).tween(this.livesGroup as Phaser.Group).to({ y: start.y - BUMP_PX }, BUMP_MS, Phaser.Easing.Quadratic.Out, false, 0, 0, true);
+  }
+
+  /** Stops the tween where it stands and starts a new one from `make`. */
+  private restart(tween: Phaser.Tween | undefined, make: () => Phaser.Tween): Phaser.Tween {
+    tween?.stop();
+    return make().start();
   }
 
   setupMuteButton(): void {
@@ -177,7 +201,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
     if (!animate || !this.scoreTween || !this.scoreStartPosition) return;
     this.scoreTween.stop();
     this.gameText.position.set(this.scoreStartPosition.x, this.scoreStartPosition.y);
-    this.scoreTween.start();
+    this.scoreTween = this.restart(undefined, () => this.makeScoreTween());
   }
 
   /** Shows the fraction of the play's time left; from 0.3 down the bar blinks and the timer pulses. */
@@ -191,10 +215,8 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
       if (this.lowTimeTween && !this.lowTimeTween.isRunning) {
         const tick = screenItem(SCREEN, 'lowTimeSFX');
         if (tick) this.playItemSound(tick.properties as AudioProperties);
-        this.lowTimeTween.stop();
-        this.lowTimeTween.start();
-        this.lowTimeTween2?.stop();
-        this.lowTimeTween2?.start();
+        this.lowTimeTween = this.restart(this.lowTimeTween, () => this.makeBlinkTween());
+        this.lowTimeTween2 = this.restart(this.lowTimeTween2, () => this.makePulseTween());
       }
     } else {
       this.lowTimeTween?.stop();
@@ -220,7 +242,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
     if (!this.livesGroup || !this.livesStartPosition || !this.lostLifeTween) return;
     this.lostLifeTween.stop();
     this.livesGroup.position.set(this.livesStartPosition.x, this.livesStartPosition.y);
-    this.lostLifeTween.start();
+    this.lostLifeTween = this.restart(undefined, () => this.makeLostLifeTween());
   }
 
   /** Pauses every tween of the game once, whatever the cause. */
