@@ -11,18 +11,9 @@ const INTRO_NEXT = { x: 568 + 238, y: 320 + 227 };
 const OFF_TRACK = { x: 200, y: 600 };
 const HIT_Y = 490;
 
-/** Keeps the page's game object as `__game` once it runs its first frame after this call. */
+/** Keeps the page's game as `__game` once the shell's configuration holds it. */
 async function catchGame(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('#content canvas') && (window as any).Phaser?.Game);
-  await page.evaluate(() => {
-    const proto = (window as any).Phaser.Game.prototype;
-    const update = proto.update;
-    proto.update = function (this: unknown, time: number) {
-      (window as any).__game = this;
-      return update.call(this, time);
-    };
-  });
-  await page.waitForFunction(() => (window as any).__game);
+  await page.waitForFunction(() => ((window as any).__game = (window as any).game?.getConfig?.()?.game), undefined, { timeout: 20000 });
 }
 
 /** A click at a point of the design space, through the real mouse. */
