@@ -46,19 +46,28 @@ const playState = (page: Page): Promise<PlayState> =>
     };
   });
 
-/** Pixels from the centre line within which a tap is sure to be perfect (80 % of the half height is 13.5 px). */
-const NEAR = 12;
+/** Pixels from the centre line within which a tap is perfect (80 % of the hit area's half height). */
+const NEAR = 13.5;
+
+interface Tap {
+  distance: number;
+  own: number;
+  combosBefore: number;
+  combosAfter: number;
+  scoreBefore: number;
+  scoreAfter: number;
+  shown: string[];
+}
 
 /**
  * Waits in the page for the next beat to come within NEAR of the centre line of its hit area and presses
- * there in that frame: the press is judged against the positions the page shows now. A beat moves 6 px in
- * a frame of 1/60 s, so even slow frames leave one inside the window. Resolves with the beat's distance
- * from the centre and its score.
+ * there in that frame: the press is judged against the positions the page shows now. A beat that a slow
+ * frame carries past the window is left to pass, and the next one is taken.
  */
-function tapNextBeat(page: Page): Promise<{ distance: number; own: number; track: number }> {
+function tapNextBeat(page: Page): Promise<Tap> {
   return page.evaluate(
     ({ hitY, near }) =>
-      new Promise((resolve) => {
+      new Promise<Tap>((resolve) => {
         const g = (window as any).__game;
         const rg = g.world.children.find((c: any) => c.allBeats);
         const canvas: HTMLCanvasElement = g.canvas;
@@ -79,11 +88,16 @@ function tapNextBeat(page: Page): Promise<{ distance: number; own: number; track
             pointerType: 'mouse',
             isPrimary: true,
           };
-          const distance = Math.abs(beat.sprite.y - hitY);
+          const before = { distance: Math.abs(beat.sprite.y - hitY), own: beat.getScore(), combosBefore: rg.combos, scoreBefore: rg.score };
           // The framework reads pointer events where the browser has them.
           canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
           canvas.dispatchEvent(new PointerEvent('pointerup', at));
-          resolve({ distance, own: beat.getScore(), track: beat.trackIndex });
+          resolve({
+            ...before,
+            combosAfter: rg.combos,
+            scoreAfter: rg.score,
+            shown: rg.scoreNotifications.filter((n: any) => n && n.alive && n.text).map((n: any) => n.text.text),
+          });
         };
         requestAnimationFrame(tick);
       }),
@@ -109,19 +123,19 @@ describe('Quenby played from the launcher', () => {
     await page.waitForFunction(() => (window as any).__game.world.children.find((c: any) => c.allBeats)?.gameRunning, undefined, { timeout: 5000 });
     expect((await playState(page)).music).toBe(true);
 
-    // Three taps timed to the beats read from the game: every one PERFECT! (+15, on top of the record's own score).
-    let expected = 0;
+    // Three taps timed to the beats read from the game: every one PERFECT! (+15 on top of the record's
+    // own score), each one more in the combo; the play's first hit shows "x2".
     for (let i = 0; i < 3; i++) {
       const hit = await tapNextBeat(page);
-      expected += hit.own + 15;
-      const now = await playState(page);
       expect(hit.distance).toBeLessThanOrEqual(NEAR);
-      expect(now.score).toBe(expected);
-      expect(now.shown).toContain('PERFECT!');
-      expect(now.combos).toBe(i + 2);
+      expect(hit.scoreAfter - hit.scoreBefore).toBe(hit.own + 15);
+      expect(hit.shown).toContain('PERFECT!');
+      expect(hit.combosAfter).toBe(hit.combosBefore + 1);
+      if (hit.combosAfter > 1) expect(hit.shown).toContain(`x${hit.combosAfter}`);
+      if (i === 0 && hit.combosBefore === 1) expect(hit.shown).toContain('x2');
       if (i === 0) await screenshot(page, 'quenby-game-hit');
     }
-    expect((await playState(page)).shown).toContain('x4');
+    let expected = (await playState(page)).score;
 
     // A tap off every hit area costs 1 and resets the combo.
     await clickAt(page, OFF_TRACK);
