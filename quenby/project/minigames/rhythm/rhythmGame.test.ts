@@ -324,6 +324,10 @@ describe('drag mode', () => {
     expect(beat.hitBeat).toBe(true);
     expect(rg.score).toBe(15);
     expect(shown()).toContain('PERFECT!');
+    expect([rg.hitAreaHighlight!.x, rg.hitAreaHighlight!.y, rg.hitAreaHighlight!.visible]).toEqual([614, 320, false]);
+    pointerAt(300, 600);
+    level.frames(1);
+    expect([rg.hitAreaHighlight!.x, rg.hitAreaHighlight!.y]).toEqual([-1000, -1000]);
     rg.baseHandleInputUp();
   });
 });
@@ -342,5 +346,15 @@ describe('pause and resume', () => {
     level.frames(2);
     expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]);
     expect(left - rg.timeRemaining).toBeLessThan(0.05);
+  });
+
+  it('destroy resumes the music and lets go of the music start', () => {
+    play();
+    rg.startGame();
+    const resume = vi.spyOn(gameServices.Sound!, 'resumeMusic');
+    rg.destroy();
+    gameServices.Sound!.bgmusicStarted.dispatch();
+    level.seconds(3.1);
+    expect([resume.mock.calls.length, rg.gameRunning, rg.musicIsPlaying]).toEqual([1, false, false]);
   });
 });
