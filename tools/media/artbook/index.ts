@@ -7,6 +7,7 @@ import { QUENBY_ART } from './quenby.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { SHELL_ART } from './shell.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -18,4 +19,5 @@ export const ARTBOOK: ArtItem[] = [
   ...DOVARRA_SOUND_ART,
   ...SHELL_ART,
   ...QUENBY_ART,
+  ...ZEMB_KIT_FIXTURE_ART,
 ];

@@ -8,6 +8,7 @@ import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
 import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
+import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -25,6 +26,7 @@ export const PAINTERS = joinPainters(
   QUENBY_CHARACTER_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
   SHELL_PAINTERS,
+  ZEMB_KIT_FIXTURE_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;
