@@ -348,6 +348,19 @@ describe('pause and resume', () => {
     expect(left - rg.timeRemaining).toBeLessThan(0.05);
   });
 
+  it('a music start during a pause runs the play from the resume', () => {
+    play();
+    rg.startGame();
+    rg.togglePauseGame(true);
+    gameServices.Sound!.bgmusicStarted.dispatch();
+    level.seconds(1);
+    expect([rg.gameRunning, rg.timeRemaining]).toEqual([false, 63.5]);
+    rg.togglePauseGame(false);
+    level.seconds(1);
+    expect(rg.gameRunning).toBe(true);
+    expect(rg.timeRemaining).toBeLessThan(63.5);
+  });
+
   it('destroy resumes the music and lets go of the music start', () => {
     play();
     rg.startGame();
