@@ -1,4 +1,4 @@
-// Game Quenby through its real page: title, play, pause, game over, mute and replays.
+// Game Quenby through its real page: title, play, pause, game over and mute.
 import { useBrowser } from './helpers/browser';
 import { shellGameSuite } from './helpers/shellSuite';
 

@@ -107,7 +107,7 @@ export class Boot extends abstractView {
     } else {
       const s = screen.height > screen.width ? screen.width : screen.height;
       setMaxSize((s / 9) * 16, s);
-      scale.setMinMax(MIN_WIDTH, MIN_HEIGHT, maxWidth(), maxHeight());
+      scale.setMinMax(MIN_WIDTH, MIN_HEIGHT, MAX_WIDTH, MAX_HEIGHT);
     }
     scale.pageAlignHorizontally = true;
     scale.pageAlignVertically = true;
@@ -317,13 +317,6 @@ function stringsPath(path: string): string {
   if (typeof code === 'string' && LANGUAGES.includes(code)) return `${path}/strings/strings_${code}.json`;
   console.warn(`Boot: the host's language code ${JSON.stringify(code)} is not one of the games'; the English strings are used`);
   return `${path}/strings/strings_en.json`;
-}
-
-function maxWidth(): number {
-  return MAX_WIDTH;
-}
-function maxHeight(): number {
-  return MAX_HEIGHT;
 }
 
 function setShown(element: HTMLElement | undefined, shown: boolean): void {

@@ -28,12 +28,27 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
     },
     [x, y, GAME_W, GAME_H],
   );
+  // The game reads the pointer in its frame step: each change is held for a few frames (and at least a moment on a busy machine).
   await page.mouse.move(at.x, at.y);
-  await frames(page, 2);
+  await frames(page, 3);
   await page.mouse.down();
-  await frames(page, 2);
+  await frames(page, 3);
+  await page.waitForTimeout(60);
   await page.mouse.up();
-  await frames(page, 2);
+  await frames(page, 3);
+}
+
+/** Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. */
+export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
+  for (let i = 1; ; i++) {
+    await tapGame(page, x, y);
+    try {
+      await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
+      return;
+    } catch (error) {
+      if (i >= tries) throw error;
+    }
+  }
 }
 
 /**

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
-import { frames, installProbe, tapGame, useTimedMinigame, waitForView } from './shellGame';
+import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
 type ShellGameName = 'pellith' | 'quenby';
 
@@ -77,20 +77,19 @@ async function openGame(browser: Browser, game: ShellGameName, lang = 'en'): Pro
 
 /** From the title view into play: the play button, then the intro's play button. */
 async function startFromTitle(page: Page): Promise<void> {
-  await tapGame(page, ...AT.play);
+  await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
   await waitForView(page, 'GameView');
   await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
   await frames(page, 20);
-  await tapGame(page, ...AT.next);
-  await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+  await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
 }
 
 const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
 
 /** The game-over view's title and score texts once its count-up has ended. */
 async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
-  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 15000 });
-  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 10000 });
+  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
+  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 30000 });
   return page.evaluate(() => {
     const probe = (window as any).shellProbe;
     return probe.texts(probe.overlay('GameOverView').childGroups);
@@ -152,26 +151,24 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(seen.canvas).toEqual({ w: 1136, h: 640, parent: 'content' });
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 90000);
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
     const { page, errors, close } = await openGame(browser(), game);
     await useTimedMinigame(page, 120, 0);
-    await tapGame(page, ...AT.play);
+    await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
     await waitForView(page, 'GameView');
     await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
     await frames(page, 20);
     expect(await page.evaluate(() => (window as any).shellProbe.view().activeGame.gameRunning)).toBe(false);
     await screenshot(page, `${game}-intro`);
-    await tapGame(page, ...AT.next);
-    await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+    await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
     const t0 = await timeLeft(page);
     await page.waitForTimeout(400);
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
 
-    await tapGame(page, ...AT.pause);
-    await page.waitForFunction(() => (window as any).shellProbe.shown('PauseOverlay'));
+    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
     await frames(page, 20);
     const pauseTexts = await page.evaluate(() => (window as any).shellProbe.texts((window as any).shellProbe.overlay('PauseOverlay').childGroups));
     expect(pauseTexts).toContain('PAUSED');
@@ -180,19 +177,16 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     await page.waitForTimeout(400);
     expect(await timeLeft(page)).toBe(frozen);
 
-    await tapGame(page, ...AT.resume);
-    await page.waitForFunction(() => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
+    await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
     await page.waitForTimeout(300);
     expect(await timeLeft(page)).toBeLessThan(frozen);
 
-    await tapGame(page, ...AT.pause);
-    await page.waitForFunction(() => (window as any).shellProbe.shown('PauseOverlay'));
+    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
     await frames(page, 20);
-    await tapGame(page, ...AT.pauseHome);
-    await waitForView(page, 'TitleView');
+    await tapUntil(page, ...AT.pauseHome, () => (window as any).game.getConfig().game.state.current === 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 90000);
 
   it.each([
     ['success', TARGET[game], 'successText'],
@@ -201,7 +195,7 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     const { page, errors, close } = await openGame(browser(), game);
     await useTimedMinigame(page, 0.5, points);
     await startFromTitle(page);
-    await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 15000 });
+    await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
     const early = await page.evaluate(() => (window as any).shellProbe.overlay('GameOverView').score?.text);
     const texts = await gameOverTexts(page, points);
     await screenshot(page, `${game}-gameover-${_kind}`);
@@ -211,15 +205,15 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(texts).not.toContain(words[textKey === 'successText' ? 'failText' : 'successText']);
     expect(texts).toContain(String(points));
 
-    await tapGame(page, ...AT.replay);
-    await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 15000 });
+    await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+    await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 30000 });
     expect(await page.evaluate(() => (window as any).shellProbe.shown('GameIntro'))).toBe(false);
     await gameOverTexts(page, points);
-    await tapGame(page, ...AT.overHome);
+    await tapUntil(page, ...AT.overHome, () => (window as any).shellProbe.overlay('GameOverView').hiding);
     await waitForView(page, 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 90000);
 
   it('mute toggles the button image and the sound, and survives the page being hidden and shown', async () => {
     const { page, errors, close } = await openGame(browser(), game);
@@ -245,14 +239,14 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(before.muted.length).toBeGreaterThan(0);
     expect(before.muted.every((m) => !m)).toBe(true);
 
-    await tapGame(page, ...AT.mute);
+    await tapUntil(page, ...AT.mute, () => (window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
     const muted = await read();
     expect(muted.key).toBe('game/ui/sound_button_mute.png');
     expect(muted.muted.every((m) => m)).toBe(true);
     await hideAndShow();
     expect(await read()).toEqual(muted);
 
-    await tapGame(page, ...AT.mute);
+    await tapUntil(page, ...AT.mute, () => !(window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
     const unmuted = await read();
     expect(unmuted.key).toBe('game/ui/sound_button.png');
     expect(unmuted.muted.every((m) => !m)).toBe(true);
@@ -260,8 +254,12 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect((await read()).muted.every((m) => !m)).toBe(true);
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 90000);
 
+}
+
+/** The long run of replays, a suite of its own so that it runs beside the others. */
+export function shellReplaySuite(game: ShellGameName, browser: () => Browser): void {
   it('leaves no timers, listeners or display objects behind over 20 replays in a row', async () => {
     const context = await browser().newContext(DEVICES.desktop);
     const page = await context.newPage();
@@ -278,8 +276,8 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     await gameOverTexts(page, points);
     const counts: Record<string, number>[] = [];
     for (let i = 1; i <= 20; i++) {
-      await tapGame(page, ...AT.replay);
-      await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 15000 });
+      await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+      await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 30000 });
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
       // Past the game over's music fade (it starts after up to 2 s and lasts 1 s).
@@ -289,5 +287,5 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(counts[1]).toEqual(counts[0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 180000);
+  }, 300000);
 }

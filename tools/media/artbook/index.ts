@@ -3,11 +3,11 @@ import { LAUNCHER_ART } from './launcher.ts';
 import { ZQ_SOUND_FIXTURE_ART } from './zqSound.ts';
 import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
-import { QUENBY_ART } from './quenby.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
-import { SHELL_ART } from './shell.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
+import { SHELL_ART } from './shell.ts';
+import { QUENBY_ART } from './quenby.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -17,7 +17,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZQ_SOUND_FIXTURE_ART,
   ...ZEMB_NOTICE_ART,
   ...DOVARRA_SOUND_ART,
+  ...ZEMB_KIT_FIXTURE_ART,
   ...SHELL_ART,
   ...QUENBY_ART,
-  ...ZEMB_KIT_FIXTURE_ART,
 ];

@@ -44,7 +44,7 @@ function screens(game: Game): ArtItem[] {
     picture(game, `${a}/screens/intro/assets/game_title_box.png`, { width: 420, height: 110, painter: 'shellBox', params: { look } }),
     button('screens/intro/ui/play_button.png', 150, 'play', '#e07a5f'),
     picture(game, `${a}/screens/pixelBG.png`, { width: 1, height: 1, painter: 'shellPixel', params: { colour: 'rgba(20, 14, 10, 0.6)' } }),
-    picture(game, `${a}/screens/help_menu/help_screen.png`, { width: 560, height: 460, painter: 'shellPanel', params: { look, band: 70 } }),
+    picture(game, `${a}/screens/help_menu/help_screen.png`, { width: 560, height: 460, painter: 'shellPanel', params: { look, band: 70, footer: 96 } }),
     picture(game, `${a}/screens/help_menu/game_screen.png`, { width: 340, height: 200, painter: 'shellGameScreen', params: { look, kind } }),
     button('screens/help_menu/play_button_small.png', 110, 'play', '#e07a5f'),
     { kind: 'atlas', out: `${game}/media/${a}/screens/help_menu/finger`, frameWidth: 200, frameHeight: 200, frames: 65, columns: 9, painter: 'shellHelpFrame', params: { device: 'finger', look } },

@@ -4,11 +4,11 @@ import { LAUNCHER_PAINTERS } from './launcher.ts';
 import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
+import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
+import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { SHELL_PAINTERS } from './shellScreens.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
 import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
-import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
-import { SHELL_PAINTERS } from './shellScreens.ts';
-import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -22,11 +22,11 @@ export const PAINTERS = joinPainters(
   SPLASH_PAINTERS,
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
+  ZEMB_NOTICE_PAINTERS,
+  ZEMB_KIT_FIXTURE_PAINTERS,
+  SHELL_PAINTERS,
   QUENBY_SCENE_PAINTERS,
   QUENBY_CHARACTER_PAINTERS,
-  ZEMB_NOTICE_PAINTERS,
-  SHELL_PAINTERS,
-  ZEMB_KIT_FIXTURE_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

@@ -188,8 +188,8 @@ const shellLogo: Painter<{ look: ShellLook; name: string; kind: 'lens' | 'note' 
   fitText(ctx, p.name, 'warugakiregular', 150, w - 220, w / 2, h / 2 - 8);
 };
 
-/** A plain panel; `band` adds a header band across its top in the accent colour. */
-const shellPanel: Painter<{ look: ShellLook; band?: number }> = (ctx, w, h, p) => {
+/** A plain panel; `band` adds a header band across its top, `footer` one across its bottom (under light texts). */
+const shellPanel: Painter<{ look: ShellLook; band?: number; footer?: number }> = (ctx, w, h, p) => {
   plate(ctx, 0, 0, w, h, 36, CREAM, p.look.edge, 12);
   ctx.strokeStyle = p.look.main;
   ctx.lineWidth = 8;
@@ -198,6 +198,11 @@ const shellPanel: Painter<{ look: ShellLook; band?: number }> = (ctx, w, h, p) =
   if (p.band) {
     ctx.fillStyle = p.look.main;
     roundRect(ctx, 24, 24, w - 48, p.band, 20);
+    ctx.fill();
+  }
+  if (p.footer) {
+    ctx.fillStyle = p.look.main;
+    roundRect(ctx, 24, h - 24 - p.footer, w - 48, p.footer, 20);
     ctx.fill();
   }
 };
