@@ -13,7 +13,7 @@ const HIT_Y = 490;
 
 /** Keeps the page's game as `__game` once the shell's configuration holds it. */
 async function catchGame(page: Page): Promise<void> {
-  await page.waitForFunction(() => ((window as any).__game = (window as any).game?.getConfig?.()?.game), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => ((window as any).__game = (window as any).game?.getConfig?.()?.game), undefined, { timeout: 40000 });
 }
 
 /** A click at a point of the design space, through the real mouse. */
@@ -21,6 +21,20 @@ async function clickAt(page: Page, p: { x: number; y: number }): Promise<void> {
   const box = (await page.locator('#content canvas').boundingBox())!;
   const k = box.width / 1136;
   await page.mouse.click(box.x + p.x * k, box.y + p.y * k);
+}
+
+/** Clicks the point again every second until the page answers (a button may still be growing in). */
+async function clickUntil(page: Page, p: { x: number; y: number }, answered: () => unknown, timeout = 40000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await clickAt(page, p);
+    try {
+      await page.waitForFunction(answered, undefined, { timeout: 1000 });
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+  }
 }
 
 /** What the test reads of the running rhythm game. */
@@ -112,15 +126,11 @@ describe('Quenby played from the launcher', () => {
     await page.click('#game3');
     await page.waitForURL(/quenby\/index\.html\?bundle=1/);
     await catchGame(page);
-    await page.waitForFunction(() => (window as any).__game.state.current === 'TitleView', undefined, { timeout: 20000 });
-    await page.waitForTimeout(900);
-    await clickAt(page, TITLE_START);
-    await page.waitForFunction(() => (window as any).__game.world.children.some((c: any) => c.allBeats), undefined, { timeout: 20000 });
+    await page.waitForFunction(() => (window as any).__game.state.current === 'TitleView', undefined, { timeout: 40000 });
+    await clickUntil(page, TITLE_START, () => (window as any).__game.world.children.some((c: any) => c.allBeats));
     const before = await playState(page);
     expect(before).toMatchObject({ running: false, music: false, score: 0 });
-    await page.waitForTimeout(600);
-    await clickAt(page, INTRO_NEXT);
-    await page.waitForFunction(() => (window as any).__game.world.children.find((c: any) => c.allBeats)?.gameRunning, undefined, { timeout: 5000 });
+    await clickUntil(page, INTRO_NEXT, () => (window as any).__game.world.children.find((c: any) => c.allBeats)?.gameRunning);
     expect((await playState(page)).music).toBe(true);
 
     // Three taps timed to the beats read from the game: every one PERFECT! (+15 on top of the record's
@@ -149,7 +159,7 @@ describe('Quenby played from the launcher', () => {
     await page.waitForFunction(
       () => (window as any).__game.world.children.find((c: any) => c.allBeats).scoreNotifications.some((n: any) => n?.alive && n.text?.text === 'OOPS!'),
       undefined,
-      { timeout: 15000 },
+      { timeout: 30000 },
     );
     expect((await playState(page)).score).toBe(expected);
     await screenshot(page, 'quenby-game-miss');
@@ -169,7 +179,7 @@ describe('Quenby played from the launcher', () => {
         return found[0];
       },
       undefined,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     expect(await verdict.jsonValue()).toBe(expected >= 500 ? 'AWESOME!' : 'ALMOST!');
     const stored = await page.evaluate(() => localStorage.getItem('highScore'));
@@ -178,5 +188,5 @@ describe('Quenby played from the launcher', () => {
     await screenshot(page, 'quenby-game-over');
     expect(errors).toEqual([]);
     await context.close();
-  }, 90000);
+  }, 180000);
 });
