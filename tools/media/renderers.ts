@@ -2,7 +2,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
 import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
-import { atlasRenderer, fontRenderer } from './sheets.ts';
+import { atlasRenderer, clipRenderer } from './clips/render.ts';
+import { fontRenderer, sheetRenderer } from './sheets.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
@@ -22,7 +23,9 @@ const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
 export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
   picture: pictureRenderer,
   sound: soundRenderer,
+  clip: clipRenderer,
   atlas: atlasRenderer,
+  sheet: sheetRenderer,
   font: fontRenderer,
 });
 

@@ -1,14 +1,14 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { AtlasItem, FontItem, Renderer } from './types.ts';
+import type { SheetItem, FontItem, Renderer } from './types.ts';
 import { paint } from './painters/index.ts';
 import { FONT_FAMILIES } from './fonts.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
 /** The frames of a sheet as the framework reads a JSON hash atlas. */
-export function atlasJSON(item: AtlasItem, image: string): string {
+export function sheetJSON(item: SheetItem, image: string): string {
   const rows = Math.ceil(item.frames / item.columns);
   const frames: Record<string, unknown> = {};
   for (let i = 0; i < item.frames; i++) {
@@ -22,7 +22,7 @@ export function atlasJSON(item: AtlasItem, image: string): string {
 }
 
 /** Draws every frame of a sheet into its cell, then writes the picture and its atlas. */
-export const atlasRenderer: Renderer<AtlasItem> = async (item, out) => {
+export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
   const rows = Math.ceil(item.frames / item.columns);
   const canvas = createCanvas(item.columns * item.frameWidth, rows * item.frameHeight);
   const ctx = canvas.getContext('2d');
@@ -37,7 +37,7 @@ export const atlasRenderer: Renderer<AtlasItem> = async (item, out) => {
   }
   const name = item.out.slice(item.out.lastIndexOf('/') + 1);
   out.files.set(`${item.out}.png`, canvas.toBuffer('image/png'));
-  out.files.set(`${item.out}.json`, Buffer.from(atlasJSON(item, `${name}.png`)));
+  out.files.set(`${item.out}.json`, Buffer.from(sheetJSON(item, `${name}.png`)));
 };
 
 /** Copies a project family's font files from its package. */

@@ -1,5 +1,6 @@
 import type { Painted } from './painters/index.ts';
 import type { SoundRecipe } from './sound/synth.ts';
+import type { AtlasItem, ClipItem } from './clips/types.ts';
 
 /** One entry of the art book: a description from which the generator makes one file. */
 export interface ArtItemBase {
@@ -32,9 +33,9 @@ export interface SoundItem extends ArtItemBase {
  * A sprite sheet: equal frames in a grid of `columns` and its JSON atlas, frames named 0 … n − 1 in order.
  * The painter draws each frame with its `frame` number added to the parameters; "<out>.png" and "<out>.json" are written.
  */
-export type AtlasItem = ArtItemBase &
+export type SheetItem = ArtItemBase &
   Painted & {
-    kind: 'atlas';
+    kind: 'sheet';
     frameWidth: number;
     frameHeight: number;
     frames: number;
@@ -53,7 +54,9 @@ export interface FontItem extends ArtItemBase {
 export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
+  clip: ClipItem;
   atlas: AtlasItem;
+  sheet: SheetItem;
   font: FontItem;
 }
 

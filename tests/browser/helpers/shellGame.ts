@@ -1,5 +1,6 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
 import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
 export { useTimedMinigame, waitForView } from '../fixtures/shell/timedMinigame.mjs';
 
 /** The game's logical size. */
@@ -46,7 +47,14 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
       await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
       return;
     } catch (error) {
-      if (i >= tries) throw error;
+      if (i < tries) continue;
+      const state = await page.evaluate(() => {
+        const game = (window as any).game?.getConfig?.()?.game;
+        const view = game?.state.getCurrentState();
+        return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
+      });
+      await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
+      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`);
     }
   }
 }

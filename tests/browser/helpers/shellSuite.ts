@@ -81,7 +81,16 @@ async function startFromTitle(page: Page): Promise<void> {
   await waitForView(page, 'GameView');
   await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
   await frames(page, 20);
-  await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+  await tapUntil(page, ...AT.next, () => ((window as any).timedPlays ?? 0) > 0);
+}
+
+const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as any).timedPlays ?? 0);
+
+/** Replays from the game-over view and waits until the new play has started (a short play may be over already). */
+async function replay(page: Page): Promise<void> {
+  const before = await playsStarted(page);
+  await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+  await page.waitForFunction((n) => ((window as any).timedPlays ?? 0) > n, before, { timeout: 30000 });
 }
 
 const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
@@ -205,8 +214,7 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(texts).not.toContain(words[textKey === 'successText' ? 'failText' : 'successText']);
     expect(texts).toContain(String(points));
 
-    await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
-    await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 30000 });
+    await replay(page);
     expect(await page.evaluate(() => (window as any).shellProbe.shown('GameIntro'))).toBe(false);
     await gameOverTexts(page, points);
     await tapUntil(page, ...AT.overHome, () => (window as any).shellProbe.overlay('GameOverView').hiding);
@@ -276,8 +284,7 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     await gameOverTexts(page, points);
     const counts: Record<string, number>[] = [];
     for (let i = 1; i <= 20; i++) {
-      await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
-      await page.waitForFunction(() => (window as any).shellProbe.view().activeGame?.gameRunning === true, undefined, { timeout: 30000 });
+      await replay(page);
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
       // Past the game over's music fade (it starts after up to 2 s and lasts 1 s).

@@ -8,8 +8,8 @@ import { bootHeadlessGame, stepFrames } from '../zq/headlessGame';
 import gameServices from '../../../shell/project/boot/gameServices';
 import { viewManager } from '../../../zq/view/viewManager';
 import { QUENBY_ART } from '../../../tools/media/artbook/quenby';
-import { atlasJSON } from '../../../tools/media/sheets';
-import type { AtlasItem, PictureItem } from '../../../tools/media/types';
+import { sheetJSON } from '../../../tools/media/sheets';
+import type { PictureItem, SheetItem } from '../../../tools/media/types';
 
 const MEDIA = resolve(import.meta.dirname, '../../../quenby/media');
 const ASSETS = 'quenby/media/assets';
@@ -31,10 +31,10 @@ function addLevelPictures(game: Phaser.Game, content: Document): void {
     const id = item.getAttribute('id') ?? '';
     const url = item.getElementsByTagName('url')[0]?.textContent ?? '';
     const type = item.getElementsByTagName('type')[0]?.textContent ?? '';
-    const art = QUENBY_ART.find((a) => a.out === `${ASSETS}/${url}` || (a.kind === 'atlas' && `${a.out}.png` === `${ASSETS}/${url}`));
+    const art = QUENBY_ART.find((a) => a.out === `${ASSETS}/${url}` || (a.kind === 'sheet' && `${a.out}.png` === `${ASSETS}/${url}`));
     if (type === 'image' && art?.kind === 'picture') game.cache.addImage(id, '', canvasOf((art as PictureItem).width, (art as PictureItem).height));
-    if (type === 'atlas' && art?.kind === 'atlas') {
-      const atlas = JSON.parse(atlasJSON(art as AtlasItem, url)) as { meta: { size: { w: number; h: number } } };
+    if (type === 'atlas' && art?.kind === 'sheet') {
+      const atlas = JSON.parse(sheetJSON(art as SheetItem, url)) as { meta: { size: { w: number; h: number } } };
       game.cache.addTextureAtlas(id, '', canvasOf(atlas.meta.size.w, atlas.meta.size.h), atlas, Phaser.Loader.TEXTURE_ATLAS_JSON_HASH);
     }
   }

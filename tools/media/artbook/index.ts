@@ -5,6 +5,7 @@ import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { QUENBY_ART } from './quenby.ts';
@@ -17,6 +18,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZQ_SOUND_FIXTURE_ART,
   ...ZEMB_NOTICE_ART,
   ...DOVARRA_SOUND_ART,
+  ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...SHELL_ART,
   ...QUENBY_ART,

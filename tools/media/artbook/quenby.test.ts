@@ -6,7 +6,7 @@ import { QUENBY_ART } from './quenby.ts';
 import { QUENBY_ARRIVAL, QUENBY_BEAT, QUENBY_LEAD_IN, QUENBY_RECORD_SIZE, QUENBY_SONG } from './quenbySound.ts';
 import { renderSong, songBeatTimes, songLength } from '../sound/song.ts';
 import { SAMPLE_RATE } from '../sound/synth.ts';
-import type { AtlasItem, PictureItem } from '../types.ts';
+import type { PictureItem, SheetItem } from '../types.ts';
 
 const MEDIA = resolve(import.meta.dirname, '../../../quenby/media');
 const doc = (name: string): Document => new DOMParser().parseFromString(readFileSync(resolve(MEDIA, name), 'utf8'), 'application/xml');
@@ -27,16 +27,16 @@ const items = Array.from(content.getElementsByTagName('levelAssets')[0].getEleme
     return (a.getAttribute('frames') ?? '').split(',').map((f) => Number(f.trim()));
   }),
 }));
-const artFor = (url: string) => QUENBY_ART.find((a) => (a.kind === 'atlas' ? `${a.out}.png` : a.out) === `quenby/media/assets/${url}`);
+const artFor = (url: string) => QUENBY_ART.find((a) => (a.kind === 'sheet' ? `${a.out}.png` : a.out) === `quenby/media/assets/${url}`);
 
 describe("game 3's art book against its content file", () => {
   it.each(items.filter((i) => i.type === 'image' || i.type === 'atlas').map((i) => [i.id, i]))('draws the picture of %s', (_, item) => {
     const art = artFor(item.url);
-    expect(art?.kind).toBe(item.type === 'image' ? 'picture' : 'atlas');
+    expect(art?.kind).toBe(item.type === 'image' ? 'picture' : 'sheet');
   });
 
   it.each(items.filter((i) => i.type === 'atlas').map((i) => [i.id, i]))('gives %s every frame its animations name', (_, item) => {
-    const art = artFor(item.url) as AtlasItem;
+    const art = artFor(item.url) as SheetItem;
     expect(Math.max(...item.frames)).toBe(art.frames - 1);
   });
 
@@ -46,7 +46,7 @@ describe("game 3's art book against its content file", () => {
     ['game/anims/tobranReaction.png', 4],
     ['game/anims/lunet.png', 2],
     ['game/anims/blockA.png', 4],
-  ])('%s has %i frames', (url, frames) => expect((artFor(url) as AtlasItem).frames).toBe(frames));
+  ])('%s has %i frames', (url, frames) => expect((artFor(url) as SheetItem).frames).toBe(frames));
 
   it('makes every sound the content file names, in both formats', () => {
     for (const item of items.filter((i) => i.type === 'sound')) {

@@ -1,4 +1,4 @@
-import type { ArtItem, AtlasItem, PictureItem } from '../types.ts';
+import type { ArtItem, PictureItem, SheetItem } from '../types.ts';
 import type { Painted } from '../painters/index.ts';
 import { QPAL } from '../painters/quenbyKit.ts';
 import type { RecordParams } from '../painters/quenbyScene.ts';
@@ -37,8 +37,8 @@ function picture(path: string, width: number, height: number, drawn: Painted): P
 }
 
 /** A sheet of `frames` frames in rows of `columns`; its path names the picture, the atlas lies beside it. */
-function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, drawn: Painted, columns = frames): AtlasItem {
-  return { kind: 'atlas', out: `${ASSETS}/${path.replace(/\.png$/, '')}`, frameWidth, frameHeight, frames, columns, ...drawn };
+function sheet(path: string, frameWidth: number, frameHeight: number, frames: number, drawn: Painted, columns = frames): SheetItem {
+  return { kind: 'sheet', out: `${ASSETS}/${path.replace(/\.png$/, '')}`, frameWidth, frameHeight, frames, columns, ...drawn };
 }
 
 /** Record pictures by file: vinyl colour, label colour and the icon on the label. */

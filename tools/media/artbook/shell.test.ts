@@ -36,7 +36,7 @@ describe.each(GAME_FOLDERS)('shell art of %s', (game) => {
     const last = Math.max(
       ...Array.from(item?.getElementsByTagName('animation') ?? []).flatMap((a) => (a.getAttribute('framesRange') ?? a.getAttribute('frames') ?? '').split(',').map(Number)),
     );
-    const entry = SHELL_ART.find((i) => i.kind === 'atlas' && i.out === `${game}/media/assets/screens/help_menu/${sheet}`);
-    expect(entry?.kind === 'atlas' ? entry.frames : 0).toBe(last + 1);
+    const entry = SHELL_ART.find((i) => i.kind === 'sheet' && i.out === `${game}/media/assets/screens/help_menu/${sheet}`);
+    expect(entry?.kind === 'sheet' ? entry.frames : 0).toBe(last + 1);
   });
 });
