@@ -11,6 +11,7 @@ import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { PELLITH_ART } from './pellith.ts';
+import { QUENBY_ART } from './quenby.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -26,4 +27,5 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_KIT_FIXTURE_ART,
   ...SHELL_ART,
   ...PELLITH_ART,
+  ...QUENBY_ART,
 ];

@@ -10,6 +10,8 @@ import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
+import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
+import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -29,6 +31,8 @@ export const PAINTERS = joinPainters(
   ZEMB_KIT_FIXTURE_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
+  QUENBY_SCENE_PAINTERS,
+  QUENBY_CHARACTER_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;
