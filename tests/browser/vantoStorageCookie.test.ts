@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { baseUrl, useBrowser } from './helpers/browser';
-
-const PAGE = 'tests/browser/fixtures/vantoStorage/cookie-page.html';
+import { useBrowser } from './helpers/browser';
+import { COOKIE_PAGE, storageReady } from './helpers/vantoStoragePage';
 
 const browser = useBrowser();
-
-interface Ready {
-  hascookie: boolean;
-  emulation: Record<string, boolean>;
-  packageName: string;
-}
-type Win = Window & Record<string, unknown>;
-
-async function ready(page: Page): Promise<Ready> {
-  await page.waitForFunction(() => (window as unknown as Win).storageReady);
-  return (await page.evaluate(() => (window as unknown as Win).storageReady)) as Ready;
-}
 
 /** A page whose document cookies the browser refuses. */
 async function openWithoutCookies() {
@@ -26,7 +12,7 @@ async function openWithoutCookies() {
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setDocumentCookieDisabled', { disabled: true });
-  await page.goto(new URL(PAGE, baseUrl()).href);
+  await page.goto(COOKIE_PAGE);
   return { context, page, errors };
 }
 
@@ -34,8 +20,8 @@ describe('cookie emulation in a real page', () => {
   it('keeps the page cookies where the browser takes them', async () => {
     const context = await browser().newContext();
     const page = await context.newPage();
-    await page.goto(new URL(PAGE, baseUrl()).href);
-    const r = await ready(page);
+    await page.goto(COOKIE_PAGE);
+    const r = await storageReady(page);
     expect(r.hascookie).toBe(true);
     expect(r.emulation.cookieStorage).toBe(false);
     await page.evaluate(() => {
@@ -48,7 +34,7 @@ describe('cookie emulation in a real page', () => {
 
   it('emulates refused cookies with a copy in local storage that survives a reload', async () => {
     const { context, page, errors } = await openWithoutCookies();
-    const r = await ready(page);
+    const r = await storageReady(page);
     expect(r.hascookie).toBe(false);
     expect(r.emulation.cookieStorage).toBe(true);
 
@@ -71,7 +57,7 @@ describe('cookie emulation in a real page', () => {
     });
 
     await page.reload();
-    await ready(page);
+    await storageReady(page);
     expect(await page.evaluate(() => document.cookie)).toBe('a=2; lang=de');
     expect(errors).toEqual([]);
     await context.close();

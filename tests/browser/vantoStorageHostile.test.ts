@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { baseUrl, otherOriginUrl, useBrowser } from './helpers/browser';
+import { COOKIE_PAGE, STORAGE_FIXTURES, storageReady, type Win } from './helpers/vantoStoragePage';
 
-const FIXTURES = 'tests/browser/fixtures/vantoStorage/';
-const PAGE = new URL(`${FIXTURES}cookie-page.html`, baseUrl()).href;
 const TEST_COOKIE = '_vlib_cookie_test_';
 
 const browser = useBrowser();
-
-interface Ready {
-  hascookie: boolean;
-  emulation: Record<string, boolean>;
-  packageName: string;
-}
-type Win = Window & Record<string, unknown>;
-
-async function ready(page: Page): Promise<Ready> {
-  await page.waitForFunction(() => (window as unknown as Win).storageReady);
-  return (await page.evaluate(() => (window as unknown as Win).storageReady)) as Ready;
-}
 
 /** The cookie page in a fresh context, with its console lines and page errors. */
 async function open(setUp?: (context: BrowserContext, page: Page) => Promise<void>) {
@@ -29,8 +16,8 @@ async function open(setUp?: (context: BrowserContext, page: Page) => Promise<voi
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
   await setUp?.(context, page);
-  await page.goto(PAGE);
-  return { context, page, lines, errors, ready: await ready(page) };
+  await page.goto(COOKIE_PAGE);
+  return { context, page, lines, errors, ready: await storageReady(page) };
 }
 
 describe('a page store that refuses writes', () => {
@@ -43,7 +30,7 @@ describe('a page store that refuses writes', () => {
       };
     });
     await page.reload();
-    const r = await ready(page);
+    const r = await storageReady(page);
     expect(r.emulation.localStorage).toBe(true);
     const seen = await page.evaluate(() => {
       const before = localStorage.getItem('progress');
@@ -75,7 +62,7 @@ describe('a page store that refuses writes', () => {
     });
     expect(filled).toBeGreaterThan(0);
     await page.reload();
-    expect((await ready(page)).emulation.localStorage).toBe(true);
+    expect((await storageReady(page)).emulation.localStorage).toBe(true);
     const seen = await page.evaluate(() => {
       const before = localStorage.getItem('progress');
       localStorage.removeItem('f0');
@@ -85,7 +72,7 @@ describe('a page store that refuses writes', () => {
     expect(seen).toEqual({ before: 'level 7', count: filled });
     // The write that the freed room let through is in the browser's store on the next load.
     await page.reload();
-    const r = await ready(page);
+    const r = await storageReady(page);
     expect(r.emulation.localStorage).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('progress'))).toBe('level 8');
     await context.close();
@@ -95,14 +82,14 @@ describe('a page store that refuses writes', () => {
 describe('the cookie-write test', () => {
   it('leaves no test cookie behind, however often the page loads, and takes stale ones away', async () => {
     const { context, page } = await open(async (c) => {
-      await c.addCookies([{ name: `${TEST_COOKIE}1700000000000`, value: '1', url: PAGE }]);
+      await c.addCookies([{ name: `${TEST_COOKIE}1700000000000`, value: '1', url: COOKIE_PAGE }]);
     });
     await page.evaluate(() => {
       document.cookie = 'own=1; path=/';
     });
     for (let i = 0; i < 5; i++) {
       await page.reload();
-      expect((await ready(page)).hascookie).toBe(true);
+      expect((await storageReady(page)).hascookie).toBe(true);
     }
     const names = (await context.cookies()).map((c) => c.name);
     expect(names.filter((n) => n.startsWith(TEST_COOKIE))).toEqual([]);
@@ -113,8 +100,8 @@ describe('the cookie-write test', () => {
   it('fails when writes are dropped, although a stale test cookie and a value holding its name are readable', async () => {
     const { context, ready: r } = await open(async (c, page) => {
       await c.addCookies([
-        { name: `${TEST_COOKIE}1700000000000`, value: '1', url: PAGE },
-        { name: 'note', value: TEST_COOKIE, url: PAGE },
+        { name: `${TEST_COOKIE}1700000000000`, value: '1', url: COOKIE_PAGE },
+        { name: 'note', value: TEST_COOKIE, url: COOKIE_PAGE },
       ]);
       await page.addInitScript(() => {
         const native = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
@@ -135,8 +122,8 @@ describe('emulated cookies', () => {
     page.on('pageerror', (e) => errors.push(String(e)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setDocumentCookieDisabled', { disabled: true });
-    await page.goto(PAGE);
-    const r = await ready(page);
+    await page.goto(COOKIE_PAGE);
+    const r = await storageReady(page);
     expect(r.hascookie).toBe(false);
     const text = await page.evaluate(() => {
       document.cookie = 'note=hi_#SEP#_admin=1; path=/';
@@ -150,7 +137,7 @@ describe('emulated cookies', () => {
     });
     expect(text).toBe('note=hi_#SEP#_admin=1; k=2');
     await page.reload();
-    await ready(page);
+    await storageReady(page);
     expect(await page.evaluate(() => document.cookie)).toBe('note=hi_#SEP#_admin=1; k=2');
     expect(errors).toEqual([]);
     await context.close();
@@ -159,9 +146,9 @@ describe('emulated cookies', () => {
 
 describe('the keeper of a game opened inside its frame', () => {
   it('hears the game page that a launcher in its frame opened: the origin comes from the frame, not the referrer', async () => {
-    const child = new URL(`${FIXTURES}storage-child.html?hops=1`, baseUrl()).href;
-    const hop = new URL(`${FIXTURES}hop.html?next=${encodeURIComponent(child)}`, baseUrl()).href;
-    const url = new URL(`${FIXTURES}keeper-parent.html?mode=answer&child=${encodeURIComponent(hop)}`, otherOriginUrl()).href;
+    const child = new URL(`${STORAGE_FIXTURES}storage-child.html?hops=1`, baseUrl()).href;
+    const hop = new URL(`${STORAGE_FIXTURES}hop.html?next=${encodeURIComponent(child)}`, baseUrl()).href;
+    const url = new URL(`${STORAGE_FIXTURES}keeper-parent.html?mode=answer&child=${encodeURIComponent(hop)}`, otherOriginUrl()).href;
     const context = await browser().newContext();
     const page = await context.newPage();
     await page.goto(url);

@@ -1,34 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createVantoStorage, readRaw, SelfStore, type SelfStoreOptions } from './SelfStore';
+import { clearStoreGlobals, freshStore, storeGlobals, storeOptions } from '../../tests/support/vanto/selfStores';
 
-const globals = window as unknown as Record<string, unknown>;
+const store = (extra: Partial<SelfStoreOptions> = {}, selfLabel?: string): SelfStore => freshStore('testStorage', extra, selfLabel);
 
-function options(extra: Partial<SelfStoreOptions> = {}): SelfStoreOptions {
-  return {
-    debug: 0,
-    iframe: false,
-    pointer: null,
-    numhops: 0,
-    ckprefix: '__customcookie__',
-    label: 'local',
-    bundle: 'com.kestrow.test',
-    origin: '',
-    ...extra,
-  };
-}
-
-let n = 0;
-/** A store under a fresh name, so that tests do not share one. */
-function store(extra: Partial<SelfStoreOptions> = {}, selfLabel = 'vantoLocalStorage'): SelfStore {
-  n += 1;
-  return createVantoStorage(`testStorage${n}`, selfLabel, 'vantoWarehouse', 'vantoHostStorages', options(extra), 'vantoCookieStorage');
-}
-
-afterEach(() => {
-  delete globals.vantoWarehouse;
-  delete globals.vantoHostStorages;
-});
+afterEach(clearStoreGlobals);
 
 describe('self-made store', () => {
   it('stores values unchanged and reads false-like ones as null', () => {
@@ -78,15 +55,15 @@ describe('self-made store', () => {
   });
 
   it('is one store per name, registered in the warehouse', () => {
-    const first = createVantoStorage('sharedStore', 'vantoLocalStorage', 'vantoWarehouse', 'vantoHostStorages', options(), 'vantoCookieStorage');
+    const first = createVantoStorage('sharedStore', 'vantoLocalStorage', 'vantoWarehouse', 'vantoHostStorages', storeOptions(), 'vantoCookieStorage');
     first.setItem('x', 1);
-    const again = createVantoStorage('sharedStore', 'vantoLocalStorage', 'vantoWarehouse', 'vantoHostStorages', options(), 'vantoCookieStorage');
+    const again = createVantoStorage('sharedStore', 'vantoLocalStorage', 'vantoWarehouse', 'vantoHostStorages', storeOptions(), 'vantoCookieStorage');
     expect(again).toBe(first);
-    expect((globals.vantoWarehouse as Record<string, unknown>).sharedStore).toBe(first);
+    expect((storeGlobals.vantoWarehouse as Record<string, unknown>).sharedStore).toBe(first);
   });
 
   it('takes its initial contents from the keeper global, cookie keys with the prefix', () => {
-    globals.vantoHostStorages = { vantoLocalStorage: { level: 3 }, vantoCookieStorage: { a: '1; path=/' } };
+    storeGlobals.vantoHostStorages = { vantoLocalStorage: { level: 3 }, vantoCookieStorage: { a: '1; path=/' } };
     const local = store();
     const cookies = store({ label: 'cookie' }, 'vantoCookieStorage');
     expect(local.getItem('level')).toBe(3);

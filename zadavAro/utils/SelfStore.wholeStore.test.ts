@@ -1,28 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createVantoStorage, type SelfStore, type SelfStoreOptions } from './SelfStore';
+import type { SelfStore, SelfStoreOptions } from './SelfStore';
+import { clearStoreGlobals, freshStore } from '../../tests/support/vanto/selfStores';
 
-const globals = window as unknown as Record<string, unknown>;
-
-function options(extra: Partial<SelfStoreOptions> = {}): SelfStoreOptions {
-  return {
-    debug: 0,
-    iframe: false,
-    pointer: null,
-    numhops: 0,
-    ckprefix: '__customcookie__',
-    label: 'local',
-    bundle: 'com.kestrow.test',
-    origin: '',
-    ...extra,
-  };
-}
-
-let n = 0;
-function store(extra: Partial<SelfStoreOptions> = {}): SelfStore {
-  n += 1;
-  return createVantoStorage(`wholeStore${n}`, 'vantoLocalStorage', 'vantoWarehouse', 'vantoHostStorages', options(extra), 'vantoCookieStorage');
-}
+const store = (extra: Partial<SelfStoreOptions> = {}): SelfStore => freshStore('wholeStore', extra);
 
 const keysOf = (s: SelfStore): (string | null)[] => Array.from({ length: s.length }, (_, i) => s.key(i));
 
@@ -45,8 +26,7 @@ function pageStore(entries: Record<string, string>, refuse: () => boolean): Stor
 }
 
 afterEach(() => {
-  delete globals.vantoWarehouse;
-  delete globals.vantoHostStorages;
+  clearStoreGlobals();
   vi.restoreAllMocks();
 });
 

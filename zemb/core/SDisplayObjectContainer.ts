@@ -1,7 +1,7 @@
-import { Container, Point as PixiPoint, Rectangle as PixiRectangle, type DisplayObject, type FederatedPointerEvent, type Matrix } from 'pixi.js-legacy';
+import { Container, Point as PixiPoint, Rectangle as PixiRectangle, type DisplayObject, type Matrix } from 'pixi.js-legacy';
 import { Application } from './Application';
 import { engineLinks } from './engineLinks';
-import { dispatch, listenTo, type GestureFunction, type GestureTarget } from './gestureListeners';
+import { withGestures } from './gestureListeners';
 import { Rectangle } from './Rectangle';
 import { SGraphics } from './SGraphics';
 
@@ -9,7 +9,7 @@ import { SGraphics } from './SGraphics';
 const OTHER_BOX_COLOR = 0x0000ff;
 
 /** A container with named collision rectangles, collision tests and gesture listeners. */
-export class SDisplayObjectContainer extends Container implements GestureTarget {
+export class SDisplayObjectContainer extends withGestures(Container) {
   /** Collision name of an object's hit-box. */
   static readonly HIT_BOX = 'hitbox';
 
@@ -17,26 +17,13 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
   collisionsClips: SGraphics[] = [];
   debugCollisions: boolean | null = null;
   debugColor: number | string | null = null;
-  self: GestureTarget | null = null;
-  m_pressCaller: unknown = null;
-  m_pressCallback: GestureFunction | null = null;
-  m_releaseCaller: unknown = null;
-  m_releaseCallback: GestureFunction | null = null;
-  m_pressAndReleaseCaller: unknown = null;
-  m_pressAndReleaseCallback: GestureFunction | null = null;
-  m_pointerOverCaller: unknown = null;
-  m_pointerOverCallback: GestureFunction | null = null;
-  m_moveCaller: unknown = null;
-  m_pointerMoveCallback: GestureFunction | null = null;
   /** Anchor point; the renderer's container has none of its own. */
   anchor: PixiPoint | null = null;
 
   free(): void {
     this.clearCollisionClips();
     this.destroy(true);
-    this.m_pressCaller = this.m_pressCallback = null;
-    this.m_releaseCaller = this.m_releaseCallback = null;
-    this.m_pressAndReleaseCaller = this.m_pressAndReleaseCallback = null;
+    this.clearPressPairs();
   }
 
   override addChild<U extends DisplayObject[]>(...children: U): U[0] {
@@ -121,56 +108,6 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
       this.collisionsClips.push(g);
       super.addChild(g);
     }
-  }
-
-  addPressListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'press');
-    this.m_pressCaller = caller;
-    this.m_pressCallback = callback;
-  }
-
-  addReleaseListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'release');
-    this.m_releaseCaller = caller;
-    this.m_releaseCallback = callback;
-  }
-
-  addTapListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'tap');
-    this.m_pressAndReleaseCaller = caller;
-    this.m_pressAndReleaseCallback = callback;
-  }
-
-  addHoverListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'hover');
-    this.m_pointerOverCaller = caller;
-    this.m_pointerOverCallback = callback;
-  }
-
-  addPointerMoveListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'move');
-    this.m_moveCaller = caller;
-    this.m_pointerMoveCallback = callback;
-  }
-
-  _onPointerPress(event: FederatedPointerEvent): void {
-    dispatch(this.m_pressCaller, this.m_pressCallback, event);
-  }
-
-  _onPointerRelease(event: FederatedPointerEvent): void {
-    dispatch(this.m_releaseCaller, this.m_releaseCallback, event);
-  }
-
-  _onPointerTap(event: FederatedPointerEvent): void {
-    dispatch(this.m_pressAndReleaseCaller, this.m_pressAndReleaseCallback, event);
-  }
-
-  _onPointerOver(event: FederatedPointerEvent): void {
-    dispatch(this.m_pointerOverCaller, this.m_pointerOverCallback, event);
-  }
-
-  _onPointerMove(event: FederatedPointerEvent): void {
-    dispatch(this.m_moveCaller, this.m_pointerMoveCallback, event);
   }
 
   /** The rectangle's corners (x, y), (x + w, y), (x + w, y + h), (x, y + h) mapped through the matrix. */

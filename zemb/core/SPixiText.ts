@@ -5,11 +5,10 @@ import {
   TEXT_ALIGN,
   TEXT_DEFAULT_COLOR,
   TEXT_KEYS,
-  fontText,
-  isTextRecord,
   mergeStyle,
   pageLanguage,
   splitLines,
+  takeText,
   type FontProperties,
 } from './textStyle';
 
@@ -85,15 +84,7 @@ export class SPixiText extends Sprite {
   }
 
   setText(value: unknown): void {
-    if (isTextRecord(value)) {
-      this._text = String(value.string);
-      const size = parseFloat(String(value.size));
-      if (size !== 0) this._style.size = size;
-      if (value.color !== '') this._style.fill = value.color;
-      if (value.font !== '') this._style.font = fontText(this._style.size as number, value.font);
-    } else {
-      this._text = value == null ? '' : String(value);
-    }
+    this._text = takeText(value, this._style);
     this.dirty = true;
   }
 

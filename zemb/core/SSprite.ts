@@ -1,6 +1,6 @@
-import { Sprite, Texture, utils, type DisplayObject, type FederatedPointerEvent } from 'pixi.js-legacy';
+import { Sprite, Texture, utils, type DisplayObject } from 'pixi.js-legacy';
 import { Application } from './Application';
-import { dispatch, listenTo, type GestureFunction, type GestureTarget } from './gestureListeners';
+import { withGestures } from './gestureListeners';
 
 /** What the clip player folds into every keyframe of a sprite's layer. */
 export interface SpriteOverride {
@@ -21,19 +21,8 @@ export function cachedTexture(name: string): Texture {
 }
 
 /** A sprite of one picture of the texture cache, anchored at the picture's pivot. */
-export class SSprite extends Sprite implements GestureTarget {
+export class SSprite extends withGestures(Sprite) {
   override: SpriteOverride = { texture: null, position: { x: 0, y: 0 }, scale: { x: 1, y: 1 }, rotation: 0, alpha: 1 };
-  self: GestureTarget | null = null;
-  m_pressCaller: unknown = null;
-  m_pressCallback: GestureFunction | null = null;
-  m_releaseCaller: unknown = null;
-  m_releaseCallback: GestureFunction | null = null;
-  m_pressAndReleaseCaller: unknown = null;
-  m_pressAndReleaseCallback: GestureFunction | null = null;
-  m_pointerOverCaller: unknown = null;
-  m_pointerOverCallback: GestureFunction | null = null;
-  m_moveCaller: unknown = null;
-  m_pointerMoveCallback: GestureFunction | null = null;
 
   constructor(name: string) {
     super(cachedTexture(name));
@@ -41,9 +30,7 @@ export class SSprite extends Sprite implements GestureTarget {
 
   free(): void {
     this.destroy({ children: false, texture: false, baseTexture: false });
-    this.m_pressCaller = this.m_pressCallback = null;
-    this.m_releaseCaller = this.m_releaseCallback = null;
-    this.m_pressAndReleaseCaller = this.m_pressAndReleaseCallback = null;
+    this.clearPressPairs();
   }
 
   /** Shows another picture, anchored at its pivot. */
@@ -104,56 +91,6 @@ export class SSprite extends Sprite implements GestureTarget {
     const clip = app.getClip(name);
     this.addChild(clip);
     return clip;
-  }
-
-  addPressListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'press');
-    this.m_pressCaller = caller;
-    this.m_pressCallback = callback;
-  }
-
-  addReleaseListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'release');
-    this.m_releaseCaller = caller;
-    this.m_releaseCallback = callback;
-  }
-
-  addTapListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'tap');
-    this.m_pressAndReleaseCaller = caller;
-    this.m_pressAndReleaseCallback = callback;
-  }
-
-  addHoverListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'hover');
-    this.m_pointerOverCaller = caller;
-    this.m_pointerOverCallback = callback;
-  }
-
-  addPointerMoveListener(caller: unknown, callback: GestureFunction | null): void {
-    listenTo(this, 'move');
-    this.m_moveCaller = caller;
-    this.m_pointerMoveCallback = callback;
-  }
-
-  _onPointerPress(event: FederatedPointerEvent): void {
-    dispatch(this.m_pressCaller, this.m_pressCallback, event);
-  }
-
-  _onPointerRelease(event: FederatedPointerEvent): void {
-    dispatch(this.m_releaseCaller, this.m_releaseCallback, event);
-  }
-
-  _onPointerTap(event: FederatedPointerEvent): void {
-    dispatch(this.m_pressAndReleaseCaller, this.m_pressAndReleaseCallback, event);
-  }
-
-  _onPointerOver(event: FederatedPointerEvent): void {
-    dispatch(this.m_pointerOverCaller, this.m_pointerOverCallback, event);
-  }
-
-  _onPointerMove(event: FederatedPointerEvent): void {
-    dispatch(this.m_moveCaller, this.m_pointerMoveCallback, event);
   }
 }
 

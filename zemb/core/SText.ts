@@ -7,10 +7,10 @@ import {
   TEXT_KEYS,
   fontPropertiesCache,
   fontText,
-  isTextRecord,
   mergeStyle,
   pageLanguage,
   splitLines,
+  takeText,
   type FontProperties,
 } from './textStyle';
 
@@ -84,15 +84,7 @@ export class SText extends Container {
 
   setText(value: unknown): void {
     this.style ??= {};
-    if (isTextRecord(value)) {
-      this._text = String(value.string);
-      const size = parseFloat(String(value.size));
-      if (size !== 0) this.style.size = size;
-      if (value.color !== '') this.style.fill = value.color;
-      if (value.font !== '') this.style.font = fontText(this.style.size as number, value.font);
-    } else {
-      this._text = value == null ? '' : String(value);
-    }
+    this._text = takeText(value, this.style);
   }
 
   setStyle(style: Partial<STextStyle> | null | undefined): void {

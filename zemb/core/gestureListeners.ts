@@ -1,4 +1,4 @@
-import type { DisplayObject, FederatedPointerEvent } from 'pixi.js-legacy';
+import type { Container, DisplayObject, FederatedPointerEvent } from 'pixi.js-legacy';
 
 /** A listener function; it runs on its caller with the renderer's pointer event. */
 export type GestureFunction = (this: unknown, event: FederatedPointerEvent) => void;
@@ -61,4 +61,83 @@ export function listenTo(target: GestureTarget, gesture: Gesture): void {
 /** Calls the pair's function on its caller, only when both are set. */
 export function dispatch(caller: unknown, callback: GestureFunction | null, event: FederatedPointerEvent): void {
   if (caller != null && callback) callback.call(caller, event);
+}
+
+/** A container class (sprites are containers too) the gesture members can be mixed into. */
+// A mixin's base constructor must take any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ContainerClass = new (...args: any[]) => Container;
+
+/** The base class with the gesture pairs, their `add…Listener` methods and their dispatch. */
+export function withGestures<TBase extends ContainerClass>(Base: TBase) {
+  return class GestureHandling extends Base implements GestureTarget {
+    self: GestureTarget | null = null;
+    m_pressCaller: unknown = null;
+    m_pressCallback: GestureFunction | null = null;
+    m_releaseCaller: unknown = null;
+    m_releaseCallback: GestureFunction | null = null;
+    m_pressAndReleaseCaller: unknown = null;
+    m_pressAndReleaseCallback: GestureFunction | null = null;
+    m_pointerOverCaller: unknown = null;
+    m_pointerOverCallback: GestureFunction | null = null;
+    m_moveCaller: unknown = null;
+    m_pointerMoveCallback: GestureFunction | null = null;
+
+    addPressListener(caller: unknown, callback: GestureFunction | null): void {
+      listenTo(this, 'press');
+      this.m_pressCaller = caller;
+      this.m_pressCallback = callback;
+    }
+
+    addReleaseListener(caller: unknown, callback: GestureFunction | null): void {
+      listenTo(this, 'release');
+      this.m_releaseCaller = caller;
+      this.m_releaseCallback = callback;
+    }
+
+    addTapListener(caller: unknown, callback: GestureFunction | null): void {
+      listenTo(this, 'tap');
+      this.m_pressAndReleaseCaller = caller;
+      this.m_pressAndReleaseCallback = callback;
+    }
+
+    addHoverListener(caller: unknown, callback: GestureFunction | null): void {
+      listenTo(this, 'hover');
+      this.m_pointerOverCaller = caller;
+      this.m_pointerOverCallback = callback;
+    }
+
+    addPointerMoveListener(caller: unknown, callback: GestureFunction | null): void {
+      listenTo(this, 'move');
+      this.m_moveCaller = caller;
+      this.m_pointerMoveCallback = callback;
+    }
+
+    _onPointerPress(event: FederatedPointerEvent): void {
+      dispatch(this.m_pressCaller, this.m_pressCallback, event);
+    }
+
+    _onPointerRelease(event: FederatedPointerEvent): void {
+      dispatch(this.m_releaseCaller, this.m_releaseCallback, event);
+    }
+
+    _onPointerTap(event: FederatedPointerEvent): void {
+      dispatch(this.m_pressAndReleaseCaller, this.m_pressAndReleaseCallback, event);
+    }
+
+    _onPointerOver(event: FederatedPointerEvent): void {
+      dispatch(this.m_pointerOverCaller, this.m_pointerOverCallback, event);
+    }
+
+    _onPointerMove(event: FederatedPointerEvent): void {
+      dispatch(this.m_moveCaller, this.m_pointerMoveCallback, event);
+    }
+
+    /** Drops the press, release and tap pairs. */
+    protected clearPressPairs(): void {
+      this.m_pressCaller = this.m_pressCallback = null;
+      this.m_releaseCaller = this.m_releaseCallback = null;
+      this.m_pressAndReleaseCaller = this.m_pressAndReleaseCallback = null;
+    }
+  };
 }

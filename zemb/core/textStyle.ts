@@ -64,6 +64,16 @@ export function isTextRecord(value: unknown): value is TextRecord {
   return typeof value === 'object' && value !== null && 'string' in value;
 }
 
+/** The text to show for a value; a text record also sets the style's size, colour and font where it gives them. */
+export function takeText(value: unknown, style: { size?: number; fill?: string; font?: string }): string {
+  if (!isTextRecord(value)) return value == null ? '' : String(value);
+  const size = parseFloat(String(value.size));
+  if (size !== 0) style.size = size;
+  if (value.color !== '') style.fill = value.color;
+  if (value.font !== '') style.font = fontText(style.size as number, value.font);
+  return String(value.string);
+}
+
 /** Merges a style into the current one: a given value wins, else a current value that is set, else the default. */
 export function mergeStyle<S extends object>(current: Partial<S> | null, given: Partial<S> | null | undefined, defaults: S): Partial<S> {
   const out: Partial<S> = { ...(current ?? {}) };
