@@ -128,9 +128,13 @@ describe('game 2 from the launcher', () => {
         } else await page.waitForTimeout(200);
         state = await readPlay(page, 'wrong');
         if (taps === 12 && state && !state.over) {
-          // Popup characters are charged when their rise ends.
-          await page.waitForTimeout(400);
-          expect((await readPlay(page, 'wrong'))!.score).toBe(before - 50 * taps);
+          // Popup characters are charged when their rise ends: poll until the last charge is in.
+          let charged = (await readPlay(page, 'wrong'))!.score;
+          for (let i = 0; i < 50 && charged !== before - 50 * taps; i++) {
+            await page.waitForTimeout(100);
+            charged = (await readPlay(page, 'wrong'))!.score;
+          }
+          expect(charged).toBe(before - 50 * taps);
           taps++;
         }
       }
