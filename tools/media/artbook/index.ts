@@ -5,6 +5,7 @@ import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
@@ -15,5 +16,6 @@ export const ARTBOOK: ArtItem[] = [
   ...ZQ_SOUND_FIXTURE_ART,
   ...ZEMB_NOTICE_ART,
   ...DOVARRA_SOUND_ART,
+  ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
 ];
