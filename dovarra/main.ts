@@ -4,6 +4,7 @@ import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector'
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
+import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
 import { QVRNHandler } from './minigames/QVRNHandler';
@@ -11,8 +12,8 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
 window.config = makeConfig();
-// Particle data and control layout ship with the kit and the screens.
-window.nano ??= { effects: {} };
+window.nano = makeNano();
+// The control layout ships with the screens.
 window.ui ??= [];
 
 linkEngine({ SEffectManager, QVRNHandler, Global, Cheats, SATCollisionDetector });

@@ -5,6 +5,7 @@ import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
+import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 
@@ -21,6 +22,7 @@ export const PAINTERS = joinPainters(
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
+  ZEMB_PARTICLE_PAINTERS,
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
 );
