@@ -4,6 +4,7 @@ import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector'
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
+import { makeUi } from './data/gui';
 import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
@@ -13,8 +14,7 @@ window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
 window.config = makeConfig();
 window.nano = makeNano();
-// The control layout ships with the screens.
-window.ui ??= [];
+window.ui = makeUi();
 
 linkEngine({ SEffectManager, QVRNHandler, Global, Cheats, SATCollisionDetector });
 installZembHooks();
