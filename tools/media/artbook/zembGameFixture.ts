@@ -92,6 +92,7 @@ const MENU_FILE = clipFile(
     buttonClip('mcBtnPlay', 'play'),
     buttonClip('mcBtnPopup', 'open'),
     buttonClip('mcBtnClose', 'close'),
+    clip('mcCanvasTopMask', 1, [layer([hide(0)])]),
     still('mcSoundOn', 'soundOn'),
     still('mcSoundOff', 'soundOff'),
   ],
