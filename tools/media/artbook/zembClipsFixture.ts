@@ -16,19 +16,20 @@ const piece = (width: number, height: number, params: FixturePieceParams, pivot?
 const BENCH_COLOURS = ['#e07a5f', '#f2cc8f', '#81b29a', '#f4a259', '#c8553d', '#8cb369', '#3d8eb9', '#f28f3b', '#bc6c25', '#5b8e7d'];
 const BENCH_LAYERS = 10;
 
-/** Ten dots that circle, turn and swell: the benchmark's clip. */
+/** Ten dots that run round a triangle, turning and swelling on the way: the benchmark's clip. */
 function benchClip() {
   const layers = Array.from({ length: BENCH_LAYERS }, (_, i) => {
     const a = (i / BENCH_LAYERS) * Math.PI * 2;
-    const r = 14 + i * 2.5;
+    const r = 16 + (i % 3) * 9;
     const at = (t: number): [number, number] => [Math.round(r * Math.cos(a + t) * 100) / 100, Math.round(r * Math.sin(a + t) * 100) / 100];
-    const [x0, y0] = at(0);
-    const [x1, y1] = at(Math.PI);
+    const corner = (n: number): [number, number] => at((n * 2 * Math.PI) / 3);
+    const dot = `benchDot${i}`;
     return layer(
       [
-        show(0, `benchDot${i}`, x0, y0, { point: [6, 0], tween: true }),
-        show(30, `benchDot${i}`, x1, y1, { rotation: 180, scaleX: 1.3, scaleY: 1.3, alpha: 0.8, point: [6, 0], tween: true }),
-        show(59, `benchDot${i}`, x0, y0, { rotation: 360 }),
+        show(0, dot, ...corner(0), { point: [6, 0], tween: true }),
+        show(20, dot, ...corner(1), { rotation: 120, scaleX: 1.3, scaleY: 1.3, alpha: 0.85, point: [6, 0], tween: true }),
+        show(40, dot, ...corner(2), { rotation: 240, point: [6, 0], tween: true }),
+        show(59, dot, ...corner(0), { rotation: 360 }),
       ],
       `dot${i}`,
     );

@@ -85,7 +85,8 @@ const zembFixturePiece: Painter<FixturePieceParams> = (ctx, w, h, p) => {
     }
   }
   if (p.label) {
-    const font = fitFont(ctx, p.label, 'angostura_rgbold', Math.round(h * 0.42), w * 0.72);
+    const room = p.shape === 'bell' ? 0.5 : 0.72;
+    const font = fitFont(ctx, p.label, 'angostura_rgbold', Math.round(h * 0.42), w * room);
     ctx.textBaseline = 'middle';
     const y = p.shape === 'bell' ? h * 0.5 : h / 2;
     fillText(ctx, p.label, w / 2, y, font, 'center', ink);
