@@ -37,6 +37,7 @@ export type { InterpolationFunction } from './TweenInterpolation';
 export { SMath } from './SMath';
 export { SRandom } from './SRandom';
 export { Point } from './Point';
+export { Vector2D } from './Vector2D';
 export { Circle } from './Circle';
 export { Rectangle } from './Rectangle';
 export { ContextGraphics } from './ContextGraphics';
