@@ -1,4 +1,4 @@
-import type { Container, DisplayObject, FederatedPointerEvent } from 'pixi.js-legacy';
+import { Sprite, Texture, type Container, type DisplayObject, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { Animation, Application, type GuiControlLink } from '../core/index';
 
 export type ControlListener = (this: unknown, control: GuiControl) => void;
@@ -30,6 +30,8 @@ export class GuiControl implements GuiControlLink {
 
   constructor(slot: Container) {
     this.slot = slot;
+    // The slot only holds the look: its own picture goes.
+    if (slot instanceof Sprite) slot.texture = Texture.EMPTY;
   }
 
   /** Empties the slot and shows the clip of that name in it. */
