@@ -1,8 +1,9 @@
 // Game 1's page script: data globals, the links of the kit and the game, the engine hooks and the entry check.
 import { installEntryPoint, installZembHooks, linkEngine } from '../zemb/core/index';
 import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
-import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { GUI_LINKS } from '../zemb/kit/guiLinks';
+import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
+import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeUi } from './data/gui';
@@ -17,6 +18,6 @@ window.config = makeConfig();
 window.nano = makeNano();
 window.ui = makeUi();
 
-linkEngine({ SEffectManager, QVRNHandler, Global, Cheats, SATCollisionDetector });
+linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector });
 installZembHooks();
 installEntryPoint();

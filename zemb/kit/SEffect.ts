@@ -17,7 +17,7 @@ export class SEffect {
   m_endCompleteCaller: object | null = null;
   m_endCompleteCallback: ((effect: SEffect) => void) | null = null;
 
-  constructor(name: string, _x: number, _y: number, layer: Container, loops?: number, params?: Record<string, unknown>) {
+  constructor(name: string, _x: number, _y: number, layer: Container, loops?: number, params?: Record<string, unknown> | null) {
     this.name = name;
     this.layer = layer;
     this.loops = loops ?? 1;

@@ -4,7 +4,7 @@ import { SEffect } from './SEffect';
 
 /** A one-shot clip animation at a point of a layer. */
 export class SEffectAnimo extends SEffect {
-  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown>) {
+  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown> | null) {
     super(name, x, y, layer, loops, params);
     // Made directly, not through the factory: a picture name gives no picture.
     const clip = new Animation(name);

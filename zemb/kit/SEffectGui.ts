@@ -2,13 +2,13 @@ import type { Container } from 'pixi.js-legacy';
 import { Application } from '../core/index';
 import { getKitClip, isKitAnimation } from './kitClips';
 import { SEffect } from './SEffect';
-import { GuiButton } from './gui/GuiButton';
-import { GuiClip } from './gui/GuiClip';
-import { GuiContent } from './gui/GuiContent';
-import { GuiControl, type GuiSlot } from './gui/GuiControl';
-import { GuiFx } from './gui/GuiFx';
-import { buildGuiText } from './gui/GuiText';
-import { readUi, type UiRecord } from './gui/uiTable';
+import { GuiButton } from './GuiButton';
+import { GuiClip } from './GuiClip';
+import { GuiContent } from './GuiContent';
+import { GuiControl, type GuiSlot } from './GuiControl';
+import { GuiFx } from './GuiFx';
+import { buildGuiText } from './GuiText';
+import { readUi, type UiRecord } from './uiTable';
 
 /** A whole layout shown as an effect, with live controls built from its records. */
 export class SEffectGui extends SEffect {
@@ -16,7 +16,7 @@ export class SEffectGui extends SEffect {
   /** Name of the control pressed last. */
   pressedName = '';
 
-  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown>) {
+  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown> | null) {
     super(name, x, y, layer, loops, params);
     const clip = getKitClip(name);
     this.clip = clip;

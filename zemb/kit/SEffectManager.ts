@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js-legacy';
 import type { EffectManagerLink } from '../core/index';
 import { readNano } from './nano/nanoData';
-import { readUi } from './gui/uiTable';
+import { readUi } from './uiTable';
 import { SEffectAnimo } from './SEffectAnimo';
 import { SEffectGui } from './SEffectGui';
 import { SEffectNano } from './SEffectNano';

@@ -4,7 +4,7 @@ export interface KitPointerEvent {
     global?: { x: number; y: number };
     identifier?: number;
     pointerId?: number;
-    originalEvent?: { pointerId?: number; identifier?: number } | null;
+    originalEvent?: unknown;
   } | null;
   global?: { x: number; y: number };
   pointerId?: number;
@@ -19,7 +19,7 @@ export function pointerGlobal(event: KitPointerEvent): { x: number; y: number } 
 export function pointerIdentifier(event: KitPointerEvent): number {
   const data = event.data;
   if (data && typeof data.identifier === 'number') return data.identifier;
-  const page = data?.originalEvent;
+  const page = data?.originalEvent as { pointerId?: unknown; identifier?: unknown } | null | undefined;
   if (page && typeof page.pointerId === 'number') return page.pointerId;
   if (page && typeof page.identifier === 'number') return page.identifier;
   return data?.pointerId ?? event.pointerId ?? 0;

@@ -1,8 +1,10 @@
 import type { ArtItem } from '../types.ts';
 import type { Painted } from '../painters/index.ts';
+import type { ClipSpec } from '../clips/types.ts';
+import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 
-/** Folder of game 1's particle pictures; each file is named after its texture. */
-export const ZEMB_FX_DIR = 'dovarra/media/images/fx';
+/** Clip file of game 1's particles and of the kit's looks. */
+export const ZEMB_NANO_SHEET = 'dovarra/media/images/animo/test_nano.json';
 
 const GOLD = { fill: '#f4c430', edge: '#b9770e', glow: 'rgba(255, 214, 90, 0.8)' };
 
@@ -47,15 +49,47 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   thickFlash: [256, 256, { painter: 'zembFxFlash', params: { core: 'rgba(255, 250, 200, 1)', color: 'rgba(255, 170, 60, 0.75)', rays: 16 } }],
 };
 
-/** The stick's base and knob. */
-export const ZEMB_STICK_PICTURES: Record<string, [number, number, Painted]> = {
+/** The stick's base and knob, and the kit's own control looks. */
+export const ZEMB_KIT_PICTURES: Record<string, [number, number, Painted]> = {
   mcUIStickBase: [180, 180, { painter: 'zembStickBase', params: {} }],
   mcUIStickPointer: [84, 84, { painter: 'zembStickKnob', params: {} }],
+  kitButtonNormal: [200, 72, { painter: 'zembKitButton', params: { look: 'normal', label: 'OK' } }],
+  kitButtonPressed: [200, 72, { painter: 'zembKitButton', params: { look: 'pressed', label: 'OK' } }],
+  kitButtonHover: [200, 72, { painter: 'zembKitButton', params: { look: 'hover', label: 'OK' } }],
+  kitButtonDisabled: [200, 72, { painter: 'zembKitButton', params: { look: 'disabled', label: 'OK' } }],
+  kitToggleOn: [120, 56, { painter: 'zembKitToggle', params: { on: true } }],
+  kitToggleOff: [120, 56, { painter: 'zembKitToggle', params: { on: false } }],
+  kitSliderTrack: [132, 40, { painter: 'zembKitSliderTrack', params: {} }],
+  kitSliderKnob: [32, 32, { painter: 'zembKitSliderKnob', params: {} }],
 };
 
-function picture(name: string, [width, height, painted]: [number, number, Painted]): ArtItem {
-  return { kind: 'picture', out: `${ZEMB_FX_DIR}/${name}.png`, width, height, format: 'png', ...painted };
+/** Frames of the coin's turn: its width as a share of the face. */
+const COIN_TURN = [1, 0.87, 0.5, 0.12, 0.5, 0.87];
+
+/** One clip per particle picture (the coin turns), and the kit's stick, button, toggle and slider. */
+function particleClips(): ClipSpec[] {
+  const clips: ClipSpec[] = Object.keys(ZEMB_PARTICLE_PICTURES)
+    .filter((n) => n !== 'aniFxCoin')
+    .map((n) => still(n, n));
+  clips.push(clip('aniFxCoin', COIN_TURN.length, [layer(COIN_TURN.map((w, f) => show(f, 'aniFxCoin', 0, 0, { scaleX: w })))], { fps: 18 }));
+  clips.push(still('mcUIStickBase', 'mcUIStickBase'), still('mcUIStickPointer', 'mcUIStickPointer'));
+  const looks = ['kitButtonNormal', 'kitButtonPressed', 'kitButtonHover', 'kitButtonDisabled'];
+  clips.push(clip('gui_kit_button', 4, [layer(looks.map((piece, f) => show(f, piece, 0, 0)))]));
+  clips.push(still('gui_kit_toggle_on', 'kitToggleOn'), still('gui_kit_toggle_off', 'kitToggleOff'));
+  // The knob starts at the track's left end; the hit area follows it.
+  clips.push(
+    clip('gui_slider', 1, [
+      layer([show(0, 'kitSliderTrack', 0, 0)], 'track'),
+      layer([show(0, 'kitSliderKnob', -50, 0, { instance: 'mcKnob' })], 'knob'),
+      layer([box(0, 'hitbox', -66, -16, 32, 32)]),
+    ]),
+  );
+  return clips;
 }
 
-/** Game 1's particle pictures and the stick. */
-export const ZEMB_PARTICLE_ART: ArtItem[] = [...Object.entries(ZEMB_PARTICLE_PICTURES), ...Object.entries(ZEMB_STICK_PICTURES)].map(([n, p]) => picture(n, p));
+const pieces = Object.fromEntries(
+  [...Object.entries(ZEMB_PARTICLE_PICTURES), ...Object.entries(ZEMB_KIT_PICTURES)].map(([n, [width, height, painted]]) => [n, { width, height, ...painted }]),
+);
+
+/** Game 1's particle sheet with the kit's looks. */
+export const ZEMB_PARTICLE_ART: ArtItem[] = [clipFile(ZEMB_NANO_SHEET, pieces, particleClips())];

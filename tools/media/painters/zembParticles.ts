@@ -394,6 +394,95 @@ const zembStickKnob: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
+
+
+const KIT_CREAM = '#fff4e0';
+const KIT_INK = '#3a2418';
+
+function kitRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+/** The kit's button in one of its four looks, with a short label. */
+const zembKitButton: Painter<{ look: 'normal' | 'pressed' | 'hover' | 'disabled'; label: string }> = (ctx, w, h, p) => {
+  const fill = { normal: '#f28f3b', pressed: '#c8553d', hover: '#f6a85e', disabled: '#b9a89a' }[p.look];
+  const lip = p.look === 'pressed' ? 2 : 7;
+  const top = p.look === 'pressed' ? 5 : 0;
+  ctx.fillStyle = 'rgba(58, 36, 24, 0.45)';
+  kitRound(ctx, 0, 0, w, h, h * 0.3);
+  ctx.fill();
+  ctx.fillStyle = fill;
+  kitRound(ctx, 0, top, w, h - lip - top, h * 0.3);
+  ctx.fill();
+  if (p.look === 'hover') {
+    ctx.strokeStyle = KIT_CREAM;
+    ctx.lineWidth = 4;
+    kitRound(ctx, 3, top + 3, w - 6, h - lip - top - 6, h * 0.26);
+    ctx.stroke();
+  }
+  ctx.fillStyle = p.look === 'disabled' ? '#ece4da' : KIT_CREAM;
+  ctx.font = `${Math.round(h * 0.42)}px angostura_rgbold`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(p.label, w / 2, top + (h - lip - top) / 2 + 2);
+};
+
+/** The kit's toggle: a switch with its knob at one end and the word of its state. */
+const zembKitToggle: Painter<{ on: boolean }> = (ctx, w, h, p) => {
+  ctx.fillStyle = 'rgba(58, 36, 24, 0.45)';
+  kitRound(ctx, 0, 4, w, h - 4, (h - 4) / 2);
+  ctx.fill();
+  ctx.fillStyle = p.on ? '#8cb369' : '#b9a89a';
+  kitRound(ctx, 0, 0, w, h - 4, (h - 4) / 2);
+  ctx.fill();
+  const r = (h - 4) / 2 - 5;
+  const kx = p.on ? w - r - 6 : r + 6;
+  ctx.fillStyle = KIT_CREAM;
+  ctx.beginPath();
+  ctx.arc(kx, (h - 4) / 2, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = p.on ? KIT_CREAM : KIT_INK;
+  ctx.font = `${Math.round(h * 0.36)}px angostura_rgbold`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(p.on ? 'ON' : 'OFF', p.on ? (w - 2 * r - 6) / 2 : w - (w - 2 * r - 6) / 2, (h - 4) / 2 + 1);
+};
+
+/** The slider's track: a groove from end to end, marked at both ends. */
+const zembKitSliderTrack: Painter = (ctx, w, h) => {
+  ctx.fillStyle = 'rgba(58, 36, 24, 0.55)';
+  kitRound(ctx, 0, h / 2 - 6, w, 12, 6);
+  ctx.fill();
+  ctx.fillStyle = '#f2cc8f';
+  kitRound(ctx, 2, h / 2 - 4, w - 4, 8, 4);
+  ctx.fill();
+  ctx.fillStyle = KIT_INK;
+  ctx.fillRect(14, h / 2 - 12, 4, 24);
+  ctx.fillRect(w - 18, h / 2 - 12, 4, 24);
+};
+
+/** The slider's knob: a round grip. */
+const zembKitSliderKnob: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - 1;
+  ctx.fillStyle = '#b4533c';
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2 + 2, r - 1, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#e07a5f';
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 2, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = KIT_CREAM;
+  ctx.lineWidth = 3;
+  for (const dx of [-5, 0, 5]) {
+    ctx.beginPath();
+    ctx.moveTo(w / 2 + dx, h / 2 - 6);
+    ctx.lineTo(w / 2 + dx, h / 2 + 6);
+    ctx.stroke();
+  }
+};
+
 export const ZEMB_PARTICLE_PAINTERS = {
   zembFxCoin,
   zembFxStar,
@@ -415,4 +504,8 @@ export const ZEMB_PARTICLE_PAINTERS = {
   zembFxSlash,
   zembStickBase,
   zembStickKnob,
+  zembKitButton,
+  zembKitToggle,
+  zembKitSliderTrack,
+  zembKitSliderKnob,
 };
