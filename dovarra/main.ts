@@ -1,5 +1,5 @@
 // Game 1's page script: data globals, the links of the kit and the game, the engine hooks and the entry check.
-import { installEntryPoint, installZembHooks, linkEngine } from '../zemb/core/index';
+import { installEntryPoint, installZembHooks, linkEngine, type ScreenManagerClass } from '../zemb/core/index';
 import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
 import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
@@ -11,6 +11,8 @@ import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
 import { QVRNHandler } from './minigames/QVRNHandler';
+import { GuiLoader } from './screens/GuiLoader';
+import { GuiManager } from './screens/GuiManager';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
@@ -18,6 +20,8 @@ window.config = makeConfig();
 window.nano = makeNano();
 window.ui = makeUi();
 
-linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector });
+// Screen ids are texts; the engine only hands them back to the manager.
+const screens = GuiManager as unknown as ScreenManagerClass;
+linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader });
 installZembHooks();
 installEntryPoint();
