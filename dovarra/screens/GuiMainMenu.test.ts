@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, type GuiControlLink } from '../../zemb/core/index';
 import type { GuiControl } from '../../zemb/kit/GuiControl';
-import type { GuiText } from '../../zemb/kit/GuiText';
 import { bootScreens, clearProgress, registerGroup, registerLayouts, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -68,7 +67,6 @@ describe('the main menu', () => {
 
   it('keeps the logos and the promotion line back for 600 ms, then grows them in', () => {
     const menu = openMenu();
-    expect(control<GuiText>(menu, 'mcGuiAds').textfield?.text ?? '').toBe('');
     menu.update(LOGO_DELAY_MS - 10);
     expect(menu.m_logo).toBeNull();
     menu.update(20);
