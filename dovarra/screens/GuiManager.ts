@@ -182,7 +182,9 @@ export class GuiManager extends ScreenManager {
   /** The screen while every file of the group has its textures; else a loader (the entry stays). */
   private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number): SScreen | null {
     const files = this.group(group);
-    if (SLoader.checkTexturesLoaded(files)) return make();
+    // A file that failed is logged once and counted as done; it is not waited for again.
+    const wanted = files?.filter((url) => !GuiLoader.failedFiles.has(url)) ?? null;
+    if (SLoader.checkTexturesLoaded(wanted)) return make();
     return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
   }
 

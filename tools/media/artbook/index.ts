@@ -10,6 +10,7 @@ import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
+import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -24,4 +25,5 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
+  ...DOVARRA_SCREEN_ART,
 ];

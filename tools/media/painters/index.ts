@@ -9,6 +9,7 @@ import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -27,6 +28,7 @@ export const PAINTERS = joinPainters(
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
+  DOVARRA_SCREEN_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;
