@@ -1,8 +1,14 @@
 // Small builders for art-book entries of clips, so that an area's file reads as its timelines.
-import type { ActionLayerSpec, AtlasItem, AtlasPiece, BoxKey, ClipItem, ClipSpec, KeyLayerSpec, KeySpec, PieceKey } from './types.ts';
+//
+// To add an area's clips: draw its pieces with painters of a file of its own (painters/<area>.ts, added to
+// the painter table), then write artbook/<area>.ts, e.g.
+//   export const HOTEL_ART: ArtItem[] = [clipFile('dovarra/media/images/animo/hotel.json', pieces, [clip(...), ...])];
+// and add it to the art book (artbook/index.ts). Clip names and atlas image names (taken from the file's
+// name) must be unique over the whole book; the book's tests check that and the clip format of every file.
+import type { ActionLayerEntry, AtlasItem, AtlasPiece, BoxKey, ClipItem, ClipEntry, KeyLayerEntry, KeyEntry, PieceKey } from './types.ts';
 
 /** A clip file of the given pieces and clips. */
-export function clipFile(out: string, pieces: Record<string, AtlasPiece>, clips: ClipSpec[], options: { fixture?: boolean } = {}): ClipItem {
+export function clipFile(out: string, pieces: Record<string, AtlasPiece>, clips: ClipEntry[], options: { fixture?: boolean } = {}): ClipItem {
   return { kind: 'clip', out, pieces, clips, ...options };
 }
 
@@ -11,12 +17,12 @@ export function atlasFile(out: string, pictures: Record<string, AtlasPiece>, opt
   return { kind: 'atlas', out, pictures, ...options };
 }
 
-export function clip(name: string, frames: number, layers: ClipSpec['layers'], options: { fps?: number; params?: unknown } = {}): ClipSpec {
+export function clip(name: string, frames: number, layers: ClipEntry['layers'], options: { fps?: number; params?: unknown } = {}): ClipEntry {
   return { name, frames, layers, ...options };
 }
 
 /** A keyframe layer, optionally named. */
-export function layer(keys: KeySpec[], name?: string): KeyLayerSpec {
+export function layer(keys: KeyEntry[], name?: string): KeyLayerEntry {
   return name ? { name, keys } : { keys };
 }
 
@@ -36,11 +42,11 @@ export function box(frame: number, instance: string, x: number, y: number, w: nu
 }
 
 /** Frame actions by frame: `actions([0, 'ps:SND_DOOR_OPEN'], [29, 's'])`. */
-export function actions(...list: [number, string][]): ActionLayerSpec {
+export function actions(...list: [number, string][]): ActionLayerEntry {
   return { actions: list.map(([frame, run]) => ({ frame, run })) };
 }
 
 /** A clip of one frame showing one piece with its pivot at (x, y). */
-export function still(name: string, piece: string, x = 0, y = 0, more: Omit<PieceKey, 'frame' | 'piece' | 'x' | 'y'> = {}): ClipSpec {
+export function still(name: string, piece: string, x = 0, y = 0, more: Omit<PieceKey, 'frame' | 'piece' | 'x' | 'y'> = {}): ClipEntry {
   return clip(name, 1, [layer([show(0, piece, x, y, more)])]);
 }

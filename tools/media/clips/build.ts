@@ -1,5 +1,5 @@
 import type { ClipFile, ClipRecord, FrameRecord, KeyframeRecord, LayerRecord } from '../../../zemb/core/clipFormat.ts';
-import type { AtlasItem, AtlasPiece, ClipItem, ClipSpec, KeyLayerSpec, KeySpec, LayerSpec, PieceKey } from './types.ts';
+import type { AtlasItem, AtlasPiece, ClipItem, ClipEntry, KeyLayerEntry, KeyEntry, LayerEntry, PieceKey } from './types.ts';
 
 /** Largest side of an atlas image. */
 export const MAX_ATLAS_SIZE = 2048;
@@ -84,15 +84,15 @@ function frameRecord(p: PlacedPiece, name: string): FrameRecord {
   return { n: name, x: p.x, y: p.y, w: p.piece.width, h: p.piece.height, p: px, q: py };
 }
 
-function isActionLayer(layer: LayerSpec): layer is Extract<LayerSpec, { actions: unknown }> {
+function isActionLayer(layer: LayerEntry): layer is Extract<LayerEntry, { actions: unknown }> {
   return 'actions' in layer;
 }
 
-function isBoxKey(key: KeySpec): key is Extract<KeySpec, { box: unknown }> {
+function isBoxKey(key: KeyEntry): key is Extract<KeyEntry, { box: unknown }> {
   return 'box' in key;
 }
 
-function keyframe(out: string, where: string, key: KeySpec, next: KeySpec | undefined, place: Map<string, PlacedPiece>): KeyframeRecord {
+function keyframe(out: string, where: string, key: KeyEntry, next: KeyEntry | undefined, place: Map<string, PlacedPiece>): KeyframeRecord {
   if (isBoxKey(key)) {
     const { x, y, w, h } = key.box;
     if (!(w > 1 && h > 1)) fail(out, where, `collision box "${key.instance}" must be wider and higher than 1 pixel`);
@@ -124,7 +124,7 @@ function keyframe(out: string, where: string, key: KeySpec, next: KeySpec | unde
   return record;
 }
 
-function keyLayer(out: string, clip: ClipSpec, li: number, layer: KeyLayerSpec, place: Map<string, PlacedPiece>): LayerRecord {
+function keyLayer(out: string, clip: ClipEntry, li: number, layer: KeyLayerEntry, place: Map<string, PlacedPiece>): LayerRecord {
   const where = (k: number): string => `clip ${clip.name}, layer ${li}${layer.name ? ` "${layer.name}"` : ''}, keyframe ${k}`;
   if (layer.keys.length === 0) fail(out, where(0), 'a layer needs at least one keyframe');
   if (layer.keys[0].frame !== 0) fail(out, where(0), 'the first keyframe of a layer must be at frame 0');
@@ -136,7 +136,7 @@ function keyLayer(out: string, clip: ClipSpec, li: number, layer: KeyLayerSpec, 
   return layer.name ? { n: layer.name, f } : { f };
 }
 
-function clipRecord(out: string, clip: ClipSpec, place: Map<string, PlacedPiece>): ClipRecord {
+function clipRecord(out: string, clip: ClipEntry, place: Map<string, PlacedPiece>): ClipRecord {
   if (!Number.isInteger(clip.frames) || clip.frames < 1) fail(out, `clip ${clip.name}`, 'a clip needs a whole number of frames, at least 1');
   const fps = clip.fps ?? DEFAULT_FPS;
   if (!Number.isInteger(fps) || fps < 1) fail(out, `clip ${clip.name}`, `frame rate ${fps} must be a whole number above 0`);

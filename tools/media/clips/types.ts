@@ -35,28 +35,28 @@ export interface BoxKey {
   instance: string;
 }
 
-export type KeySpec = PieceKey | BoxKey;
+export type KeyEntry = PieceKey | BoxKey;
 
-export interface KeyLayerSpec {
+export interface KeyLayerEntry {
   name?: string;
-  keys: KeySpec[];
+  keys: KeyEntry[];
 }
 
 /** Frame actions, e.g. "ps:SND_DOOR_OPEN" or "s". */
-export interface ActionLayerSpec {
+export interface ActionLayerEntry {
   actions: { frame: number; run: string }[];
 }
 
-export type LayerSpec = KeyLayerSpec | ActionLayerSpec;
+export type LayerEntry = KeyLayerEntry | ActionLayerEntry;
 
-export interface ClipSpec {
+export interface ClipEntry {
   name: string;
   /** Number of frames of the timeline. */
   frames: number;
   /** Frames per second (30 when not given). */
   fps?: number;
   /** Bottom layer first. */
-  layers: LayerSpec[];
+  layers: LayerEntry[];
   params?: unknown;
 }
 
@@ -66,7 +66,7 @@ export interface ClipItem extends ArtItemBase {
   /** Path of the clip file (".json"); its atlas images are written beside it. */
   out: string;
   pieces: Record<string, AtlasPiece>;
-  clips: ClipSpec[];
+  clips: ClipEntry[];
 }
 
 /** A sheet of named pictures in a clip file without clips; each is found by its own name. */
