@@ -99,9 +99,24 @@ describe.each(MODES)('fixture game in %s mode', (mode, renderMode) => {
   });
 });
 
+/** A phone whose browser keeps the renderer the settings ask for (Chrome on Android gets the canvas renderer). */
+const IPHONE_PORTRAIT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+};
+
 describe('rotate screen', () => {
-  it('a phone held upright shows the rotate screen and stops the game; turning it resumes', async () => {
-    const { page, errors, context } = await open('', DEVICES.androidPhonePortrait);
+  it.each([
+    ['an Android phone, canvas mode', DEVICES.androidPhonePortrait, '', 2, { width: 915, height: 412 }],
+    ['an iPhone, WebGL mode', IPHONE_PORTRAIT, '&render=webgl', 1, { width: 844, height: 390 }],
+  ] as const)('%s held upright shows the rotate screen and stops the game; turning it resumes', async (label, device, query, renderMode, turned) => {
+    const context = await browser().newContext(device);
+    // Playwright keeps the host's platform; an iPhone reports its own.
+    if (device === IPHONE_PORTRAIT) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'iPhone' }));
+    const { page, errors } = await openIn(context, query);
     await page.waitForFunction(() => Boolean(window.Application?.instance));
     const upright = () =>
       page.evaluate(() => {
@@ -110,12 +125,13 @@ describe('rotate screen', () => {
         return { visible: rotate.visible, animate: rotate.animate, updateable: app.updateable, children: app.rotateLayer!.children.length };
       });
     await expect.poll(upright, { timeout: 5000 }).toMatchObject({ visible: true, animate: true, updateable: false, children: 2 });
+    expect(await read<number>(page, 'window.Application.RENDER_MODE')).toBe(renderMode);
     const visits = await fixture(page, (f) => f.visits.length);
     await page.waitForTimeout(2000);
-    await screenshot(page, 'zembScreens-rotate');
+    await screenshot(page, `zembScreens-rotate-${label.split(',')[0].replace(/\W+/g, '-')}`);
     // Stopped: the loaders do not go on.
     expect(await fixture(page, (f) => f.visits.length)).toBe(visits);
-    await page.setViewportSize({ width: 915, height: 412 });
+    await page.setViewportSize(turned);
     await expect.poll(upright, { timeout: 5000 }).toMatchObject({ visible: false, updateable: true, children: 0 });
     await waitForMenu(page);
     expect(errors).toEqual([]);
@@ -174,6 +190,21 @@ describe('sound outputs', () => {
     expect(Date.now() - started).toBeGreaterThan(1500);
     expect(await fixture(page, (f) => f.outputKind())).toBe('web');
     expect(lines).toContain('onErrorSndManagerIE');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('particle sandbox', () => {
+  it('opens after the first loader on the sandbox page, aligned to the top left, with its guides and counts', async () => {
+    const { page, errors, context } = await open('&nano=1');
+    await page.waitForFunction(() => window.zembFixture?.visits.includes(3), undefined, { timeout: 20000 });
+    await expect
+      .poll(() => page.evaluate('window.Application.instance.guiManager.currentScreen.m_debugText._text'))
+      .toMatch(/^Particles : 0 \| FPS : \d+ \((webgl|canvas)\) \| MAX : 0$/);
+    const canvas = await page.evaluate(() => document.getElementById('MainCanvas')!.style.left);
+    expect(canvas).toBe('0px');
+    await screenshot(page, 'zembScreens-sandbox');
     expect(errors).toEqual([]);
     await context.close();
   });

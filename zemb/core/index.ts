@@ -24,6 +24,7 @@ export type {
   GuiControlLink,
   GuiTextStyle,
   ClipEffectLink,
+  NanoEffectLink,
 } from './engineLinks';
 export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
@@ -92,6 +93,7 @@ export type { ScreenClass, TransitionFxClass, UiRecord } from './SScreen';
 export { ScreenManager } from './ScreenManager';
 export { DebugScreen, UI_CLICK_SOUND } from './DebugScreen';
 export { SLoaderScreen, NEXT_BUTTON, LOADER_WAIT_MS } from './SLoaderScreen';
+export { DebugScreenNano, FOLLOW_KEY } from './DebugScreenNano';
 export { SPixiText } from './SPixiText';
 export type { SPixiTextStyle } from './SPixiText';
 export { SText } from './SText';

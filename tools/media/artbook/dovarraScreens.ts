@@ -1,5 +1,5 @@
 import type { ArtItem } from '../types.ts';
-import type { AtlasPiece, ClipSpec, PieceKey } from '../clips/types.ts';
+import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import { actions, clip, clipFile, hide, layer, show, still } from '../clips/book.ts';
 

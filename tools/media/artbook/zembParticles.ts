@@ -1,6 +1,6 @@
 import type { ArtItem } from '../types.ts';
 import type { Painted } from '../painters/index.ts';
-import type { ClipSpec } from '../clips/types.ts';
+import type { ClipEntry as ClipSpec } from '../clips/types.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 
 /** Clip file of game 1's particles and of the kit's looks. */

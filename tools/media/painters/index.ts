@@ -10,6 +10,7 @@ import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
+import { SHELL_PAINTERS } from './shellScreens.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -29,6 +30,7 @@ export const PAINTERS = joinPainters(
   ZEMB_CLIPS_FIXTURE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
   DOVARRA_SCREEN_PAINTERS,
+  SHELL_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

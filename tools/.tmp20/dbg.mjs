@@ -1,0 +1,24 @@
+import { chromium } from '/work/wt/t20-flow/node_modules/playwright-core/index.mjs';
+import { createStaticServer } from '/work/wt/t20-flow/tools/serve.mjs';
+import { ensureChromium } from '/work/wt/t20-flow/tools/test/chromium.mjs';
+const server = await createStaticServer('/work/wt/t20-flow/dist');
+const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
+const ctx = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+await ctx.addInitScript(() => { let c; Object.defineProperty(window, 'config', { configurable: true, get: () => c, set: (v) => { v.settings.LOG = true; c = v; } }); });
+const page = await ctx.newPage();
+const logs = [];
+page.on('console', (m) => logs.push(m.text()));
+page.on('pageerror', (e) => logs.push('PAGEERROR ' + e.message));
+await page.goto(`${server.url}dovarra/index.html?bundle=1&tunein=no&lang=en`);
+await page.waitForTimeout(8000);
+console.log(await page.evaluate(() => {
+  const app = window.Application.instance;
+  const out = {};
+  for (const n of ['gui_loader_image_0.png_8', 'gui_loader_image_1.png_8', 'gui_loader_image_0.png_0', 'media/images/ui_images/gui_loader_image_0.png_8']) out[n] = app.getClip(n).constructor.name;
+  out.atlas = window.globalAnimations['gui_localized_logo_en.png'].atlas;
+  out.bgAtlas = window.globalAnimations['gui_loader_bg']?.atlas;
+  out.bgKey = JSON.stringify(window.globalAnimations['gui_loader_bg']?.l);
+  return JSON.stringify(out);
+}));
+console.log(logs.filter(l => !/GAME GENERAL|AT:/.test(l)).filter(l => !/SndManagerWeb/.test(l)).slice(0, 60).join('\n'));
+await browser.close(); server.close();
