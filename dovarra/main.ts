@@ -4,6 +4,7 @@ import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector'
 import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
+import { NanoEffect } from '../zemb/kit/nano/NanoEffect';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeUi } from './data/gui';
@@ -22,6 +23,6 @@ window.ui = makeUi();
 
 // Screen ids are texts; the engine only hands them back to the manager.
 const screens = GuiManager as unknown as ScreenManagerClass;
-linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader });
+linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader });
 installZembHooks();
 installEntryPoint();

@@ -1,26 +1,31 @@
-// Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips]`.
+// Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips | --particles]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
 // load time of every page (median over the runs) and the JS heap after the runs;
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
-// of the engine's fixture game (`--clips`: only those).
+// of the engine's fixture game (`--clips`: only those), and of a scene of running particle effects
+// (`--particles`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { measureZembColdLoad } from './benchZembLoad.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
+import { measureZembColdLoad } from './benchZembLoad.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
 const clipsOnly = args.includes('--clips');
+const particlesOnly = args.includes('--particles');
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
 /** The clip benchmark: this many clips of ten layers, frames measured per run. */
 const CLIP_COUNT = 300;
 const CLIP_FRAMES = 120;
 const CLIP_PAGE = 'tests/browser/fixtures/zembClips/';
+/** The particle scene: this many particle effects running at once on the kit's fixture page. */
+const PARTICLE_EFFECTS = 20;
+const KIT_PAGE = 'tests/browser/fixtures/zembKitUi/';
 
 const exe = ensureChromium();
 if (!exe) process.exit(1);
@@ -94,6 +99,36 @@ async function clipFrames() {
   }
 }
 
+/** Frame cost of the particle scene, on the test build that `clipFrames` made. */
+async function particleFrames() {
+  const server = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
+  try {
+    console.log(`\nparticles: ${PARTICLE_EFFECTS} running particle effects, median frame cost (update and render) of ${CLIP_FRAMES} frames, median of ${runs} runs`);
+    for (const mode of ['webgl', 'canvas']) {
+      // The same page without effects gives the cost of the rest of the frame.
+      const costs = [];
+      for (const count of [0, PARTICLE_EFFECTS]) {
+        costs.push(
+          await frameCost(
+            new URL(`${KIT_PAGE}index.html?manual=1&render=${mode}&bench=${count}`, server.url).href,
+            () => {
+              window.kitUi?.step(1, 16);
+              return window.kitUi?.ready;
+            },
+            (n) => {
+              window.kitUi.step(120, 1000 / 60);
+              return window.kitUi.measure(n);
+            },
+          ),
+        );
+      }
+      console.log(`${mode.padEnd(7)} ${costs[1].toFixed(2)} ms per frame  (the page without effects ${costs[0].toFixed(2)} ms)`);
+    }
+  } finally {
+    await server.close();
+  }
+}
+
 /** Games 2 and 3: the cold load from navigation to the title view (splash skipped), and the heap after 1
  * and after 20 replays of a play of the timed test minigame. */
 async function shellGames() {
@@ -156,11 +191,16 @@ async function shellGames() {
 }
 
 try {
-  if (!clipsOnly) {
-    await pageLoads();
-    await shellGames();
+  if (particlesOnly) {
+    build(['--mode', 'test', ...(process.env.BUILD_DIR ? ['--bypass-lock'] : [])]);
+  } else {
+    if (!clipsOnly) {
+      await pageLoads();
+      await shellGames();
+    }
+    await clipFrames();
   }
-  await clipFrames();
+  await particleFrames();
 } finally {
   await browser.close();
 }

@@ -11,6 +11,7 @@ import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
+import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
@@ -27,5 +28,6 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...DOVARRA_SCREEN_ART,
+  ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
 ];

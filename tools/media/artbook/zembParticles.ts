@@ -1,6 +1,6 @@
 import type { ArtItem } from '../types.ts';
 import type { Painted } from '../painters/index.ts';
-import type { ClipEntry as ClipSpec } from '../clips/types.ts';
+import type { ClipEntry } from '../clips/types.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 
 /** Clip file of game 1's particles and of the kit's looks. */
@@ -29,7 +29,7 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   ani_fx_gameplay02: [96, 96, { painter: 'zembFxDebris', params: {} }],
   ani_fx_gameplay09: [64, 40, { painter: 'zembFxDrop', params: { color: '#4fb3e8' } }],
   ani_fx_stationminigame: [96, 96, { painter: 'zembFxMarker', params: {} }],
-  bglight_pat: [128, 256, { painter: 'zembFxRay', params: { color: 'rgba(255, 240, 190, 0.75)' } }],
+  bglight_pat: [256, 256, { painter: 'zembFxRay', params: { color: 'rgba(255, 240, 190, 0.75)' } }],
   fx_confetti00: [32, 20, { painter: 'zembFxConfetti', params: { color: '#f28f3b' } }],
   fx_confetti01: [32, 20, { painter: 'zembFxConfetti', params: { color: '#3d8eb9' } }],
   fx_confetti02: [32, 20, { painter: 'zembFxConfetti', params: { color: '#8cb369' } }],
@@ -67,8 +67,8 @@ export const ZEMB_KIT_PICTURES: Record<string, [number, number, Painted]> = {
 const COIN_TURN = [1, 0.87, 0.5, 0.12, 0.5, 0.87];
 
 /** One clip per particle picture (the coin turns), and the kit's stick, button, toggle and slider. */
-function particleClips(): ClipSpec[] {
-  const clips: ClipSpec[] = Object.keys(ZEMB_PARTICLE_PICTURES)
+function particleClips(): ClipEntry[] {
+  const clips: ClipEntry[] = Object.keys(ZEMB_PARTICLE_PICTURES)
     .filter((n) => n !== 'aniFxCoin')
     .map((n) => still(n, n));
   clips.push(clip('aniFxCoin', COIN_TURN.length, [layer(COIN_TURN.map((w, f) => show(f, 'aniFxCoin', 0, 0, { scaleX: w })))], { fps: 18 }));

@@ -145,7 +145,7 @@ describe('NanoEmitter emissions', () => {
   it('the 100 confetti of emitter50 come in two frames (limit 60, quantity 50)', () => {
     (globalThis as { nano?: NanoData }).nano = makeNano();
     const fx = new NanoEffect('minigame_skatrel_win', 0, 0, layer);
-    const e = fx.emittersIndex!.get('emitter50')!;
+    const e = fx.emittersIndex.emitter50;
     fx.update(16);
     fx.update(16);
     fx.update(16);
@@ -262,7 +262,7 @@ describe('NanoEffect data and freeing', () => {
     const fx = new NanoEffect('a', 0, 0, layer);
     for (let i = 0; i < 5; i++) fx.update(16);
     fx.free();
-    expect([layer.children.length, fx.emitters.length, fx.emittersIndex, fx.canvas]).toEqual([0, 0, null, null]);
+    expect([layer.children.length, fx.emitters.length, fx.emittersIndex, fx.canvas]).toEqual([0, 0, {}, null]);
   });
 });
 

@@ -14,7 +14,7 @@ export class NanoEffect {
   data: NanoEmitterRef[];
   params: Record<string, unknown>;
   emitters: NanoEmitter[] = [];
-  emittersIndex: Map<string, NanoEmitter> | null = new Map();
+  emittersIndex: Record<string, NanoEmitter> = {};
   isAwaitingDelete = false;
 
   /** The random source of every draw of the particle system. */
@@ -54,7 +54,7 @@ export class NanoEffect {
       emitter.ox = ref.pos_x;
       emitter.oy = ref.pos_y;
       emitter.name = ref.emitter;
-      this.emittersIndex?.set(ref.emitter, emitter);
+      this.emittersIndex[ref.emitter] = emitter;
       this.emitters.push(emitter);
     }
   }
@@ -65,7 +65,7 @@ export class NanoEffect {
       const emitter = list[i];
       emitter.update(dt);
       if (emitter.isAwaitingDelete) {
-        this.emittersIndex?.delete(emitter.name);
+        delete this.emittersIndex[emitter.name];
         emitter.free();
         list.splice(i, 1);
         i--;
@@ -87,8 +87,8 @@ export class NanoEffect {
   }
 
   free(): void {
-    this.emittersIndex?.clear();
-    this.emittersIndex = null;
+    for (const name of Object.keys(this.emittersIndex)) delete this.emittersIndex[name];
+    this.emittersIndex = {};
     for (let i = 0; i < this.emitters.length; i++) this.emitters[i].free();
     this.emitters = [];
     this.canvas = null;
