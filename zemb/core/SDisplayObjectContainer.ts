@@ -33,7 +33,8 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
 
   free(): void {
     this.clearCollisionClips();
-    this.destroy(true);
+    // Children go, the textures stay: sheets are shared by every clip made from them.
+    this.destroy({ children: true, texture: false, baseTexture: false });
     this.m_pressCaller = this.m_pressCallback = null;
     this.m_releaseCaller = this.m_releaseCallback = null;
     this.m_pressAndReleaseCaller = this.m_pressAndReleaseCallback = null;

@@ -125,7 +125,7 @@ const dancer = (name: string, body: DovarraPieceParams): [Record<string, AtlasPi
 /** Main menu, reset popup, cut-scenes and both end-of-campaign screens. */
 function contentFile(out: string): ArtItem {
   const { pieces, clips } = join([
-    look('gui_screens_mainmenu_bg', 1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f', label: 'KESTROW' }),
+    look('gui_screens_mainmenu_bg', 1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }),
     look('gui_screens_mainmenu_buttonbase', 380, 120, { shape: 'bar', fill: '#4a2c1d', accent: '#6b4530' }),
     look('gui_screens_mainmenu_character', 280, 440, { ...MARRIT, variant: 'wave' }),
     look('gui_screens_mainmenu_luggage01', 110, 130, { shape: 'suitcase', fill: '#c8553d', accent: '#f2cc8f' }),
@@ -202,7 +202,7 @@ function contentFile(out: string): ArtItem {
       at('mcGuiText01', 512, 370),
       at('mcGuiBtnYes', 420, 490),
       at('mcGuiBtnNo', 604, 490),
-      actions([0, 'sg'], [11, 'fg']),
+      actions([1, 'sg'], [11, 'fg']),
     ]),
     clip('mcGuiScreenCutscene', 1, [
       at('mcGuiBg', 512, 384),

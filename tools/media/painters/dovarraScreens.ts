@@ -339,7 +339,7 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
     case 'logo': {
       // The game name keeps to the right part of its picture, clear of the small logo on its left.
       const x0 = p.variant === 'right' ? w * 0.3 : rim;
-      const x1 = p.variant === 'right' ? w * 0.96 : w - rim;
+      const x1 = p.variant === 'right' ? w * 0.9 : w - rim;
       const bw = x1 - x0;
       const cx = (x0 + x1) / 2;
       const top = p.sub ? h * 0.1 : h * 0.12;
@@ -376,7 +376,7 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
       ctx.fill();
       if (p.label) {
         ctx.textBaseline = 'middle';
-        fillText(ctx, p.label, w / 2, h * 0.86, fitFont(ctx, p.label, 'angostura_rgbold', Math.round(h * 0.14), w * 0.6), 'center', ink);
+        fillText(ctx, p.label, w / 2, h * 0.8, fitFont(ctx, p.label, 'angostura_rgbold', Math.round(h * 0.1), w * 0.5), 'center', '#fff4e0');
       }
       break;
     case 'frame':
