@@ -79,7 +79,6 @@ function loaderFile(out: string): ArtItem {
     button('mcGuiButtonNext', 120, 90, '#81b29a', 'next'),
     textFrame('gui_text_loader01', 20, 20),
     EMPTY,
-    [{}, clip('mcCanvasTopMask', 1, [layer([hide(0)])])],
   ]);
   pieces.dv_bar_fill = piece(bar, 32, { shape: 'bar', fill: '#81b29a', accent: '#b8e0c8' }, [0, 16]);
   clips.push(clip('gui_loader_bar', 101, [layer(Array.from({ length: 101 }, (_, i) => show(i, 'dv_bar_fill', 0, 0, { scaleX: Math.max(0.02, Math.min(1, (i + 1) / 100)) })))]));
@@ -248,10 +247,8 @@ function contentFile(out: string): ArtItem {
   return clipFile(out, pieces, clips);
 }
 
-/** The loader and content sheets, the same in both layout directions. */
+/** The loader and content sheets of the left-to-right layouts (the shipped direction). */
 export const DOVARRA_SCREEN_ART: ArtItem[] = [
-  loaderFile(`${UI}/gui_loader.json`),
-  loaderFile(`${UI}/gui_loader_rtl.json`),
+  loaderFile(`${UI}/gui_loader_screen.json`),
   contentFile(`${UI}/gui_content.json`),
-  contentFile(`${UI}/gui_content_rtl.json`),
 ];
