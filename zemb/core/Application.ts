@@ -471,8 +471,9 @@ export class Application {
 
   hideAddressBar(): void {
     if (!this.isTouchDevice) return;
-    setTimeout(() => window.scrollTo(0, 1), 20);
-    setTimeout(() => window.scrollTo(0, 0), 50);
+    // The page may be gone when the timers fire (a test environment torn down).
+    setTimeout(() => globalThis.window?.scrollTo(0, 1), 20);
+    setTimeout(() => globalThis.window?.scrollTo(0, 0), 50);
   }
 
   onScreenReady(): void {}

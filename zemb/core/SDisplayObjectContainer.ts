@@ -22,7 +22,8 @@ export class SDisplayObjectContainer extends withGestures(Container) {
 
   free(): void {
     this.clearCollisionClips();
-    this.destroy(true);
+    // Children go, the textures stay: sheets are shared by every clip made from them.
+    this.destroy({ children: true, texture: false, baseTexture: false });
     this.clearPressPairs();
   }
 

@@ -9,6 +9,7 @@ import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
@@ -31,6 +32,7 @@ export const PAINTERS = joinPainters(
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
+  DOVARRA_SCREEN_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
   QUENBY_SCENE_PAINTERS,

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+
+const browser = useBrowser();
+
+type Sample = { loaded: number; total: number; from: number; to: number; frame: number };
+type FlowWin = Window & { flowSamples?: Sample[]; menuFirstSeen?: { logo: boolean; reset: boolean } };
+
+/** A context whose game page logs, draws in the given renderer mode and samples its loaders every frame. */
+async function flowContext(renderMode: number): Promise<BrowserContext> {
+  const context = await browser().newContext(DEVICES.desktop);
+  await context.addInitScript((mode: number) => {
+    let config: unknown;
+    Object.defineProperty(window, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (v: { settings: { LOG: boolean; RENDER_MODE: number } }) => {
+        v.settings.LOG = true;
+        v.settings.RENDER_MODE = mode;
+        config = v;
+      },
+    });
+    const w = window as unknown as FlowWin & { Application?: { instance?: { guiManager?: { currentScreen?: Record<string, unknown> } } } };
+    w.flowSamples = [];
+    const sample = (): void => {
+      const s = w.Application?.instance?.guiManager?.currentScreen as Record<string, unknown> | undefined;
+      const bar = (s?.mcGuiLoaderFill as { clip?: { currentFrame: number } } | null | undefined)?.clip;
+      if (s && bar && typeof s.totalFiles === 'number') {
+        w.flowSamples!.push({ loaded: s.loadedfiles as number, total: s.totalFiles, from: s.fromPercent as number, to: s.toPercent as number, frame: bar.currentFrame + 1 });
+      }
+      if (s?.clipName === 'mcGuiScreenMainMenu' && !w.menuFirstSeen) {
+        const reset = (s.controls as Record<string, { getVisible(): boolean }>).mcGuiBtnReset;
+        w.menuFirstSeen = { logo: s.m_logo !== null, reset: reset.getVisible() };
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, renderMode);
+  return context;
+}
+
+async function screenName(page: Page): Promise<string> {
+  return page.evaluate(() => String((window as unknown as { Application?: { instance?: { guiManager?: { currentScreenId?: string } } } }).Application?.instance?.guiManager?.currentScreenId ?? ''));
+}
+
+/** Waits until the current screen is built on the given layout. */
+async function waitForScreen(page: Page, layout: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window as unknown as { Application?: { instance?: { guiManager?: { currentScreen?: { clipName?: string } } } } }).Application?.instance?.guiManager?.currentScreen?.clipName === name,
+    layout,
+    { timeout: 30000 },
+  );
+  await page.waitForTimeout(150);
+}
+
+/** Clicks the centre of a control of the current screen (or of its popup). */
+async function press(page: Page, control: string, popup = false): Promise<void> {
+  const at = await page.evaluate(
+    ([name, inPopup]) => {
+      const app = (window as unknown as { Application: { instance: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: { popup: unknown; controls: Record<string, unknown> } } } } }).Application.instance;
+      const screen = app.guiManager.currentScreen as unknown as { popup: { controls: Record<string, unknown> } | null; controls: Record<string, unknown> };
+      const target = (inPopup ? screen.popup!.controls[name as string] : screen.controls[name as string]) as { clip: { getBounds(): { x: number; y: number; width: number; height: number } } };
+      const b = target.clip.getBounds();
+      const view = app.renderer.view;
+      const rect = view.getBoundingClientRect();
+      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+    },
+    [control, popup] as const,
+  );
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(250);
+}
+
+/** From the launcher's first tile to the game page. */
+async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{ page: Page; lines: string[]; errors: string[] }> {
+  const page = await context.newPage();
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(`index.html?tunein=no&lang=${lang}`, baseUrl()).href);
+  await page.waitForSelector('#game1');
+  await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
+  return { page, lines, errors };
+}
+
+const percentOf = (s: Sample): number => (s.total <= 0 ? s.to : Math.trunc(s.from + (s.loaded / s.total) * (s.to - s.from)));
+
+describe.each([
+  ['webgl', 1],
+  ['canvas', 2],
+] as const)('game 1 from the launcher tile, %s renderer', (mode, renderMode) => {
+  it('loads with its bar at the loading percent, opens the menu, plays the intro and asks for the map', async () => {
+    const context = await flowContext(renderMode);
+    const { page, lines, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    expect(await page.evaluate(() => (window as unknown as { Application: { RENDER_MODE: number } }).Application.RENDER_MODE)).toBe(renderMode);
+    const samples = await page.evaluate(() => (window as FlowWin).flowSamples!);
+    const stepped = samples.filter((s) => s.loaded > 0);
+    expect(stepped.length).toBeGreaterThan(0);
+    for (const s of stepped) expect(s.frame, JSON.stringify(s)).toBe(Math.max(1, percentOf(s)));
+    // The sound loader ends at 20 %, the menu's loader goes on from there.
+    expect(stepped.some((s) => s.to === 20 && s.loaded === s.total)).toBe(true);
+    expect(stepped.some((s) => s.from === 20 && s.to === 100)).toBe(true);
+    const first = await page.evaluate(() => (window as FlowWin).menuFirstSeen);
+    expect(first).toEqual({ logo: false, reset: false });
+    await page.waitForFunction(() => Boolean((window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: unknown } } } } }).Application.instance.guiManager.currentScreen.m_logo));
+    await page.waitForTimeout(1100);
+    await screenshot(page, `dovarraFlow-menu-${mode}`);
+
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenCutscene');
+    await press(page, 'mcGuiBtnScrollR');
+    expect(await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_currentScene: number } } } } }).Application.instance.guiManager.currentScreen.m_currentScene)).toBe(2);
+    await screenshot(page, `dovarraFlow-cutscene-${mode}`);
+    await press(page, 'mcGuiBtnSkip');
+    expect(await screenName(page)).toBe('gui_metamap');
+    // The map's sheets load first; then the request finds no map screen yet and says so.
+    for (let i = 0; i < 50 && !lines.some((l) => l.includes('which is not there yet')); i++) await page.waitForTimeout(200);
+    expect(lines.some((l) => l.includes('GuiMetamap, which is not there yet'))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the menu and a cut-scene page in every page language', () => {
+  it.each(['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'])('%s', async (lang) => {
+    const context = await flowContext(1);
+    const { page, errors } = await openFromLauncher(context, lang);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await page.waitForTimeout(1800);
+    await screenshot(page, `dovarraFlow-menu-${lang}`);
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenCutscene');
+    await press(page, 'mcGuiBtnScrollR');
+    await screenshot(page, `dovarraFlow-cutscene-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
