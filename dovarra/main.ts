@@ -1,5 +1,6 @@
 // Game 1's page script: data globals, the links of the kit and the game, the engine hooks and the entry check.
 import { installEntryPoint, installZembHooks, linkEngine } from '../zemb/core/index';
+import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
@@ -14,6 +15,6 @@ window.config = makeConfig();
 window.nano ??= { effects: {} };
 window.ui ??= [];
 
-linkEngine({ SEffectManager, QVRNHandler, Global, Cheats });
+linkEngine({ SEffectManager, QVRNHandler, Global, Cheats, SATCollisionDetector });
 installZembHooks();
 installEntryPoint();

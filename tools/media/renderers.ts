@@ -2,6 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
 import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
+import { atlasRenderer, clipRenderer } from './clips/render.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
@@ -21,6 +22,8 @@ const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
 export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
   picture: pictureRenderer,
   sound: soundRenderer,
+  clip: clipRenderer,
+  atlas: atlasRenderer,
 });
 
 /** Renders one art item with the renderer of its kind. */

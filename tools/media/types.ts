@@ -1,5 +1,6 @@
 import type { Painted } from './painters/index.ts';
 import type { SoundRecipe } from './sound/synth.ts';
+import type { AtlasItem, ClipItem } from './clips/types.ts';
 
 /** One entry of the art book: a description from which the generator makes one file. */
 export interface ArtItemBase {
@@ -32,6 +33,8 @@ export interface SoundItem extends ArtItemBase {
 export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
+  clip: ClipItem;
+  atlas: AtlasItem;
 }
 
 export type ArtKind = keyof ArtKinds;

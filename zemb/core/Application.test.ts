@@ -221,7 +221,7 @@ describe('focus and sound', () => {
   ])('muted %s: the sounds follow the focus as %o', (muted, expected) => {
     const { app } = boot();
     const calls: string[] = [];
-    app.soundManager = { pauseAll: () => calls.push('pause'), resumeAll: () => calls.push('resume'), isMuted: () => muted };
+    app.soundManager = { play: () => {}, pauseAll: () => calls.push('pause'), resumeAll: () => calls.push('resume'), isMuted: () => muted };
     app.onLostFocus();
     app.onGotFocus();
     expect(calls).toEqual(expected);
@@ -232,6 +232,7 @@ describe('focus and sound', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'info').mockImplementation(() => {});
     app.soundManager = {
+      play: () => {},
       pauseAll: () => {
         throw new Error('no audio');
       },

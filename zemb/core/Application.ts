@@ -1,4 +1,5 @@
-import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, type IRenderer } from 'pixi.js-legacy';
+import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, utils, type IRenderer } from 'pixi.js-legacy';
+import type { Animation } from './Animation';
 import { EngineClock } from './engineClock';
 import {
   engineLinks,
@@ -7,6 +8,8 @@ import {
   type ScreenManagerLink,
   type SoundOutputLink,
 } from './engineLinks';
+import { SDisplayObjectContainer } from './SDisplayObjectContainer';
+import type { SSprite } from './SSprite';
 import { TweenManager } from './TweenManager';
 import type { ZembConfig } from './zembConfig';
 import { ZembEntryPoint } from './ZembEntryPoint';
@@ -59,6 +62,8 @@ export class Application {
   static WIDE_SCREEN = false;
   static RIGHT_TO_LEFT = false;
   static SHOW_SOCIAL_BUTTONS = false;
+  /** What `getClip` builds; the sprite and clip classes enter themselves here when they load. */
+  static clipMakers: { sprite: ((name: string) => SSprite) | null; clip: ((name: string) => Animation) | null } = { sprite: null, clip: null };
   /** Finished JSON loaders by file path. */
   static jsonFiles = new Map<string, unknown>();
   /** The developer page's sandbox. */
@@ -399,8 +404,21 @@ export class Application {
     return gl ?? (view.getContext('webgl') as WebGLRenderingContext | null) ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
   }
 
-  addDisplayContainer(): Container {
-    return new Container();
+  addDisplayContainer(): SDisplayObjectContainer {
+    return new SDisplayObjectContainer();
+  }
+
+  /** A sprite when the texture cache holds a picture of that name, else a clip of that name. */
+  getClip(name: string): SSprite | Animation | SDisplayObjectContainer {
+    const make = utils.TextureCache[name] ? Application.clipMakers.sprite : Application.clipMakers.clip;
+    if (make) return make(name);
+    Application.error(`Application: the display classes are not loaded; "${name}" stays empty`);
+    return new SDisplayObjectContainer();
+  }
+
+  playSoundById(id: string): void {
+    if (this.soundManager) this.soundManager.play(id);
+    else Application.warn(`Application: no sound output to play ${id}`);
   }
 
   // Inheritance for constructor-function classes; ES classes use `extends`.

@@ -50,9 +50,18 @@ export interface LayoutLink {
 }
 
 export interface SoundOutputLink {
+  play(id: string): void;
   pauseAll(): void;
   resumeAll(): void;
   isMuted(): boolean;
+}
+
+/** A corner as [x, y]. */
+export type PolygonCorner = readonly number[];
+
+/** The kit's separating-axis overlap test of two convex polygons. */
+export interface CollisionDetectorLink {
+  polygonsIntersect(a: readonly PolygonCorner[], b: readonly PolygonCorner[]): boolean;
 }
 
 export interface EngineLinks {
@@ -63,6 +72,7 @@ export interface EngineLinks {
   Cheats: CheatsLink;
   RotateScreen: new (layer: Container) => RotateScreenLink;
   Layout: LayoutLink;
+  SATCollisionDetector: CollisionDetectorLink;
 }
 
 /** The classes linked in so far. */

@@ -31,6 +31,8 @@ declare global {
     zembDeveloperPage?: boolean;
     zembNanoSandbox?: boolean;
     USE_SANBOX?: boolean;
+    /** Raised by the text control after its first speech-bubble adjustment. */
+    alreadyHereBubble?: boolean;
     /** The page's debug writer, when it has one. */
     Debug?: ZembDebugWriter;
 

@@ -39,3 +39,35 @@ export { ContextGraphics } from './ContextGraphics';
 export { TouchControl } from './TouchControl';
 export { Common } from './Common';
 export type { ClipTweenRecord, ClockTime, TweenClip } from './Common';
+export type { CollisionDetectorLink, PolygonCorner } from './engineLinks';
+export { SDisplayObjectContainer } from './SDisplayObjectContainer';
+export { SSprite, cachedTexture } from './SSprite';
+export type { SpriteOverride } from './SSprite';
+export { SGraphics } from './SGraphics';
+export type { GestureFunction, Gesture } from './gestureListeners';
+export { SJsonLoader } from './SJsonLoader';
+export type { JsonLoaderListener } from './SJsonLoader';
+export { SLoader } from './SLoader';
+export type { LoadedJson, AtlasImageLoader, LoadListener } from './SLoader';
+export { CLIP_FILE_SUFFIX, clipRegistry, registeredClip, isKeyframeLayer } from './clipFormat';
+export type {
+  ClipFile,
+  ClipRecord,
+  ClipRegistry,
+  LayerRecord,
+  KeyframeLayerRecord,
+  ActionLayerRecord,
+  KeyframeRecord,
+  FrameActionRecord,
+  FrameRecord,
+} from './clipFormat';
+export { Animation } from './Animation';
+export type { LinkedScreen } from './Animation';
+export { AnimationActions } from './AnimationActions';
+export { Interpolation } from './Interpolation';
+export { SPixiText } from './SPixiText';
+export type { SPixiTextStyle } from './SPixiText';
+export { SText } from './SText';
+export type { STextStyle } from './SText';
+export { TEXT_ALIGN, TEXT_DEFAULT_COLOR, TEXT_KEYS, ALT_FONTS, fontPropertiesCache, fontText } from './textStyle';
+export type { FontProperties, TextRecord } from './textStyle';

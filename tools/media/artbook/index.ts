@@ -6,6 +6,7 @@ import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
+import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -16,4 +17,5 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_NOTICE_ART,
   ...DOVARRA_SOUND_ART,
   ...ZEMB_KIT_FIXTURE_ART,
+  ...ZEMB_CLIPS_FIXTURE_ART,
 ];

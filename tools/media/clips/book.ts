@@ -1,0 +1,46 @@
+// Small builders for art-book entries of clips, so that an area's file reads as its timelines.
+import type { ActionLayerSpec, AtlasItem, AtlasPiece, BoxKey, ClipItem, ClipSpec, KeyLayerSpec, KeySpec, PieceKey } from './types.ts';
+
+/** A clip file of the given pieces and clips. */
+export function clipFile(out: string, pieces: Record<string, AtlasPiece>, clips: ClipSpec[], options: { fixture?: boolean } = {}): ClipItem {
+  return { kind: 'clip', out, pieces, clips, ...options };
+}
+
+/** A sheet of named pictures. */
+export function atlasFile(out: string, pictures: Record<string, AtlasPiece>, options: { fixture?: boolean } = {}): AtlasItem {
+  return { kind: 'atlas', out, pictures, ...options };
+}
+
+export function clip(name: string, frames: number, layers: ClipSpec['layers'], options: { fps?: number; params?: unknown } = {}): ClipSpec {
+  return { name, frames, layers, ...options };
+}
+
+/** A keyframe layer, optionally named. */
+export function layer(keys: KeySpec[], name?: string): KeyLayerSpec {
+  return name ? { name, keys } : { keys };
+}
+
+/** The layer shows `piece` from `frame` on, its pivot at (x, y). */
+export function show(frame: number, piece: string, x: number, y: number, more: Omit<PieceKey, 'frame' | 'piece' | 'x' | 'y'> = {}): PieceKey {
+  return { frame, piece, x, y, ...more };
+}
+
+/** The layer is hidden from `frame` on. */
+export function hide(frame: number): PieceKey {
+  return { frame, piece: null, x: 0, y: 0 };
+}
+
+/** A collision box under `instance` from `frame` on. */
+export function box(frame: number, instance: string, x: number, y: number, w: number, h: number): BoxKey {
+  return { frame, instance, box: { x, y, w, h } };
+}
+
+/** Frame actions by frame: `actions([0, 'ps:SND_DOOR_OPEN'], [29, 's'])`. */
+export function actions(...list: [number, string][]): ActionLayerSpec {
+  return { actions: list.map(([frame, run]) => ({ frame, run })) };
+}
+
+/** A clip of one frame showing one piece with its pivot at (x, y). */
+export function still(name: string, piece: string, x = 0, y = 0, more: Omit<PieceKey, 'frame' | 'piece' | 'x' | 'y'> = {}): ClipSpec {
+  return clip(name, 1, [layer([show(0, piece, x, y, more)])]);
+}

@@ -1,0 +1,77 @@
+import type { Painted } from '../painters/index.ts';
+import type { ArtItemBase } from '../types.ts';
+
+/** One picture of an atlas, drawn by a painter at its own size. */
+export type AtlasPiece = Painted & {
+  width: number;
+  height: number;
+  /** Pivot from the picture's top-left corner, in pixels; the centre when not given. */
+  pivot?: readonly [number, number];
+};
+
+/** A keyframe showing a piece (or, with `piece` null, hiding the layer) from `frame` on. */
+export interface PieceKey {
+  frame: number;
+  piece: string | null;
+  x: number;
+  y: number;
+  scaleX?: number;
+  scaleY?: number;
+  /** Degrees, clockwise on screen. */
+  rotation?: number;
+  alpha?: number;
+  /** Transformation point from the pivot, in unscaled picture pixels; a turn keeps it on a straight line. */
+  point?: readonly [number, number];
+  /** Instance name under which the layer's sprite is found. */
+  instance?: string;
+  /** Tween towards the layer's next keyframe. */
+  tween?: boolean;
+}
+
+/** A collision box of the clip, stored under its instance name from `frame` on. */
+export interface BoxKey {
+  frame: number;
+  box: { x: number; y: number; w: number; h: number };
+  instance: string;
+}
+
+export type KeySpec = PieceKey | BoxKey;
+
+export interface KeyLayerSpec {
+  name?: string;
+  keys: KeySpec[];
+}
+
+/** Frame actions, e.g. "ps:SND_DOOR_OPEN" or "s". */
+export interface ActionLayerSpec {
+  actions: { frame: number; run: string }[];
+}
+
+export type LayerSpec = KeyLayerSpec | ActionLayerSpec;
+
+export interface ClipSpec {
+  name: string;
+  /** Number of frames of the timeline. */
+  frames: number;
+  /** Frames per second (30 when not given). */
+  fps?: number;
+  /** Bottom layer first. */
+  layers: LayerSpec[];
+  params?: unknown;
+}
+
+/** A clip file: its clips and the atlas of every piece they show. */
+export interface ClipItem extends ArtItemBase {
+  kind: 'clip';
+  /** Path of the clip file (".json"); its atlas images are written beside it. */
+  out: string;
+  pieces: Record<string, AtlasPiece>;
+  clips: ClipSpec[];
+}
+
+/** A sheet of named pictures in a clip file without clips; each is found by its own name. */
+export interface AtlasItem extends ArtItemBase {
+  kind: 'atlas';
+  out: string;
+  pictures: Record<string, AtlasPiece>;
+}

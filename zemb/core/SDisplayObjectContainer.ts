@@ -1,0 +1,211 @@
+import { Container, Point as PixiPoint, Rectangle as PixiRectangle, type DisplayObject, type FederatedPointerEvent, type Matrix } from 'pixi.js-legacy';
+import { Application } from './Application';
+import { engineLinks } from './engineLinks';
+import { dispatch, listenTo, type GestureFunction, type GestureTarget } from './gestureListeners';
+import { Rectangle } from './Rectangle';
+import { SGraphics } from './SGraphics';
+
+/** Colour of the boxes other than the hit-box in the debug outlines. */
+const OTHER_BOX_COLOR = 0x0000ff;
+
+/** A container with named collision rectangles, collision tests and gesture listeners. */
+export class SDisplayObjectContainer extends Container implements GestureTarget {
+  /** Collision name of an object's hit-box. */
+  static readonly HIT_BOX = 'hitbox';
+
+  collisions: Record<string, Rectangle> = {};
+  collisionsClips: SGraphics[] = [];
+  debugCollisions: boolean | null = null;
+  debugColor: number | string | null = null;
+  self: GestureTarget | null = null;
+  m_pressCaller: unknown = null;
+  m_pressCallback: GestureFunction | null = null;
+  m_releaseCaller: unknown = null;
+  m_releaseCallback: GestureFunction | null = null;
+  m_pressAndReleaseCaller: unknown = null;
+  m_pressAndReleaseCallback: GestureFunction | null = null;
+  m_pointerOverCaller: unknown = null;
+  m_pointerOverCallback: GestureFunction | null = null;
+  m_moveCaller: unknown = null;
+  m_pointerMoveCallback: GestureFunction | null = null;
+  /** Anchor point; the renderer's container has none of its own. */
+  anchor: PixiPoint | null = null;
+
+  free(): void {
+    this.clearCollisionClips();
+    this.destroy(true);
+    this.m_pressCaller = this.m_pressCallback = null;
+    this.m_releaseCaller = this.m_releaseCallback = null;
+    this.m_pressAndReleaseCaller = this.m_pressAndReleaseCallback = null;
+  }
+
+  override addChild<U extends DisplayObject[]>(...children: U): U[0] {
+    for (const child of children) {
+      const c = child as DisplayObject & { debugCollisions?: boolean | null; showCollision?: () => void };
+      if ('debugCollisions' in c) c.debugCollisions = this.debugCollisions;
+      if (this.debugCollisions && typeof c.showCollision === 'function') c.showCollision();
+    }
+    return super.addChild(...children);
+  }
+
+  setPosition(x: number, y: number): void {
+    this.position.set(x, y);
+  }
+
+  setAnchor(x: number, y: number): void {
+    if (!this.anchor) this.anchor = new PixiPoint();
+    this.anchor.set(x, y);
+  }
+
+  setScale(x: number, y?: number): void {
+    this.scale.set(x, y ?? x);
+  }
+
+  /** Stores the rectangle under the name; the hit area is left alone. */
+  addCollision(name: string, rect: Rectangle): void {
+    this.collisions[name] = rect;
+  }
+
+  /** A copy of the named rectangle, mirrored on each axis whose scale is negative; null when there is none. */
+  getCollision(name: string): Rectangle | null {
+    const rect = this.collisions[name];
+    if (!rect) return null;
+    const r = rect.clone();
+    if (this.scale.x < 0) r.x = -r.x - r.w;
+    if (this.scale.y < 0) r.y = -r.y - r.h;
+    return r;
+  }
+
+  /** Whether the stage point lies in the hit-box. */
+  hitTestPoint(x: number, y: number): boolean {
+    const box = this.getCollision(SDisplayObjectContainer.HIT_BOX);
+    if (!box) return false;
+    const p = this.worldTransform.applyInverse(new PixiPoint(x, y));
+    return box.contains(p.x, p.y);
+  }
+
+  /** Whether this object's hit-box overlaps the other's. */
+  hitTest(other: SDisplayObjectContainer): boolean {
+    return SDisplayObjectContainer.hitTestRects(
+      this,
+      this.getCollision(SDisplayObjectContainer.HIT_BOX),
+      other,
+      other?.getCollision(SDisplayObjectContainer.HIT_BOX) ?? null,
+    );
+  }
+
+  /** Rebuilds the debug outlines of the collision rectangles. */
+  showCollision(): void {
+    this.clearCollisionClips();
+    if (!this.debugCollisions) return;
+    for (const [name, rect] of Object.entries(this.collisions)) {
+      if (!rect) continue;
+      const hitBox = name === SDisplayObjectContainer.HIT_BOX;
+      const line = this.debugColor ?? SGraphics.DEFAULT_LINE_COLOR;
+      const fill = hitBox ? this.debugColor : OTHER_BOX_COLOR;
+      const g = new SGraphics().drawRectangle(rect.x, rect.y, rect.w, rect.h, 1, line, fill, 1, 0.1);
+      this.collisionsClips.push(g);
+      super.addChild(g);
+    }
+  }
+
+  addPressListener(caller: unknown, callback: GestureFunction | null): void {
+    listenTo(this, 'press');
+    this.m_pressCaller = caller;
+    this.m_pressCallback = callback;
+  }
+
+  addReleaseListener(caller: unknown, callback: GestureFunction | null): void {
+    listenTo(this, 'release');
+    this.m_releaseCaller = caller;
+    this.m_releaseCallback = callback;
+  }
+
+  addTapListener(caller: unknown, callback: GestureFunction | null): void {
+    listenTo(this, 'tap');
+    this.m_pressAndReleaseCaller = caller;
+    this.m_pressAndReleaseCallback = callback;
+  }
+
+  addHoverListener(caller: unknown, callback: GestureFunction | null): void {
+    listenTo(this, 'hover');
+    this.m_pointerOverCaller = caller;
+    this.m_pointerOverCallback = callback;
+  }
+
+  addPointerMoveListener(caller: unknown, callback: GestureFunction | null): void {
+    listenTo(this, 'move');
+    this.m_moveCaller = caller;
+    this.m_pointerMoveCallback = callback;
+  }
+
+  _onPointerPress(event: FederatedPointerEvent): void {
+    dispatch(this.m_pressCaller, this.m_pressCallback, event);
+  }
+
+  _onPointerRelease(event: FederatedPointerEvent): void {
+    dispatch(this.m_releaseCaller, this.m_releaseCallback, event);
+  }
+
+  _onPointerTap(event: FederatedPointerEvent): void {
+    dispatch(this.m_pressAndReleaseCaller, this.m_pressAndReleaseCallback, event);
+  }
+
+  _onPointerOver(event: FederatedPointerEvent): void {
+    dispatch(this.m_pointerOverCaller, this.m_pointerOverCallback, event);
+  }
+
+  _onPointerMove(event: FederatedPointerEvent): void {
+    dispatch(this.m_moveCaller, this.m_pointerMoveCallback, event);
+  }
+
+  /** The rectangle's corners (x, y), (x + w, y), (x + w, y + h), (x, y + h) mapped through the matrix. */
+  static getCoordinatesMatrix(matrix: Matrix, x: number, y: number, w: number, h: number): number[][] {
+    const { a, b, c, d, tx, ty } = matrix;
+    const map = (px: number, py: number): number[] => [a * px + c * py + tx, b * px + d * py + ty];
+    return [map(x, y), map(x + w, y), map(x + w, y + h), map(x, y + h)];
+  }
+
+  /** The overlap test of `hitTest` with given rectangles; false unless all four are given. */
+  static hitTestRects(
+    objectA: SDisplayObjectContainer | null,
+    rectA: Rectangle | null,
+    objectB: SDisplayObjectContainer | null,
+    rectB: Rectangle | null,
+  ): boolean {
+    if (!objectA || !rectA || !objectB || !rectB) return false;
+    for (const o of [objectA, objectB]) {
+      const m = o.worldTransform;
+      if (m.a === 1 && m.b === 0) o.refreshWorldTransform();
+    }
+    const detector = engineLinks.SATCollisionDetector;
+    if (!detector) {
+      Application.warn('SDisplayObjectContainer: no collision detector is linked; hitTest answers false');
+      return false;
+    }
+    const ma = objectA.worldTransform;
+    const mb = objectB.worldTransform;
+    return detector.polygonsIntersect(
+      SDisplayObjectContainer.getCoordinatesMatrix(ma, rectA.x, rectA.y, rectA.w, rectA.h),
+      SDisplayObjectContainer.getCoordinatesMatrix(mb, rectB.x, rectB.y, rectB.w, rectB.h),
+    );
+  }
+
+  /** Recomputes the world transform from the root down. */
+  private refreshWorldTransform(): void {
+    this._recursivePostUpdateTransform();
+  }
+
+  private clearCollisionClips(): void {
+    for (const g of this.collisionsClips) {
+      this.removeChild(g);
+      g.free();
+    }
+    this.collisionsClips = [];
+  }
+
+  /** The rectangle as the renderer's hit area. */
+  static toHitArea(rect: Rectangle): PixiRectangle {
+    return new PixiRectangle(rect.x, rect.y, rect.w, rect.h);
+  }
+}

@@ -1,0 +1,151 @@
+import { BaseTexture, Point as PixiPoint, Rectangle as PixiRectangle, SCALE_MODES, Texture, utils } from 'pixi.js-legacy';
+import { Application } from './Application';
+import { CLIP_FILE_SUFFIX, clipRegistry, type ClipFile } from './clipFormat';
+
+/** A finished JSON loader, or any record of the same members. */
+export interface LoadedJson {
+  json: unknown;
+  url: string;
+  baseUrl: string;
+}
+
+/** One atlas image on its way in. */
+export interface AtlasImageLoader {
+  sLoader: SLoader;
+  imageName: string;
+  index: number;
+  image: HTMLImageElement;
+  baseTexture: BaseTexture | null;
+}
+
+export type LoadListener = (this: unknown) => void;
+
+/** Registers a clip file's clips, loads its atlas images and registers their frames as textures. */
+export class SLoader {
+  /** Base textures registered from each clip file, by file URL. */
+  static JsonTextures: Record<string, BaseTexture[]> = {};
+
+  jsonLoader: LoadedJson;
+  onLoadCaller: unknown = null;
+  onLoadCallback: LoadListener | null = null;
+
+  constructor(jsonLoader: LoadedJson) {
+    this.jsonLoader = jsonLoader;
+    const file = this.file();
+    if (!file || !Array.isArray(file.animations)) return;
+    const registry = clipRegistry();
+    const images = file.meta?.atlas ?? [];
+    for (const clip of file.animations) {
+      clip.atlas = images;
+      const earlier = registry[clip.n];
+      if (earlier) {
+        Application.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${String(registry[clip.n + CLIP_FILE_SUFFIX])}`);
+      }
+      registry[clip.n] = clip;
+      registry[clip.n + CLIP_FILE_SUFFIX] = jsonLoader.url;
+    }
+  }
+
+  addLoadListener(caller: unknown, fn: LoadListener | null): void {
+    this.onLoadCaller = caller;
+    this.onLoadCallback = fn;
+  }
+
+  /** Loads every atlas image of the file in parallel. */
+  load(): void {
+    SLoader.JsonTextures[this.jsonLoader.url] = [];
+    const names = this.file()?.meta?.atlas ?? [];
+    names.forEach((imageName, index) => {
+      const image = new Image();
+      const loader: AtlasImageLoader = { sLoader: this, imageName, index, image, baseTexture: null };
+      image.onload = () => {
+        loader.baseTexture = new BaseTexture(image, { scaleMode: SCALE_MODES.LINEAR });
+        this.onAtlasLoaded(loader);
+      };
+      image.onerror = () => {
+        Application.error(`SLoader: the atlas image ${this.jsonLoader.baseUrl + imageName} of ${this.jsonLoader.url} could not be loaded`);
+        this.onAtlasLoaded(loader);
+      };
+      image.src = this.jsonLoader.baseUrl + imageName;
+    });
+  }
+
+  /** One image is in (or failed): the listener counts it, then its frames become textures. */
+  onAtlasLoaded(loader: AtlasImageLoader): void {
+    if (this.onLoadCaller != null && this.onLoadCallback) this.onLoadCallback.call(this.onLoadCaller);
+    const base = loader.baseTexture;
+    if (!base) return;
+    const list = SLoader.JsonTextures[this.jsonLoader.url];
+    if (!list) {
+      Application.info(`SLoader: ${loader.imageName} arrived after ${this.jsonLoader.url} was unloaded; it is dropped`);
+      base.destroy();
+      return;
+    }
+    const file = this.file();
+    if (file && Array.isArray(file.atlas)) {
+      const frames = file.atlas[loader.index] ?? [];
+      frames.forEach((f, j) => {
+        if (!f.n) f.n = `${loader.imageName}_${j}`;
+        const rect = new PixiRectangle(f.x, f.y, f.w, f.h);
+        const anchor = new PixiPoint(f.w ? f.p / f.w : 0, f.h ? f.q / f.h : 0);
+        const texture = new Texture(base, rect, rect.clone(), undefined, 0, anchor);
+        utils.TextureCache[f.n] = texture;
+      });
+    }
+    list.push(base);
+  }
+
+  private file(): ClipFile | null {
+    const json = this.jsonLoader.json;
+    return json && typeof json === 'object' ? (json as ClipFile) : null;
+  }
+
+  /** True when every file of the list has started loading its atlas images. */
+  static checkTexturesLoaded(files: readonly string[] | null | undefined): boolean {
+    if (!files) return false;
+    return files.every((url) => Boolean(SLoader.JsonTextures[url]));
+  }
+
+  /** Drops a file's textures, their cache entries and the file's clips. */
+  static unloadTextureFromJson(fileUrl: string): void {
+    const list = SLoader.JsonTextures[fileUrl];
+    if (!list) {
+      Application.info(`SLoader: ${fileUrl} has no textures to unload`);
+      return;
+    }
+    Application.log(`SLoader >> unloadTexture from Json[${fileUrl}]`);
+    for (const base of list) {
+      const resource = base.resource as { url?: string; source?: { src?: string } } | null;
+      const source = resource?.url ?? resource?.source?.src ?? '';
+      Application.log(`SLoader > unload ${source}`);
+      const cache = utils.TextureCache as Record<string, Texture | undefined>;
+      for (const name of Object.keys(cache)) if (cache[name]?.baseTexture === base) delete cache[name];
+      SLoader.removeClipsOf(fileUrl);
+      const image = (base.resource as { source?: { close?: () => void } } | null)?.source;
+      if (typeof image?.close === 'function') image.close();
+      base.destroy();
+    }
+    // Clips of a file whose images never arrived go too.
+    SLoader.removeClipsOf(fileUrl);
+    delete SLoader.JsonTextures[fileUrl];
+  }
+
+  static unloadTexturesFromJsonList(files: readonly string[]): void {
+    for (const url of files) SLoader.unloadTextureFromJson(url);
+  }
+
+  static showAllTextures(): void {
+    for (const url of Object.keys(SLoader.JsonTextures)) Application.log(`SLoader: textures of ${url}`);
+  }
+
+  private static removeClipsOf(fileUrl: string): void {
+    const registry = clipRegistry();
+    for (const key of Object.keys(registry)) {
+      if (!key.endsWith(CLIP_FILE_SUFFIX) || registry[key] !== fileUrl) continue;
+      const name = key.slice(0, -CLIP_FILE_SUFFIX.length);
+      registry[name] = null;
+      delete registry[name];
+      delete registry[key];
+    }
+  }
+}

@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
+import { Application } from './Application';
+import { SText } from './SText';
+import { TEXT_ALIGN, TEXT_KEYS, fontPropertiesCache } from './textStyle';
+
+let stage: HeadlessStage;
+
+/** Every letter 10 pixels wide, a blank 5. */
+function fakeWidths(): void {
+  const ctx = stage.app.getContext() as CanvasRenderingContext2D;
+  vi.spyOn(ctx, 'measureText').mockImplementation((text: string) => ({ width: [...text].reduce((w, c) => w + (c === ' ' ? 5 : 10), 0) }) as TextMetrics);
+}
+
+function setLanguage(lang: string): void {
+  (window as unknown as { vanto: { lang: string } }).vanto = { lang };
+}
+
+beforeEach(() => {
+  stage = bootHeadlessStage();
+  fakeWidths();
+  setLanguage('en');
+  window.alreadyHereBubble = undefined;
+});
+
+afterEach(() => {
+  stage.close();
+  vi.restoreAllMocks();
+  Application.RIGHT_TO_LEFT = false;
+});
+
+describe('lines and wrapping', () => {
+  it.each(['aaa<br>bbb', 'aaa\nbbb', 'aaa\rbbb', 'aaa\r\nbbb'])('%j gives two lines', (text) => {
+    expect(new SText(text, {}).lines).toEqual(['aaa', 'bbb']);
+  });
+
+  it('keeps a long text on one line while wrapping is off', () => {
+    const t = new SText('aaaa aaaa aaaa aaaa', { wordWrap: false, wordWrapWidth: 20 });
+    expect(t.lines).toEqual(['aaaa aaaa aaaa aaaa']);
+    expect(t._textWidth).toBe(175);
+  });
+
+  it.each([
+    ['three words of 40 at width 100', 'aaaa bbbb cccc', 100, ['aaaa bbbb', 'cccc']],
+    ['a word wider than the width', 'aa bbbbbbbbbbbb cc', 100, ['aa', 'bbbbbbbbbbbb', 'cc']],
+    ['paragraphs', 'aaaa\nbbbb cccc', 100, ['aaaa', 'bbbb cccc']],
+  ])('wraps %s', (_label, text, width, lines) => {
+    const t = new SText(text, { wordWrap: true, wordWrapWidth: width });
+    expect(t.lines).toEqual(lines);
+  });
+
+  it.each([
+    ['de', ['aaaa bbbb cccc']],
+    ['en', ['aaaa bbbb', 'cccc']],
+  ])('with language %s a key of the wrap-skip kind gives %j', (lang, lines) => {
+    setLanguage(lang);
+    const t = new SText('aaaa bbbb cccc', { wordWrap: true, wordWrapWidth: 100 });
+    t.updateText(`${TEXT_KEYS.wrapSkipKey}COINS`);
+    expect(t.lines).toEqual(lines);
+  });
+
+  it('measures widths, line height and height with the stroke', () => {
+    fontPropertiesCache()['13px fixturefont'] = { ascent: 10, descent: 3, fontSize: 13 };
+    const t = new SText('aa<br>aaaa', { font: '13px fixturefont', strokeThickness: 2 });
+    expect([t._lineWidths, t._maxLineWidth, t._textWidth, t._lineHeight, t._height]).toEqual([[20, 40], 40, 42, 15, 30]);
+  });
+});
+
+describe('alignment', () => {
+  it.each([
+    [false, TEXT_ALIGN.ALIGN_RIGHT, [20, 0]],
+    [true, TEXT_ALIGN.ALIGN_RIGHT, [0, 0]],
+    [false, TEXT_ALIGN.ALIGN_CENTER, [10, 0]],
+    [false, TEXT_ALIGN.ALIGN_LEFT, [0, 0]],
+    [true, TEXT_ALIGN.ALIGN_LEFT, [-20, 0]],
+  ])('right to left %s, alignment %i: lines of 80 and 100 start at %j', (rtl, align, xs) => {
+    Application.RIGHT_TO_LEFT = rtl;
+    const t = new SText('aaaaaaaa<br>aaaaaaaaaa', { align });
+    expect([t.lineX(0), t.lineX(1)]).toEqual(xs);
+  });
+});
+
+describe('font metrics', () => {
+  it('measures a font once and hands out the same record', () => {
+    const a = SText.determineFontProperties('17px fixtureonce');
+    expect(SText.determineFontProperties('17px fixtureonce')).toBe(a);
+    expect(a.fontSize).toBe(a.ascent + a.descent);
+    expect(a.ascent).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['es', false, 15],
+    ['en', false, 0],
+    ['es', true, 0],
+  ])('a cut-scene info text laid out three times in %s (flag raised: %s) lowers the shared size by %i', (lang, raised, drop) => {
+    setLanguage(lang);
+    window.alreadyHereBubble = raised || undefined;
+    const font = `30px cutscene${lang}${raised}`;
+    fontPropertiesCache()[font] = { ascent: 20, descent: 10, fontSize: 30 };
+    const t = new SText('hello', { font });
+    for (let i = 0; i < 3; i++) t.updateText(`${TEXT_KEYS.cutsceneInfoKey}1`);
+    expect(fontPropertiesCache()[font].fontSize).toBe(30 - drop);
+  });
+});
+
+describe('setText and the canvas pass', () => {
+  it('takes a text record, keeping size and fill for empty settings', () => {
+    const t = new SText('x', { size: 22, fill: '#123456', font: '22px arialbold' });
+    t.setText({ string: 'hello', size: '0', color: '', font: 'angostura_rgbold' });
+    expect([t._text, t.style!.size, t.style!.fill, t.style!.font]).toEqual(['hello', 22, '#123456', '22px angostura_rgbold']);
+    t.setText({ string: 'bye', size: '30', color: 'red', font: '' });
+    expect([t.style!.size, t.style!.fill, t.style!.font]).toEqual([30, 'red', '22px angostura_rgbold']);
+  });
+
+  it('draws its lines through its world transform, and nothing after destroy', () => {
+    const t = new SText('ab<br>cd', { stroke: 'white', strokeThickness: 2, fill: 'red', align: TEXT_ALIGN.ALIGN_LEFT });
+    stage.app.canvas.addChild(t);
+    t.position.set(100, 50);
+    const ctx = stage.app.getContext() as CanvasRenderingContext2D;
+    const fills = vi.spyOn(ctx, 'fillText');
+    const strokes = vi.spyOn(ctx, 'strokeText');
+    stage.step(16);
+    expect(fills.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+      ['ab', 0, 0],
+      ['cd', 0, t._lineHeight],
+    ]);
+    expect(strokes).toHaveBeenCalledTimes(2);
+    t.destroy();
+    fills.mockClear();
+    t.updateText();
+    stage.step(16);
+    expect(fills).not.toHaveBeenCalled();
+  });
+});
