@@ -6,6 +6,7 @@ import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 
 /**
@@ -22,6 +23,7 @@ export const PAINTERS = joinPainters(
   ZQ_VIEWS_FIXTURE_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
+  ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
 );
 
