@@ -1,62 +1,54 @@
 import { Application } from '../core/index';
-import { GuiControl } from './GuiControl';
+import { GuiControl, type GuiSlot } from './GuiControl';
 
-/** What a button calls of its screen while the pointer enters and leaves it. */
-interface HoverScreen {
-  onUIOver(control: GuiControl): void;
-  onUIOut(control: GuiControl): void;
+/** Looks of a button: frames of its clip, counted from 1. */
+const FRAME_NORMAL = 1;
+const FRAME_PRESSED = 2;
+const FRAME_HOVER = 3;
+const FRAME_DISABLED = 4;
+
+function onMobile(): boolean {
+  return Boolean(Application.instance?.isTouchDevice);
 }
 
-/** A button look with four frames: 1 normal, 2 pressed, 3 hover, 4 disabled. */
+/** The menu button: normal, pressed, hover and disabled looks; a look with fewer frames shows its last. */
 export class GuiButton extends GuiControl {
-  m_screenContainer: HoverScreen | null = null;
-
-  constructor(slot: ConstructorParameters<typeof GuiControl>[0]) {
+  constructor(slot: GuiSlot) {
     super(slot);
+    this.setOverOutListeners(this, GuiButton.prototype.onOverCallback, this, GuiButton.prototype.onOutCallback);
     this.setInteractive(true);
   }
 
-  override setClip(name: string): void {
-    super.setClip(name);
-    this.showFrame(1);
+  override setClip(clipName: string): void {
+    super.setClip(clipName);
+    this.showFrame(FRAME_NORMAL);
   }
 
-  attachScreen(screen: HoverScreen): void {
-    this.m_screenContainer = screen;
-  }
-
-  setEnabled(flag: boolean): void {
+  override setEnabled(flag: boolean): void {
     this.enabled = flag;
-    this.showFrame(flag ? 1 : 4);
+    this.showFrame(flag ? FRAME_NORMAL : FRAME_DISABLED);
   }
 
-  override onPress(): void {
+  override onPress(event?: Parameters<GuiControl['onPress']>[0]): void {
     if (!this.enabled) return;
-    this.call(this.press);
-    this.showFrame(2);
+    super.onPress(event);
+    this.showFrame(FRAME_PRESSED);
   }
 
-  override onRelease(): void {
-    this.call(this.release);
-    this.showFrame(this.enabled ? 1 : 4);
+  override onRelease(event?: Parameters<GuiControl['onRelease']>[0]): void {
+    super.onRelease(event);
+    this.showFrame(this.enabled ? FRAME_NORMAL : FRAME_DISABLED);
   }
 
-  override onOver(): void {
-    this.showFrame(this.enabled ? 3 : 4);
-    if (this.m_screenContainer && !this.onTouchDevice()) this.m_screenContainer.onUIOver(this);
+  /** Over listener: the hover look; desktop screens hear it. */
+  onOverCallback(_button?: GuiButton): void {
+    this.showFrame(this.enabled ? FRAME_HOVER : FRAME_DISABLED);
+    if (this.m_screenContainer && !onMobile()) this.m_screenContainer.onUIHover(this);
   }
 
-  override onOut(): void {
-    this.showFrame(this.enabled ? 1 : 4);
-    if (this.m_screenContainer && !this.onTouchDevice()) this.m_screenContainer.onUIOut(this);
-  }
-
-  private onTouchDevice(): boolean {
-    return Boolean(Application.instance?.isTouchDevice);
-  }
-
-  override free(): void {
-    this.m_screenContainer = null;
-    super.free();
+  /** Out listener: back to the normal look; desktop screens hear it. */
+  onOutCallback(_button?: GuiButton): void {
+    this.showFrame(this.enabled ? FRAME_NORMAL : FRAME_DISABLED);
+    if (this.m_screenContainer && !onMobile()) this.m_screenContainer.onUIOut(this);
   }
 }

@@ -1,17 +1,16 @@
 import { GuiControl } from './GuiControl';
 
-/** Shows one clip; with listeners set it also takes presses and moves. */
+/** A plain look clip, advanced by its host; it hears the pointer only after `activeListeners`. */
 export class GuiClip extends GuiControl {
   activeListeners(): void {
     this.setInteractive(true);
   }
 
-  override addPressListener(...args: Parameters<GuiControl['addPressListener']>): void {
-    super.addPressListener(...args);
-    this.activeListeners();
+  deactivateListeners(): void {
+    this.setInteractive(false);
   }
 
-  override update(ms: number): void {
-    (this.clip as { update?: (ms: number) => void } | null)?.update?.(ms);
+  override update(dt: number): void {
+    if (this.clip && this.clip.visible) this.clip.update?.(dt);
   }
 }

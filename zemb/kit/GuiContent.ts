@@ -1,11 +1,14 @@
 import { Application } from '../core/index';
-import { GuiControl } from './GuiControl';
+import { Container } from 'pixi.js-legacy';
+import { GuiControl, type GuiSlot } from './GuiControl';
 
-/** A plain container in its slot, for screens to fill. */
+/** An empty container in the slot, where a screen puts its own display objects. */
 export class GuiContent extends GuiControl {
-  constructor(slot: ConstructorParameters<typeof GuiControl>[0]) {
+  constructor(slot: GuiSlot) {
     super(slot);
-    this.clip = Application.instance!.addDisplayContainer();
+    this.clip = Application.instance?.addDisplayContainer() ?? new Container();
     slot.addChild(this.clip);
   }
+
+  override update(_dt: number): void {}
 }

@@ -1,113 +1,244 @@
-import { Sprite, Texture, type Container, type DisplayObject, type FederatedPointerEvent } from 'pixi.js-legacy';
-import { Animation, Application, type GuiControlLink } from '../core/index';
+import { Texture, type Container, type FederatedPointerEvent } from 'pixi.js-legacy';
+import { getKitClip, isKitAnimation, type KitClip } from './kitClips';
 
-export type ControlListener = (this: unknown, control: GuiControl) => void;
+/** A layout's child instance that a control wraps; it keeps its position at wrapping time. */
+export type GuiSlot = Container & { ox?: number; oy?: number; texture?: Texture | null; override?: { texture: string | null } };
 
-interface Pair {
-  caller: unknown;
-  callback: ControlListener | null;
+/** A listener of a control: called on its caller with the control (and the renderer's event for move, over and out). */
+export type ControlListener = (control: never, event?: FederatedPointerEvent) => void;
+type Listener = ((control: GuiControl, event?: FederatedPointerEvent) => void) | null;
+
+/** Screens that hear a button's hover and out. */
+export interface ControlScreen {
+  onUIHover(control: GuiControl): void;
+  onUIOut(control: GuiControl): void;
 }
 
-/** Base of the control kinds: wraps one named instance (its slot) of a layout clip and shows a look in it. */
-export class GuiControl implements GuiControlLink {
+/** Base of the control kinds: a look clip in a layout slot, whose pointer notifications go to listener pairs. */
+export class GuiControl {
   static readonly TYPE_TEXT = 'TEXT';
   static readonly TYPE_CLIP = 'CLIP';
-  static readonly TYPE_TOGGLE = 'ON_OFF';
   static readonly TYPE_BUTTON = 'BUTTON';
-  static readonly TYPE_4STATES = 'THUMBS4STATE';
+  static readonly TYPE_CONTENT = 'CONTENT';
+  static readonly TYPE_TOGGLE = 'ON_OFF';
   static readonly TYPE_POINTER_CLIP = 'CLIPMOUSE';
   static readonly TYPE_FX = 'FX';
-  static readonly TYPE_CONTENT = 'CONTENT';
+  static readonly TYPE_4STATES = '4STATES';
 
+  static readonly ST_ENABLE = 1;
+  static readonly ST_DISABLE = 2;
+  static readonly ST_SELECTED = 3;
+  static readonly ST_EXTRA = 4;
+
+  canvas: GuiSlot | null;
+  clip: KitClip | null = null;
   name = '';
-  slot: Container | null;
-  clip: DisplayObject | null = null;
+  state = GuiControl.ST_ENABLE;
   enabled = true;
   m_interactive = false;
-  protected press: Pair = { caller: null, callback: null };
-  protected release: Pair = { caller: null, callback: null };
-  protected move: Pair = { caller: null, callback: null };
+  m_screenContainer: ControlScreen | null = null;
+  _pressCaller: object | null = null;
+  _pressCallback: Listener = null;
+  _releaseCaller: object | null = null;
+  _releaseCallback: Listener = null;
+  _pressAndReleaseCaller: object | null = null;
+  _pressAndReleaseCallback: Listener = null;
+  _moveCaller: object | null = null;
+  _moveCallback: Listener = null;
+  _overCaller: object | null = null;
+  _overCallback: Listener = null;
+  _outCaller: object | null = null;
+  _outCallback: Listener = null;
 
-  constructor(slot: Container) {
-    this.slot = slot;
-    // The slot only holds the look: its own picture goes.
-    if (slot instanceof Sprite) slot.texture = Texture.EMPTY;
+  /** The renderer's notifications on the look, by the handler they reach. */
+  private readonly pointerHandlers: [string, (e: FederatedPointerEvent) => void][] = [
+    ['mousedown', (e) => this.onPress(e)],
+    ['touchstart', (e) => this.onPress(e)],
+    ['mouseup', (e) => this.onRelease(e)],
+    ['touchend', (e) => this.onRelease(e)],
+    ['mouseupoutside', (e) => this.onRelease(e)],
+    ['touchendoutside', (e) => this.onRelease(e)],
+    ['mousemove', (e) => this.onMove(e)],
+    ['touchmove', (e) => this.onMove(e)],
+    ['pointerover', (e) => this.onOver(e)],
+    ['pointerout', (e) => this.onOut(e)],
+  ];
+  private wiredClip: KitClip | null = null;
+
+  constructor(slot: GuiSlot) {
+    if (slot.children.length === 0) {
+      // Blank the placeholder picture, and keep later keyframes from putting it back.
+      if ('texture' in slot) slot.texture = Texture.EMPTY;
+      if (slot.override) slot.override.texture = '';
+    }
+    this.canvas = slot;
+    slot.ox = slot.x;
+    slot.oy = slot.y;
   }
 
-  /** Empties the slot and shows the clip of that name in it. */
-  setClip(name: string): void {
-    if (!this.slot) return;
-    for (const child of this.slot.removeChildren()) child.destroy({ children: true });
-    this.clip = Application.instance!.getClip(name);
-    this.slot.addChild(this.clip);
-    if (this.m_interactive) this.wire(this.clip);
+  /** Replaces the look: empties the slot and shows a new clip of the factory. */
+  setClip(clipName: string): void {
+    this.unwire();
+    this.clip = null;
+    const slot = this.canvas;
+    if (!slot) return;
+    while (slot.children.length > 0) slot.removeChildAt(0);
+    const clip = getKitClip(clipName);
+    slot.addChild(clip);
+    this.clip = clip;
+    this.setInteractive(this.m_interactive);
   }
 
+  /** Frame of the look, counted from 1; a look without frames stays as it is. */
+  protected showFrame(frame: number): void {
+    if (isKitAnimation(this.clip)) this.clip.gotoAndStop(frame);
+  }
+
+  setVisible(flag: boolean): void {
+    if (this.clip) this.clip.visible = flag;
+  }
+
+  getVisible(): boolean {
+    return this.clip?.visible ?? false;
+  }
+
+  getOx(): number {
+    return this.canvas?.x ?? 0;
+  }
+  setOx(x: number): void {
+    if (this.canvas) this.canvas.x = x;
+  }
+  addOx(dx: number): void {
+    if (this.canvas) this.canvas.x += dx;
+  }
+  getOy(): number {
+    return this.canvas?.y ?? 0;
+  }
+  setOy(y: number): void {
+    if (this.canvas) this.canvas.y = y;
+  }
+  addOy(dy: number): void {
+    if (this.canvas) this.canvas.y += dy;
+  }
+
+  getScaleX(): number {
+    return this.canvas?.scale.x ?? 1;
+  }
+  getScaleY(): number {
+    return this.canvas?.scale.y ?? 1;
+  }
+  setScaleX(s: number): void {
+    if (this.canvas) this.canvas.scale.x = s;
+  }
+  setScaleY(s: number): void {
+    if (this.canvas) this.canvas.scale.y = s;
+  }
+  setScale(s: number): void {
+    this.canvas?.scale.set(s, s);
+  }
+
+  setAlpha(a: number): void {
+    if (this.canvas) this.canvas.alpha = a;
+  }
+  alpha(): number {
+    return this.canvas?.alpha ?? 0;
+  }
+
+  attachScreen(screen: ControlScreen | null): void {
+    this.m_screenContainer = screen;
+  }
+
+  /** Turns the look's pointer handling on or off; without a look the flag waits for the next one. */
   setInteractive(flag: boolean): void {
     this.m_interactive = flag;
-    if (flag && this.clip) this.wire(this.clip);
+    const clip = this.clip;
+    if (!clip) return;
+    this.unwire();
+    clip.eventMode = flag ? 'static' : 'auto';
+    if (flag) {
+      (clip as KitClip & { control?: GuiControl | null }).control = this;
+      for (const [type, fn] of this.pointerHandlers) clip.on(type, fn);
+      this.wiredClip = clip;
+    } else {
+      (clip as KitClip & { control?: GuiControl | null }).control = null;
+    }
   }
 
-  private wire(look: DisplayObject): void {
-    look.eventMode = 'static';
-    look.cursor = 'pointer';
-    look.removeAllListeners();
-    look.on('pointerdown', (e: FederatedPointerEvent) => this.onPress(e));
-    look.on('pointerup', (e: FederatedPointerEvent) => this.onRelease(e));
-    look.on('pointerupoutside', (e: FederatedPointerEvent) => this.onRelease(e));
-    look.on('pointermove', (e: FederatedPointerEvent) => this.onMove(e));
-    look.on('pointerover', () => this.onOver());
-    look.on('pointerout', () => this.onOut());
+  private unwire(): void {
+    const clip = this.wiredClip;
+    if (!clip) return;
+    for (const [type, fn] of this.pointerHandlers) clip.off(type, fn);
+    (clip as KitClip & { control?: GuiControl | null }).control = null;
+    this.wiredClip = null;
   }
 
-  addPressListener(caller: unknown, callback: ControlListener | null): void {
-    this.press = { caller, callback };
+  addPressListener(caller: object | null, callback: ControlListener | null): void {
+    this._pressCaller = caller;
+    this._pressCallback = callback as Listener;
   }
-
-  addReleaseListener(caller: unknown, callback: ControlListener | null): void {
-    this.release = { caller, callback };
+  addReleaseListener(caller: object | null, callback: ControlListener | null): void {
+    this._releaseCaller = caller;
+    this._releaseCallback = callback as Listener;
   }
-
-  setPressAndReleaseListener(caller: unknown, callback: ControlListener | null): void {
-    this.addPressListener(caller, callback);
-    this.addReleaseListener(caller, callback);
+  setPressAndReleaseListener(caller: object | null, callback: ControlListener | null): void {
+    this._pressAndReleaseCaller = caller;
+    this._pressAndReleaseCallback = callback as Listener;
   }
-
-  setMoveListener(caller: unknown, callback: ControlListener | null): void {
-    this.move = { caller, callback };
+  setMoveListener(caller: object | null, callback: ControlListener | null): void {
+    this._moveCaller = caller;
+    this._moveCallback = callback as Listener;
   }
-
-  protected call(pair: Pair): void {
-    if (pair.caller != null && pair.callback) pair.callback.call(pair.caller, this);
+  setOverOutListeners(overCaller: object | null, overCallback: ControlListener | null, outCaller: object | null, outCallback: ControlListener | null): void {
+    this._overCaller = overCaller;
+    this._overCallback = overCallback as Listener;
+    this._outCaller = outCaller;
+    this._outCallback = outCallback as Listener;
   }
 
   onPress(_event?: FederatedPointerEvent): void {
-    this.call(this.press);
+    if (this._pressCaller && this._pressCallback) this._pressCallback.call(this._pressCaller, this);
   }
-
   onRelease(_event?: FederatedPointerEvent): void {
-    this.call(this.release);
+    if (this._releaseCaller && this._releaseCallback) this._releaseCallback.call(this._releaseCaller, this);
+  }
+  onPressAndRelease(_event?: FederatedPointerEvent): void {
+    if (this._pressAndReleaseCaller && this._pressAndReleaseCallback) this._pressAndReleaseCallback.call(this._pressAndReleaseCaller, this);
+  }
+  onMove(event?: FederatedPointerEvent): void {
+    if (this._moveCaller && this._moveCallback) this._moveCallback.call(this._moveCaller, this, event);
+  }
+  onOver(event?: FederatedPointerEvent): void {
+    if (this._overCaller && this._overCallback) this._overCallback.call(this._overCaller, this, event);
+  }
+  onOut(event?: FederatedPointerEvent): void {
+    if (this._outCaller && this._outCallback) this._outCallback.call(this._outCaller, this, event);
   }
 
-  onMove(_event?: FederatedPointerEvent): void {
-    this.call(this.move);
+  /** Records the state; kinds with looks per state change them in `changeState`. */
+  gotoState(state: number): void {
+    this.state = state;
   }
 
-  onOver(): void {}
-
-  onOut(): void {}
-
-  /** Shows frame n of an animated look. */
-  protected showFrame(n: number): void {
-    if (this.clip instanceof Animation) this.clip.gotoAndStop(n);
+  /** The kind's state setter; the base only records it. */
+  changeState(state: number): void {
+    this.gotoState(state);
   }
 
-  update(_ms: number): void {}
+  setEnabled(flag: boolean): void {
+    this.enabled = flag;
+  }
+
+  update(_dt: number): void {}
 
   free(): void {
-    this.clip?.removeAllListeners();
+    this.setInteractive(false);
+    this.unwire();
+    const slot = this.canvas;
+    if (slot) while (slot.children.length > 0) slot.removeChildAt(0);
+    this.canvas = null;
     this.clip = null;
-    this.slot = null;
-    this.press = this.release = this.move = { caller: null, callback: null };
+    this.m_screenContainer = null;
+    this._pressCaller = this._releaseCaller = this._pressAndReleaseCaller = this._moveCaller = this._overCaller = this._outCaller = null;
+    this._pressCallback = this._releaseCallback = this._pressAndReleaseCallback = this._moveCallback = this._overCallback = this._outCallback = null;
   }
 }

@@ -1,36 +1,79 @@
-import { GuiControl } from './GuiControl';
+import { isKitAnimation } from './kitClips';
+import { GuiControl, type GuiSlot } from './GuiControl';
 
-/** Two-state control: an on look and an off look; each press turns it over. */
+type ToggleCallback = (() => void) | null;
+
+/** A two-look toggle that flips on each enabled press. */
 export class GuiOnOff extends GuiControl {
   static readonly ST_ON = 1;
   static readonly ST_OFF = 2;
 
-  state = GuiOnOff.ST_ON;
   m_onLink: string | null = null;
   m_offLink: string | null = null;
+  m_caller: object | null = null;
+  m_callbackOn: ToggleCallback = null;
+  m_callbackOff: ToggleCallback = null;
 
-  constructor(slot: ConstructorParameters<typeof GuiControl>[0]) {
+  constructor(slot: GuiSlot) {
     super(slot);
     this.setInteractive(true);
   }
 
-  setOnClip(name: string): void {
-    this.m_onLink = name;
+  setOnClip(clipName: string): void {
+    this.m_onLink = clipName;
   }
 
-  setOffClip(name: string): void {
-    this.m_offLink = name;
+  setOffClip(clipName: string): void {
+    this.m_offLink = clipName;
   }
 
-  changeState(state: number): void {
+  onTurnOn(caller: object | null, callback: ToggleCallback): void {
+    this.m_caller = caller;
+    this.m_callbackOn = callback;
+  }
+
+  onTurnOff(caller: object | null, callback: ToggleCallback): void {
+    this.m_caller = caller;
+    this.m_callbackOff = callback;
+  }
+
+  override changeState(state: number): void {
     this.state = state;
-    const link = state === GuiOnOff.ST_ON ? this.m_onLink : this.m_offLink;
-    if (link) this.setClip(link);
+    this.setClip((state === GuiOnOff.ST_ON ? this.m_onLink : this.m_offLink) ?? '');
   }
 
-  override onPress(): void {
+  override setClip(clipName: string): void {
+    super.setClip(clipName);
+    if (isKitAnimation(this.clip)) this.clip.stop();
+  }
+
+  override setEnabled(flag: boolean): void {
+    this.enabled = flag;
+    this.showFrame(flag ? 1 : 4);
+  }
+
+  override onPress(event?: Parameters<GuiControl['onPress']>[0]): void {
     if (!this.enabled) return;
-    this.call(this.press);
-    this.changeState(this.state === GuiOnOff.ST_OFF ? GuiOnOff.ST_ON : GuiOnOff.ST_OFF);
+    super.onPress(event);
+    if (this.state === GuiOnOff.ST_OFF) {
+      this.changeState(GuiOnOff.ST_ON);
+      if (this.m_caller && this.m_callbackOn) this.m_callbackOn.call(this.m_caller);
+    } else if (this.state === GuiOnOff.ST_ON) {
+      this.changeState(GuiOnOff.ST_OFF);
+      if (this.m_caller && this.m_callbackOff) this.m_callbackOff.call(this.m_caller);
+    }
+  }
+
+  override onRelease(event?: Parameters<GuiControl['onRelease']>[0]): void {
+    if (this.enabled) super.onRelease(event);
+  }
+
+  override free(): void {
+    this.m_onLink = null;
+    this.m_offLink = null;
+    this.m_caller = null;
+    this.m_callbackOn = null;
+    this.m_callbackOff = null;
+    super.free();
   }
 }

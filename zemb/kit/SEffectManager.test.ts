@@ -1,16 +1,51 @@
-import { afterEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js-legacy';
-import { SEffectManager, type SEffect } from './SEffectManager';
+import { SEffectManager, type ManagedEffect } from './SEffectManager';
+import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
+import type { Animation } from '../core/index';
+import { SEffectAnimo } from './SEffectAnimo';
+import { SEffectGui } from './SEffectGui';
+import { SEffectNano } from './SEffectNano';
+import { NanoEffect } from './nano/NanoEffect';
+import type { NanoData } from './nano/nanoData';
 
+const key = (n: number, o?: string) => ({ n, i: 0, k: 0, x: 0, y: 0, ...(o ? { o } : {}) });
+let layer: Container;
+beforeEach(() => {
+  layer = new Container();
+  // Clips of four frames of 10 ms; the card layout holds a slot named "x".
+  registerClipFile(
+    'fx/clips.json',
+    clipFile(['puff', 'a', 'b', 'card'].map((n) => ({ n, f: 4, r: 100, l: [{ f: [key(0, n === 'card' ? 'x' : undefined)] }] }))),
+  );
+  (globalThis as { nano?: NanoData }).nano = {
+    effects: { sparks: [{ emitter: 'e', pos_x: 0, pos_y: 0 }], both: [{ emitter: 'e', pos_x: 0, pos_y: 0 }] },
+    emitters: {
+      e: {
+        em_delay: 0, em_frequency: 0, em_quantity_min: 1, em_quantity_max: 1, em_angle_min: 0, em_angle_max: 0, em_distribute: 0,
+        em_max_particles: 2, pt_clip: 'dot', pt_tint: '0xFF0000', pt_blend: 'ADD', pt_x_min: 0, pt_x_max: 0, pt_y_min: 0, pt_y_max: 0,
+        pt_scale_min: 1, pt_scale_max: 1, pt_scale_speed: 0, pt_alpha_min: 1, pt_alpha_max: 1, pt_alpha_speed: 0, pt_speed_min: 0,
+        pt_speed_max: 0, pt_acceleration_x: 0, pt_acceleration_y: 0, pt_rotation_min: 0, pt_rotation_max: 0, pt_rotation_speed: 0,
+        pt_timelife_min: 30, pt_timelife_max: 30,
+      },
+    },
+  };
+  (globalThis as { ui?: unknown }).ui = [{ gui: 'both', control: 'x', type: 'clip', link: 'a' }, { gui: 'card', control: 'x', type: 'clip', link: 'a' }];
+});
 afterEach(() => {
+  clearClips();
   SEffectManager.effectKinds.clear();
+  delete (globalThis as { nano?: NanoData }).nano;
+  delete (globalThis as { ui?: unknown }).ui;
+  NanoEffect.randomSource = Math.random;
 });
 
-/** An effect that is done after `life` ms. */
-function timed(life: number, log: string[]): SEffect {
+/** An effect that is done after `life` ms, in the older finished form. */
+function timed(life: number, log: string[]): ManagedEffect {
   let t = 0;
   return {
-    update: (ms) => {
+    update: (ms: number) => {
       t += ms;
     },
     isDone: () => t >= life,
@@ -33,9 +68,111 @@ describe('SEffectManager', () => {
     expect([m.effects.length, log]).toEqual([1, ['free 30']]);
   });
 
-  it('reports and ignores an effect name that is not registered', () => {
+  it.each([
+    ['sparks', SEffectNano],
+    ['both', SEffectNano],
+    ['card', SEffectGui],
+    ['nothing', SEffectAnimo],
+  ])('routes %s by its name', (name, Kind) => {
     const m = new SEffectManager();
-    expect(m.createEffect('nothing', 0, 0, new Container())).toBeNull();
-    expect(m.effects).toEqual([]);
+    const fx = m.createEffect(name, 5, 6, layer);
+    expect(fx).toBeInstanceOf(Kind);
+    expect(m.effects).toEqual([fx]);
+  });
+
+  it('an unknown name gives a clip effect of a clip that shows nothing', () => {
+    clearClips();
+    const m = new SEffectManager();
+    const fx = m.createEffect('nothing', 0, 0, layer) as SEffectAnimo;
+    m.update(16);
+    expect([fx.isAwaitingDelete, layer.children.length]).toEqual([false, 1]);
+  });
+
+  it('loops 2: the listener runs after the second pass and the effect is freed in the same frame', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffectClip('puff', 0, 0, layer, 2);
+    const heard: number[] = [];
+    const owner = {};
+    fx.onComplete(owner, (e: SEffectAnimo) => heard.push(e.loopCount));
+    for (let i = 0; i < 7; i++) m.update(10);
+    expect([heard, m.effects.length]).toEqual([[], 1]);
+    m.update(10);
+    expect([heard, m.effects.length, layer.children.length]).toEqual([[2], 0, 0]);
+  });
+
+  it('loops 0 never completes; marking it ends it at the next update without a call', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffectClip('puff', 0, 0, layer, 0);
+    let calls = 0;
+    fx.onComplete({}, () => calls++);
+    for (let i = 0; i < 50; i++) m.update(10);
+    expect(m.effects).toHaveLength(1);
+    fx.isAwaitingDelete = true;
+    m.update(10);
+    expect([m.effects.length, calls]).toEqual([0, 0]);
+  });
+
+  it('a marked particle effect calls its listener once, then is freed', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffectNano('sparks', 0, 0, layer);
+    let calls = 0;
+    fx.onComplete({}, () => calls++);
+    m.update(10);
+    fx.isAwaitingDelete = true;
+    m.update(10);
+    m.update(10);
+    expect([calls, m.effects.length, layer.children.length]).toEqual([1, 0, 0]);
+  });
+
+  it('a particle effect ends with its emitters and reports it', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffect('sparks', 0, 0, layer) as SEffectNano;
+    let calls = 0;
+    fx.onComplete({}, () => calls++);
+    let frames = 0;
+    while (m.effects.length && frames < 100) {
+      m.update(10);
+      frames++;
+    }
+    // the second particle is born and first moved in frame 2; both reach 30 ms in frame 4
+    expect([calls, frames, layer.children.length]).toEqual([1, 4, 0]);
+  });
+
+  it('with deleteAtTheEnd false it stops on the next-to-last frame and stays', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffectClip('card', 0, 0, layer, 1);
+    fx.deleteAtTheEnd = false;
+    let calls = 0;
+    fx.onComplete({}, () => calls++);
+    for (let i = 0; i < 10; i++) m.update(10);
+    const clip = fx.clip as Animation;
+    expect([calls, clip.stopped, clip.currentFrame + 1, m.effects.length, fx.isAwaitingDelete]).toEqual([1, true, 3, 1, false]);
+  });
+
+  it('an effect created by a completion listener is first updated in the next frame', () => {
+    const m = new SEffectManager();
+    const first = m.createEffectClip('a', 0, 0, layer, 1);
+    let second: SEffectAnimo | null = null;
+    first.onComplete({}, () => {
+      second = m.createEffectClip('b', 0, 0, layer, 1);
+    });
+    for (let i = 0; i < 4; i++) m.update(10);
+    expect(second).not.toBeNull();
+    const clip = second!.clip as Animation;
+    expect(clip.currentFrame).toBe(0);
+    m.update(10);
+    expect(clip.currentFrame).toBe(1);
+  });
+
+  it('moving a particle effect moves its live particles to the point plus their emitter offset', () => {
+    const m = new SEffectManager();
+    const fx = m.createEffectNano('sparks', 10, 10, layer);
+    fx.emitters[0].ox = 4;
+    m.update(10);
+    m.update(10);
+    expect(layer.children).toHaveLength(2);
+    fx.moveTo({ x: 100, y: 50 });
+    m.update(5);
+    expect(layer.children.map((c) => [c.x, c.y])).toEqual([[104, 50], [104, 50]]);
   });
 });

@@ -4,6 +4,7 @@ import { ZQ_SOUND_FIXTURE_ART } from './zqSound.ts';
 import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
+import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { ZEMB_STAGE_ART } from './zembStage.ts';
@@ -17,6 +18,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZQ_VIEWS_FIXTURE_ART,
   ...ZQ_SOUND_FIXTURE_ART,
   ...ZEMB_NOTICE_ART,
+  ...ZEMB_PARTICLE_ART,
   ...DOVARRA_SOUND_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,

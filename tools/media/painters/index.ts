@@ -8,6 +8,7 @@ import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
+import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -25,6 +26,7 @@ export const PAINTERS = joinPainters(
   ZEMB_KIT_FIXTURE_PAINTERS,
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
+  ZEMB_PARTICLE_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

@@ -1,0 +1,22 @@
+import type { Container } from 'pixi.js-legacy';
+import { Animation } from '../core/index';
+import { SEffect } from './SEffect';
+
+/** A one-shot clip animation at a point of a layer. */
+export class SEffectAnimo extends SEffect {
+  constructor(name: string, x: number, y: number, layer: Container, loops?: number, params?: Record<string, unknown> | null) {
+    super(name, x, y, layer, loops, params);
+    // Made directly, not through the factory: a picture name gives no picture.
+    const clip = new Animation(name);
+    this.clip = clip;
+    clip.position.set(x, y);
+    layer.addChild(clip);
+    clip.onEndAnimation(this, () => this.onEndLoop());
+  }
+
+  override free(): void {
+    const clip = this.clip as Animation | null;
+    super.free();
+    clip?.free();
+  }
+}
