@@ -1,6 +1,7 @@
-// Benchmarks, never part of the test run: `npm run bench [-- --runs N]`.
+// Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
-// load time of every page (median over the runs) and the JS heap after the runs.
+// load time of every page (median over the runs) and the JS heap after the runs;
+// then, on the test build, the frame cost of the clip player against the bare renderer (`--clips`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -11,31 +12,86 @@ import { ensureChromium } from './chromium.mjs';
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
+const clipsOnly = args.includes('--clips');
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
+/** The clip benchmark: this many clips of ten layers, frames measured per run. */
+const CLIP_COUNT = 300;
+const CLIP_FRAMES = 120;
+const CLIP_PAGE = 'tests/browser/fixtures/zembClips/';
 
-{
-  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
 const exe = ensureChromium();
 if (!exe) process.exit(1);
-const server = await createStaticServer(resolve(root, 'dist'));
 const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'] });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-try {
-  for (const path of PAGES) {
-    const times = [];
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    for (let i = 0; i < runs; i++) {
-      await page.goto(new URL(path, server.url).href, { waitUntil: 'load' });
-      times.push(await page.evaluate(() => performance.getEntriesByType('navigation')[0].duration));
+
+function build(extra) {
+  const r = spawnSync('npx', ['vite', 'build', ...extra], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(1);
+}
+
+async function pageLoads() {
+  build([]);
+  const server = await createStaticServer(resolve(root, 'dist'));
+  try {
+    for (const path of PAGES) {
+      const times = [];
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      for (let i = 0; i < runs; i++) {
+        await page.goto(new URL(path, server.url).href, { waitUntil: 'load' });
+        times.push(await page.evaluate(() => performance.getEntriesByType('navigation')[0].duration));
+      }
+      const heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
+      console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
+      await context.close();
     }
-    const heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
-    console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
-    await context.close();
+  } finally {
+    await server.close();
   }
+}
+
+/** Median frame cost of one page over the runs; `ready` names the page's flag and `measure` its measuring call. */
+async function frameCost(url, ready, measure) {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(ready, undefined, { timeout: 30000 });
+  const costs = [];
+  for (let i = 0; i < runs; i++) costs.push(await page.evaluate(measure, CLIP_FRAMES));
+  await context.close();
+  if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
+  return median(costs);
+}
+
+async function clipFrames() {
+  build(['--mode', 'test', ...(process.env.BUILD_DIR ? ['--bypass-lock'] : [])]);
+  const server = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
+  try {
+    console.log(`\nclip player: ${CLIP_COUNT} clips of 10 layers, median frame cost (update and render) of ${CLIP_FRAMES} frames, median of ${runs} runs`);
+    for (const mode of ['webgl', 'canvas']) {
+      const engine = await frameCost(
+        new URL(`${CLIP_PAGE}index.html?mode=${mode}&bench=${CLIP_COUNT}`, server.url).href,
+        () => window.zembClipsPage?.built,
+        (n) => window.zembClipsPage.measure(n),
+      );
+      const bare = await frameCost(
+        new URL(`${CLIP_PAGE}bare.html?mode=${mode}&count=${CLIP_COUNT}`, server.url).href,
+        () => window.zembBareBench?.ready,
+        (n) => window.zembBareBench.measure(n),
+      );
+      const ratio = engine / bare;
+      console.log(`${mode.padEnd(7)} engine ${engine.toFixed(2)} ms  bare pixi.js-legacy ${bare.toFixed(2)} ms  engine/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`);
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+try {
+  if (!clipsOnly) await pageLoads();
+  await clipFrames();
 } finally {
   await browser.close();
-  await server.close();
 }

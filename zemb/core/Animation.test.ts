@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { Animation } from './Animation';
+import { Application } from './Application';
 import type { ClipRecord, KeyframeRecord } from './clipFormat';
 
 const FRAME_MS = 1000 / 30;
@@ -78,6 +79,16 @@ describe('timeline', () => {
     clip.gotoAndStop(n);
     expect(clip.currentFrame).toBe(shown);
     expect(clip.stopped).toBe(true);
+  });
+
+  it('a damaged clip record gives an empty clip and a log line', () => {
+    Application.LOG = true;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const clip = play({ n: 'mcDamaged', f: 3, r: 30, l: 'none' as unknown as ClipRecord['l'] });
+    clip.update(1000);
+    Application.LOG = false;
+    expect(clip.children).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('mcDamaged'));
   });
 
   it('an unregistered name gives an empty clip that never advances', () => {
@@ -157,5 +168,13 @@ describe('interpolation', () => {
     }
     expect(sprite.rotation).toBeCloseTo(Math.PI);
     expect(sprite.x).toBeCloseTo(140);
+  });
+});
+
+describe('what the kit reads', () => {
+  it('gives the frame count as totalFrames and the draw order as depth', () => {
+    const clip = play({ n: 'mcKit', f: 7, r: 30, l: [{ f: [key(0)] }] });
+    clip.depth = 3;
+    expect([clip.totalFrames, clip.zIndex]).toEqual([7, 3]);
   });
 });

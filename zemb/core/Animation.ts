@@ -77,15 +77,22 @@ export class Animation extends SDisplayObjectContainer {
     this.gotoFrame(0);
   }
 
+  /** The frame count, under the name the kit reads. */
+  get totalFrames(): number {
+    return this.frameCount;
+  }
+
   createLayers(): void {
     const d = this.data;
     this.params = d?.params ?? null;
     this.atlas = d?.atlas ?? null;
-    this.dataLayers = d?.l ?? [];
+    this.dataLayers = Array.isArray(d?.l) ? d.l : [];
+    if (d && !Array.isArray(d.l)) Application.error(`Animation: the clip [${d.n}] has no list of layers; it shows nothing`);
     this.dataLayers.forEach((layer, i) => {
+      if (!layer || typeof layer !== 'object') return;
       if (isKeyframeLayer(layer)) {
         const frames: (KeyframeRecord | undefined)[] = [];
-        for (const key of layer.f) frames[key.n] = key;
+        for (const key of layer.f) if (key && Number.isInteger(key.n)) frames[key.n] = key;
         this.indexFrames[i] = frames;
         this.displayLayers[i] = null;
         this.m_interpolations[i] = null;

@@ -36,6 +36,29 @@ describe('scale and collisions', () => {
   });
 });
 
+describe('debug outlines', () => {
+  it('shows one outline per collision while the flag is on, and hands the flag to a child', () => {
+    const o = new SDisplayObjectContainer();
+    o.addCollision(HIT, new Rectangle(0, 0, 10, 10));
+    o.addCollision('foot', new Rectangle(0, 8, 4, 2));
+    o.showCollision();
+    expect(o.collisionsClips).toHaveLength(0);
+    o.debugCollisions = true;
+    o.debugColor = 0xff0000;
+    o.showCollision();
+    expect(o.collisionsClips).toHaveLength(2);
+    expect(o.children).toEqual(o.collisionsClips);
+    const child = new SDisplayObjectContainer();
+    child.addCollision(HIT, new Rectangle(0, 0, 5, 5));
+    o.addChild(child);
+    expect([child.debugCollisions, child.collisionsClips.length]).toEqual([true, 1]);
+    o.debugCollisions = false;
+    o.showCollision();
+    expect(o.collisionsClips).toHaveLength(0);
+    expect(o.children).toEqual([child]);
+  });
+});
+
 describe('hitTest', () => {
   beforeEach(() => linkEngine({ SATCollisionDetector }));
   afterEach(() => delete engineLinks.SATCollisionDetector);
@@ -54,6 +77,7 @@ describe('hitTest', () => {
   ])('two bars %s overlap: %s', (_label, rotation, expected) => {
     // Bars 100 x 10 centred 30 pixels apart vertically.
     expect(boxAt(0, 0, rotation).hitTest(boxAt(0, 30))).toBe(expected);
+    expect(boxAt(0, 0, rotation).overlaps(boxAt(0, 30))).toBe(expected);
   });
 
   it('answers false when one object has no hit-box', () => {

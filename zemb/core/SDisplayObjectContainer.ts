@@ -48,6 +48,15 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
     return super.addChild(...children);
   }
 
+  /** Draw-order key among the children of a parent that sorts them. */
+  get depth(): number {
+    return this.zIndex;
+  }
+
+  set depth(value: number) {
+    this.zIndex = value;
+  }
+
   setPosition(x: number, y: number): void {
     this.position.set(x, y);
   }
@@ -92,6 +101,11 @@ export class SDisplayObjectContainer extends Container implements GestureTarget 
       other,
       other?.getCollision(SDisplayObjectContainer.HIT_BOX) ?? null,
     );
+  }
+
+  /** `hitTest` under the name the kit's slots use. */
+  overlaps(other: SDisplayObjectContainer): boolean {
+    return this.hitTest(other);
   }
 
   /** Rebuilds the debug outlines of the collision rectangles. */

@@ -54,6 +54,15 @@ describe('registering a clip file', () => {
     expect(seen).toEqual([false]);
   });
 
+  it('logs a frame outside its image and registers the others', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerClipFile('a/overflow.json', clipFile([clip('mcOver')], [frame(0), frame(500), frame(20)], 'over_image_0.png'));
+    expect(utils.TextureCache['over_image_0.png_1']).toBeUndefined();
+    expect(utils.TextureCache['over_image_0.png_2']).toBeDefined();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/over_image_0\.png_1 of a\/overflow\.json/));
+    expect(SLoader.JsonTextures['a/overflow.json']).toHaveLength(1);
+  });
+
   it('takes an empty base URL for a file named without a folder', () => {
     const loader = new SLoader({ json: { meta: { atlas: [] } }, url: 'file.json', baseUrl: '' });
     expect(loader.jsonLoader.baseUrl).toBe('');

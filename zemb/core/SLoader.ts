@@ -36,6 +36,10 @@ export class SLoader {
     const registry = clipRegistry();
     const images = file.meta?.atlas ?? [];
     for (const clip of file.animations) {
+      if (!clip || typeof clip.n !== 'string' || !clip.n) {
+        Application.error(`SLoader: ${jsonLoader.url} holds a clip without a name; it is skipped`);
+        continue;
+      }
       clip.atlas = images;
       const earlier = registry[clip.n];
       if (earlier) {
@@ -88,8 +92,12 @@ export class SLoader {
         if (!f.n) f.n = `${loader.imageName}_${j}`;
         const rect = new PixiRectangle(f.x, f.y, f.w, f.h);
         const anchor = new PixiPoint(f.w ? f.p / f.w : 0, f.h ? f.q / f.h : 0);
-        const texture = new Texture(base, rect, rect.clone(), undefined, 0, anchor);
-        utils.TextureCache[f.n] = texture;
+        try {
+          utils.TextureCache[f.n] = new Texture(base, rect, rect.clone(), undefined, 0, anchor);
+        } catch (e) {
+          // A frame outside its image: the other frames still register.
+          Application.error(`SLoader: frame ${f.n} of ${this.jsonLoader.url} is not inside ${loader.imageName} (${String(e)}); it is skipped`);
+        }
       });
     }
     list.push(base);

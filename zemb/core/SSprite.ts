@@ -52,6 +52,15 @@ export class SSprite extends Sprite implements GestureTarget {
     this.anchor.copyFrom(texture.defaultAnchor);
   }
 
+  /** Draw-order key among the children of a parent that sorts them. */
+  get depth(): number {
+    return this.zIndex;
+  }
+
+  set depth(value: number) {
+    this.zIndex = value;
+  }
+
   setPosition(x: number, y: number): void {
     this.position.set(x, y);
   }

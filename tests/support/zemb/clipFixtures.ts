@@ -21,7 +21,7 @@ export function registerClipFile(url: string, file: ClipFile, withImages = true)
   file.meta.atlas.forEach((imageName, index) => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
-    canvas.height = 16;
+    canvas.height = 32;
     const image = canvas as unknown as HTMLImageElement;
     const imageLoader: AtlasImageLoader = { sLoader: loader, imageName, index, image, baseTexture: new BaseTexture(canvas) };
     loader.onAtlasLoaded(imageLoader);

@@ -1,4 +1,10 @@
 // Small builders for art-book entries of clips, so that an area's file reads as its timelines.
+//
+// To add an area's clips: draw its pieces with painters of a file of its own (painters/<area>.ts, added to
+// the painter table), then write artbook/<area>.ts, e.g.
+//   export const HOTEL_ART: ArtItem[] = [clipFile('dovarra/media/images/animo/hotel.json', pieces, [clip(...), ...])];
+// and add it to the art book (artbook/index.ts). Clip names and atlas image names (taken from the file's
+// name) must be unique over the whole book; the book's tests check that and the clip format of every file.
 import type { ActionLayerSpec, AtlasItem, AtlasPiece, BoxKey, ClipItem, ClipSpec, KeyLayerSpec, KeySpec, PieceKey } from './types.ts';
 
 /** A clip file of the given pieces and clips. */
