@@ -1,13 +1,15 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
 // load time of every page (median over the runs) and the JS heap after the runs;
-// then, on the test build, the frame cost of the clip player against the bare renderer (`--clips`: only that).
+// then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
+// of the engine's fixture game (`--clips`: only those).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { measureZembColdLoad } from './benchZembLoad.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -84,6 +86,8 @@ async function clipFrames() {
       const ratio = engine / bare;
       console.log(`${mode.padEnd(7)} engine ${engine.toFixed(2)} ms  bare pixi.js-legacy ${bare.toFixed(2)} ms  engine/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`);
     }
+    const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
+    console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
   } finally {
     await server.close();
   }

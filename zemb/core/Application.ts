@@ -26,6 +26,9 @@ export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
 export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
 
+/** Clip that screens keep on top of the game container. */
+export const TOP_MASK_CLIP = 'mcCanvasTopMask';
+
 /** Page events handed to the renderer's pointer handling, by the handler that takes them. */
 const POINTER_FORWARDS = [
   ['mousedown', 'onPointerDown'],
@@ -366,6 +369,7 @@ export class Application {
   /** After the first loader: the sound-loading screen, the stage layout and the sound output. */
   onLoaderReady(): void {
     Application.info('onLoaderReady');
+    if (!this.canvasTopMask) this.canvasTopMask = this.getClip(TOP_MASK_CLIP);
     const screens = engineLinks.GuiManager;
     if (window.zembNanoSandbox) {
       if (screens?.SC_SANBOX_NANO_VIEW !== undefined) this.guiManager?.gotoScreen(screens.SC_SANBOX_NANO_VIEW);

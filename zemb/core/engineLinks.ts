@@ -129,7 +129,17 @@ export interface CollisionDetectorLink {
   polygonsIntersect(a: readonly PolygonCorner[], b: readonly PolygonCorner[]): boolean;
 }
 
+/** A particle effect, as the particle sandbox drives it. */
+export interface NanoEffectLink {
+  x: number;
+  y: number;
+  emittersIndex: Record<string, { ox: number; oy: number }>;
+  update(ms: number): void;
+  free(): void;
+}
+
 export interface EngineLinks extends GuiKindLinks {
+  NanoEffect: new (name: string, x: number, y: number, container: Container) => NanoEffectLink;
   SEffectAnimo: new (clipName: string, x: number, y: number, parent: Container, loops: number, params?: Record<string, unknown> | null) => ClipEffectLink;
   SEffectManager: new () => EffectManagerLink;
   GuiManager: ScreenManagerClass;

@@ -24,6 +24,7 @@ export type {
   GuiControlLink,
   GuiTextStyle,
   ClipEffectLink,
+  NanoEffectLink,
 } from './engineLinks';
 export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
@@ -98,3 +99,4 @@ export type { ScreenClass, TransitionFxClass, UiRecord } from './SScreen';
 export { ScreenManager } from './ScreenManager';
 export { DebugScreen, UI_CLICK_SOUND } from './DebugScreen';
 export { SLoaderScreen, NEXT_BUTTON, LOADER_WAIT_MS } from './SLoaderScreen';
+export { DebugScreenNano, FOLLOW_KEY } from './DebugScreenNano';

@@ -41,7 +41,7 @@ const BAR_W = 600;
 const LOADER_FILE = clipFile(
   `${UI}/gui_loader.json`,
   {
-    loaderBack: piece(1120, 860, { shape: 'plate', fill: '#3d2a4d' }),
+    loaderBack: piece(1400, 1100, { shape: 'plate', fill: '#3d2a4d' }),
     loaderBadge: piece(220, 220, { shape: 'star', fill: '#ffd36e' }),
     barFrame: piece(BAR_W + 24, 56, { shape: 'plate', fill: '#4a2c1d' }),
     barFill: piece(BAR_W, 36, { shape: 'plate', fill: '#81b29a' }, [0, 18]),
@@ -66,8 +66,8 @@ const LOADER_FILE = clipFile(
 const MENU_FILE = clipFile(
   `${UI}/gui_menu.json`,
   {
-    menuBack: piece(1120, 860, { shape: 'plate', fill: '#81b29a' }),
-    popupShade: piece(1120, 860, { shape: 'plate', fill: 'rgba(30, 20, 40, 0.6)', ink: 'rgba(0, 0, 0, 0)' }),
+    menuBack: piece(1400, 1100, { shape: 'plate', fill: '#81b29a' }),
+    popupShade: piece(1400, 1100, { shape: 'plate', fill: 'rgba(30, 20, 40, 0.6)', ink: 'rgba(0, 0, 0, 0)' }),
     popupPanel: piece(560, 360, { shape: 'plate', fill: '#f2cc8f', label: 'POPUP' }),
     soundOn: piece(96, 96, { shape: 'disc', fill: '#8cb369', ink: '#fff4e0', label: 'ON' }),
     soundOff: piece(96, 96, { shape: 'disc', fill: '#c8553d', ink: '#fff4e0', label: 'OFF' }),
@@ -92,6 +92,7 @@ const MENU_FILE = clipFile(
     buttonClip('mcBtnPlay', 'play'),
     buttonClip('mcBtnPopup', 'open'),
     buttonClip('mcBtnClose', 'close'),
+    clip('mcCanvasTopMask', 1, [layer([hide(0)])]),
     still('mcSoundOn', 'soundOn'),
     still('mcSoundOff', 'soundOff'),
   ],
