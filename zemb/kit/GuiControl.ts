@@ -58,8 +58,8 @@ export class GuiControl {
     ['touchend', (e) => this.onRelease(e)],
     ['mouseupoutside', (e) => this.onRelease(e)],
     ['touchendoutside', (e) => this.onRelease(e)],
-    ['mousemove', (e) => this.onMove(e)],
-    ['touchmove', (e) => this.onMove(e)],
+    ['globalmousemove', (e) => this.onMove(e)],
+    ['globaltouchmove', (e) => this.onMove(e)],
     ['pointerover', (e) => this.onOver(e)],
     ['pointerout', (e) => this.onOut(e)],
   ];

@@ -30,6 +30,7 @@ export class GuiSlider {
   m_caller: object | null = null;
   m_callback: SliderCallback | null = null;
 
+  // Moves are heard wherever the pointer is, so that a drag goes on off the knob.
   private readonly handlers: [string, (e: FederatedPointerEvent) => void][] = [
     ['mousedown', (e) => this.onPointerPress(e)],
     ['touchstart', (e) => this.onPointerPress(e)],
@@ -37,8 +38,8 @@ export class GuiSlider {
     ['touchend', (e) => this.onPointerRelease(e)],
     ['mouseupoutside', (e) => this.onPointerRelease(e)],
     ['touchendoutside', (e) => this.onPointerRelease(e)],
-    ['mousemove', (e) => this.onPointerMove(e)],
-    ['touchmove', (e) => this.onPointerMove(e)],
+    ['globalmousemove', (e) => this.onPointerMove(e)],
+    ['globaltouchmove', (e) => this.onPointerMove(e)],
   ];
 
   constructor(container: Container, clipName: string, x: number, y: number) {

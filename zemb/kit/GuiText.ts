@@ -1,6 +1,6 @@
 import { Application } from '../core/index';
 import { getKitClip } from './kitClips';
-import { kitTexts, type KitTextField, type KitTextStyle } from './kitTexts';
+import { kitTexts, measureTextField, type KitTextField, type KitTextStyle } from './kitTexts';
 import { GuiControl, type GuiSlot } from './GuiControl';
 
 /** Keys holding this text are nudged up in some languages (once per page). */
@@ -77,8 +77,9 @@ export class GuiText extends GuiControl {
     if (!field) return;
     field.setText(text);
     field.updateText(key);
-    const tw = field.width;
-    const th = field.height;
+    const measured = measureTextField(field);
+    const tw = measured.width;
+    const th = measured.height;
     const bw = this.baseWidth;
     const bh = this.baseHeight;
     let x = field.x - this.textBaseX;
@@ -97,7 +98,7 @@ export class GuiText extends GuiControl {
     else if (this.valign === GuiText.ALIGN_V_BOTTOM) y = 0.5 * bh - th;
     x += this.textBaseX;
     y += this.textBaseY;
-    if (!this.isPixiText) y += 0.5 * field.getLineHeight();
+    if (!this.isPixiText) y += 0.5 * measured.lineHeight;
     const page = globalThis as PageFlags;
     if (key && key.includes(NUDGE_MARKER) && !page.alreadyHereBubble && NUDGE_LANGS.includes(page.vanto?.lang ?? '')) {
       page.alreadyHereBubble = true;

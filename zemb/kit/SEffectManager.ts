@@ -16,6 +16,9 @@ export interface ManagedEffect {
   isDone?(): boolean;
 }
 
+/** The managed-effect shape under its earlier name. */
+export type { ManagedEffect as SEffect };
+
 export type SEffectFactory = (x: number, y: number, container: Container) => ManagedEffect;
 
 type Params = Record<string, unknown>;

@@ -29,7 +29,7 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   ani_fx_gameplay02: [96, 96, { painter: 'zembFxDebris', params: {} }],
   ani_fx_gameplay09: [64, 40, { painter: 'zembFxDrop', params: { color: '#4fb3e8' } }],
   ani_fx_stationminigame: [96, 96, { painter: 'zembFxMarker', params: {} }],
-  bglight_pat: [128, 256, { painter: 'zembFxRay', params: { color: 'rgba(255, 240, 190, 0.75)' } }],
+  bglight_pat: [256, 256, { painter: 'zembFxRay', params: { color: 'rgba(255, 240, 190, 0.75)' } }],
   fx_confetti00: [32, 20, { painter: 'zembFxConfetti', params: { color: '#f28f3b' } }],
   fx_confetti01: [32, 20, { painter: 'zembFxConfetti', params: { color: '#3d8eb9' } }],
   fx_confetti02: [32, 20, { painter: 'zembFxConfetti', params: { color: '#8cb369' } }],

@@ -5,10 +5,10 @@ import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
-import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
-import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
+import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -23,10 +23,10 @@ export const PAINTERS = joinPainters(
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
-  ZEMB_KIT_FIXTURE_PAINTERS,
+  ZEMB_PARTICLE_PAINTERS,
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
-  ZEMB_PARTICLE_PAINTERS,
+  ZEMB_KIT_FIXTURE_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

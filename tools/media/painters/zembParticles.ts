@@ -304,17 +304,19 @@ const zembFxHalo: Painter<{ color: string; lights: number }> = (ctx, w, h, p) =>
   }
 };
 
-/** A soft beam of light, wide at the bottom. */
+/** A soft beam of light from the centre towards +x, widening outwards (particles turn it to their flight). */
 const zembFxRay: Painter<{ color: string }> = (ctx, w, h, p) => {
-  const g = ctx.createLinearGradient(0, h, 0, 0);
+  const cx = w / 2;
+  const cy = h / 2;
+  const g = ctx.createLinearGradient(cx, 0, w, 0);
   g.addColorStop(0, p.color);
   g.addColorStop(1, 'rgba(255, 255, 255, 0)');
   ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.moveTo(w * 0.1, h);
-  ctx.lineTo(w * 0.9, h);
-  ctx.lineTo(w * 0.6, 0);
-  ctx.lineTo(w * 0.4, 0);
+  ctx.moveTo(cx, cy - h * 0.03);
+  ctx.lineTo(w, cy - h * 0.16);
+  ctx.lineTo(w, cy + h * 0.16);
+  ctx.lineTo(cx, cy + h * 0.03);
   ctx.closePath();
   ctx.fill();
 };

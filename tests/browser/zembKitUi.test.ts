@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, screenshot, useBrowser } from './helpers/browser';
+
+const browser = useBrowser();
+
+type Ui = {
+  ready: boolean;
+  renderMode: number;
+  presses: string[];
+  releases: string[];
+  sliderValues: number[];
+  stickEvents: string[];
+  frameOf(n: string): number;
+  lookOf(n: string): string;
+  textOf(n: string): string;
+  controlAt(n: string): { x: number; y: number } | null;
+  toPage(x: number, y: number): { x: number; y: number };
+  play(list: [string, number, number][]): number;
+  particles(): number;
+  running(): number;
+  screen: { stick: { force: number; x: number; y: number; clipPointer: { x: number; y: number; visible: boolean } }; slider: { m_pointerPositionX: number } };
+};
+
+const ui = <T>(page: Page, read: (k: Ui) => T): Promise<T> => page.evaluate(`(${read.toString()})(window.kitUi)`) as Promise<T>;
+
+async function open(render: string, touch = false) {
+  const opened = await openPage(browser(), `tests/browser/fixtures/zembKitUi/index.html?render=${render}${touch ? '&touch=1' : ''}`, {
+    viewport: { width: 1024, height: 768 },
+    ...(touch ? { hasTouch: true } : {}),
+  });
+  await opened.page.waitForFunction(() => (window as unknown as { kitUi?: { ready: boolean } }).kitUi?.ready === true);
+  return opened;
+}
+
+async function pageAt(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(([sx, sy]) => (window as unknown as { kitUi: Ui }).kitUi.toPage(sx, sy), [x, y]);
+}
+
+async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const at = await ui(page, new Function('k', `return k.controlAt(${JSON.stringify(name)})`) as (k: Ui) => { x: number; y: number });
+  return pageAt(page, at.x, at.y);
+}
+
+describe.each([
+  ['canvas', 2],
+  ['webgl', 1],
+])('kit controls and particles, %s renderer', (render, mode) => {
+  it('a layout built from layout records answers real presses: looks change, listeners are called once', async () => {
+    const { page, errors, context } = await open(render);
+    expect(await ui(page, (k) => k.renderMode)).toBe(mode);
+    const ok = await centreOf(page, 'btnOk');
+    await page.mouse.move(ok.x, ok.y);
+    await expect.poll(() => ui(page, (k) => k.frameOf('btnOk'))).toBe(3);
+    await page.mouse.down();
+    expect(await ui(page, (k) => [k.frameOf('btnOk'), k.presses])).toEqual([2, ['btnOk']]);
+    await page.mouse.up();
+    expect(await ui(page, (k) => [k.frameOf('btnOk'), k.releases])).toEqual([1, ['btnOk']]);
+    await screenshot(page, `zembKitUi-controls-${render}`);
+
+    // A disabled button reports only its release; its look stays disabled.
+    const off = await centreOf(page, 'btnOff');
+    await page.mouse.click(off.x, off.y);
+    expect(await ui(page, (k) => [k.frameOf('btnOff'), k.presses, k.releases])).toEqual([4, ['btnOk'], ['btnOk', 'btnOff']]);
+
+    // The toggle shows its off look after one press and its on look after the next.
+    const toggle = await centreOf(page, 'tglSound');
+    await page.mouse.click(toggle.x, toggle.y);
+    expect(await ui(page, (k) => k.lookOf('tglSound'))).toBe('gui_kit_toggle_off');
+    await page.mouse.click(toggle.x, toggle.y);
+    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses])).toEqual(['gui_kit_toggle_on', ['btnOk', 'tglSound', 'tglSound']]);
+
+    // The counting text reaches its end; the coin clip turns.
+    await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 5000 }).toBe('16');
+    expect(await ui(page, (k) => k.textOf('txtTitle'))).toBe('Kit controls');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the slider drags between its ends', async () => {
+    const { page, errors, context } = await open(render);
+    // The slider sits at (200, 560); at 0.5 its knob is at its origin.
+    const knob = await pageAt(page, 200, 560);
+    const right = await pageAt(page, 200 + 90, 560);
+    const left = await pageAt(page, 200 - 90, 560);
+    await page.mouse.move(knob.x, knob.y);
+    await page.mouse.down();
+    await page.mouse.move(right.x, right.y, { steps: 6 });
+    await page.mouse.up();
+    expect(await ui(page, (k) => [k.sliderValues.at(-1), k.screen.slider.m_pointerPositionX])).toEqual([1, 100]);
+    const end = await pageAt(page, 250, 560);
+    await page.mouse.move(end.x, end.y);
+    await page.mouse.down();
+    await page.mouse.move(left.x, left.y, { steps: 8 });
+    await page.mouse.up();
+    expect(await ui(page, (k) => [k.sliderValues.at(-1), k.screen.slider.m_pointerPositionX])).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the stick follows a touch', async () => {
+    const { page, errors, context } = await open(render, true);
+    const start = await pageAt(page, 820, 560);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: 7 })) });
+    await touch('touchStart', [start]);
+    await touch('touchMove', [await pageAt(page, 850, 520)]);
+    const held = await ui(page, (k) => ({ force: Math.round(k.screen.stick.force), x: k.screen.stick.x, knob: [Math.round(k.screen.stick.clipPointer.x), Math.round(k.screen.stick.clipPointer.y)], visible: k.screen.stick.clipPointer.visible }));
+    expect(held).toEqual({ force: 50, x: 820, knob: [850, 520], visible: true });
+    await touch('touchMove', [await pageAt(page, 920, 560)]);
+    expect(await ui(page, (k) => Math.round(k.screen.stick.force))).toBe(60);
+    await screenshot(page, `zembKitUi-stick-${render}`);
+    await touch('touchEnd', []);
+    expect(await ui(page, (k) => [k.screen.stick.force, k.screen.stick.clipPointer.visible, k.stickEvents[0], k.stickEvents.at(-1)])).toEqual([0, false, 'press 820,560', 'release']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('three named particle effects run to their end and free their particles', async () => {
+    const { page, errors, context } = await open(render);
+    const started = await ui(page, (k) =>
+      k.play([
+        ['guest_sucess_1', 700, 200],
+        ['coins_dropped', 820, 300],
+        ['buy_sparks', 560, 420],
+      ]),
+    );
+    expect(started).toBe(3);
+    await expect.poll(() => ui(page, (k) => k.particles())).toBeGreaterThan(20);
+    await screenshot(page, `zembKitUi-particles-${render}`);
+    await expect.poll(() => ui(page, (k) => [k.running(), k.particles()]), { timeout: 8000 }).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
