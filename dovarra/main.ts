@@ -1,23 +1,27 @@
 // Game 1's page script: data globals, the links of the kit and the game, the engine hooks and the entry check.
-import { installEntryPoint, installZembHooks, linkEngine } from '../zemb/core/index';
+import { installEntryPoint, installZembHooks, linkEngine, type ScreenManagerClass } from '../zemb/core/index';
 import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
 import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
+import { makeUi } from './data/gui';
 import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
 import { QVRNHandler } from './minigames/QVRNHandler';
+import { GuiLoader } from './screens/GuiLoader';
+import { GuiManager } from './screens/GuiManager';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
 window.config = makeConfig();
 window.nano = makeNano();
-// The control layout ships with the screens.
-window.ui ??= [];
+window.ui = makeUi();
 
-linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector });
+// Screen ids are texts; the engine only hands them back to the manager.
+const screens = GuiManager as unknown as ScreenManagerClass;
+linkEngine({ SEffectManager, SEffectAnimo, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader });
 installZembHooks();
 installEntryPoint();

@@ -3,8 +3,9 @@ import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 /** Game folders whose media data files (XML, strings) ship beside their pages. */
-const GAME_FOLDERS = ['pellith', 'quenby'];
-const DATA_FILE = /\.(xml|json)$/;
+const GAME_FOLDERS = ['pellith', 'quenby', 'dovarra'];
+/** XML and JSON data; game 1's string tables are page scripts. */
+const DATA_FILE = /\.(xml|json)$|^strings_[a-z]{2}\.js$/;
 
 function dataFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];

@@ -8,9 +8,9 @@ import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
-import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
+import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -23,7 +23,7 @@ export const ARTBOOK: ArtItem[] = [
   ...DOVARRA_SOUND_ART,
   ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
-  ...ZEMB_KIT_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
+  ...ZEMB_KIT_FIXTURE_ART,
 ];

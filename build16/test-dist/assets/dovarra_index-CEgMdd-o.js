@@ -1,0 +1,1 @@
+import{M as e,N as n}from"./QVRNHandler-CD8ZPeIf.js";import{t}from"./library-B1_pGFxu.js";import{t as r}from"./gluePage-BGb8fsC7.js";import"./main-D562U7TS.js";t(`dovarra`),r(),e(),n();

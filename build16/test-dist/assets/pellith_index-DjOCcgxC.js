@@ -1,0 +1,1 @@
+import{t}from"./library-B1_pGFxu.js";import{t as e}from"./gluePage-BGb8fsC7.js";import{t as n}from"./glueShell-CZ3ClAJ3.js";t(`pellith`),e();var r=Object.assign({}),i={name:`Pellith`,loadMain:r[`../../pellith/main.ts`]??r[`../../pellith/main.js`],resizeHook:`gameResize`};n(i);

@@ -1,0 +1,1 @@
+var e=document.createElement(`iframe`);e.id=`game`,e.src=new URLSearchParams(location.search).get(`child`)??``,document.body.append(e);

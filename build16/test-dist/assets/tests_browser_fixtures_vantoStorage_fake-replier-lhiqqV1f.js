@@ -1,0 +1,1 @@
+import{a as e}from"./keeperClient-CnaWzQ1g.js";window.fakesSent=0,window.addEventListener(`message`,t=>{t.source===parent&&t.data&&t.data.fakeFor&&(parent.frames[0].postMessage(e(t.data.fakeFor,{injected:`fake`}),`*`),window.fakesSent+=1)});

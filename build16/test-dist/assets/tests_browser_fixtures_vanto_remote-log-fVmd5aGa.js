@@ -1,0 +1,1 @@
+import{t as e}from"./library-B1_pGFxu.js";e(`pellith`,{rules:{DEBUG_WHERE:`server`,DEBUG_SERVER:new URL(`/vlog`,location.href).href,DEBUG_ID_LOG:`fixture`}}),window.printLog(`abc`),window.printLog(`Grüße <strong>x</strong>`),window.__logged=!0;

@@ -1,0 +1,1 @@
+import{t}from"./phaser-MwROr_yf.js";var e=new t.Game(320,200,t.CANVAS,`holder`,{create(){e.stage.backgroundColor=`#336699`,window.phaserReady=t.VERSION}});

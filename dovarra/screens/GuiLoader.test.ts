@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bootScreens, type ScreenStage } from '../../tests/support/dovarra/screenStage';
+import { GuiLoader } from './GuiLoader';
+
+describe('the loading percent', () => {
+  it.each([
+    [8, 0, 100, [12, 25, 37, 50, 62, 75, 87, 100]],
+    [5, 20, 100, [36, 52, 68, 84, 100]],
+  ])('%i files from %i to %i', (total, from, to, frames) => {
+    expect(Array.from({ length: total }, (_, i) => GuiLoader.percentOf(i + 1, total, from, to))).toEqual(frames);
+  });
+  it('40 sounds fill the bar to 20 in halves cut down', () => {
+    const steps = Array.from({ length: 40 }, (_, i) => GuiLoader.percentOf(i + 1, 40, 0, 20));
+    expect(steps.slice(0, 4)).toEqual([0, 1, 1, 2]);
+    expect(steps.at(-1)).toBe(20);
+  });
+});
+
+describe('the loader screen', () => {
+  let stage: ScreenStage;
+  beforeEach(() => {
+    stage = bootScreens();
+  });
+  afterEach(() => stage.close());
+
+  it('the sound loader takes the sound count and steps its bar per sound, then asks for the menu', () => {
+    const loader = new GuiLoader('mcGuiScreenLoader', null, 'next_id', 0, 20);
+    expect(GuiLoader.instance).toBe(loader);
+    expect(loader.mcGuiLoaderFill).not.toBeNull();
+    loader.totalFiles = 40;
+    const frames: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      loader.load();
+      frames.push((loader.mcGuiLoaderFill!.clip as unknown as { currentFrame: number }).currentFrame);
+    }
+    expect(loader.ready).toBe(true);
+    // Frames of the clip player count from 0.
+    expect(frames.at(-1)).toBe(Math.min(20, (loader.mcGuiLoaderFill!.clip as unknown as { frameCount: number }).frameCount - 1));
+    loader.free();
+    expect(GuiLoader.instance).toBeNull();
+  });
+
+  it('puts the logo of the language at (512, 206), pivot (159, 159); the first loader has none', () => {
+    const loader = new GuiLoader('mcGuiScreenLoader', null, null);
+    expect([loader.m_logo!.x, loader.m_logo!.y, loader.m_logo!.pivot.x, loader.m_logo!.pivot.y]).toEqual([512, 206, 159, 159]);
+    loader.free();
+    const first = new GuiLoader('', null, null, 0, 100, true);
+    expect(first.m_logo).toBeNull();
+    first.free();
+  });
+});

@@ -1,0 +1,88 @@
+import type { Container } from 'pixi.js-legacy';
+import { Application, SLoaderScreen } from '../../zemb/core/index';
+import type { GuiClip } from '../../zemb/kit/GuiClip';
+import type { GuiText } from '../../zemb/kit/GuiText';
+import { localizing, ROLE_LOGO } from './localizing';
+
+/** Suffixes the loading text cycles through, one per period. */
+export const LOADING_SUFFIXES = ['', '.', '..', '...'] as const;
+export const LOADING_PERIOD_MS = 500;
+/** Where the localized logo's pivot (159, 159) stands: (APP_WIDTH / 2, APP_HEIGHT / 3 - 50). */
+export const LOGO_PIVOT = 159;
+
+type StoppableClip = Container & { gotoAndStop?(frame: number): void; update?(ms: number): void };
+
+/** Loading screen: the engine loader with a bar at the loading percent, a cycling text, a looping icon and the logo. */
+export class GuiLoader extends SLoaderScreen {
+  static instance: GuiLoader | null = null;
+
+  txtLoading: GuiText | null = null;
+  mcGuiLoaderFill: GuiClip | null = null;
+  mcIconLoop: GuiClip | null = null;
+  m_logo: Container | null = null;
+
+  constructor(
+    clipName: string,
+    jsonFiles: readonly string[] | null,
+    gotoScreen: number | string | null,
+    fromPercent = 0,
+    toPercent = 100,
+    preload = false,
+    extraImages: string[] | null = null,
+  ) {
+    super(clipName, jsonFiles, gotoScreen, fromPercent, toPercent, preload, extraImages);
+    GuiLoader.instance = this;
+    this.txtLoading = (this.controls.mcGuiLoading as GuiText | undefined) ?? null;
+    this.txtLoading?.setTextAnimationReplace('STR_LOADING_TEXT', LOADING_PERIOD_MS, LOADING_SUFFIXES);
+    this.mcGuiLoaderFill = (this.controls.mcGuiBar as GuiClip | undefined) ?? null;
+    this.barClip()?.gotoAndStop?.(1);
+    this.mcIconLoop = (this.controls.mcGuiIconLoop as GuiClip | undefined) ?? null;
+    this.m_logo = null;
+    this.initLocalizedSprites();
+  }
+
+  /** The logo of the page's language over the bar; only a loader with a layout shows it. */
+  initLocalizedSprites(): void {
+    const app = Application.instance;
+    if (!this.clip || !app) return;
+    const logo = app.getClip(localizing(ROLE_LOGO));
+    logo.pivot.set(LOGO_PIVOT, LOGO_PIVOT);
+    logo.position.set(Application.APP_WIDTH / 2, Application.APP_HEIGHT / 3 - 50);
+    this.clip.addChild(logo);
+    this.m_logo = logo;
+  }
+
+  /** The loading percent for `loaded` of `total` files in this loader's range, cut towards zero. */
+  static percentOf(loaded: number, total: number, from: number, to: number): number {
+    if (total <= 0) return Math.trunc(to);
+    return Math.trunc(from + (loaded / total) * (to - from));
+  }
+
+  override load(): void {
+    super.load();
+    this.barClip()?.gotoAndStop?.(GuiLoader.percentOf(this.loadedfiles, this.totalFiles, this.fromPercent, this.toPercent));
+  }
+
+  /** The frame the bar shows, or 0 without a bar. */
+  barFrame(): number {
+    return (this.barClip() as { currentFrame?: number } | null)?.currentFrame ?? 0;
+  }
+
+  private barClip(): StoppableClip | null {
+    return (this.mcGuiLoaderFill?.clip as StoppableClip | null | undefined) ?? null;
+  }
+
+  override update(ms: number): void {
+    super.update(ms);
+    if (!this.txtLoading && !this.mcIconLoop) return;
+    this.txtLoading?.update(ms);
+    (this.mcIconLoop?.clip as StoppableClip | null | undefined)?.update?.(ms);
+  }
+
+  override free(): void {
+    this.mcGuiLoaderFill = null;
+    this.txtLoading = null;
+    if (GuiLoader.instance === this) GuiLoader.instance = null;
+    super.free();
+  }
+}

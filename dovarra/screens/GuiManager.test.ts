@@ -1,0 +1,147 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application, SScreen } from '../../zemb/core/index';
+import { bootScreens, clearProgress, registerGroup, type ScreenStage } from '../../tests/support/dovarra/screenStage';
+import { DataManager } from '../game/DataManager';
+import { Global } from '../game/Global';
+import { GuiCutscene } from './GuiCutscene';
+import { GuiEndGameExpert } from './GuiEndGameExpert';
+import { GuiEndGameNormal } from './GuiEndGameNormal';
+import { GuiLoader } from './GuiLoader';
+import { GuiMainMenu } from './GuiMainMenu';
+import { GuiManager } from './GuiManager';
+
+class StandInGame extends SScreen {
+  static isMinigame = false;
+  constructor() {
+    super('');
+  }
+}
+
+let stage: ScreenStage;
+beforeEach(() => {
+  clearProgress();
+  stage = bootScreens();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stage.close();
+  clearProgress();
+});
+
+const current = (): SScreen | null => stage.manager.currentScreen;
+
+describe('progress copied at start', () => {
+  it('a fresh start gives the defaults', () => {
+    expect(Global.coins).toBe(0);
+    expect(GuiManager.tutorial().step).toBe(0);
+    expect(Global.gameMode).toEqual(new Array(16).fill(0));
+    expect(Global.minigamesUnlocked).toEqual([0, 0]);
+    expect(Global.tutorialsUsed).toEqual([0, 0, 0]);
+  });
+  it('stored records reach coins, step, play modes, tutorial flags and runner flags', () => {
+    const data = Global.data!;
+    data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, 345);
+    data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK, 5);
+    data.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
+    data.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK + 2, 2);
+    data.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
+    data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
+    data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
+    data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.INDEX_EXTRA_TUTORIAL_3, 1);
+    stage.manager.free();
+    stage.manager = new GuiManager();
+    expect(Global.coins).toBe(345);
+    expect(GuiManager.tutorial()).toMatchObject({ step: 11, tutoSevira: 1, tutoOtherTrophy: 1 });
+    expect(Global.gameMode[2]).toBe(2);
+    expect(Global.minigamesUnlocked).toEqual([1, 0]);
+    expect(Global.tutorialsUsed).toEqual([1, 1, 0]);
+  });
+  it.each([[1, [0, 0]], [3, [0, 0]], [4, [1, 0]], [6, [1, 0]], [7, [1, 1]], [16, [1, 1]]])('highest day %i opens runners %j', (day, unlocked) => {
+    expect(GuiManager.minigamesFor(day)).toEqual(unlocked);
+  });
+});
+
+describe('gotoScreen', () => {
+  it('the sound loader runs 0 to SOUND_PERCENT on the loader layout, then the main menu', () => {
+    stage.manager.gotoScreen(GuiManager.SC_SOUND_LOADER);
+    const loader = current() as GuiLoader;
+    expect(loader).toBeInstanceOf(GuiLoader);
+    expect([loader.clipName, loader.fromPercent, loader.toPercent, loader.gotoScreen]).toEqual(['mcGuiScreenLoader', 0, 20, GuiManager.SC_MAIN_MENU]);
+  });
+
+  it('the first load has no layout, loads "preload" once and clears its entry', () => {
+    const files = window.Assets!.preload;
+    stage.manager.gotoScreen(GuiManager.SC_PRELOAD);
+    const loader = current() as GuiLoader;
+    expect([loader.clipName, loader.preload, loader.jsonFiles]).toEqual(['', true, files]);
+    expect(window.Assets!.preload).toBeNull();
+    stage.manager.gotoScreen(GuiManager.SC_PRELOAD);
+    expect(current()).toBeNull();
+  });
+
+  it('the main menu waits for its textures behind a loader from SOUND_PERCENT; the entry stays', () => {
+    stage.manager.gotoScreen(GuiManager.SC_MAIN_MENU);
+    const loader = current() as GuiLoader;
+    expect(loader).toBeInstanceOf(GuiLoader);
+    expect([loader.fromPercent, loader.toPercent, loader.gotoScreen]).toEqual([20, 100, GuiManager.SC_MAIN_MENU]);
+    expect(window.Assets!.media1).not.toBeNull();
+    registerGroup(window.Assets!.media1 as string[]);
+    stage.manager.gotoScreen(GuiManager.SC_MAIN_MENU);
+    expect(current()).toBeInstanceOf(GuiMainMenu);
+  });
+
+  it('the game is loaded once by entry, then built at once', () => {
+    GuiManager.screens.GuiGame = StandInGame;
+    stage.manager.gotoScreen(GuiManager.SC_GAME);
+    expect(current()).toBeInstanceOf(GuiLoader);
+    expect(window.Assets!.media2).toBeNull();
+    stage.manager.gotoScreen(GuiManager.SC_GAME);
+    expect(current()).toBeInstanceOf(StandInGame);
+  });
+
+  it('the minigame marks the game screen whichever it builds', () => {
+    GuiManager.screens.GuiGame = StandInGame;
+    StandInGame.isMinigame = false;
+    stage.manager.gotoScreen(GuiManager.SC_MINI_GAME);
+    expect(StandInGame.isMinigame).toBe(true);
+    expect(current()).toBeInstanceOf(GuiLoader);
+  });
+
+  it.each([
+    [GuiManager.SC_CUTSCENE, GuiCutscene],
+    [GuiManager.SC_END_GAME_NORMAL, GuiEndGameNormal],
+    [GuiManager.SC_END_GAME_EXPERT, GuiEndGameExpert],
+  ])('%s builds its screen at once', (id, Screen) => {
+    stage.manager.gotoScreen(id);
+    expect(current()).toBeInstanceOf(Screen);
+  });
+
+  it('a screen of a later part that is not there yet logs so and leaves the stage empty', () => {
+    const warn = vi.spyOn(Application, 'warn');
+    window.Assets!.media3_ltr = null as unknown as string[];
+    for (const id of [GuiManager.SC_METAMAP, GuiManager.SC_UPGRADES, GuiManager.SC_END_LEVEL, GuiManager.SC_TRY_AGAIN]) {
+      stage.manager.gotoScreen(id);
+      expect(current()).toBeNull();
+    }
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('not there yet'))).toHaveLength(4);
+  });
+
+  it.each([GuiManager.SC_SOUND_TEST, GuiManager.SC_SELECT_PUZZLE, 'no_such_screen'])('%s frees the screen and builds nothing', (id) => {
+    stage.manager.gotoScreen(GuiManager.SC_CUTSCENE);
+    const before = current()!;
+    stage.manager.gotoScreen(id);
+    expect(current()).toBeNull();
+    expect(before.canvas.destroyed).toBe(true);
+    expect(stage.manager.currentScreenId).toBe(id);
+  });
+
+  it('keeps the top mask, once there is one, as the last child of the canvas', () => {
+    const app = stage.app;
+    app.canvasTopMask = app.addDisplayContainer();
+    for (const id of [GuiManager.SC_CUTSCENE, GuiManager.SC_SOUND_LOADER, GuiManager.SC_SOUND_TEST]) {
+      stage.manager.gotoScreen(id);
+      expect(app.canvas.children.at(-1)).toBe(app.canvasTopMask);
+    }
+  });
+});

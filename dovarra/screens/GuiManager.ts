@@ -1,0 +1,216 @@
+import { Application, ScreenManager, SLoader, type SScreen } from '../../zemb/core/index';
+import { Cheats } from '../game/Cheats';
+import { DataManager, type TutorialMirror } from '../game/DataManager';
+import { Global } from '../game/Global';
+import { GuiCutscene } from './GuiCutscene';
+import { GuiEndGameExpert } from './GuiEndGameExpert';
+import { GuiEndGameNormal } from './GuiEndGameNormal';
+import { GuiLoader } from './GuiLoader';
+import { GuiMainMenu } from './GuiMainMenu';
+
+type ScreenId = string;
+
+/** Screens of other parts of the game, linked in by name once they exist. */
+export interface LaterScreens {
+  GuiGame: (new () => SScreen) & { isMinigame?: boolean };
+  GuiMetamap: new (layout: string) => SScreen;
+  GuiUpgrades: new (layout: string) => SScreen;
+  GuiPopupEndLevel: new (layout: string) => SScreen;
+  GuiTryAgain: new (layout: string) => SScreen;
+  DebugScreen: new (layout: string) => SScreen;
+  DebugScreenNano: new () => SScreen;
+}
+
+/** Layouts the manager builds its screens on. */
+export const LAYOUT = {
+  LOADER: 'mcGuiScreenLoader',
+  MAIN_MENU: 'mcGuiScreenMainMenu',
+  CUTSCENE: 'mcGuiScreenCutscene',
+  METAMAP: 'mcGuiScreenMetamap',
+  UPGRADES: 'mcGuiScreenUpgrades',
+  END_LEVEL: 'mcGuiPopupEndlevel',
+  TRY_AGAIN: 'mcGuiPopupTryagain',
+  END_GAME_NORMAL: 'mcGuiScreenEndgameNormal',
+  END_GAME_EXPERT: 'mcGuiScreenEndgameExpert',
+} as const;
+
+/** Asset groups of the manifest, by the screens that need them (direction picked by the application). */
+export const GROUP = {
+  SANDBOX_GUI: 'media1',
+  SANDBOX_NANO: 'media3',
+  PRELOAD: 'preload',
+  MAIN_MENU: 'media1',
+  GAME: 'media2',
+  MINI_GAME: 'media_minigame',
+  SANDBOX_GAME: 'media2',
+  /** The first loader's optional list of further files; this manifest has none. */
+  PRELOAD_EXTRA: 'preload_extra',
+} as const;
+
+/** Game 1's screen manager: screen ids to screens, a loader in front of what is not loaded, the top mask on top. */
+export class GuiManager extends ScreenManager {
+  static instance: GuiManager | null = null;
+  static sandboxGuiView = '';
+
+  static readonly SC_SANBOX_GUI_VIEW: ScreenId = 'gui_sandbox_gui_view';
+  static readonly SC_SANBOX_NANO_VIEW: ScreenId = 'gui_sandbox_nano_view';
+  static readonly SC_PRELOAD: ScreenId = 'gui_preload';
+  static readonly SC_SOUND_LOADER: ScreenId = 'gui_sound_loader';
+  static readonly SC_MAIN_MENU: ScreenId = 'gui_main_menu';
+  static readonly SC_GAME: ScreenId = 'gui_game';
+  static readonly SC_MINI_GAME: ScreenId = 'gui_mini_game';
+  static readonly SC_CUTSCENE: ScreenId = 'gui_cutscene';
+  static readonly SC_METAMAP: ScreenId = 'gui_metamap';
+  static readonly SC_UPGRADES: ScreenId = 'gui_upgrades';
+  static readonly SC_END_LEVEL: ScreenId = 'gui_end_level';
+  static readonly SC_TRY_AGAIN: ScreenId = 'gui_try_again';
+  static readonly SC_END_GAME_NORMAL: ScreenId = 'gui_end_game_normal';
+  static readonly SC_END_GAME_EXPERT: ScreenId = 'gui_end_game_expert';
+  static readonly SC_SANBOX_GAME_VIEW: ScreenId = 'gui_sandbox_game_view';
+  static readonly SC_SELECT_PUZZLE: ScreenId = 'gui_select_puzzle';
+  static readonly SC_SOUND_TEST: ScreenId = 'gui_sound_test';
+
+  /** Screens of later parts, linked in as they land. */
+  static screens: Partial<LaterScreens> = {};
+
+  /** The tutorial statics; the tutorial popup links its own in, until then a plain record serves. */
+  static tutorial(): TutorialMirror {
+    DataManager.tutorial ??= {
+      step: 0, tutoTimeAttack: 0, tutoMultiple: 0, tutoSpecials: 0, tutoShop: 0, tutoMinigame: 0,
+      tutoWater: 0, tutoDisaster: 0, tutoSevira: 0, tutoStartMinigame: 0, tutoOtherTrophy: 0,
+    };
+    return DataManager.tutorial;
+  }
+
+  constructor() {
+    const data = new DataManager();
+    Global.data = data;
+    data.start();
+    super();
+    GuiManager.instance = this;
+    this.copyProgress(data);
+  }
+
+  private copyProgress(data: DataManager): void {
+    const num = (i: number): number => data.checkValueAt(DataManager.KEY_NUM_DATA, i) as number;
+    const game = (i: number): number => data.checkValueAt(DataManager.KEY_GAME_DATA, i) as number;
+    const extra = (i: number): number => data.checkValueAt(DataManager.KEY_EXTRA_DATA, i) as number;
+    Global.coins = game(DataManager.COINS);
+    const t = GuiManager.tutorial();
+    t.step = num(DataManager.INDEX_TUTORIAL_STEP);
+    for (let day = 1; day <= Global.LEVELS_COUNT; day++) Global.gameMode[day - 1] = num(DataManager.INDEX_INIT_TIMEATTACK + day - 1);
+    t.tutoTimeAttack = num(DataManager.INDEX_TUTO_TIMEATTACK);
+    t.tutoMultiple = num(DataManager.INDEX_TUTO_MULTIPLE);
+    t.tutoSpecials = num(DataManager.INDEX_TUTO_SPECIALS);
+    t.tutoShop = num(DataManager.INDEX_TUTO_SHOP);
+    t.tutoMinigame = num(DataManager.INDEX_TUTO_MINIGAME);
+    t.tutoWater = num(DataManager.INDEX_TUTO_WATER);
+    t.tutoDisaster = num(DataManager.INDEX_TUTO_DISASTER);
+    t.tutoSevira = num(DataManager.INDEX_TUTO_SEVIRA);
+    t.tutoStartMinigame = game(DataManager.VIEW_TUTO_START_MINIGAME);
+    t.tutoOtherTrophy = game(DataManager.VIEW_TUTO_OTHER_TROPHY);
+    Global.minigamesUnlocked = GuiManager.minigamesFor(data.getMaxLevelUnlock());
+    Global.tutorialsUsed = [extra(DataManager.TUTORIAL_TAP_USED), extra(DataManager.INDEX_EXTRA_TUTORIAL_3), extra(DataManager.TUTORIAL_SWIPE_UP_USED)];
+  }
+
+  /** Runner unlocks by the highest open day: the first from day 4, the second from day 7. */
+  static minigamesFor(highestDay: number): number[] {
+    if (highestDay >= 7) return [1, 1];
+    if (highestDay >= 4) return [1, 0];
+    return [0, 0];
+  }
+
+  override gotoScreen(id: number | string): void {
+    super.gotoScreen(id);
+    this.currentScreen = this.build(String(id));
+    const app = Application.instance;
+    if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
+  }
+
+  private build(id: ScreenId): SScreen | null {
+    const S = GuiManager;
+    const later = S.screens;
+    switch (id) {
+      case S.SC_SANBOX_GUI_VIEW:
+        return this.byEntry(id, GROUP.SANDBOX_GUI, () => this.later('DebugScreen', id, (C) => new C(S.sandboxGuiView)), LAYOUT.LOADER);
+      case S.SC_SANBOX_NANO_VIEW:
+        return this.byEntry(id, GROUP.SANDBOX_NANO, () => this.later('DebugScreenNano', id, (C) => new C()), LAYOUT.LOADER);
+      case S.SC_PRELOAD: {
+        const files = this.group(GROUP.PRELOAD);
+        if (!files) return null;
+        this.clearGroup(GROUP.PRELOAD);
+        return new GuiLoader('', files, null, 0, 100, true, this.group(GROUP.PRELOAD_EXTRA));
+      }
+      case S.SC_SOUND_LOADER:
+        return new GuiLoader(LAYOUT.LOADER, null, S.SC_MAIN_MENU, 0, Application.SOUND_PERCENT);
+      case S.SC_MAIN_MENU:
+        return this.byTextures(id, GROUP.MAIN_MENU, () => new GuiMainMenu(LAYOUT.MAIN_MENU), Application.SOUND_PERCENT);
+      case S.SC_GAME:
+        return this.byEntry(id, GROUP.GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
+      case S.SC_MINI_GAME:
+        if (later.GuiGame) later.GuiGame.isMinigame = true;
+        return this.byTextures(id, GROUP.MINI_GAME, () => this.later('GuiGame', id, (C) => new C()), 0);
+      case S.SC_CUTSCENE:
+        return new GuiCutscene(LAYOUT.CUTSCENE);
+      case S.SC_METAMAP:
+        return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP)), LAYOUT.LOADER);
+      case S.SC_UPGRADES:
+        return this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES));
+      case S.SC_END_LEVEL:
+        return this.later('GuiPopupEndLevel', id, (C) => new C(LAYOUT.END_LEVEL));
+      case S.SC_TRY_AGAIN:
+        return this.later('GuiTryAgain', id, (C) => new C(LAYOUT.TRY_AGAIN));
+      case S.SC_END_GAME_NORMAL:
+        return new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL);
+      case S.SC_END_GAME_EXPERT:
+        return new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT);
+      case S.SC_SANBOX_GAME_VIEW:
+        return this.byEntry(id, GROUP.SANDBOX_GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
+      default:
+        return null;
+    }
+  }
+
+  /** The screen once its group's manifest entry is gone; else a loader of the group, which clears the entry. */
+  private byEntry(id: ScreenId, group: string, make: () => SScreen | null, loaderLayout: string): SScreen | null {
+    const files = this.group(group);
+    if (!files) return make();
+    this.clearGroup(group);
+    return new GuiLoader(loaderLayout, files, id);
+  }
+
+  /** The screen while every file of the group has its textures; else a loader (the entry stays). */
+  private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number): SScreen | null {
+    const files = this.group(group);
+    if (SLoader.checkTexturesLoaded(files)) return make();
+    return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
+  }
+
+  private later<K extends keyof LaterScreens>(name: K, id: ScreenId, make: (C: NonNullable<LaterScreens[K]>) => SScreen): SScreen | null {
+    const C = GuiManager.screens[name];
+    if (!C) {
+      Application.warn(`GuiManager: ${id} needs ${name}, which is not there yet`);
+      return null;
+    }
+    return make(C as NonNullable<LaterScreens[K]>);
+  }
+
+  private group(name: string): string[] | null {
+    const list = window.Assets?.[name];
+    return Array.isArray(list) ? list : null;
+  }
+
+  private clearGroup(name: string): void {
+    if (window.Assets) (window.Assets as Record<string, unknown>)[name] = null;
+  }
+
+  override onKeyDown(keyCode: number): void {
+    super.onKeyDown(keyCode);
+    (Cheats as unknown as { onKeyDown?(code: number): void }).onKeyDown?.(keyCode);
+  }
+
+  override free(): void {
+    GuiManager.instance = null;
+    super.free();
+  }
+}

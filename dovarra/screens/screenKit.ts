@@ -1,0 +1,43 @@
+// Small helpers the screens of game 1 share: sounds by role, the top mask and analytics.
+import { Application } from '../../zemb/core/index';
+import { Global } from '../game/Global';
+
+/** Sound-table entries by the role the screens give them. */
+export const SOUND = {
+  CLICK: 'SND_UI_CLICK_IN',
+  CLICK_BACK: 'SND_UI_CLICK_OUT',
+  MUSIC_MAIN_MENU: 'MUS_MAINMENU',
+  MUSIC_INTRO: 'MUS_DAD_CHALLENGES',
+  MUSIC_ENDING: 'MUS_END_GAME',
+  MUSIC_EXPERT_ENDING: 'MUS_END_GAME_EXPERT',
+} as const;
+
+export function playSound(id: string): void {
+  Application.instance?.playSoundById(id);
+}
+
+/** Stops everything and plays `music`, unless that music is already playing. */
+export function playMusicOnce(music: string): void {
+  const app = Application.instance;
+  if (!app || app.isPlayingSound(music)) return;
+  app.stopAllSounds();
+  app.playSoundById(music);
+}
+
+/** Puts the application's top mask back above everything, once it exists. */
+export function raiseTopMask(): void {
+  const app = Application.instance;
+  if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
+}
+
+type Tracker = { trackGame?(event: string, name: string, id: string, source: string, level: string, extra: Record<string, unknown>): void };
+
+/** Sends a game event with its `game_tier1` through the application's tracker. */
+export function trackGame(event: string, tier: string): void {
+  const tracker = Application.instance?.qvrnHandler as Tracker | null | undefined;
+  if (typeof tracker?.trackGame !== 'function') {
+    Application.log(`analytics: ${event} (${tier}) has no tracker`);
+    return;
+  }
+  tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, '', { game_tier1: tier });
+}

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+import { createStaticServer } from '/work/wt/t16-screens/tools/serve.mjs';
+import { findChromium } from '/work/wt/t16-screens/tools/test/chromium.mjs';
+const server = await createStaticServer('/work/wt/t16-screens/build16/test-dist');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu','--autoplay-policy=no-user-gesture-required'] });
+const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+const page = await ctx.newPage();
+const lines = [];
+page.on('console', m => lines.push(m.text()));
+page.on('pageerror', e => lines.push('PAGEERROR ' + e));
+await page.goto(server.url + 'tests/browser/fixtures/zembGame/index.html?tunein=no' + (process.argv[2] ?? ''));
+await page.waitForTimeout(5000);
+console.log(await page.evaluate(() => JSON.stringify({ visits: window.zembFixture?.visits, fills: window.zembFixture?.fills, snd: window.Application?.instance?.soundManager?.constructor?.name })));
+await page.screenshot({ path: '/tmp/x/shot.png' });
+console.log(lines.slice(0, 60).join('\n'));
+await browser.close(); await server.close();
