@@ -42,7 +42,7 @@ describe('the clock', () => {
     f.step(60, 2);
     expect(f.day.timeGame).toBe(0);
     expect(GameKestrow.isGameplayFinished).toBe(true);
-    expect(f.host.popups).toEqual(['mcGuiPopupTryAgain']);
+    expect(f.host.popups).toEqual(['mcGuiPopupTryagain']);
     expect(f.day.actorManager!.tasks).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('the end of the day', () => {
     f.step(100, 3);
     f.day.timeGame = 50;
     f.step(100, 1);
-    expect(f.host.popups).toEqual(['mcGuiPopupTryAgain']);
+    expect(f.host.popups).toEqual(['mcGuiPopupTryagain']);
   });
 });
 

@@ -14,6 +14,8 @@ export class HudGameKestrow extends SScreen {
   static readonly REVIEW_FIRST_Y = 25;
   static readonly REVIEW_STEP_Y = 30;
   static readonly RETRY_BUTTON = 'mcGuiBtnRetry';
+  static readonly DIAL_HAND = 'mcGuiTimer';
+  static readonly TIME_ATTACK_MARKS = ['mcGuiTimerAttackBack', 'mcGuiIconTimer'];
 
   bar: HudGameKestrowBar | null = null;
   m_reviewsQueue: Review[] = [];
@@ -47,7 +49,7 @@ export class HudGameKestrow extends SScreen {
     this.setStars(0);
     this.m_reviewsQueue = [];
     this.m_currentReview = [];
-    this.m_clipTimer = childOf(this.clip, 'mcGuiClockHand');
+    this.m_clipTimer = childOf(this.clip, HudGameKestrow.DIAL_HAND);
     if (this.m_clipTimer) this.m_clipTimer.rotation = -Math.PI;
     const day = GameKestrow.instance;
     this.m_maxTimerGame = Math.max(1, day?.timeGameBase ?? 1);
@@ -55,11 +57,11 @@ export class HudGameKestrow extends SScreen {
     this.m_deltaTimerGame = 0;
     this.m_running = true;
     const attack = (day?.gameMode ?? 0) > 0;
-    for (const name of ['mcGuiTimeAttack1', 'mcGuiTimeAttack2']) {
+    for (const name of HudGameKestrow.TIME_ATTACK_MARKS) {
       const c = childOf(this.clip, name);
       if (c) c.visible = attack;
     }
-    for (const name of ['mcGuiTxtDayTitle', 'mcGuiTxtDayNmb']) {
+    for (const name of ['mcGuiTxtDayTitle', 'mcGuiTxtDayNmb', 'mcGuiDayBack']) {
       const c = childOf(this.clip, name);
       if (c) c.visible = !attack;
     }

@@ -3,13 +3,13 @@ import { DataManager } from './DataManager';
 import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, hotelLinks, type HotelClip } from './hotelLinks';
+import { childOf, freeClip, hotelLinks, type HotelClip } from './hotelLinks';
 
 /** The star bar of the day's HUD: the fill, the goal and expert marks, the time-attack alert. */
 export class HudGameKestrowBar extends SScreen {
   static readonly STAR_BAR_WIDTH = 278;
   declare static readonly BAR_WIDTH: number;
-  static readonly FILL = 'mcGuiBarFill';
+  static readonly FILL = 'mcGuiProgress';
   static readonly TIME_ATTACK_EXPERT_CLIP = 'gui_hud_star_timeattack';
 
   goalStars = 0;
@@ -25,9 +25,15 @@ export class HudGameKestrowBar extends SScreen {
     this.goalStarsMax = Math.max(1, day?.goalExpert ?? 1);
     this.widthPerStar = HudGameKestrowBar.STAR_BAR_WIDTH / this.goalStarsMax;
     const goal = this.mark('mcGuiStar_1');
-    const expert = this.mark('mcGuiStar_2');
+    let expert = this.mark('mcGuiStar_2');
     if ((day?.gameMode ?? 0) > 0) {
       if (goal) goal.visible = false;
+      const holder = childOf(this.clip, 'mcGuiStar_2');
+      if (holder && expert && expert !== holder) {
+        freeClip(expert);
+        expert = hotelLinks.getClip(HudGameKestrowBar.TIME_ATTACK_EXPERT_CLIP);
+        holder.addChild(expert);
+      }
       expert?.gotoAndStop?.(1);
     } else {
       goal?.gotoAndStop?.(1);
