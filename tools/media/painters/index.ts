@@ -8,6 +8,7 @@ import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
+import { DOVARRA_HOTEL_PAINTERS } from './dovarraHotel.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 
 /**
@@ -26,6 +27,7 @@ export const PAINTERS = joinPainters(
   ZEMB_PARTICLE_PAINTERS,
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
+  DOVARRA_HOTEL_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
 );
 
