@@ -2,6 +2,7 @@ import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipSpec, KeySpec } from '../clips/types.ts';
 import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
+import { HUD_CLIPS, HUD_PIECES } from './dovarraHud.ts';
 
 // The hotel day's art: guests, the heroine, the hotel in its three looks with every zone at every level,
 // slots, bubbles, coins and stars. Every figure carries its number or letter so that it reads at a glance.
@@ -217,6 +218,7 @@ const HOTEL_FILE = clipFile(
       fade: piece(1100, 800, { shape: 'plate', fill: 'rgba(255, 255, 255, 0.8)', ink: 'rgba(0, 0, 0, 0)' }, [0, 0]),
     },
     ...zones.map((z) => z.pieces),
+    HUD_PIECES,
   ),
   [
     ...[1, 2, 3].map((look) =>
@@ -245,6 +247,7 @@ const HOTEL_FILE = clipFile(
     still('mc_msn_bubble_off', 'bubbleOff'),
     clip('mc_msn_meter', 10, [layer([show(0, 'meterBack', -35, -14)]), layer(Array.from({ length: 10 }, (_, i) => show(i, 'meterFill', -33, -14, { scaleX: (10 - i) / 10 })))]),
     clip('mc_msn_icon', 6, [layer(Array.from({ length: 6 }, (_, i) => show(i, `icon${i}`, 0, -46)))]),
+    ...HUD_CLIPS,
   ],
 );
 

@@ -1,12 +1,11 @@
-import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipSpec } from '../clips/types.ts';
 import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
-import { clip, clipFile, layer, show, still } from '../clips/book.ts';
+import { clip, layer, show, still } from '../clips/book.ts';
 
 // The day's HUD, its star bar, the review bubble and the day's messages: layout clips whose instances
-// carry the layout table's control names, and the looks those controls show.
+// carry the layout table's control names, and the looks those controls show. They ship in the hotel's
+// clip file, which the day's loading group holds.
 
-const UI = 'dovarra/media/images/ui_images';
 const FPS = 12;
 
 const piece = (width: number, height: number, params: HotelPieceParams, pivot?: readonly [number, number]): AtlasPiece => ({
@@ -23,7 +22,7 @@ const slot = (name: string, x: number, y: number) => layer([show(0, 'holder', x,
 
 const BAR = 278;
 
-const PIECES: Record<string, AtlasPiece> = {
+export const HUD_PIECES: Record<string, AtlasPiece> = {
   holder: piece(4, 4, { shape: 'none', fill: CLEAR }),
   counterPlate: piece(150, 52, { shape: 'plate', fill: '#4a2c1d', ink: '#ffd36e' }),
   counterIcon: piece(48, 48, { shape: 'disc', fill: '#ffd36e', ink: '#b8860b', label: '$' }),
@@ -65,7 +64,7 @@ const PIECES: Record<string, AtlasPiece> = {
 const message = (name: string, p: string): ClipSpec =>
   clip(name, 30, [layer([show(0, p, 512, 330, { scaleX: 0.2, scaleY: 0.2, tween: true }), show(6, p, 512, 330, { scaleX: 1, scaleY: 1, tween: true }), show(24, p, 512, 330, { alpha: 1, tween: true }), show(29, p, 512, 300, { alpha: 0 })])], { fps: FPS });
 
-const HUD_FILE = clipFile(`${UI}/gui_hud.json`, PIECES, [
+export const HUD_CLIPS: ClipSpec[] = [
   clip('mcGuiHudGame', 1, [
     slot('mcGuiCounter', 110, 92),
     slot('mcGuiCounterIcon', 52, 92),
@@ -123,7 +122,4 @@ const HUD_FILE = clipFile(`${UI}/gui_hud.json`, PIECES, [
   message('mcGuiMessagesTimeAttackDone', 'expert'),
   message('mcGuiMessagesEndDay', 'goal'),
   clip('mcGuiMessagesChain', 18, [layer([show(0, 'chain', 0, 0, { scaleX: 0.3, scaleY: 0.3, tween: true }), show(6, 'chain', 0, -20, { tween: true }), show(17, 'chain', 0, -40, { alpha: 0 })])], { fps: FPS }),
-]);
-
-/** The HUD's clip file. */
-export const DOVARRA_HUD_ART: ArtItem[] = [HUD_FILE];
+];
