@@ -115,9 +115,7 @@ export class GameKestrow extends SGame {
       Application.log(`GameKestrow: upgrade fade ${GameKestrow.clipNameFade}`);
     }
     world.addChild(hotel);
-    const entrance = childOf(hotel, HOTEL_CLIPS.entrancePlaceholder) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
-    if (entrance) entrance.renderable = false;
-
+    // The entrance's placeholder (a blank holder in this art) stays undrawn; the zone's clip goes into it.
     GameKestrow.resetDay(this);
     this.actorManager = new ActorManager(this);
 

@@ -188,8 +188,8 @@ const ZONE_AT: Record<string, [number, number]> = {
 };
 const LOOKS = [
   { wall: '#f3e9d2', roof: '#9c6644', label: 'HOTEL' },
-  { wall: '#fbe7c6', roof: '#b5838d', label: 'HOTEL ★' },
-  { wall: '#fff4e0', roof: '#e5989b', label: 'HOTEL ★★' },
+  { wall: '#fbe7c6', roof: '#b5838d', label: 'HOTEL+' },
+  { wall: '#fff4e0', roof: '#e5989b', label: 'GRAND HOTEL' },
 ];
 const SKIES = ['#9ad1f5', '#b7d8f0', '#f7c59f', '#c77dff', '#3c3c74'];
 

@@ -49,8 +49,8 @@ export const HUD_PIECES: Record<string, AtlasPiece> = {
   textReview: textBox(190, 56),
   sun: piece(220, 220, { shape: 'star', fill: '#ffd36e', ink: '#f4a259' }),
   moon: piece(200, 200, { shape: 'disc', fill: '#3c3c74', ink: '#fff4e0' }),
-  goal: piece(200, 200, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d', label: '★' }),
-  expert: piece(240, 240, { shape: 'star', fill: '#f15bb5', ink: '#4a2c1d', label: '★★' }),
+  goal: piece(200, 200, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
+  expert: piece(240, 240, { shape: 'star', fill: '#f15bb5', ink: '#4a2c1d' }),
   chain: piece(120, 120, { shape: 'star', fill: '#81b29a', ink: '#4a2c1d' }),
   ...Object.fromEntries(
     ['#e07a5f', '#3d8eb9', '#81b29a', '#f2a541', '#9b5de5', '#5b8e7d', '#f15bb5', '#264653', '#8d6a9f', '#e76f51', '#457b9d', '#2a9d8f', '#c1121f'].map((fill, i) => [
