@@ -78,7 +78,7 @@ function guestClips(n: number): ClipSpec[] {
     motion(`${s}_sit_water`, [[g('happy', true), 0, 0], [g('happy', true), 0, -6], [g('happy', true), 0, 0], [g('calm', true), 0, 0]]),
     dance(`${s}_served`, g('happy')),
     dance(`${s}_sit_served`, g('happy', true)),
-    motion(`${s}_wiggle`, [[g('calm'), 0, 0, -8], [g('calm'), 0, 0, 8]], 3),
+    { ...motion(`${s}_wiggle`, [[g('calm'), 0, 0, -8], [g('calm'), 0, 0, 8]], 3), layers: [motion(`${s}_wiggle`, [[g('calm'), 0, 0, -8], [g('calm'), 0, 0, 8]], 3).layers[0], layer([box(0, 'hitbox', -30, -110, 60, 110)])] },
     sink(`${s}_desk_slot_in`, g('sad')),
     bob(`${s}_desk_slot_action`, g('sad')),
     bob(`${s}_sport_wait_attend`, g('calm')),
