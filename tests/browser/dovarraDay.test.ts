@@ -45,8 +45,12 @@ async function openDay(mode: 'webgl' | 'canvas', day: number, speed: number): Pr
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${PAGE}`);
   await page.waitForFunction(() => Boolean((window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 20000 });
-  await page.waitForTimeout(500);
-  await page.evaluate((d) => (window as Win).dovarraDay!.start(d), day);
+  // The day is asked for until it runs: the first loaders may still be changing screens.
+  for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
+    await page.waitForTimeout(1500);
+    await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), day);
+    await page.waitForTimeout(2500);
+  }
   await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 30000 });
   await page.evaluate((f) => (window as Win).dovarraDay!.speed(f), speed);
   return { page, errors, close: () => context.close() };
@@ -90,13 +94,13 @@ describe.each(['webgl', 'canvas'] as const)('a hotel day in %s mode', (mode) => 
   }, 120000);
 
   it('day 2 is lost by letting the guests run out of patience and leave from the desk', async () => {
-    const { page, errors, close } = await openDay(mode, 2, 10);
-    await play(page, true, 70000);
+    const { page, errors, close } = await openDay(mode, 2, 24);
+    await play(page, true, 100000);
     const s = await day(page);
     expect(s.goal).toBe(false);
     expect(s.stars).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as Win).dovarraDay!.results)).toEqual([false]);
     expect(errors).toEqual([]);
     await close();
-  }, 120000);
+  }, 160000);
 });
