@@ -14,6 +14,7 @@ import { Global } from './game/Global';
 import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
+import { GuiGame } from './screens/GuiGame';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
@@ -23,6 +24,6 @@ window.ui = makeUi();
 
 // Screen ids are texts; the engine only hands them back to the manager.
 const screens = GuiManager as unknown as ScreenManagerClass;
-linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader });
+linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader, GuiGame });
 installZembHooks();
 installEntryPoint();

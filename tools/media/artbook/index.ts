@@ -6,6 +6,7 @@ import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { DOVARRA_HOTEL_ART } from './dovarraHotel.ts';
 import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
@@ -25,6 +26,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_NOTICE_ART,
   ...ZEMB_PARTICLE_ART,
   ...DOVARRA_SOUND_ART,
+  ...DOVARRA_HOTEL_ART,
   ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,

@@ -8,6 +8,7 @@ import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { ZEMB_PARTICLE_PAINTERS } from './zembParticles.ts';
 import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
+import { DOVARRA_HOTEL_PAINTERS } from './dovarraHotel.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
@@ -31,6 +32,7 @@ export const PAINTERS = joinPainters(
   ZEMB_PARTICLE_PAINTERS,
   ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
+  DOVARRA_HOTEL_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
   DOVARRA_SCREEN_PAINTERS,
   SHELL_PAINTERS,

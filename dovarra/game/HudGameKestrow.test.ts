@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
+import { HudGameKestrow } from './HudGameKestrow';
+
+let f: DayFixture;
+afterEach(() => {
+  f.close();
+  HudGameKestrow.instance = null;
+});
+
+/** The HUD's review stacking on a HUD without its screen (the layout's controls are not needed here). */
+function reviewsHud(): HudGameKestrow {
+  f = makeDay(2);
+  const hud = Object.assign(Object.create(HudGameKestrow.prototype) as HudGameKestrow, {
+    m_reviewsQueue: [],
+    m_currentReview: [],
+    m_lastCreatedReview: null,
+  });
+  HudGameKestrow.instance = hud;
+  return hud;
+}
+
+describe('reviews stack 30 px apart from y 55', () => {
+  it('three reviews in a row stand at 55, 85 and 115; after the first leaves the next goes 30 below the newest', () => {
+    const hud = reviewsHud();
+    expect(hud.getLastReviewY()).toBe(25);
+    for (const stars of [5, 3, 1]) hud.showReview({ stars, name: 'mcGuest7' }, null);
+    expect(hud.m_currentReview.map((r) => r.m_targetY)).toEqual([55, 85, 115]);
+    hud.onEndReview();
+    hud.showReview({ stars: 4, name: 'mcGuest2' }, null);
+    expect(hud.m_currentReview.map((r) => r.m_targetY)).toEqual([85, 115, 145]);
+  });
+
+  it('ending the review made last starts again at 55', () => {
+    const hud = reviewsHud();
+    hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
+    hud.onEndReview();
+    hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
+    expect(hud.m_currentReview.map((r) => r.m_targetY)).toEqual([55]);
+  });
+
+  it('no review is shown for a guest leaving the desk during day 1\'s tutorial, and an empty call changes nothing', () => {
+    const hud = reviewsHud();
+    f.close();
+    f = makeDay(1, { tutorial: { ...doneTutorial(), step: 4 } });
+    HudGameKestrow.instance = hud;
+    hud.showReview({ stars: 1, name: 'mcGuest1' }, { slot: { zone: { id: 201 } } });
+    hud.showReview(null, null);
+    expect(hud.m_currentReview).toEqual([]);
+  });
+});

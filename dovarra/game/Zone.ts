@@ -1,0 +1,184 @@
+import type { Container } from 'pixi.js-legacy';
+import { Application } from '../../zemb/core/index';
+import { DataManager } from './DataManager';
+import { GameKestrow } from './GameKestrow';
+import { Global } from './Global';
+import { HOTEL_CLIPS } from './hotelClips';
+import { childOf, freeClip, hotelLinks, tutorial, type HotelClip } from './hotelLinks';
+import { Slot } from './Slot';
+
+/** What a zone keeps of its helper and its water machine (built by their own classes). */
+export interface ZoneActor {
+  update(dt: number): void;
+  free(): void;
+}
+
+/** The entrance queue as the zone statics know it. */
+interface EntranceLike {
+  getFreeSlot(): Slot | null;
+  sort(): void;
+}
+
+/** The game-record index of each zone's level, in zone-id order from the entrance. */
+const LEVEL_INDEX: Record<number, number> = {
+  200: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
+  201: DataManager.INDEX_ZONE_DESK_LEVEL,
+  202: DataManager.INDEX_ZONE_SPORTS_LEVEL,
+  203: DataManager.INDEX_ZONE_ROOMS_LEVEL,
+  204: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
+  205: DataManager.INDEX_ZONE_BAR_LEVEL,
+  206: DataManager.INDEX_ZONE_DISCO_LEVEL,
+};
+
+/** One zone of the hotel: its clip for its upgrade level, its slots and an optional helper or water machine. */
+export class Zone {
+  static readonly ID_ENTRANCE = 200;
+  static readonly ID_DESK = 201;
+  static readonly ID_SPORTS = 202;
+  static readonly ID_ROOMS = 203;
+  static readonly ID_RESTAURANT = 204;
+  static readonly ID_BAR = 205;
+  static readonly ID_DISCO = 206;
+  static readonly MAX_LEVEL = 4;
+  static readonly MAX_SLOTS = 10;
+  static readonly LEVEL_UNLOCK_SPORTS = 4;
+  static readonly LEVEL_UNLOCK_RESTAURANT = 8;
+  /** Zone id → saved upgrade level (0 = not open yet). */
+  static LEVELS_UPGRADES: Record<number, number> = { 200: 1, 201: 1, 202: 0, 203: 1, 204: 0, 205: 1, 206: 1 };
+  /** The day's entrance while it exists. */
+  static entranceZone: EntranceLike | null = null;
+
+  id: number;
+  name: string;
+  skin: string;
+  level: number;
+  canvas: Container | null;
+  clip: HotelClip | null = null;
+  slots: Slot[] = [];
+  helper: ZoneActor | null = null;
+  machine: ZoneActor | null = null;
+  serviceTime = 0;
+  patienceRecharge = 0;
+  minigamePatiencePenalty = 0;
+  minigameRewardCoins = 0;
+
+  constructor(canvas: Container | null, skin: string, id: number, name: string) {
+    this.canvas = canvas;
+    this.skin = skin;
+    this.id = id;
+    this.name = name;
+    this.level = Zone.LEVELS_UPGRADES[id] ?? 0;
+  }
+
+  static entrance(): EntranceLike | null {
+    return Zone.entranceZone;
+  }
+
+  /** Reads the zone levels from the game record; with `openNew` opens sports and the restaurant on their days. */
+  static loadUpgradeLevels(day: number, openNew: boolean): void {
+    const store = Global.data;
+    for (const [id, index] of Object.entries(LEVEL_INDEX)) {
+      const stored = store ? Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index)) : Zone.LEVELS_UPGRADES[Number(id)];
+      Zone.LEVELS_UPGRADES[Number(id)] = Number.isFinite(stored) ? stored : 0;
+    }
+    if (!openNew) return;
+    if (day >= Zone.LEVEL_UNLOCK_SPORTS && Zone.LEVELS_UPGRADES[Zone.ID_SPORTS] === 0) {
+      Zone.LEVELS_UPGRADES[Zone.ID_SPORTS] = 1;
+      store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_SPORTS_LEVEL, 1);
+      Global.enableFxSport = true;
+    }
+    if (day >= Zone.LEVEL_UNLOCK_RESTAURANT && Zone.LEVELS_UPGRADES[Zone.ID_RESTAURANT] === 0) {
+      Zone.LEVELS_UPGRADES[Zone.ID_RESTAURANT] = 1;
+      store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_RESTAURANT_LEVEL, 1);
+      Global.enableFxRestaurant = true;
+    }
+  }
+
+  /** Upgrades bought: over desk to disco, level − 1 for every level above 1. */
+  static countUpgrades(): number {
+    let n = 0;
+    for (let index = DataManager.INDEX_ZONE_DESK_LEVEL; index <= DataManager.INDEX_ZONE_DISCO_LEVEL; index++) {
+      const level = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, index) ?? 0);
+      if (level > 1) n += level - 1;
+    }
+    return n;
+  }
+
+  /** The clip name of this zone's slots. */
+  get nameClipSlot(): string {
+    if (this.id === Zone.ID_DISCO || this.id === Zone.ID_ROOMS || this.id === Zone.ID_DESK) return this.skin + HOTEL_CLIPS.slotLevelInfix + this.level;
+    return this.skin + HOTEL_CLIPS.slotSuffix;
+  }
+
+  init(): void {
+    if (this.level > 0) {
+      const clip = hotelLinks.getClip(this.skin + HOTEL_CLIPS.zoneLevelInfix + this.level);
+      this.clip = clip;
+      this.canvas?.addChild(clip);
+      this.createSlots();
+      const holder = childOf(clip, HOTEL_CLIPS.helperHolder);
+      if (holder) {
+        if (this.id === Zone.ID_DESK) {
+          const make = hotelLinks.actors.get('WaterMachine') as ((zone: Zone, holder: Container | null) => ZoneActor) | undefined;
+          if (make) this.machine = make(this, childOf(clip, HOTEL_CLIPS.waterMachineHolder) ?? holder);
+        } else {
+          const make = hotelLinks.actors.get('ZoneHelper') as ((zone: Zone, x: number, y: number) => ZoneActor) | undefined;
+          if (make) this.helper = make(this, holder.x, holder.y);
+        }
+      }
+    }
+    Application.log(`Zone ${this.name} (${this.id}) level ${this.level}: ${this.slots.length} slots, helper ${this.helper ? 'yes' : 'no'}`);
+  }
+
+  createSlots(): void {
+    for (let i = 1; i <= Zone.MAX_SLOTS; i++) {
+      const instance = childOf(this.clip, HOTEL_CLIPS.slotInstance + i);
+      if (!instance) break;
+      const slot = new Slot(instance, this);
+      slot.setClip(this.nameClipSlot);
+      this.slots.push(slot);
+      const day = GameKestrow.instance;
+      if (i === 1 && this.id === Zone.ID_ROOMS && Global.level === 7 && tutorial().tutoSevira !== 1 && day && !day.tutorialDisasterSlot) {
+        day.tutorialDisasterSlot = slot;
+      }
+    }
+  }
+
+  isBusy(): boolean {
+    return this.slots.every((slot) => slot.isBusy());
+  }
+
+  hasDisaster(): boolean {
+    return this.slots.some((slot) => slot.disaster !== null);
+  }
+
+  checkAvailableFix(depth: number): boolean {
+    return this.slots.some((slot) => slot.checkAvailableFix(depth));
+  }
+
+  showShine(): void {
+    for (const slot of this.slots) slot.showShine();
+  }
+
+  hideShine(): void {
+    for (const slot of this.slots) slot.hideShine();
+  }
+
+  update(dt: number): void {
+    this.clip?.update?.(dt);
+    for (const slot of this.slots) slot.update(dt);
+    this.helper?.update(dt);
+    this.machine?.update(dt);
+  }
+
+  free(): void {
+    for (const slot of this.slots) slot.free();
+    this.slots = [];
+    this.machine?.free();
+    this.machine = null;
+    this.helper?.free();
+    this.helper = null;
+    if (this.clip) freeClip(this.clip);
+    this.clip = null;
+  }
+}

@@ -1,0 +1,133 @@
+import type { Container } from 'pixi.js-legacy';
+import { Application, SDisplayObjectContainer } from '../../zemb/core/index';
+import { SEffectManager, type ManagedEffect } from '../../zemb/kit/SEffectManager';
+import { DataManager, type TutorialMirror } from './DataManager';
+
+/** What the hotel uses of a clip: the engine's clip player, or a plain container for a still picture. */
+export interface HotelClip extends Container {
+  currentFrame?: number;
+  /** Frames of an engine clip. */
+  frameCount?: number;
+  loop?: boolean;
+  update?(ms: number): void;
+  gotoAndStop?(frame: number): void;
+  gotoAndPlay?(frame: number): void;
+  onEndAnimation?(caller: unknown, listener: ((this: unknown, clip: never) => void) | null): void;
+  getInstance?(name: string): Container | undefined;
+  hitTest?(other: never): boolean;
+  hitTestPoint?(x: number, y: number): boolean;
+  addPressListener?(caller: unknown, callback: ((this: unknown, event: never) => void) | null): void;
+  free?(): void;
+}
+
+/** An effect the day keeps a handle on. */
+export interface HotelEffect extends ManagedEffect {
+  isAwaitingDelete?: boolean;
+  clip?: Container | null;
+  deleteAtTheEnd?: boolean;
+  onComplete?(caller?: object | null, callback?: ((effect: never) => void) | null): void;
+  getControl?(name: string): unknown;
+}
+
+/** A popup class the game screen opens by name. */
+export type PopupClass = new (clipName: string, x: number, y: number, parent: never) => object;
+
+/** What the hotel reaches of the classes of other parts of the game; each links itself in when it loads. */
+export interface HotelLinks {
+  /** The application's clip factory. */
+  getClip(name: string): HotelClip;
+  playSound(id: string): void;
+  stopAllSounds(): void;
+  /** A named effect (particle, layout or clip) in the layer. */
+  createEffect(name: string, x: number, y: number, layer: Container, loops?: number): HotelEffect | null;
+  createEffectNano(name: string, x: number, y: number, layer: Container): HotelEffect | null;
+  createEffectGui(name: string, x: number, y: number, layer: Container, loops?: number): HotelEffect | null;
+  /** Popup classes by their class name (`GuiTryAgain`, `GuiPopupTutorial`, `GuiPopupEndLevel`, `GuiPopupMinigame`, …). */
+  popups: Map<string, PopupClass>;
+  /** Makers of the hotel actors that other parts own, by class name (`Disaster`, `DisasterSevira`, `ZoneHelper`, `WaterMachine`). */
+  actors: Map<string, (...args: never[]) => unknown>;
+  /** The dish puzzle's current guest holder (`Minigame`). */
+  minigame: { tempCustomer: unknown } | null;
+  /** The puzzle popup's zone-name holder (`GuiPopupMinigame`). */
+  minigamePopup: { zoneName: string } | null;
+  /** The tutorial popup's pointer table. */
+  pointersData: readonly (readonly unknown[])[] | null;
+}
+
+function manager(): SEffectManager | null {
+  return SEffectManager.instance ?? ((Application.instance?.effectManager as SEffectManager | null) ?? null);
+}
+
+/** The hotel's links; the defaults are the engine's and do nothing where nothing is linked. */
+export const hotelLinks: HotelLinks = {
+  getClip(name) {
+    const app = Application.instance;
+    if (app) return app.getClip(name) as unknown as HotelClip;
+    Application.warn(`hotel: no application to make clip "${name}"`);
+    return new SDisplayObjectContainer() as unknown as HotelClip;
+  },
+  playSound(id) {
+    Application.instance?.soundManager?.play(id);
+  },
+  stopAllSounds() {
+    Application.instance?.soundManager?.stopAllSounds();
+  },
+  createEffect: (name, x, y, layer, loops) => (manager()?.createEffect(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
+  createEffectNano: (name, x, y, layer) => (manager()?.createEffectNano(name, x, y, layer) as HotelEffect | undefined) ?? null,
+  createEffectGui: (name, x, y, layer, loops) => (manager()?.createEffectGui(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
+  popups: new Map(),
+  actors: new Map(),
+  minigame: null,
+  minigamePopup: null,
+  pointersData: null,
+};
+
+/** Links members in; returns what puts the previous ones back. */
+export function linkHotel(links: Partial<HotelLinks>): () => void {
+  const saved = { ...hotelLinks };
+  Object.assign(hotelLinks, links);
+  return () => Object.assign(hotelLinks, saved);
+}
+
+/** Tutorial statics as they stand once every tutorial is done: a hotel without the tutorial popup plays plain days. */
+const NO_TUTORIAL: TutorialMirror = {
+  step: 11,
+  tutoTimeAttack: 1,
+  tutoMultiple: 1,
+  tutoSpecials: 1,
+  tutoShop: 2,
+  tutoMinigame: 1,
+  tutoWater: 1,
+  tutoDisaster: 1,
+  tutoSevira: 1,
+  tutoStartMinigame: 1,
+  tutoOtherTrophy: 1,
+};
+
+/** The tutorial popup's statics (linked in by the popup), or the finished tutorial when it is not there. */
+export function tutorial(): TutorialMirror {
+  return DataManager.tutorial ?? NO_TUTORIAL;
+}
+
+/** Frees a clip the hotel made: out of its parent, then the engine's `free` or the renderer's destroy. */
+export function freeClip(clip: Container | null | undefined): void {
+  if (!clip) return;
+  clip.parent?.removeChild(clip);
+  const c = clip as HotelClip;
+  if (typeof c.free === 'function') c.free();
+  else if (!clip.destroyed) clip.destroy({ children: true });
+}
+
+/** A named child of a clip: its instance, else a child of that name. */
+export function childOf(clip: Container | null | undefined, name: string): Container | null {
+  if (!clip) return null;
+  const c = clip as HotelClip;
+  const instance = typeof c.getInstance === 'function' ? c.getInstance(name) : undefined;
+  return instance ?? clip.getChildByName(name, false) ?? null;
+}
+
+/** Whether two clips overlap by their hit boxes. */
+export function clipsOverlap(a: Container, b: Container): boolean {
+  const c = a as HotelClip;
+  return typeof c.hitTest === 'function' ? c.hitTest(b as never) : false;
+}

@@ -1,0 +1,222 @@
+import type { Container } from 'pixi.js-legacy';
+import { Application, Common, Layout, SScreen, TweenEasing, type ScreenClass } from '../../zemb/core/index';
+import type { SGame } from '../../zemb/kit/world/SGame';
+import { DataManager } from '../game/DataManager';
+import { GameKestrow } from '../game/GameKestrow';
+import { Global } from '../game/Global';
+import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from '../game/hotelClips';
+import { hotelLinks, tutorial, type HotelEffect } from '../game/hotelLinks';
+import { Zone } from '../game/Zone';
+import { Cheats } from '../game/Cheats';
+import { HudGameKestrow } from '../game/HudGameKestrow';
+import { GuiManager } from './GuiManager';
+
+/** What the game screen uses of the day's zoom camera (built by its own class). */
+interface ZoomLike {
+  update(dt: number): void;
+  free(): void;
+  setParams?(zoomIn: number, zoomOut: number, stay: number, x: number, y: number): void;
+  onZoomIn?(): void;
+}
+
+/** A runner minigame class, linked in by the minigames. */
+type RunnerClass = new (world: Container) => SGame;
+
+/** The screen a day (or a runner) is played on: four layers, the one popup slot, and the end of a day. */
+export class GuiGame extends SScreen {
+  static instance: GuiGame | null = null;
+  static isMinigame = false;
+  static readonly TX_END_LEVEL = 2;
+  /** The won-day transition clip. */
+  static readonly END_TRANSITION = 'gui_transition_endlevel';
+  /** Layouts whose popup hides the world. */
+  static readonly FULL_POPUPS = new Set<string>([HOTEL_LAYOUTS.minigame, HOTEL_LAYOUTS.intro, HOTEL_LAYOUTS.pause, HOTEL_LAYOUTS.confirm]);
+  /** The runners, by minigame mechanic. */
+  static runners: Partial<Record<number, RunnerClass>> = {};
+
+  game: SGame | null = null;
+  zoomManager: ZoomLike | null = null;
+  canvasBackground!: Container;
+  canvasWorld: Container | null = null;
+  canvasControl: Container | null = null;
+  canvasEffects!: Container;
+
+  constructor(x = 0, y = 0) {
+    super('', x, y, null);
+    Application.log('GuiGame: game screen');
+    GuiGame.instance = this;
+    GameKestrow.host = this;
+    this.game = null;
+    this.zoomManager = null;
+    const app = Application.instance!;
+    this.canvasBackground = app.addDisplayContainer();
+    this.canvasWorld = app.addDisplayContainer();
+    this.canvasControl = app.addDisplayContainer();
+    this.canvasEffects = app.addDisplayContainer();
+    for (const layer of [this.canvasBackground, this.canvasWorld, this.canvasControl, this.canvasEffects]) this.canvas.addChild(layer);
+    this.createGame();
+  }
+
+  createGame(): void {
+    const world = this.canvasWorld!;
+    if (GuiGame.isMinigame) {
+      const Runner = GuiGame.runners[Global.minigameMechanic];
+      this.game = Runner ? new Runner(world) : null;
+      if (!Runner) Application.warn(`GuiGame: no runner for mechanic ${Global.minigameMechanic}`);
+      return;
+    }
+    Zone.loadUpgradeLevels(Global.level, true);
+    const day = new GameKestrow(world);
+    this.game = day;
+    this.createZoomManager(day);
+    Global.game = day;
+    const mode = Global.gameMode[Global.level - 1] ?? 0;
+    if (mode > 0 || [4, 5, 8].includes(Global.level)) {
+      if (!this.openLinkedPopup('GuiPopupIntro', HOTEL_LAYOUTS.intro)) day.showInitMessage(true);
+    } else {
+      day.showInitMessage(true);
+    }
+    GameKestrow.track('game_start', { game_tier1: 'start' });
+  }
+
+  /** Opens a popup class linked in by name; false when that class is not there. */
+  private openLinkedPopup(className: string, layout: string): boolean {
+    const Popup = hotelLinks.popups.get(className);
+    if (!Popup) return false;
+    this.addPopup(Popup as unknown as ScreenClass, layout, 0, 0);
+    return true;
+  }
+
+  createZoomManager(day: GameKestrow): void {
+    this.zoomManager?.free();
+    this.zoomManager = null;
+    Global.baseScale = 1;
+    const make = hotelLinks.actors.get('ZoomManager') as ((world: Container, day: GameKestrow) => ZoomLike) | undefined;
+    if (make && this.canvasWorld) this.zoomManager = make(this.canvasWorld, day);
+  }
+
+  playLevelMusic(day: number): void {
+    hotelLinks.stopAllSounds();
+    hotelLinks.playSound(HOTEL_SOUNDS.dayStart);
+    if (day === 1 && tutorial().step === 0) hotelLinks.playSound(HOTEL_SOUNDS.tutorialMusic);
+    else hotelLinks.playSound(HOTEL_SOUNDS.musicPrefix + String(Math.ceil(day / 4)));
+  }
+
+  fixGameScale(): void {}
+
+  override onDebugDraw(context: CanvasRenderingContext2D | null): void {
+    this.game?.onDebugDraw(context);
+  }
+
+  override onPointerPress(event: unknown): void {
+    this.game?.onPointerPress(Layout.fixInteractionEvent(event as never));
+  }
+
+  override onPointerRelease(event: unknown): void {
+    this.game?.onPointerRelease(Layout.fixInteractionEvent(event as never));
+  }
+
+  override onPointerMove(event: unknown): void {
+    this.game?.onPointerMove(Layout.fixInteractionEvent(event as never), event);
+  }
+
+  override onKeyDown(code: number): void {
+    super.onKeyDown(code);
+    if (this.game && !this.popup) this.game.onKeyDown(code);
+  }
+
+  override onKeyUp(code: number): void {
+    super.onKeyUp(code);
+    if (this.game && !this.popup) this.game.onKeyUp(code);
+  }
+
+  override addPopup<T extends SScreen>(Screen: ScreenClass<T>, clipName: string, x?: number, y?: number): T {
+    const popup = super.addPopup(Screen, clipName, x, y);
+    if (GuiGame.FULL_POPUPS.has(popup.clipName) && this.canvasWorld) this.canvasWorld.visible = false;
+    return popup;
+  }
+
+  override dropPopup(): void {
+    super.dropPopup();
+    if (this.canvasWorld) this.canvasWorld.visible = true;
+  }
+
+  override update(ms: number): void {
+    super.update(ms);
+    if (!this.game || this.popup) return;
+    this.zoomManager?.update(ms);
+    this.game.update(ms);
+  }
+
+  override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
+    super.onEndTransition(effect);
+    const params = (effect as unknown as { params?: { action?: number } | null }).params;
+    if (params?.action === GuiGame.TX_END_LEVEL) (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_END_LEVEL);
+  }
+
+  /** The heroine's end of the day: a win zooms in, records the stars and the next day; a loss asks to try again. */
+  onGameEnd(won: boolean): void {
+    const day = Global.level;
+    if (day === 1 && tutorial().step < 11) return;
+    Application.info(`GuiGame: guests sent to the disco ${GameKestrow.countFixCustomer}`);
+    const store = Global.data;
+    if (won) {
+      this.zoomManager?.setParams?.(4000, 500, 0, 400, 300);
+      this.zoomManager?.onZoomIn?.();
+      const hud = (this.game as GameKestrow | null)?.hud;
+      if (hud) Common.tween({ clip: hud.canvas, y: 0 } as never, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
+      hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
+      this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
+      if (store) {
+        const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${day}`];
+        if (index !== undefined && GameKestrow.totalStarsInGame > Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index))) {
+          store.writeValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
+        }
+        if (day === store.getMaxLevelUnlock()) Global.animationUnlockLevel = true;
+        store.setMaxLevelUnlock(day + 1);
+      }
+      const dayText = String(day);
+      const track = (extra: Record<string, string>): void => {
+        const handler = Application.instance?.qvrnHandler as { trackGame?(...args: unknown[]): void } | null;
+        handler?.trackGame?.('game_progress', Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, dayText, extra);
+      };
+      track({ game_tier1: 'win' });
+      track({ game_tier1: 'goal_reached', game_tier2: GameKestrow.obtainExpert ? 'expert' : 'normal' });
+      track({ game_tier1: 'coins', game_tier2: String((Global.game as GameKestrow | null)?.coins ?? 0) });
+    } else {
+      this.openLinkedPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
+    }
+    const marker = GameKestrow.fxWaitForMinigame as HotelEffect | null;
+    if (marker) marker.isAwaitingDelete = true;
+  }
+
+  override free(): void {
+    hotelLinks.stopAllSounds();
+    this.zoomManager?.free();
+    this.zoomManager = null;
+    this.game?.free();
+    this.game = null;
+    Global.game = null;
+    if (this.canvasWorld) this.canvas.removeChild(this.canvasWorld);
+    this.canvasWorld = null;
+    if (this.canvasControl) this.canvas.removeChild(this.canvasControl);
+    this.canvasControl = null;
+    if (GuiGame.instance === this) GuiGame.instance = null;
+    if (GameKestrow.host === this) GameKestrow.host = null;
+    super.free();
+  }
+}
+
+GuiManager.screens.GuiGame = GuiGame;
+
+Cheats.targets = {
+  day: () => (Global.game instanceof GameKestrow ? Global.game : null),
+  hud: () => HudGameKestrow.instance,
+  shop: () => (GuiManager.screens.GuiUpgrades as unknown as { instance?: { addCheatCoins(): void } | null } | undefined)?.instance ?? null,
+  gotoScreen: (id) => (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(id),
+  openPuzzle: (zoneName) => {
+    if (hotelLinks.minigamePopup) hotelLinks.minigamePopup.zoneName = zoneName;
+    GameKestrow.openPopup('GuiPopupMinigame', HOTEL_LAYOUTS.minigame);
+  },
+  toggleDebugDraw: () => Application.info('Cheats: debug drawing toggled'),
+};

@@ -1,0 +1,125 @@
+import type { AtlasPiece, ClipEntry } from '../clips/types.ts';
+import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
+import { clip, layer, show, still } from '../clips/book.ts';
+
+// The day's HUD, its star bar, the review bubble and the day's messages: layout clips whose instances
+// carry the layout table's control names, and the looks those controls show. They ship in the hotel's
+// clip file, which the day's loading group holds.
+
+const FPS = 12;
+
+const piece = (width: number, height: number, params: HotelPieceParams, pivot?: readonly [number, number]): AtlasPiece => ({
+  painter: 'hotelPiece',
+  params,
+  width,
+  height,
+  ...(pivot ? { pivot } : {}),
+});
+const CLEAR = 'rgba(0, 0, 0, 0)';
+/** A text box: transparent, its top-left corner on the instance. */
+const textBox = (w: number, h: number): AtlasPiece => piece(w, h, { shape: 'none', fill: CLEAR }, [0, 0]);
+const slot = (name: string, x: number, y: number) => layer([show(0, 'holder', x, y, { instance: name })], name);
+
+const BAR = 278;
+
+export const HUD_PIECES: Record<string, AtlasPiece> = {
+  holder: piece(4, 4, { shape: 'none', fill: CLEAR }),
+  counterPlate: piece(150, 52, { shape: 'plate', fill: '#4a2c1d', ink: '#ffd36e' }),
+  counterIcon: piece(48, 48, { shape: 'disc', fill: '#ffd36e', ink: '#b8860b', label: '$' }),
+  dayPlate: piece(120, 96, { shape: 'plate', fill: '#3d8eb9', ink: '#fff4e0' }),
+  attackPlate: piece(120, 96, { shape: 'plate', fill: '#c8553d', ink: '#fff4e0' }),
+  attackIcon: piece(48, 48, { shape: 'star', fill: '#ffd36e' }),
+  dial: piece(110, 110, { shape: 'disc', fill: '#fff4e0', ink: '#4a2c1d' }),
+  hand: piece(46, 10, { shape: 'plate', fill: '#c8553d', ink: '#4a2c1d' }, [4, 5]),
+  pauseNormal: piece(80, 80, { shape: 'disc', fill: '#e07a5f', ink: '#fff4e0', label: 'II' }),
+  pausePressed: piece(80, 80, { shape: 'disc', fill: '#4a2c1d', ink: '#ffd36e', label: 'II' }),
+  pauseHover: piece(80, 80, { shape: 'disc', fill: '#f4a259', ink: '#fff4e0', label: 'II' }),
+  barBack: piece(BAR + 16, 30, { shape: 'plate', fill: '#4a2c1d', ink: '#fff4e0' }, [8, 15]),
+  barFill: piece(BAR, 20, { shape: 'plate', fill: '#ffd36e', ink: '#f4a259' }, [0, 10]),
+  starOpen: piece(44, 44, { shape: 'star', fill: '#b9a89a', ink: '#4a2c1d' }),
+  starDone: piece(44, 44, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
+  starAttack: piece(44, 44, { shape: 'star', fill: '#f4978e', ink: '#4a2c1d' }),
+  alert: piece(60, 60, { shape: 'disc', fill: 'rgba(200, 85, 61, 0.6)', ink: '#c8553d' }),
+  reviewBase: piece(300, 120, { shape: 'bubble', fill: '#fff4e0', ink: '#4a2c1d' }, [0, 0]),
+  rateOpen: piece(26, 26, { shape: 'star', fill: '#d6ccc2' }),
+  rateDone: piece(26, 26, { shape: 'star', fill: '#ffd36e' }),
+  text01: textBox(100, 34),
+  text06: textBox(80, 48),
+  text07: textBox(150, 26),
+  textReview: textBox(190, 56),
+  sun: piece(220, 220, { shape: 'star', fill: '#ffd36e', ink: '#f4a259' }),
+  moon: piece(200, 200, { shape: 'disc', fill: '#3c3c74', ink: '#fff4e0' }),
+  goal: piece(200, 200, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
+  expert: piece(240, 240, { shape: 'star', fill: '#f15bb5', ink: '#4a2c1d' }),
+  chain: piece(120, 120, { shape: 'star', fill: '#81b29a', ink: '#4a2c1d' }),
+  ...Object.fromEntries(
+    ['#e07a5f', '#3d8eb9', '#81b29a', '#f2a541', '#9b5de5', '#5b8e7d', '#f15bb5', '#264653', '#8d6a9f', '#e76f51', '#457b9d', '#2a9d8f', '#c1121f'].map((fill, i) => [
+      `face${i + 1}`,
+      piece(64, 64, { shape: 'disc', fill, ink: '#4a2c1d', label: String(i + 1) }),
+    ]),
+  ),
+};
+
+/** A message: pops in, stays, goes; played once as an effect. */
+const message = (name: string, p: string): ClipEntry =>
+  clip(name, 30, [layer([show(0, p, 512, 330, { scaleX: 0.2, scaleY: 0.2, tween: true }), show(6, p, 512, 330, { scaleX: 1, scaleY: 1, tween: true }), show(24, p, 512, 330, { alpha: 1, tween: true }), show(29, p, 512, 300, { alpha: 0 })])], { fps: FPS });
+
+export const HUD_CLIPS: ClipEntry[] = [
+  clip('mcGuiHudGame', 1, [
+    slot('mcGuiCounter', 110, 92),
+    slot('mcGuiCounterIcon', 52, 92),
+    slot('mcGuiTxtCounterNmb', 80, 76),
+    slot('mcGuiDayBack', 780, 62),
+    slot('mcGuiTimerAttackBack', 780, 62),
+    slot('mcGuiIconTimer', 780, 62),
+    slot('mcGuiTxtDayTitle', 705, 22),
+    slot('mcGuiTxtDayNmb', 740, 44),
+    slot('mcGuiTimerBack', 890, 62),
+    slot('mcGuiTimer', 890, 62),
+    slot('mcGuiBtnPause', 975, 150),
+  ]),
+  clip('mcGuiHudGameBar', 1, [
+    slot('mcGuiBack', 0, 0),
+    slot('mcGuiProgress', 0, 0),
+    slot('mcGuiMask', 0, 0),
+    slot('mcGuiStar_1', 0, 0),
+    slot('mcGuiStar_2', 0, 0),
+    slot('mcGuiFxTimer', 270, 0),
+  ]),
+  still('gui_hud_counter', 'counterPlate'),
+  still('gui_hud_countericon', 'counterIcon'),
+  still('gui_hud_dayback', 'dayPlate'),
+  still('gui_hud_timerattackback', 'attackPlate'),
+  still('gui_hud_icontimer', 'attackIcon'),
+  still('gui_hud_timerback', 'dial'),
+  still('gui_hud_timer', 'hand'),
+  clip('mcGuiButtonPause', 4, [layer([show(0, 'pauseNormal', 0, 0), show(1, 'pausePressed', 0, 0), show(2, 'pauseHover', 0, 0), show(3, 'pauseNormal', 0, 0, { alpha: 0.5 })])]),
+  still('gui_hud_barback', 'barBack'),
+  still('gui_hud_progress', 'barFill'),
+  still('gui_hud_barmask', 'holder'),
+  clip('gui_hud_star', 2, [layer([show(0, 'starOpen', 0, 0), show(1, 'starDone', 0, 0)])]),
+  clip('gui_hud_star_timeattack', 2, [layer([show(0, 'starAttack', 0, 0), show(1, 'starDone', 0, 0)])]),
+  clip('gui_hud_fxtimer', 8, [layer([show(0, 'alert', 0, 0, { scaleX: 0.8, scaleY: 0.8, tween: true }), show(4, 'alert', 0, 0, { scaleX: 1.2, scaleY: 1.2, tween: true }), show(7, 'alert', 0, 0, { scaleX: 0.8, scaleY: 0.8 })])], { fps: FPS }),
+  still('gui_texthud_info01', 'text01'),
+  still('gui_texthud_info06', 'text06'),
+  still('gui_texthud_info07', 'text07'),
+  still('gui_texthud_review', 'textReview'),
+  clip('mcGuiPopupReview', 6, [
+    layer([show(0, 'holder', 0, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', 0, 0, { instance: 'mcGuiBase' })], 'base'),
+    slot('mcGuiCustomer', 44, 44),
+    slot('mcGuiTextCustomer', 84, 12),
+    slot('mcGuiTextReview', 84, 38),
+    ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, 100 + (i - 1) * 30, 104)),
+  ], { fps: FPS }),
+  still('gui_review_base', 'reviewBase'),
+  clip('gui_popup_rate', 2, [layer([show(0, 'rateOpen', 0, 0), show(1, 'rateDone', 0, 0)])]),
+  clip('gui_review_customer', 13, [layer(Array.from({ length: 13 }, (_, i) => show(i, `face${i + 1}`, 0, 0)))]),
+  message('mcGuiMessagesStart', 'sun'),
+  message('mcGuiMessagesTimeAttack', 'attackPlate'),
+  message('mcGuiMessagesTimeUp', 'moon'),
+  message('mcGuiMessagesGoal', 'goal'),
+  message('mcGuiMessagesExpertGoal', 'expert'),
+  message('mcGuiMessagesTimeAttackDone', 'expert'),
+  message('mcGuiMessagesEndDay', 'goal'),
+  clip('mcGuiMessagesChain', 18, [layer([show(0, 'chain', 0, 0, { scaleX: 0.3, scaleY: 0.3, tween: true }), show(6, 'chain', 0, -20, { tween: true }), show(17, 'chain', 0, -40, { alpha: 0 })])], { fps: FPS }),
+];
