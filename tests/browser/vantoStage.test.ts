@@ -194,7 +194,8 @@ describe('page events reach the hooks the page handed', () => {
   /** Dispatches one page event and returns the hook's delay after it. */
   async function delayOf(page: Page, event: keyof typeof dispatchers, hook: string): Promise<number> {
     const before = (await calls(page, hook)).length;
-    const sent = await page.evaluate(`(${dispatchers[event].toString()})(), performance.now()`);
+    // The time is read before the event is sent; the page's clock is coarse, so 1 ms is allowed below.
+    const sent = await page.evaluate(`(() => { const t = performance.now(); (${dispatchers[event].toString()})(); return t; })()`);
     await page.waitForFunction(([h, n]) => (window as unknown as { __calls: Call[] }).__calls.filter((c) => c.name === h).length > Number(n), [hook, before] as const);
     const list = await calls(page, hook);
     return list[list.length - 1].t - Number(sent);
@@ -214,10 +215,10 @@ describe('page events reach the hooks the page handed', () => {
   ])('on %s: hide, show, page hide and page show act after %i ms; resize at once', async (_name, wait, device) => {
     const { page, errors, context } = await open('?tunein=no', device);
     await waitForCall(page, 'init');
-    expect(await delayOf(page, 'hidden', 'dochidden')).toBeGreaterThanOrEqual(wait);
-    expect(await delayOf(page, 'visible', 'docvisible')).toBeGreaterThanOrEqual(wait);
-    expect(await delayOf(page, 'pagehide', 'pagehide')).toBeGreaterThanOrEqual(wait);
-    expect(await delayOf(page, 'pageshow', 'pageshow')).toBeGreaterThanOrEqual(wait);
+    expect(await delayOf(page, 'hidden', 'dochidden')).toBeGreaterThanOrEqual(wait - 1);
+    expect(await delayOf(page, 'visible', 'docvisible')).toBeGreaterThanOrEqual(wait - 1);
+    expect(await delayOf(page, 'pagehide', 'pagehide')).toBeGreaterThanOrEqual(wait - 1);
+    expect(await delayOf(page, 'pageshow', 'pageshow')).toBeGreaterThanOrEqual(wait - 1);
     const sync = await page.evaluate(() => {
       const w = window as unknown as { __calls: Call[] };
       const n = w.__calls.filter((c) => c.name === 'resize').length;
