@@ -1,12 +1,13 @@
 import { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { SGame } from '../../zemb/kit/world/index';
-import { runner_game, type RunnerGameRules } from '../data/runnerGame';
+import type { RunnerGameRules } from '../data/runnerGame';
 import { Global } from '../game/Global';
 import { Obstacle } from './Obstacle';
 import { PlayerRunner } from './PlayerRunner';
 import { ProgressManager, type RandomSource } from './ProgressManager';
 import { asRunnerHud, type RunnerBackground, type RunnerHud } from './RunnerViews';
+import { RunnerConfig } from './RunnerConfig';
 import { RunnerSound } from './RunnerSound';
 
 const GROUND_Y = 530;
@@ -43,7 +44,7 @@ export class GameRunner extends SGame {
   /** The time handed to the results, once they opened. */
   m_resultsTime: number | null = null;
 
-  constructor(canvas: Container, config: Readonly<RunnerGameRules> = runner_game, random?: RandomSource) {
+  constructor(canvas: Container, config: Readonly<RunnerGameRules> = RunnerConfig.swipe(), random?: RandomSource) {
     RunnerSound.stopAll();
     RunnerSound.play(RunnerSound.OBSTACLES_MUSIC);
     super(canvas);
@@ -152,6 +153,7 @@ export class GameRunner extends SGame {
   }
 
   showRunnerResults(_won: boolean): void {
+    if (this.m_resultsTime !== null) return;
     Application.log('GameRunner: goal reached, showing the results');
     this.m_resultsTime = this.getElapsedTime();
   }
