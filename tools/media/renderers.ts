@@ -3,6 +3,7 @@ import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './t
 import { paint } from './painters/index.ts';
 import { soundRenderer } from './sound/render.ts';
 import { atlasRenderer, clipRenderer } from './clips/render.ts';
+import { fontRenderer, sheetRenderer } from './sheets.ts';
 
 /** Draws a picture item into an encoded buffer. */
 export function drawPicture(item: PictureItem): Buffer {
@@ -24,6 +25,8 @@ export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Obj
   sound: soundRenderer,
   clip: clipRenderer,
   atlas: atlasRenderer,
+  sheet: sheetRenderer,
+  font: fontRenderer,
 });
 
 /** Renders one art item with the renderer of its kind. */

@@ -29,12 +29,35 @@ export interface SoundItem extends ArtItemBase {
   recipe: SoundRecipe;
 }
 
+/**
+ * A sprite sheet: equal frames in a grid of `columns` and its JSON atlas, frames named 0 … n − 1 in order.
+ * The painter draws each frame with its `frame` number added to the parameters; "<out>.png" and "<out>.json" are written.
+ */
+export type SheetItem = ArtItemBase &
+  Painted & {
+    kind: 'sheet';
+    frameWidth: number;
+    frameHeight: number;
+    frames: number;
+    columns: number;
+  };
+
+/** A web-font file of a project family, copied from its font package: "<out>.<format>" per format. */
+export interface FontItem extends ArtItemBase {
+  kind: 'font';
+  family: string;
+  subset: 'latin' | 'latin-ext';
+  formats: ('woff2' | 'woff')[];
+}
+
 /** Every kind of art-book entry, by its `kind`; a new kind adds its entry type here and its renderer to the renderer table. */
 export interface ArtKinds {
   picture: PictureItem;
   sound: SoundItem;
   clip: ClipItem;
   atlas: AtlasItem;
+  sheet: SheetItem;
+  font: FontItem;
 }
 
 export type ArtKind = keyof ArtKinds;

@@ -51,6 +51,11 @@ class FakeSound {
   end(): void {
     this.isPlaying = false;
   }
+  destroyed = false;
+  destroy(): void {
+    this.stop();
+    this.destroyed = true;
+  }
 }
 
 let game: Phaser.Game;
@@ -192,7 +197,7 @@ describe('background music', () => {
     m.bgmusicStarted.add(started);
     const first = startedMusic(m);
     m.stopMusic();
-    expect([m.bgmusic, first.isPlaying]).toEqual([null, false]);
+    expect([m.bgmusic, first.isPlaying, first.destroyed]).toEqual([null, false, true]);
     const second = startedMusic(m);
     expect(second).not.toBe(first);
     expect(started).toHaveBeenCalledTimes(2);

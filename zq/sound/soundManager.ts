@@ -183,10 +183,14 @@ export class SoundManager {
     track.mute = this._mute;
   }
 
-  /** Stops and forgets the current track, then stops every sound of the audio service. */
+  /** Stops, frees and forgets the current track, then stops every sound of the audio service. */
   stopMusic(): void {
     if (this.bgmusic) {
-      this.bgmusic.stop();
+      const track = this.bgmusic;
+      track.stop();
+      // Every new track is a new sound of the audio service: a stopped one is let go, so that tracks do not pile up.
+      this.game.tweens.removeFrom(track);
+      track.destroy();
       this.bgmusic = null;
     }
     this.game.sound.stopAll();

@@ -7,6 +7,8 @@ import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
+import { SHELL_ART } from './shell.ts';
+import { PELLITH_ART } from './pellith.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -18,4 +20,6 @@ export const ARTBOOK: ArtItem[] = [
   ...DOVARRA_SOUND_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
+  ...SHELL_ART,
+  ...PELLITH_ART,
 ];

@@ -7,6 +7,8 @@ import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
+import { SHELL_PAINTERS } from './shellScreens.ts';
+import { PELLITH_PAINTERS } from './pellith.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -23,6 +25,8 @@ export const PAINTERS = joinPainters(
   ZEMB_NOTICE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
+  SHELL_PAINTERS,
+  PELLITH_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

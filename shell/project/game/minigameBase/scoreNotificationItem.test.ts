@@ -1,0 +1,42 @@
+// @vitest-environment happy-dom
+import { beforeAll, describe, expect, it } from 'vitest';
+import { stepMs } from '../../../../tests/support/zq/headlessGame';
+import { bootShippedGame } from '../../../testing/shippedData';
+import { AssetManager } from '../../../../zq/assets/assetManager';
+import gameServices from '../../boot/gameServices';
+import { scoreNotificationItem, type NotificationRecord } from './scoreNotificationItem';
+
+let game: Phaser.Game;
+beforeAll(async () => {
+  game = await bootShippedGame('quenby');
+});
+
+function notification(id: string): scoreNotificationItem {
+  const record = gameServices.AssetProperties!.Dynamic.getPropertyForItem(id) as NotificationRecord;
+  return new scoreNotificationItem(game, record, AssetManager.instance.initialize(game));
+}
+
+describe('score notification', () => {
+  it.each([
+    ['a localized text with the token replaced', 'comboNotification', '[COMBO]', 4],
+    ['a localized text with the replacement in front (no token)', 'perfectNotification', '', 'x'],
+  ])('shows %s', (_name, id, token, value) => {
+    const shown = notification(id);
+    shown.reset(100, 200, token, value);
+    const record = gameServices.AssetProperties!.Dynamic.getPropertyForItem(id) as { text?: { cmsKey?: string; prefix?: string } };
+    const localized = gameServices.CMS!.getContent(String(record.text?.cmsKey));
+    const expected = token === '' ? `${value}${localized}` : localized.replace(token, String(value));
+    expect(shown.text?.text).toBe(`${record.text?.prefix ?? ''}${expected}`);
+  });
+
+  it('is free again once its show tweens have ended; a silent reset frees it at once', () => {
+    const shown = notification('goodNotification');
+    shown.reset(0, 0, '', '');
+    expect([shown.alive, shown.sprite.visible]).toEqual([true, true]);
+    stepMs(game, 1800);
+    expect([shown.alive, shown.sprite.visible]).toEqual([false, false]);
+    const parked = notification('goodNotification');
+    parked.reset(-1136, -640, '', '', true);
+    expect([parked.alive, parked.sprite.visible, parked.type]).toEqual([false, false, 'goodNotification']);
+  });
+});

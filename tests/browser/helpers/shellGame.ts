@@ -1,0 +1,101 @@
+// Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
+export { useTimedMinigame, waitForView } from '../fixtures/shell/timedMinigame.mjs';
+
+/** The game's logical size. */
+export const GAME_W = 1136;
+export const GAME_H = 640;
+
+/** Lets the game run a few animation frames. */
+export async function frames(page: Page, n = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const tick = (): void => (--left <= 0 ? resolve() : void requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** A press and release at a point of the 1136 x 640 game, wherever the page shows the canvas. */
+export async function tapGame(page: Page, x: number, y: number): Promise<void> {
+  const at = await page.evaluate(
+    ([gx, gy, w, h]) => {
+      const r = document.querySelector('#content canvas')!.getBoundingClientRect();
+      return { x: r.left + (gx * r.width) / w, y: r.top + (gy * r.height) / h };
+    },
+    [x, y, GAME_W, GAME_H],
+  );
+  // The game reads the pointer in its frame step: each change is held for a few frames (and at least a moment on a busy machine).
+  await page.mouse.move(at.x, at.y);
+  await frames(page, 3);
+  await page.mouse.down();
+  await frames(page, 3);
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+  await frames(page, 3);
+}
+
+/** Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. */
+export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
+  for (let i = 1; ; i++) {
+    await tapGame(page, x, y);
+    try {
+      await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
+      return;
+    } catch (error) {
+      if (i < tries) continue;
+      const state = await page.evaluate(() => {
+        const game = (window as any).game?.getConfig?.()?.game;
+        const view = game?.state.getCurrentState();
+        return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
+      });
+      await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
+      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`);
+    }
+  }
+}
+
+/**
+ * Installs `window.shellProbe` in the page: the running game, its current view, and the overlays by
+ * name (found through the current view, which asks the view manager).
+ */
+export async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const game = (): any => w.game.getConfig().game;
+    w.shellProbe = {
+      game,
+      view: (): any => game().state.getCurrentState(),
+      overlay: (name: string): any => game().state.getCurrentState().getOverlay({ Name: name }),
+      shown: (name: string): boolean => {
+        const o = game().state.getCurrentState().getOverlay({ Name: name });
+        return Boolean(o && !o.hiding && o.childGroups && o.childGroups.visible);
+      },
+      /** Every text of a display tree, depth first. */
+      texts: (root: any): string[] => {
+        const out: string[] = [];
+        const walk = (o: any): void => {
+          if (!o) return;
+          if (typeof o.text === 'string' && o.visible !== false) out.push(o.text);
+          for (const c of o.children ?? []) walk(c);
+        };
+        walk(root);
+        return out;
+      },
+      /** Display objects under the world, counted recursively. */
+      displayCount: (): number => {
+        let n = 0;
+        const walk = (o: any): void => {
+          n++;
+          for (const c of o.children ?? []) walk(c);
+        };
+        walk(game().world);
+        return n;
+      },
+    };
+  });
+}

@@ -1,0 +1,298 @@
+// The browser suite of one of games 2 and 3, through its real page with the splash skipped.
+import { expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { DEVICES, baseUrl, openPage, screenshot } from './browser';
+import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
+
+type ShellGameName = 'pellith' | 'quenby';
+
+/** Game positions of the buttons, from the screen files (a group's position plus the item's). */
+const AT = {
+  play: [568, 540],
+  next: [568 + 238, 320 + 227],
+  mute: [1076, 70],
+  pause: [956, 70],
+  resume: [568, 320 - 12],
+  pauseHome: [568 - 67, 320 + 120],
+  replay: [568 - 70, 320 + 137],
+  overHome: [568 + 70, 320 + 137],
+} as const;
+
+const TARGET: Record<ShellGameName, number> = { pellith: 200, quenby: 500 };
+
+function strings(game: ShellGameName, lang: string): Record<string, string> {
+  return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../${game}/media/strings/strings_${lang}.json`), 'utf8')) as Record<string, string>;
+}
+
+/** Counts page listeners on window and document, and pending page timers, from before the page runs. */
+async function countPageHandles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as any;
+    const listeners: [EventTarget, string, unknown][] = [];
+    const add = EventTarget.prototype.addEventListener;
+    const remove = EventTarget.prototype.removeEventListener;
+    const tracked = (t: EventTarget): boolean => t === window || t === document;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: any, opts?: any) {
+      if (tracked(this) && !listeners.some(([t, ty, f]) => t === this && ty === type && f === fn)) listeners.push([this, type, fn]);
+      return add.call(this, type, fn, opts);
+    };
+    EventTarget.prototype.removeEventListener = function (this: EventTarget, type: string, fn: any, opts?: any) {
+      const i = listeners.findIndex(([t, ty, f]) => t === this && ty === type && f === fn);
+      if (i >= 0) listeners.splice(i, 1);
+      return remove.call(this, type, fn, opts);
+    };
+    const pending = new Set<number>();
+    const setT = window.setTimeout.bind(window);
+    const clearT = window.clearTimeout.bind(window);
+    w.setTimeout = (fn: any, ms?: number, ...rest: unknown[]) => {
+      const id: number = setT(
+        (...a: unknown[]) => {
+          pending.delete(id);
+          if (typeof fn === 'function') fn(...a);
+        },
+        ms,
+        ...rest,
+      );
+      pending.add(id);
+      return id;
+    };
+    w.clearTimeout = (id: number) => {
+      pending.delete(id);
+      clearT(id);
+    };
+    w.pageHandles = () => ({ listeners: listeners.length, timeouts: pending.size });
+  });
+}
+
+async function openGame(browser: Browser, game: ShellGameName, lang = 'en'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, DEVICES.desktop);
+  await waitForView(page, 'TitleView', 30000);
+  await installProbe(page);
+  // The title's groups scale in over 0.8 s.
+  await frames(page, 60);
+  return { page, errors, close: () => context.close() };
+}
+
+/** From the title view into play: the play button, then the intro's play button. */
+async function startFromTitle(page: Page): Promise<void> {
+  await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
+  await waitForView(page, 'GameView');
+  await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
+  await frames(page, 20);
+  await tapUntil(page, ...AT.next, () => ((window as any).timedPlays ?? 0) > 0);
+}
+
+const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as any).timedPlays ?? 0);
+
+/** Replays from the game-over view and waits until the new play has started (a short play may be over already). */
+async function replay(page: Page): Promise<void> {
+  const before = await playsStarted(page);
+  await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+  await page.waitForFunction((n) => ((window as any).timedPlays ?? 0) > n, before, { timeout: 30000 });
+}
+
+const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
+
+/** The game-over view's title and score texts once its count-up has ended. */
+async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
+  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
+  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 30000 });
+  return page.evaluate(() => {
+    const probe = (window as any).shellProbe;
+    return probe.texts(probe.overlay('GameOverView').childGroups);
+  });
+}
+
+/** Game-clock timers, tweens, framework and page listeners and display objects that a play could leave behind. */
+async function leftovers(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const probe = (window as any).shellProbe;
+    const game = probe.game();
+    const scale = game.scale;
+    return {
+      displayObjects: probe.displayCount(),
+      clockEvents: game.time.events.events.length,
+      timers: game.time._timers.length,
+      tweens: game.tweens.getAll().length,
+      pointerDown: game.input.onDown.getNumListeners(),
+      pointerUp: game.input.onUp.getNumListeners(),
+      blur: game.onBlur.getNumListeners(),
+      focus: game.onFocus.getNumListeners(),
+      orientation: scale.enterIncorrectOrientation.getNumListeners() + scale.leaveIncorrectOrientation.getNumListeners(),
+      sounds: game.sound._sounds.length,
+      ...(window as any).pageHandles(),
+    };
+  });
+}
+
+export function shellGameSuite(game: ShellGameName, browser: () => Browser): void {
+  it('reaches the title view with the bar filled first: logo, title text in the page language, play and mute buttons, a 1136 x 640 canvas', async () => {
+    const { page, errors, close } = await openGame(browser(), game, 'de');
+    const seen = await page.evaluate(() => {
+      const probe = (window as any).shellProbe;
+      const game = probe.game();
+      const preload = game.state.states.Preload;
+      const title = probe.view();
+      const ui = probe.overlay('GameUIOverlay');
+      const keys: string[] = [];
+      const walk = (o: any): void => {
+        if (o.key && o.visible !== false) keys.push(String(o.key));
+        for (const c of o.children ?? []) walk(c);
+      };
+      walk(title.childGroups);
+      const canvas = document.querySelector('canvas')!;
+      const mute = ui.muteButton.button;
+      return {
+        barShown: preload.lastProgress,
+        keys,
+        texts: probe.texts(title.childGroups),
+        mute: { x: mute.world.x, y: mute.world.y, key: mute.key, shown: ui.childGroups.visible },
+        canvas: { w: canvas.width, h: canvas.height, parent: canvas.parentElement!.id },
+      };
+    });
+    await screenshot(page, `${game}-title`);
+    expect(seen.barShown).toBe(1);
+    expect(seen.keys).toEqual(expect.arrayContaining(['screens/intro/assets/logo.png', 'screens/intro/ui/play_button.png']));
+    expect(seen.texts).toContain(strings(game, 'de').gameTitle);
+    expect(seen.mute).toEqual({ x: 1076, y: 70, key: 'game/ui/sound_button.png', shown: true });
+    expect(seen.canvas).toEqual({ w: 1136, h: 640, parent: 'content' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+
+  it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
+    const { page, errors, close } = await openGame(browser(), game);
+    await useTimedMinigame(page, 120, 0);
+    await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
+    await waitForView(page, 'GameView');
+    await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
+    await frames(page, 20);
+    expect(await page.evaluate(() => (window as any).shellProbe.view().activeGame.gameRunning)).toBe(false);
+    await screenshot(page, `${game}-intro`);
+    await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+    const t0 = await timeLeft(page);
+    await page.waitForTimeout(400);
+    expect(await timeLeft(page)).toBeLessThan(t0);
+    await screenshot(page, `${game}-game`);
+
+    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
+    await frames(page, 20);
+    const pauseTexts = await page.evaluate(() => (window as any).shellProbe.texts((window as any).shellProbe.overlay('PauseOverlay').childGroups));
+    expect(pauseTexts).toContain('PAUSED');
+    await screenshot(page, `${game}-pause`);
+    const frozen = await timeLeft(page);
+    await page.waitForTimeout(400);
+    expect(await timeLeft(page)).toBe(frozen);
+
+    await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
+    await page.waitForTimeout(300);
+    expect(await timeLeft(page)).toBeLessThan(frozen);
+
+    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
+    await frames(page, 20);
+    await tapUntil(page, ...AT.pauseHome, () => (window as any).game.getConfig().game.state.current === 'TitleView');
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+
+  it.each([
+    ['success', TARGET[game], 'successText'],
+    ['fail', TARGET[game] - 1, 'failText'],
+  ])('ends a play on the %s title by score, counts the score up, replays without the intro and goes home', async (_kind, points, textKey) => {
+    const { page, errors, close } = await openGame(browser(), game);
+    await useTimedMinigame(page, 0.5, points);
+    await startFromTitle(page);
+    await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
+    const early = await page.evaluate(() => (window as any).shellProbe.overlay('GameOverView').score?.text);
+    const texts = await gameOverTexts(page, points);
+    await screenshot(page, `${game}-gameover-${_kind}`);
+    expect(early).toBe('0');
+    const words = strings(game, 'en');
+    expect(texts).toContain(words[textKey]);
+    expect(texts).not.toContain(words[textKey === 'successText' ? 'failText' : 'successText']);
+    expect(texts).toContain(String(points));
+
+    await replay(page);
+    expect(await page.evaluate(() => (window as any).shellProbe.shown('GameIntro'))).toBe(false);
+    await gameOverTexts(page, points);
+    await tapUntil(page, ...AT.overHome, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+    await waitForView(page, 'TitleView');
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+
+  it('mute toggles the button image and the sound, and survives the page being hidden and shown', async () => {
+    const { page, errors, close } = await openGame(browser(), game);
+    const read = (): Promise<{ key: string; muted: boolean[] }> =>
+      page.evaluate(() => {
+        const probe = (window as any).shellProbe;
+        const music = probe.game().sound._sounds.filter((s: any) => s.isPlaying);
+        return { key: probe.overlay('GameUIOverlay').muteButton.button.key, muted: music.map((s: any) => s.mute) };
+      });
+    const hideAndShow = async (): Promise<void> => {
+      for (const state of ['hidden', 'visible']) {
+        await page.evaluate((s) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+          window.dispatchEvent(new Event(s === 'hidden' ? 'pagehide' : 'pageshow'));
+        }, state);
+        await frames(page, 5);
+      }
+    };
+    const before = await read();
+    expect(before.key).toBe('game/ui/sound_button.png');
+    expect(before.muted.length).toBeGreaterThan(0);
+    expect(before.muted.every((m) => !m)).toBe(true);
+
+    await tapUntil(page, ...AT.mute, () => (window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
+    const muted = await read();
+    expect(muted.key).toBe('game/ui/sound_button_mute.png');
+    expect(muted.muted.every((m) => m)).toBe(true);
+    await hideAndShow();
+    expect(await read()).toEqual(muted);
+
+    await tapUntil(page, ...AT.mute, () => !(window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
+    const unmuted = await read();
+    expect(unmuted.key).toBe('game/ui/sound_button.png');
+    expect(unmuted.muted.every((m) => !m)).toBe(true);
+    await hideAndShow();
+    expect((await read()).muted.every((m) => !m)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+
+}
+
+/** The long run of replays, a suite of its own so that it runs beside the others. */
+export function shellReplaySuite(game: ShellGameName, browser: () => Browser): void {
+  it('leaves no timers, listeners or display objects behind over 20 replays in a row', async () => {
+    const context = await browser().newContext(DEVICES.desktop);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await countPageHandles(page);
+    await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
+    await waitForView(page, 'TitleView', 30000);
+    await installProbe(page);
+    await frames(page, 60);
+    const points = 30;
+    await useTimedMinigame(page, 0.2, points);
+    await startFromTitle(page);
+    await gameOverTexts(page, points);
+    const counts: Record<string, number>[] = [];
+    for (let i = 1; i <= 20; i++) {
+      await replay(page);
+      await gameOverTexts(page, points);
+      if (i !== 1 && i !== 20) continue;
+      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s).
+      await page.waitForTimeout(1600);
+      counts.push(await leftovers(page));
+    }
+    expect(counts[1]).toEqual(counts[0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 300000);
+}

@@ -1,0 +1,5 @@
+// Game Pellith through its real page: 20 replays in a row leave nothing behind.
+import { useBrowser } from './helpers/browser';
+import { shellReplaySuite } from './helpers/shellSuite';
+
+shellReplaySuite('pellith', useBrowser());
