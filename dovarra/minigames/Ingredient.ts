@@ -23,7 +23,11 @@ export class Ingredient {
   m_appearDelay = -1;
   m_appearTime = 0;
 
-  constructor(clipName: string, x: number, y: number, index: number) {
+  /** The display layer the item's clip is drawn in. */
+  m_layer: unknown;
+
+  constructor(layer: unknown, clipName: string, x: number, y: number, index: number) {
+    this.m_layer = layer;
     this.m_clipName = clipName;
     this.m_ix = x;
     this.m_iy = y;
@@ -79,5 +83,6 @@ export class Ingredient {
 
   free(): void {
     this.enable = false;
+    this.m_layer = null;
   }
 }

@@ -77,7 +77,7 @@ export class Minigame {
   /** The variant of the sports family, 1 to 3; 0 for the other families. */
   m_variant = 0;
 
-  constructor(_layer: unknown, popup: unknown, zoneName = '', random: RandomSource = Math) {
+  constructor(layer: unknown, popup: unknown, zoneName = '', random: RandomSource = Math) {
     this.m_popup = popup;
     this.m_isTutorial = Minigame.tutorialFlag() === 0;
     if (this.m_isTutorial) {
@@ -118,7 +118,7 @@ export class Minigame {
       }
     }
     offered.forEach((item, i) => {
-      const ingredient = new Ingredient(this.clipName('ingredients'), SHELF_X, SHELF_Y + SHELF_STEP * i, item);
+      const ingredient = new Ingredient(layer, this.clipName('ingredients'), SHELF_X, SHELF_Y + SHELF_STEP * i, item);
       ingredient.appear(100 * i);
       this.m_ingr.push(ingredient);
     });
