@@ -2,6 +2,7 @@
 import { installEntryPoint, installZembHooks, linkEngine } from '../zemb/core/index';
 import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
+import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { Cheats } from './game/Cheats';

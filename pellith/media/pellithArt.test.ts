@@ -11,7 +11,7 @@ function made(): Set<string> {
     if (!i.out.startsWith('pellith/media/')) return;
     const path = i.out.slice('pellith/media/'.length);
     if (i.kind === 'picture') out.add(`image:${path}`);
-    else if (i.kind === 'atlas') out.add(`atlas:${path}`);
+    else if (i.kind === 'sheet') out.add(`atlas:${path}`);
     else if (i.kind === 'sound') out.add(`sound:${path}`);
     else out.add(`font:${path}`);
   };

@@ -50,6 +50,18 @@ async function watchPresses(page: Page): Promise<void> {
   });
 }
 
+/** Where a page point lies on the stage, which the layout fits and places in the window. */
+async function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([px, py]) => {
+      const r = document.getElementById('MainCanvas')!.getBoundingClientRect();
+      const app = window.Application!.instance!;
+      return { x: Math.round(((px - r.left) * app.renderer.width) / r.width), y: Math.round(((py - r.top) * app.renderer.height) / r.height) };
+    },
+    [x, y] as const,
+  );
+}
+
 async function presses(page: Page): Promise<{ x: number; y: number }[]> {
   return page.evaluate(() => (window as unknown as { zembPresses: { x: number; y: number }[] }).zembPresses);
 }
@@ -79,7 +91,7 @@ describe('game 1 page boots the engine', () => {
     await waitForApplication(page);
     await watchPresses(page);
     await page.mouse.click(200, 150);
-    await expect.poll(() => presses(page)).toEqual([{ x: 200, y: 150 }]);
+    await expect.poll(() => presses(page)).toEqual([await stagePoint(page, 200, 150)]);
     expect(await page.evaluate(() => document.elementFromPoint(200, 150)?.id)).toBe('MainCanvasEvents');
     expect(errors).toEqual([]);
     await context.close();
@@ -109,7 +121,7 @@ describe('game 1 page boots the engine', () => {
     await expect.poll(async () => (await readApp(page)).fps, { timeout: 5000 }).toBeGreaterThan(0);
     await watchPresses(page);
     await page.mouse.click(300, 40);
-    await expect.poll(() => presses(page)).toEqual([{ x: 300, y: 40 }]);
+    await expect.poll(() => presses(page)).toEqual([await stagePoint(page, 300, 40)]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -129,8 +141,8 @@ describe('game 1 page boots the engine', () => {
     await page.tap('#vlib-overlay-fscreen');
     await page.waitForFunction(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).zIndex === '-1');
     await watchPresses(page);
-    await page.touchscreen.tap(100, 80);
-    await expect.poll(() => presses(page)).toEqual([{ x: 100, y: 80 }]);
+    await page.touchscreen.tap(500, 80);
+    await expect.poll(() => presses(page)).toEqual([await stagePoint(page, 500, 80)]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,15 +2,19 @@
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
 // load time of every page (median over the runs) and the JS heap after the runs; games 2 and 3 to their
 // title and their heap over replays; the frame cost of a full game-2 scene against a bare phaser-ce page;
-// then, on the test build, the frame cost of the clip player against the bare renderer (`--clips`: only that).
+// game 3's rhythm scene (frame cost and drift from the music, tools/test/benchQuenby.mjs);
+// then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
+// of the engine's fixture game (`--clips`: only those).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { measureZembColdLoad } from './benchZembLoad.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
+import { benchQuenby } from './benchQuenby.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -87,6 +91,8 @@ async function clipFrames() {
       const ratio = engine / bare;
       console.log(`${mode.padEnd(7)} engine ${engine.toFixed(2)} ms  bare pixi.js-legacy ${bare.toFixed(2)} ms  engine/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`);
     }
+    const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
+    console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
   } finally {
     await server.close();
   }
@@ -154,10 +160,21 @@ async function shellGames() {
   }
 }
 
+/** Game 3's rhythm scene: frame cost at its fullest against the bare scene, and the beats' drift from the music. */
+async function quenbyPlay() {
+  const server = await createStaticServer(resolve(root, 'dist'));
+  try {
+    await benchQuenby(browser, server.url);
+  } finally {
+    await server.close();
+  }
+}
+
 try {
   if (!clipsOnly) {
     await pageLoads();
     await shellGames();
+    await quenbyPlay();
   }
   await clipFrames();
 } finally {

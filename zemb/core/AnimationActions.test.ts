@@ -6,6 +6,7 @@ import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb
 import { Animation } from './Animation';
 import { AnimationActions } from './AnimationActions';
 import { Application } from './Application';
+import { SndManager } from './SndManager';
 import type { EffectManagerLink } from './engineLinks';
 
 describe('parsing an action text', () => {
@@ -58,7 +59,7 @@ describe('running actions', () => {
   it('plays the sound id of a "ps" action and goes to the frame of a "gs" action', () => {
     const clip = clipWithActions('GS : 12 ; ps:SND_DOOR_OPEN');
     const played: string[] = [];
-    stage!.app.soundManager = { play: (id) => played.push(id), pauseAll() {}, resumeAll() {}, isMuted: () => false };
+    stage!.app.soundManager = Object.assign(new SndManager(), { play: (id: string) => void played.push(id) });
     clip.update(34);
     clip.update(34);
     expect(played).toEqual(['SND_DOOR_OPEN']);

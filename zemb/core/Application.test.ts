@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage, type HeadlessStageOptions } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
+import { SndManager } from './SndManager';
 import type { EffectManagerLink, RotateScreenLink, ScreenManagerLink } from './engineLinks';
 import { Tween } from './Tween';
 
@@ -221,7 +222,11 @@ describe('focus and sound', () => {
   ])('muted %s: the sounds follow the focus as %o', (muted, expected) => {
     const { app } = boot();
     const calls: string[] = [];
-    app.soundManager = { play: () => {}, pauseAll: () => calls.push('pause'), resumeAll: () => calls.push('resume'), isMuted: () => muted };
+    app.soundManager = Object.assign(new SndManager(), {
+      pauseAll: () => void calls.push('pause'),
+      resumeAll: () => void calls.push('resume'),
+      isMuted: () => muted,
+    });
     app.onLostFocus();
     app.onGotFocus();
     expect(calls).toEqual(expected);
@@ -231,14 +236,11 @@ describe('focus and sound', () => {
     const { app } = boot({ settings: { LOG: true } });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    app.soundManager = {
-      play: () => {},
+    app.soundManager = Object.assign(new SndManager(), {
       pauseAll: () => {
         throw new Error('no audio');
       },
-      resumeAll: () => {},
-      isMuted: () => false,
-    };
+    });
     app.onLostFocus();
     expect(app.updateable).toBe(false);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[ERROR\] .*no audio/));

@@ -6,9 +6,14 @@ import {
   type EffectManagerLink,
   type RotateScreenLink,
   type ScreenManagerLink,
-  type SoundOutputLink,
 } from './engineLinks';
+import { Layout } from './Layout';
+import { RotateScreen } from './RotateScreen';
 import { SDisplayObjectContainer } from './SDisplayObjectContainer';
+import type { SndManager } from './SndManager';
+import { SndManagerIE } from './SndManagerIE';
+import { SndManagerSimple } from './SndManagerSimple';
+import { SndManagerWeb } from './SndManagerWeb';
 import type { SSprite } from './SSprite';
 import { TweenManager } from './TweenManager';
 import type { ZembConfig } from './zembConfig';
@@ -20,6 +25,9 @@ export const MAIN_CANVAS_ID = 'MainCanvas';
 export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
 export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
+
+/** Clip that screens keep on top of the game container. */
+export const TOP_MASK_CLIP = 'mcCanvasTopMask';
 
 /** Page events handed to the renderer's pointer handling, by the handler that takes them. */
 const POINTER_FORWARDS = [
@@ -81,7 +89,7 @@ export class Application {
   qvrnHandler: object | null;
   guiManager: ScreenManagerLink | null;
   tweenManager: TweenManager;
-  soundManager: SoundOutputLink | null = null;
+  soundManager: SndManager | null = null;
   updateable = true;
   isTouchDevice: boolean;
   isAndroidChrome: boolean;
@@ -141,7 +149,7 @@ export class Application {
     if (!navigator.isCocoonJS) {
       this.rotateLayer = this.addDisplayContainer();
       this.stage.addChild(this.rotateLayer);
-      if (engineLinks.RotateScreen) this.rotateScreen = new engineLinks.RotateScreen(this.rotateLayer);
+      this.rotateScreen = new (engineLinks.RotateScreen ?? RotateScreen)(this.rotateLayer);
       this.onOrientationchange(null);
     }
 
@@ -237,7 +245,7 @@ export class Application {
   private startDeveloperModes(): void {
     const page = window as unknown as Record<string, PageClass | undefined>;
     if (window.zembNanoSandbox) {
-      if (engineLinks.Layout) engineLinks.Layout.align = engineLinks.Layout.ALIGN_TOP_LEFT;
+      Layout.alignMode = Layout.ALIGN_TOP_LEFT;
       if (engineLinks.Cheats) engineLinks.Cheats.enabled = false;
       Application.USE_CHEATS = false;
       const SandboxNano = page.SandboxNano;
@@ -310,7 +318,7 @@ export class Application {
       const context = this.getContext() as CanvasRenderingContext2D | null;
       const g = engineLinks.Global ?? { baseScale: 1, offsetZoomX: 0, offsetZoomY: 0 };
       if (Application.WIDE_SCREEN) {
-        const s = engineLinks.Layout?.scale ?? 1;
+        const s = Layout.scale;
         context?.setTransform(s * g.baseScale, 0, 0, s * g.baseScale, g.offsetZoomX * s, g.offsetZoomY * s);
       } else {
         context?.setTransform(g.baseScale, 0, 0, g.baseScale, g.offsetZoomX, g.offsetZoomY);
@@ -327,7 +335,7 @@ export class Application {
   onResize(width: number, height: number): void {
     this.lastWidth = width;
     this.lastHeight = height;
-    engineLinks.Layout?.layout(width, height);
+    Layout.onResize(width, height);
     this.rotateScreen?.onResize();
     this.onOrientationchange(null);
   }
@@ -356,6 +364,81 @@ export class Application {
       this.rotateScreen?.hide();
       this.onGotFocus();
     }
+  }
+
+  /** After the first loader: the sound-loading screen, the stage layout and the sound output. */
+  onLoaderReady(): void {
+    Application.info('onLoaderReady');
+    if (!this.canvasTopMask) this.canvasTopMask = this.getClip(TOP_MASK_CLIP);
+    const screens = engineLinks.GuiManager;
+    if (window.zembNanoSandbox) {
+      if (screens?.SC_SANBOX_NANO_VIEW !== undefined) this.guiManager?.gotoScreen(screens.SC_SANBOX_NANO_VIEW);
+      return;
+    }
+    if (screens?.SC_SOUND_LOADER !== undefined) this.guiManager?.gotoScreen(screens.SC_SOUND_LOADER);
+    this.onResize(window.innerWidth, window.innerHeight);
+    const table = Application.config?.sounds ?? [];
+    if (navigator.isCocoonJS) {
+      this.soundManager = new SndManagerSimple();
+      if (screens?.SC_MAIN_MENU !== undefined) this.guiManager?.gotoScreen(screens.SC_MAIN_MENU);
+    } else if (ZembEntryPoint.infoBrowser.isIE) {
+      this.soundManager = new SndManagerIE(table, () => this.onSoundsReady());
+    } else {
+      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady());
+    }
+  }
+
+  onSoundsReady(): void {
+    Application.info('onSoundsReady');
+    const main = engineLinks.GuiManager?.SC_MAIN_MENU;
+    if (this.soundManager?.callbackBug && main !== undefined) this.guiManager?.gotoScreen(main);
+  }
+
+  /** The second library did not come up: the first library's output takes over. */
+  onSoundFallback(): void {
+    Application.info('onErrorSndManagerIE');
+    this.soundManager?.free();
+    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady());
+  }
+
+  stopSoundById(id: string): void {
+    this.soundManager?.stop(id);
+  }
+
+  stopAllSounds(): void {
+    this.soundManager?.stopAllSounds();
+  }
+
+  stopAllMusics(): void {
+    this.soundManager?.stopAllMusics();
+  }
+
+  toggleMute(): void {
+    this.soundManager?.toggleMute();
+  }
+
+  isPlayingSound(id: string): boolean {
+    return this.soundManager?.isPlayingSound(id) ?? false;
+  }
+
+  setVolumeById(id: string, volume: number): void {
+    this.soundManager?.setVolumeById(id, volume);
+  }
+
+  isSoundOn(): boolean {
+    return !(this.soundManager?.isMuted() ?? false);
+  }
+
+  resumeSound(id: string): void {
+    this.soundManager?.resumeSound(id);
+  }
+
+  pauseAllSounds(): void {
+    this.soundManager?.pauseAll();
+  }
+
+  resumeAllSounds(): void {
+    this.soundManager?.resumeAll();
   }
 
   onLostFocus(): void {

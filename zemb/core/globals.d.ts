@@ -1,4 +1,5 @@
 import type { Application } from './Application';
+import type { SlidingStrip } from './SlidingBackgrounds';
 import type { AssetsManifest, LocalizedAssetsManifest, ZembConfig } from './zembConfig';
 
 /** Window globals that game 1's page, its data scripts and the engine share. */
@@ -20,6 +21,8 @@ declare global {
     config?: ZembConfig;
     /** Particle data. */
     nano?: { effects: Record<string, { emitter: string; pos_x: number; pos_y: number }[]>; [key: string]: unknown };
+    /** Strips of the scrolling backgrounds. */
+    slidingBackgrounds?: SlidingStrip[];
     /** Control layout table. */
     ui?: Record<string, string>[];
     Assets?: AssetsManifest;

@@ -17,8 +17,14 @@ export type {
   GlobalLink,
   CheatsLink,
   RotateScreenLink,
-  LayoutLink,
-  SoundOutputLink,
+  LoaderScreenLink,
+  LoaderScreenClass,
+  GameScreenClass,
+  GuiKindLinks,
+  GuiControlLink,
+  GuiTextStyle,
+  ClipEffectLink,
+  NanoEffectLink,
 } from './engineLinks';
 export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
@@ -65,6 +71,29 @@ export { Animation } from './Animation';
 export type { LinkedScreen } from './Animation';
 export { AnimationActions } from './AnimationActions';
 export { Interpolation } from './Interpolation';
+export { Layout } from './Layout';
+export type { StageEvent, PointerEventLike } from './Layout';
+export { RotateScreen, ROTATE_IMAGES } from './RotateScreen';
+export { SndManager, SOUNDS_FOLDER } from './SndManager';
+export { SndManagerSimple } from './SndManagerSimple';
+export { SndManagerWeb } from './SndManagerWeb';
+export { SndManagerIE, PLUGIN_TIMEOUT_MS } from './SndManagerIE';
+export { SoundPlugin } from './SoundPlugin';
+export type { SoundPluginOptions } from './SoundPlugin';
+export { SInterval } from './SInterval';
+export { TintInterval } from './TintInterval';
+export { ValueInterpolation } from './ValueInterpolation';
+export { LinearInterpolation } from './LinearInterpolation';
+export { ExponentialInterpolation } from './ExponentialInterpolation';
+export { ElasticInterpolation } from './ElasticInterpolation';
+export { SlidingBackgrounds } from './SlidingBackgrounds';
+export type { SlidingStrip } from './SlidingBackgrounds';
+export { SScreen, textStyle, FOCUS_ELEMENT_ID } from './SScreen';
+export type { ScreenClass, TransitionFxClass, UiRecord } from './SScreen';
+export { ScreenManager } from './ScreenManager';
+export { DebugScreen, UI_CLICK_SOUND } from './DebugScreen';
+export { SLoaderScreen, NEXT_BUTTON, LOADER_WAIT_MS } from './SLoaderScreen';
+export { DebugScreenNano, FOLLOW_KEY } from './DebugScreenNano';
 export { SPixiText } from './SPixiText';
 export type { SPixiTextStyle } from './SPixiText';
 export { SText } from './SText';

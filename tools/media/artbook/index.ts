@@ -5,10 +5,13 @@ import { SPLASH_ART } from './splash.ts';
 import { ZQ_VIEWS_FIXTURE_ART } from './zqFixture.ts';
 import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
+import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
+import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { PELLITH_ART } from './pellith.ts';
+import { QUENBY_ART } from './quenby.ts';
 
 /** The whole art book: every picture and sound the bundle ships. */
 export const ARTBOOK: ArtItem[] = [
@@ -18,8 +21,11 @@ export const ARTBOOK: ArtItem[] = [
   ...ZQ_SOUND_FIXTURE_ART,
   ...ZEMB_NOTICE_ART,
   ...DOVARRA_SOUND_ART,
+  ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
+  ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...SHELL_ART,
   ...PELLITH_ART,
+  ...QUENBY_ART,
 ];

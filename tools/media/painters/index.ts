@@ -5,10 +5,13 @@ import { SPLASH_PAINTERS } from './splash.ts';
 import { ZQ_SOUND_FIXTURE_PAINTERS } from './zqSoundFixture.ts';
 import { ZQ_VIEWS_FIXTURE_PAINTERS } from './zqViewsFixture.ts';
 import { ZEMB_NOTICE_PAINTERS } from './zembNotice.ts';
+import { ZEMB_STAGE_PAINTERS } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
+import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
+import { QUENBY_CHARACTER_PAINTERS } from './quenbyCharacters.ts';
 
 /**
  * Every painter of the generator, by the name the art book gives in `painter`.
@@ -23,10 +26,13 @@ export const PAINTERS = joinPainters(
   ZQ_SOUND_FIXTURE_PAINTERS,
   ZQ_VIEWS_FIXTURE_PAINTERS,
   ZEMB_NOTICE_PAINTERS,
+  ZEMB_STAGE_PAINTERS,
   ZEMB_CLIPS_FIXTURE_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
+  QUENBY_SCENE_PAINTERS,
+  QUENBY_CHARACTER_PAINTERS,
 );
 
 export type PainterName = keyof typeof PAINTERS;

@@ -1,4 +1,5 @@
 import { seededRandom } from '../seededRandom.ts';
+import { renderSong, type SongRecipe } from './song.ts';
 
 /** Sample rate of every generated sound. */
 export const SAMPLE_RATE = 44100;
@@ -39,7 +40,7 @@ export interface MusicRecipe {
   seed?: number;
 }
 
-export type SoundRecipe = ToneRecipe | MusicRecipe;
+export type SoundRecipe = ToneRecipe | MusicRecipe | SongRecipe;
 
 const NOTE_STEPS: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
@@ -212,6 +213,8 @@ export function synthesize(recipe: SoundRecipe): Float32Array {
       return renderTone(recipe);
     case 'music':
       return renderMusic(recipe);
+    case 'song':
+      return renderSong(recipe);
     default:
       throw new Error(`unknown sound recipe type "${(recipe as { type?: unknown }).type}"`);
   }

@@ -1,0 +1,147 @@
+import type { Container } from 'pixi.js-legacy';
+import { Application } from './Application';
+import { UI_CLICK_SOUND } from './DebugScreen';
+import { engineLinks, type GuiControlLink } from './engineLinks';
+import { SJsonLoader } from './SJsonLoader';
+import { SLoader, type LoadedJson } from './SLoader';
+import { SScreen } from './SScreen';
+
+/** Name of the layout's next button. */
+export const NEXT_BUTTON = 'mcGuiBtnNext';
+/** Milliseconds a loader waits after its last image. */
+export const LOADER_WAIT_MS = 600;
+
+/** Loading screen: fetches clip files, loads their atlas images and loose images, counts, waits, moves on. */
+export class SLoaderScreen extends SScreen {
+  jsonFiles: string[] = [];
+  loadedJsonFiles = 0;
+  loadedfiles = 0;
+  totalFiles = 0;
+  fromPercent = 0;
+  toPercent = 100;
+  gotoScreen: number | string | null = null;
+  preload = false;
+  extraImages: string[] | null = null;
+  ready = false;
+  waitTime = LOADER_WAIT_MS;
+  btnNext: GuiControlLink | null = null;
+  /** Files that could not be fetched; they count as done. */
+  failedJsonFiles: string[] = [];
+  private atlasStarted = false;
+
+  constructor(
+    clipName: string,
+    jsonFiles: readonly string[] | null,
+    gotoScreen: number | string | null,
+    fromPercent = 0,
+    toPercent = 100,
+    preload = false,
+    extraImages: string[] | null = null,
+  ) {
+    super(clipName);
+    this.jsonFiles = [...(jsonFiles ?? [])];
+    this.loadedJsonFiles = 0;
+    this.loadedfiles = 0;
+    this.totalFiles = 0;
+    this.fromPercent = fromPercent;
+    this.toPercent = toPercent;
+    this.gotoScreen = gotoScreen;
+    this.preload = preload;
+    this.extraImages = extraImages;
+    this.ready = false;
+    this.waitTime = LOADER_WAIT_MS;
+
+    const next = this.controls[NEXT_BUTTON];
+    if (next) {
+      this.btnNext = next;
+      const look = (next as { clip?: Container | null }).clip;
+      if (look) look.visible = false;
+    }
+
+    for (const url of this.jsonFiles) {
+      const cached = Application.jsonFiles.get(url) as SJsonLoader | undefined;
+      if (cached?.json) {
+        this.onJsonLoaded(cached);
+        continue;
+      }
+      const loader = new SJsonLoader(url);
+      loader.addLoadedListener(this, (l) => this.onJsonLoaded(l));
+      loader.addErrorListener(this, (l) => this.onJsonError(l));
+      loader.load();
+    }
+    if (this.preload) this.waitTime = 0;
+  }
+
+  onJsonLoaded(loader: SJsonLoader): void {
+    Application.log(`SLoaderScreen: loaded ${loader.url}`);
+    this.loadedJsonFiles++;
+    Application.jsonFiles.set(loader.url, loader);
+    if (this.loadedJsonFiles === this.jsonFiles.length) this.onAllJsonLoaded();
+  }
+
+  /** A file that cannot be had is logged and counted as done, so that loading goes on. */
+  onJsonError(loader: SJsonLoader): void {
+    Application.error(`JSON no found ${loader.url}`);
+    this.failedJsonFiles.push(loader.url);
+    this.loadedJsonFiles++;
+    if (this.loadedJsonFiles === this.jsonFiles.length) this.onAllJsonLoaded();
+  }
+
+  onAllJsonLoaded(): void {
+    if (this.atlasStarted) return;
+    this.atlasStarted = true;
+    Application.log('SLoaderScreen: every clip file is in; loading the atlas images');
+    const loaders: SLoader[] = [];
+    for (const url of this.jsonFiles) {
+      const cached = Application.jsonFiles.get(url) as SJsonLoader | undefined;
+      if (!cached?.json) continue;
+      const atlas = (cached.json as { meta?: { atlas?: string[] } }).meta?.atlas ?? [];
+      this.totalFiles += atlas.length;
+      const loader = new SLoader(cached);
+      loader.addLoadListener(this, () => this.load());
+      loaders.push(loader);
+    }
+    if (this.extraImages && this.extraImages.length > 0) {
+      this.totalFiles += this.extraImages.length;
+      const record: LoadedJson = { json: { meta: { atlas: this.extraImages } }, url: `${this.clipName}:images`, baseUrl: '' };
+      const loader = new SLoader(record);
+      loader.addLoadListener(this, () => this.load());
+      loaders.push(loader);
+    }
+    // A loader with nothing to load has all it needs.
+    if (this.totalFiles === 0 && this.jsonFiles.length > 0) this.ready = true;
+    for (const loader of loaders) loader.load();
+  }
+
+  /** One image (or one sound) is in. */
+  load(): void {
+    this.loadedfiles++;
+    if (this.loadedfiles === this.totalFiles) this.ready = true;
+  }
+
+  override update(ms: number): void {
+    if (!this.ready) return;
+    this.waitTime -= ms;
+    if (this.waitTime < 0) {
+      this.ready = false;
+      this.onLoadComplete();
+    }
+  }
+
+  override onUIPress(control: GuiControlLink): void {
+    Application.instance?.playSoundById(UI_CLICK_SOUND);
+    if (control.name === NEXT_BUTTON && this.gotoScreen !== null) engineLinks.GuiManager?.instance?.gotoScreen(this.gotoScreen as number);
+  }
+
+  onLoadComplete(): void {
+    if (this.preload) Application.instance?.onLoaderReady();
+    else if (this.gotoScreen !== null) engineLinks.GuiManager?.instance?.gotoScreen(this.gotoScreen as number);
+  }
+
+  override free(): void {
+    this.gotoScreen = null;
+    this.jsonFiles = [];
+    this.btnNext = null;
+    super.free();
+  }
+}

@@ -1,0 +1,188 @@
+import { Howl, Howler } from 'howler';
+import { Application } from './Application';
+import { engineLinks } from './engineLinks';
+import { SndManager, SOUNDS_FOLDER } from './SndManager';
+import type { SoundRecord } from './zembConfig';
+import { ZembEntryPoint } from './ZembEntryPoint';
+
+/** File extension of this output, and the alternate format offered with it. */
+const EXTENSION = '.ogg';
+const ALTERNATE = '.mp3';
+/** Further repeats of an endless sound. */
+const ENDLESS = 999999;
+/** Browser whose new instances start a hair after 0 (a zero seek there can stall the first play). */
+const NUDGED_BROWSER = 'Firefox';
+
+/** One started instance, tagged with its sound id. */
+interface WebInstance {
+  id: string;
+  howl: Howl;
+  sid: number;
+  /** Repeats still to come. */
+  repeats: number;
+}
+
+/** Sound output over the first sound library: every sound is preloaded and reported to the loader screen. */
+export class SndManagerWeb extends SndManager {
+  soundList: Record<string, SoundRecord> = {};
+  howls: Record<string, Howl> = {};
+  callback: (() => void) | null;
+  soundsLoaded = 0;
+  soundsExpected: number;
+  /** Older-iOS mode: HTML audio, only the entries marked `ios` play, and they repeat until stopped. */
+  iosMode = false;
+  instances: WebInstance[] = [];
+
+  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null) {
+    super();
+    const info = ZembEntryPoint.infoBrowser;
+    if (info.isIE && (info.browserVersion ?? 0) < 10) {
+      Application.warn(`Using SndManagerWeb for IE ${info.browserVersion}`);
+      this.callbackBug = true;
+    }
+    if (info.iDevice && (info.platformVersion ?? 0) < 6) {
+      Application.warn(`SndManagerWeb: iOS ${info.platformVersion}, HTML audio with the marked sounds only`);
+      this.callbackBug = true;
+      this.iosMode = true;
+    }
+    this.callback = callback;
+    this.soundsLoaded = 0;
+    this.soundsExpected = soundTable.length;
+    const loader = engineLinks.GuiLoader?.instance;
+    if (loader) loader.totalFiles = this.soundsExpected;
+
+    for (const entry of soundTable) {
+      this.soundList[entry.id] = entry;
+      const base = `${Application.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}`;
+      this.howls[entry.id] = new Howl({
+        src: [base + EXTENSION, base + ALTERNATE],
+        html5: this.iosMode,
+        pool: entry.instances,
+        preload: true,
+        onload: () => this.onFileLoaded(entry.id),
+        onloaderror: (_sid, error) => {
+          // A file that cannot be had still counts, so that loading ends.
+          Application.error(`SndManagerWeb: ${base} could not be loaded (${String(error)})`);
+          this.onFileLoaded(entry.id);
+        },
+      });
+    }
+    if (this.callbackBug) this.callback?.();
+  }
+
+  private onFileLoaded(id: string): void {
+    this.soundsLoaded++;
+    Application.info(`SndManagerWeb loaded ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
+    if (this.callbackBug) return;
+    engineLinks.GuiLoader?.instance?.load();
+    if (this.soundsLoaded === this.soundsExpected) this.callback?.();
+  }
+
+  override play(id: string): void {
+    if (this.m_muted) return;
+    const entry = this.soundList[id];
+    const howl = this.howls[id];
+    if (!entry || !howl) {
+      Application.warn(`SndManagerWeb.play [${id}] not found`);
+      return;
+    }
+    if (this.iosMode) {
+      if (!entry.ios) return;
+      const sid = howl.play();
+      this.track({ id, howl, sid, repeats: 0 });
+      howl.once('end', () => {
+        this.forget(sid);
+        this.play(id);
+      }, sid);
+      return;
+    }
+    const repeats = entry.loops === 0 ? ENDLESS : entry.loops - 1;
+    const sid = howl.play();
+    howl.volume(entry.vol, sid);
+    if (ZembEntryPoint.infoBrowser.browserName === NUDGED_BROWSER) howl.seek(0.0001, sid);
+    const instance: WebInstance = { id, howl, sid, repeats };
+    this.track(instance);
+    if (repeats > 0) howl.loop(true, sid);
+    const onEnd = (): void => {
+      if (instance.repeats > 0) {
+        instance.repeats--;
+        if (instance.repeats === 0) howl.loop(false, sid);
+        return;
+      }
+      howl.off('end', onEnd, sid);
+      this.forget(sid);
+    };
+    howl.on('end', onEnd, sid);
+  }
+
+  private track(instance: WebInstance): void {
+    this.instances.push(instance);
+  }
+
+  private forget(sid: number): void {
+    this.instances = this.instances.filter((i) => i.sid !== sid);
+  }
+
+  private tagged(id: string): WebInstance[] {
+    return this.instances.filter((i) => i.id === id);
+  }
+
+  override stop(id: string): void {
+    for (const i of this.tagged(id)) {
+      i.howl.stop(i.sid);
+      this.forget(i.sid);
+    }
+  }
+
+  override pauseSound(id: string): void {
+    for (const i of this.tagged(id)) i.howl.pause(i.sid);
+  }
+
+  override resumeSound(id: string): void {
+    for (const i of this.tagged(id)) if (!i.howl.playing(i.sid)) i.howl.play(i.sid);
+  }
+
+  override pauseAll(): void {
+    for (const i of this.instances) i.howl.pause(i.sid);
+  }
+
+  override resumeAll(): void {
+    if (this.m_muted) return;
+    for (const i of this.instances) if (!i.howl.playing(i.sid)) i.howl.play(i.sid);
+  }
+
+  override stopAllSounds(): void {
+    Howler.stop();
+    this.instances = [];
+  }
+
+  override toggleMute(): void {
+    super.toggleMute();
+    Howler.mute(this.m_muted);
+  }
+
+  override stopAllMusics(): void {
+    for (const i of this.instances.slice()) {
+      if (this.soundList[i.id]?.loops !== 0) continue;
+      i.howl.stop(i.sid);
+      this.forget(i.sid);
+    }
+  }
+
+  override isPlayingSound(id: string): boolean {
+    const first = this.tagged(id)[0];
+    return first ? first.howl.playing(first.sid) : false;
+  }
+
+  override setVolumeById(id: string, volume: number): void {
+    for (const i of this.tagged(id)) if (i.howl.playing(i.sid)) i.howl.volume(volume, i.sid);
+  }
+
+  override free(): void {
+    this.stopAllSounds();
+    for (const howl of Object.values(this.howls)) howl.unload();
+    this.howls = {};
+    this.soundList = {};
+    super.free();
+  }
+}
