@@ -1,13 +1,6 @@
 import { Application } from '../../zemb/core/index';
 
-/** The sound output as the runners use it; stopping is optional on the linked output. */
-interface StoppableOutput {
-  play(id: string): void;
-  stop?(id: string): void;
-  stopAll?(): void;
-}
-
-/** Sound calls of the runner games, safe without a sound output. */
+/** Sound calls of the runner games, safe without a running application. */
 export class RunnerSound {
   static readonly ROLLER_LOOP = 'MUS_MG_ROLLER_LOOP';
   static readonly JUMP = 'SND_MG_ROLLER_JUMP';
@@ -19,19 +12,15 @@ export class RunnerSound {
   static readonly RELEASE = 'SND_MG_RELEASE_OBJ';
   static readonly TAP_START = 'SND_UI_MINIGAME';
 
-  private static output(): StoppableOutput | null {
-    return (Application.instance?.soundManager as StoppableOutput | null | undefined) ?? null;
-  }
-
   static play(id: string): void {
-    RunnerSound.output()?.play(id);
+    Application.instance?.playSoundById(id);
   }
 
   static stop(id: string): void {
-    RunnerSound.output()?.stop?.(id);
+    Application.instance?.stopSoundById(id);
   }
 
   static stopAll(): void {
-    RunnerSound.output()?.stopAll?.();
+    Application.instance?.stopAllSounds();
   }
 }
