@@ -1,0 +1,45 @@
+import type { Container } from 'pixi.js-legacy';
+import type { PlayerRunnerTap } from './PlayerRunnerTap';
+import { RunnerEntity } from './RunnerEntity';
+
+/** The tap runner's far table: holds the objects to fetch. */
+export class EntityTableFull extends RunnerEntity {
+  m_skin: string;
+  m_totalObjects: number;
+  m_playerEntity: PlayerRunnerTap | null;
+
+  constructor(x: number, y: number, canvas: Container, skin: string, player: PlayerRunnerTap, count: number) {
+    super(x, y, canvas);
+    this.m_skin = skin;
+    this.m_totalObjects = count;
+    this.addState(RunnerEntity.ST_STAND, `${skin}${count}`);
+    this.gotoState(RunnerEntity.ST_STAND);
+    this.m_playerEntity = player;
+    this.setBounds(-60, -40, 120, 80);
+  }
+
+  setObjectCount(count: number): void {
+    this.m_totalObjects = count;
+    this.m_state = '';
+    this.addState(RunnerEntity.ST_STAND, `${this.m_skin}${count}`);
+    this.gotoState(RunnerEntity.ST_STAND);
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    const player = this.m_playerEntity;
+    if (player && player.overlaps(this)) player.getObject(this);
+  }
+
+  /** Takes one object; returns its number (3, 2, 1 from a table of three). */
+  takeObject(): number {
+    this.setObjectCount(this.m_totalObjects - 1);
+    if (this.m_totalObjects === 0) this.m_playerEntity?.setLastLap(true);
+    return this.m_totalObjects + 1;
+  }
+
+  override free(): void {
+    this.m_playerEntity = null;
+    super.free();
+  }
+}

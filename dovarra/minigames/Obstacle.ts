@@ -1,0 +1,49 @@
+import type { Container } from 'pixi.js-legacy';
+import { RunnerEntity } from './RunnerEntity';
+
+/** An obstacle of the swipe runner: low ones are jumped, high ones ducked under. */
+export class Obstacle extends RunnerEntity {
+  static readonly SKIN_LOW = 'mc_obstacle_low';
+  static readonly SKIN_HIGH = 'mc_obstacle_high';
+
+  m_skin: string;
+  /** The layer of a high obstacle's front part. */
+  m_frontCanvas: Container | null;
+  m_isHigh: boolean;
+  /** Set by the contact; a hit obstacle never passes. */
+  m_wasHit = false;
+
+  constructor(x: number, y: number, canvas: Container, skin: string, frontCanvas?: Container | null) {
+    super(x, y, canvas);
+    this.m_skin = skin;
+    this.m_frontCanvas = frontCanvas ?? null;
+    this.addState(RunnerEntity.ST_STAND, skin);
+    this.gotoState(RunnerEntity.ST_STAND);
+    this.m_isHigh = this.m_frontCanvas !== null;
+    if (this.m_isHigh) this.setBounds(-20, -30, 40, 10);
+    else this.setBounds(-20, -10, 40, 10);
+  }
+
+  override onHit(): void {
+    if (this.m_state === RunnerEntity.ST_HIT) return;
+    this.m_wasHit = true;
+    this.addState(RunnerEntity.ST_HIT, `${this.m_skin}_hit`);
+    this.gotoState(RunnerEntity.ST_HIT);
+  }
+
+  /** The pass clip; an obstacle that was hit never shows it, also once it rests again. */
+  onPassed(): void {
+    if (this.m_state === RunnerEntity.ST_PASS || this.m_state === RunnerEntity.ST_HIT || this.m_wasHit) return;
+    this.addState(RunnerEntity.ST_PASS, `${this.m_skin}_pass`);
+    this.gotoState(RunnerEntity.ST_PASS);
+  }
+
+  override onEndAnimation(state: string): void {
+    if (state === RunnerEntity.ST_HIT || state === RunnerEntity.ST_PASS) this.gotoState(RunnerEntity.ST_STAND);
+  }
+
+  override free(): void {
+    this.m_frontCanvas = null;
+    super.free();
+  }
+}
