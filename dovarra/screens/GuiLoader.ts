@@ -15,8 +15,6 @@ type StoppableClip = Container & { gotoAndStop?(frame: number): void; update?(ms
 /** Loading screen: the engine loader with a bar at the loading percent, a cycling text, a looping icon and the logo. */
 export class GuiLoader extends SLoaderScreen {
   static instance: GuiLoader | null = null;
-  /** Sheet files that could not be had this page load; the texture checks leave them out. */
-  static failedFiles = new Set<string>();
 
   txtLoading: GuiText | null = null;
   mcGuiLoaderFill: GuiClip | null = null;
@@ -58,11 +56,6 @@ export class GuiLoader extends SLoaderScreen {
   static percentOf(loaded: number, total: number, from: number, to: number): number {
     if (total <= 0) return Math.trunc(to);
     return Math.trunc(from + (loaded / total) * (to - from));
-  }
-
-  override onJsonError(loader: Parameters<SLoaderScreen['onJsonError']>[0]): void {
-    GuiLoader.failedFiles.add(loader.url);
-    super.onJsonError(loader);
   }
 
   override load(): void {

@@ -1,4 +1,4 @@
-import { Application, ScreenManager, SLoader, type SScreen } from '../../zemb/core/index';
+import { Application, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
 import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -183,7 +183,7 @@ export class GuiManager extends ScreenManager {
   private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number): SScreen | null {
     const files = this.group(group);
     // A file that failed is logged once and counted as done; it is not waited for again.
-    const wanted = files?.filter((url) => !GuiLoader.failedFiles.has(url)) ?? null;
+    const wanted = files?.filter((url) => !SLoaderScreen.failedFiles.has(url)) ?? null;
     if (SLoader.checkTexturesLoaded(wanted)) return make();
     return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
   }

@@ -27,6 +27,8 @@ export class SLoaderScreen extends SScreen {
   btnNext: GuiControlLink | null = null;
   /** Files that could not be fetched; they count as done. */
   failedJsonFiles: string[] = [];
+  /** Every file that could not be fetched this page load, so later texture checks leave it out. */
+  static failedFiles = new Set<string>();
   private atlasStarted = false;
 
   constructor(
@@ -83,6 +85,7 @@ export class SLoaderScreen extends SScreen {
   onJsonError(loader: SJsonLoader): void {
     Application.error(`JSON no found ${loader.url}`);
     this.failedJsonFiles.push(loader.url);
+    SLoaderScreen.failedFiles.add(loader.url);
     this.loadedJsonFiles++;
     if (this.loadedJsonFiles === this.jsonFiles.length) this.onAllJsonLoaded();
   }
