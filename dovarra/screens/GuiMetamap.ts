@@ -133,7 +133,8 @@ export class GuiMetamap extends SScreen {
       this.setIndexAndPlace(Math.max(0, this.m_level - 2));
       this.control('mcGuiBtnTab')?.setVisible(false);
       this.text('mcGuiTxtTab')?.setTextLocalized('STR_EMPTY');
-      this.showMinigameTutorial(false);
+      // The minigame note stays hidden; the shop note keeps the tutorial flag.
+      this.showMinigamePanel(false);
     } else if (Global.animationUnlockLevel && this.m_level !== 1) {
       for (const name of ['mcGuiBigLeft', 'mcGuiBigRight', 'mcGuiScrollLeft', 'mcGuiScrollRight', 'mcGuiBtnContinue', 'mcGuiPlay']) this.control(name)?.setVisible(false);
       const won = this.m_level - 1;
@@ -476,27 +477,31 @@ export class GuiMetamap extends SScreen {
   }
 
   showMinigameTutorial(show: boolean): void {
-    for (const name of ['mcGuiBtnNext3', 'mcGuiTutorialBase3', 'mcGuiTutorialBg3']) this.control(name)?.setVisible(show);
-    const text = this.text('mcGuiTutorialText3');
-    if (show) text?.setTextLocalized('STR_TUTORIAL_METAMAP_MINIGAME');
-    else text?.setTextLocalized('STR_EMPTY');
+    this.showMinigamePanel(show);
     this.m_isInTutorial = show;
+  }
+
+  private showMinigamePanel(show: boolean): void {
+    for (const name of ['mcGuiBtnNext3', 'mcGuiTutorialBase3', 'mcGuiTutorialBg3']) this.control(name)?.setVisible(show);
+    this.text('mcGuiTutorialText3')?.setTextLocalized(show ? 'STR_TUTORIAL_METAMAP_MINIGAME' : 'STR_EMPTY');
   }
 
   checkAndsetUnlockMinigameTutorialEnabled(): void {
     if (minigamesDisabled()) return;
     if (this.m_wasUnlockedLevel6) {
       this.showMinigameTutorial(false);
-      this.m_unlockedLvl6Fx = this.tabEffect();
+      this.m_unlockedLvl6Fx = this.tabEffect(this.m_unlockedLvl6Fx);
     } else if (this.m_wasUnlockedLevel3) {
       this.showMinigameTutorial(true);
-      this.m_unlockedLvl3Fx = this.tabEffect();
+      this.m_unlockedLvl3Fx = this.tabEffect(this.m_unlockedLvl3Fx);
     } else {
       this.showMinigameTutorial(false);
     }
   }
 
-  private tabEffect(): HotelEffect | null {
+  /** The tab's unlock effect, in place of the one it had. */
+  private tabEffect(previous: HotelEffect | null): HotelEffect | null {
+    if (previous) previous.isAwaitingDelete = true;
     const clip = this.control('mcGuiBtnTab')?.clip;
     const holder = (clip?.children[0] as Container | undefined) ?? clip;
     return holder ? hotelLinks.createEffect(TAB_FX, 0, 0, holder, 0) : null;
