@@ -11,7 +11,7 @@ import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
-import { GuiMetamap, MODE_TIME_ATTACK } from './GuiMetamap';
+import { GuiMetamap, MODE_NORMAL, MODE_TIME_ATTACK } from './GuiMetamap';
 import { CARD_LOOK } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 
@@ -26,7 +26,8 @@ const texts = new Map<unknown, string>();
 /** The mode popup as the map sees it: it holds the player's choice. */
 class FakeModePopup extends SScreen {
   static instance: FakeModePopup | null = null;
-  mode: string | null = null;
+  static readonly MODE_TIME_ATTACK = 'time_attack';
+  gameMode = '';
   constructor(_clip: string, x: number, y: number, parent: SScreen) {
     super('', x, y, parent);
     FakeModePopup.instance = this;
@@ -438,7 +439,7 @@ describe('playing a day', () => {
   });
 
   it.each([
-    ['normal', 'normal', 0],
+    ['normal', MODE_NORMAL, 0],
     ['time attack', MODE_TIME_ATTACK, 1],
   ])('replaying a completed day in %s play runs that mode and never lowers the stored one', (_name, choice, mode) => {
     progress({ highest: 5, modes: { 2: 2 }, lastDay: 2 });
@@ -454,7 +455,7 @@ describe('playing a day', () => {
     expect(map.index).toBe(1);
     tap(map, 'mcGuiBtnContinue');
     expect([map.popup, Global.activeSelectMode]).toEqual([FakeModePopup.instance, true]);
-    FakeModePopup.instance!.mode = choice;
+    FakeModePopup.instance!.gameMode = choice;
     map.onActionScreen();
     expect(stage.manager.currentScreenId).toBe(GuiManager.SC_GAME);
     expect([Global.gameMode[1], Global.gameModeSelected, storedMode(2)]).toEqual([mode, choice, 2]);

@@ -27,8 +27,9 @@ export const METAMAP_SOUND = {
 
 /** The minigame tab's unlock effect. */
 export const TAB_FX = 'unlock_place';
-/** The game-mode popup's time-attack choice. */
+/** The play-mode popup's choices. */
 export const MODE_TIME_ATTACK = 'time_attack';
+export const MODE_NORMAL = 'normal';
 
 const NO_TOUCH = -100;
 /** Horizontal travel of a flick or a drag. */
@@ -37,7 +38,9 @@ const STEP_PX = 360;
 const SHOP_TUTORIAL_COINS = 300;
 
 type Point = { x: number; y: number };
-type ModePopup = SScreen & { mode?: unknown; gameModeSelected?: unknown };
+/** The play-mode popup as the map reads it: the player's choice, one of its two mode texts. */
+type ModePopup = SScreen & { gameMode?: unknown };
+type ModePopupClass = ScreenClass<ModePopup> & { instance?: ModePopup | null; MODE_NORMAL?: string; MODE_TIME_ATTACK?: string };
 
 /** The 16-day map: a strip of day cards, scrolled a day at a time, with play, shop, help, minigames and back. */
 export class GuiMetamap extends SScreen {
@@ -325,7 +328,7 @@ export class GuiMetamap extends SScreen {
         this.showMinigameTutorial(false);
         break;
       case 'mcGuiBtnTab':
-        if (this.m_isInTutorial) break;
+        if (this.m_isInTutorial || !this.linked('GuiPopupMinigameSelection')) break;
         this.endTabEffects();
         this.control('mcGuiBtnContinue')?.setVisible(false);
         this.control('mcGuiBtnTab')?.setAlpha(0.01);
@@ -412,10 +415,10 @@ export class GuiMetamap extends SScreen {
   }
 
   /** A replay in the chosen mode: the day runs on it in memory; the stored mode stays as it is. */
-  private startChosenDay(mode: 0 | 1): void {
+  private startChosenDay(mode: 0 | 1, choice: unknown = mode === 1 ? MODE_TIME_ATTACK : MODE_NORMAL): void {
     this.m_leaving = true;
     this.canUseTouchs = false;
-    Global.gameModeSelected = mode === 1 ? MODE_TIME_ATTACK : 'normal';
+    Global.gameModeSelected = typeof choice === 'string' ? choice : mode === 1 ? MODE_TIME_ATTACK : MODE_NORMAL;
     Global.gameMode[Global.level - 1] = mode;
     this.startDay();
   }
@@ -426,26 +429,28 @@ export class GuiMetamap extends SScreen {
     GuiManager.instance?.gotoScreen(screen);
   }
 
-  /** Opens a popup class that another part of the game links in by name; false when it is not there. */
-  private openLinked(className: string, layout: string): boolean {
+  /** A popup class that another part of the game links in by name; logged when it is not there. */
+  private linked(className: string): ScreenClass | null {
     const Popup = hotelLinks.popups.get(className) as unknown as ScreenClass | undefined;
-    if (!Popup) {
-      Application.warn(`GuiMetamap: ${className} is not there yet`);
-      return false;
-    }
-    this.addPopup(Popup, layout, 0, 0);
-    return true;
+    if (!Popup) Application.warn(`GuiMetamap: ${className} is not there yet`);
+    return Popup ?? null;
+  }
+
+  private openLinked(className: string, layout: string): boolean {
+    const Popup = this.linked(className);
+    if (Popup) this.addPopup(Popup, layout, 0, 0);
+    return Popup !== null;
   }
 
   /** A popup is done: the help closes; the mode popup's choice starts the day. */
   override onActionScreen(): void {
     this.canUseTouchs = true;
     const popup = this.popup as ModePopup | null;
-    const Mode = hotelLinks.popups.get('GuiPopupGameMode') as unknown as (new (...a: never[]) => object) & { instance?: ModePopup | null } | undefined;
+    const Mode = hotelLinks.popups.get('GuiPopupGameMode') as unknown as ModePopupClass | undefined;
     if (popup && Mode && popup instanceof Mode) {
-      const choice = popup.mode ?? popup.gameModeSelected ?? Mode.instance?.mode;
+      const choice = popup.gameMode ?? Mode.instance?.gameMode;
       this.dropPopup();
-      this.startChosenDay(choice === MODE_TIME_ATTACK ? 1 : 0);
+      this.startChosenDay(choice === (Mode.MODE_TIME_ATTACK ?? MODE_TIME_ATTACK) ? 1 : 0, choice);
       return;
     }
     this.dropPopup();
@@ -584,7 +589,9 @@ export class GuiMetamap extends SScreen {
 }
 
 function clampDay(day: number): number {
-  return Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT ? day : 1;
+  if (Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT) return day;
+  Application.warn(`GuiMetamap: the last day started, ${day}, is no day; the map shows day 1`);
+  return 1;
 }
 
 function isMobileDevice(): boolean {

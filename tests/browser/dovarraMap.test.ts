@@ -194,8 +194,12 @@ describe('the level map from the launcher tile', () => {
     await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
     await page.waitForTimeout(1500);
     await page.keyboard.press('w');
-    await expect.poll(() => screenId(page), { timeout: 40000 }).toBe('gui_end_level');
-    // The results screen leads back to the map; it stands in for its map button here.
+    // The won day opens day 6 in the stored records.
+    const highest = (): Promise<number> =>
+      page.evaluate(() => Number(/kestrowDovarraGame=([^;]*)/.exec(document.cookie)?.[1].split('|')[8] ?? 0));
+    await expect.poll(highest, { timeout: 40000 }).toBe(6);
+    await page.waitForTimeout(500);
+    // The results screen leads back to the map; this call stands in for its map button.
     await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
     await waitForScreen(page, 'mcGuiScreenMetamap');
     const start = await mapState(page);
