@@ -316,6 +316,9 @@ describe('the three starts', () => {
     expect([map.index, map.m_stateUnlock]).toEqual([3, GuiMetamap.STATE_WAIT]);
     map.onPointerPress(pointer(500));
     expect(map.m_currentTouchIdentifier).toBe(-100);
+    // Back, pressed and let go during the animation, does nothing and holds nothing.
+    tap(map, 'mcGuiBtnBack');
+    expect([stage.manager.currentScreenId, map.lastInteractionControl]).toEqual([GuiManager.SC_METAMAP, '']);
     run(100);
     expect([map.index, map.m_stateUnlock]).toEqual([4, GuiMetamap.STATE_SCROLL]);
     run(500);
@@ -326,9 +329,12 @@ describe('the three starts', () => {
     expect(shown(map, [...SCROLLS, 'mcGuiBtnContinue', 'mcGuiPlay'])).toEqual([...SCROLLS, 'mcGuiBtnContinue', 'mcGuiPlay']);
     run(40);
     expect([map.m_animationUnlock, Global.animationUnlockLevel, Global.level]).toEqual([false, false, 5]);
+    expect(stage.manager.currentScreenId).toBe(GuiManager.SC_METAMAP);
     flick(map, 150);
     run(300);
     expect(map.index).toBe(3);
+    tap(map, 'mcGuiBtnBack');
+    expect(stage.manager.currentScreenId).toBe(GuiManager.SC_MAIN_MENU);
   });
 
   it('the badge of a won day pops when its time attack just opened', () => {

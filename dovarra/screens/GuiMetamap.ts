@@ -104,6 +104,8 @@ export class GuiMetamap extends SScreen {
     scroll.addUpdateListener(this, () => this.updatePositions());
     scroll.addCompleteListener(this, () => this.onScrollComplete());
     this.m_scroll = scroll;
+    // A pointer let go outside the page ends its flick too.
+    this.canvas.on('pointerupoutside', (e: FederatedPointerEvent) => this.onPointerRelease(e));
 
     const items = new GuiMetamapItems(METAMAP_LAYOUT.ITEMS, 0, 0, this);
     this.m_screenItems = items;
@@ -364,10 +366,11 @@ export class GuiMetamap extends SScreen {
 
   override onUIRelease(control: GuiControlLink): void {
     super.onUIRelease(control);
-    if (this.m_animationUnlock || this.lastInteractionControl === '') return;
+    if (this.lastInteractionControl === '') return;
+    // A press swallowed by the unlock animation is let go as well, so that later presses count.
     this.lastInteractionControl = '';
     const name = control.name;
-    if (this.m_unlockedLvl3Fx === null) {
+    if (!this.m_animationUnlock && this.m_unlockedLvl3Fx === null) {
       const still = !this.m_isInTutorial && !this.m_displaceScroll;
       switch (name) {
         case 'mcGuiBigLeft':
