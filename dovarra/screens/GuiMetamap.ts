@@ -136,6 +136,8 @@ export class GuiMetamap extends SScreen {
       this.control('mcGuiTutorialBase')?.setVisible(true);
       this.control('mcGuiTutorialBg')?.setVisible(true);
       this.setIndexAndPlace(Math.max(0, this.m_level - 2));
+      // No step runs: the cards take their unselected looks here.
+      items.onDisabledAllLevel();
       this.control('mcGuiBtnTab')?.setVisible(false);
       this.text('mcGuiTxtTab')?.setTextLocalized('STR_EMPTY');
       // The minigame note stays hidden; the shop note keeps the tutorial flag.
@@ -145,6 +147,7 @@ export class GuiMetamap extends SScreen {
       const won = this.m_level - 1;
       if (t.tutoOtherTrophy === 0 && (Global.gameMode[won - 1] ?? 0) >= 1) {
         this.setIndexAndPlace(won - 1);
+        items.onDisabledAllLevel();
         items.showTrophyHighlight(won);
         t.tutoOtherTrophy = 1;
         data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);

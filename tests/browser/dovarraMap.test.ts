@@ -164,12 +164,16 @@ describe('the level map from the launcher tile', () => {
     await settled(page);
     expect((await mapState(page)).index).toBe(0);
     await screenshot(page, 'dovarraMap-day1');
+    await press(page, 'mcGuiBtnHelp');
+    await screenshot(page, 'dovarraMap-help');
+    await press(page, 'mcGuiBtnBack', true);
+    expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
 
     await press(page, 'mcGuiBtnContinue');
     await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 5000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60000);
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
     const context = await mapContext();
@@ -237,7 +241,24 @@ describe('the level map from the launcher tile', () => {
     await settled(page);
     expect([(await mapState(page)).index, await stripX()]).toEqual([3, 3 * 360]);
     await screenshot(page, 'dovarraMap-rtl');
+
+    // Coins enough and the shop never visited: the map points at the shop, and only the shop button acts.
+    const fresh = returningPlayer();
+    fresh.num[22] = 0;
+    await setProgress(context, fresh);
+    await page.reload();
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    const note = (): Promise<boolean> =>
+      page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_isInTutorial: boolean }).m_isInTutorial);
+    expect([await note(), (await mapState(page)).index]).toEqual([true, 3]);
+    await screenshot(page, 'dovarraMap-rtl-shop-note');
+    await press(page, 'mcGuiBtnBack');
+    expect(await screenId(page)).toBe('gui_metamap');
+    await press(page, 'mcGuiBtnUpgrades');
+    expect(await screenId(page)).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60000);
 });

@@ -108,12 +108,12 @@ function helpLayout(): ClipSpec {
   return clip('mcGuiPopupMetamapHelp', 1, [
     at('mcGuiBg', 512, 384),
     at('mcGuiSupport', 512, 390),
-    at('mcGuiTitle', 512, 250),
-    at('mcGuiBadge01', 330, 350, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText01', 560, 350),
-    at('mcGuiBadge02', 330, 470, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText02', 560, 470),
-    at('mcGuiBtnBack', 512, 590),
+    at('mcGuiTitle', 512, 262),
+    at('mcGuiBadge01', 322, 360, { scaleX: 1.3, scaleY: 1.3 }),
+    at('mcGuiText01', 585, 360),
+    at('mcGuiBadge02', 322, 470, { scaleX: 1.3, scaleY: 1.3 }),
+    at('mcGuiText02', 585, 470),
+    at('mcGuiBtnBack', 512, 596),
   ]);
 }
 
