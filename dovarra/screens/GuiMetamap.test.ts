@@ -346,7 +346,8 @@ describe('the three starts', () => {
     expect(badge.scale.x).toBe(0.3);
     run(1400);
     expect(badge.scale.x).toBeCloseTo(1.1, 5);
-    expect(map.m_screenItems!.animationBadge(1)).toBe(false);
+    Global.gameMode[0] = 2;
+    expect([map.m_screenItems!.animationBadge(1), map.m_screenItems!.animationBadge(3)]).toEqual([false, false]);
   });
 
   it('normal: no tutorial, the shown card selected, play offered', () => {
