@@ -126,8 +126,8 @@ describe('the other camera inputs', () => {
 
   it('the end of an elastic follow calls back and keeps its value for the next follow', () => {
     const ends: number[] = [];
-    zoom.setEndCallback(ends, function (this: number[]) {
-      this.push(1);
+    zoom.setEndCallback(ends, function (this: unknown) {
+      (this as number[]).push(1);
     });
     zoom.followValueElastic(0.5, 200);
     run(240);
