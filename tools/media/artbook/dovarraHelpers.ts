@@ -108,7 +108,7 @@ function seviraArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] }
   return { pieces, clips };
 }
 
-/** The water machine: a cooler with its tank; while recharging its gauge fills over 100 frames. */
+/** The water machine: a cooler with its tank; while recharging the gauge at its foot fills over 100 frames. */
 function waterArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } {
   const [x, y] = WATER_AT;
   const pieces: Record<string, AtlasPiece> = {
@@ -116,8 +116,8 @@ function waterArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } 
     coolerTank: piece(48, 56, { shape: 'drop', fill: '#90e0ef', ink: '#0077b6' }, [24, 56]),
     coolerTankEmpty: piece(48, 56, { shape: 'drop', fill: '#dee2e6', ink: '#6c757d' }, [24, 56]),
     coolerSpark: piece(22, 22, { shape: 'star', fill: '#ffffff', ink: '#48cae4' }),
-    gaugeBack: piece(14, 70, { shape: 'plate', fill: '#4a2c1d' }, [7, 70]),
-    gaugeFill: piece(10, 66, { shape: 'plate', fill: '#3a86ff', ink: '#3a86ff' }, [5, 66]),
+    gaugeBack: piece(64, 14, { shape: 'plate', fill: '#4a2c1d' }, [0, 7]),
+    gaugeFill: piece(60, 8, { shape: 'plate', fill: '#48cae4', ink: '#48cae4' }, [0, 4]),
   };
   const body = layer([show(0, 'coolerBody', x, y)]);
   const clips: ClipEntry[] = [
@@ -130,8 +130,8 @@ function waterArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } 
     clip('mc_water_machine_recharge', 100, [
       layer([show(0, 'coolerBody', x, y, { alpha: 0.8 })]),
       layer([show(0, 'coolerTankEmpty', x, y - 84)]),
-      layer([show(0, 'gaugeBack', x + 40, y - 8)]),
-      layer(Array.from({ length: 100 }, (_, i) => show(i, 'gaugeFill', x + 40, y - 10, { scaleY: (i + 1) / 100 }))),
+      layer([show(0, 'gaugeBack', x - 32, y + 14)]),
+      layer(Array.from({ length: 100 }, (_, i) => show(i, 'gaugeFill', x - 30, y + 14, { scaleX: (i + 1) / 100 }))),
     ], { fps: FPS }),
   ];
   return { pieces, clips };

@@ -190,7 +190,7 @@ const ZONE_AT: Record<string, [number, number]> = {
   zone_entrance: [60, 730],
 };
 /** Where the desk's water machine stands, in the hotel's space (right of the widest desk). */
-export const WATER_AT: readonly [number, number] = [962, 570];
+export const WATER_AT: readonly [number, number] = [945, 570];
 const LOOKS = [
   { wall: '#f3e9d2', roof: '#9c6644', label: 'HOTEL' },
   { wall: '#fbe7c6', roof: '#b5838d', label: 'HOTEL+' },
