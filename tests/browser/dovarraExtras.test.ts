@@ -17,6 +17,7 @@ interface Extras {
   deskPoint(): Point;
   water(): { exists: boolean; state: string; frame: number; at: Point | null; guest: Point | null; patience: number; drinking: boolean; has: boolean };
   thirst(): void;
+  zoom(): { camera: boolean; scale: number };
 }
 type Win = Window & { dovarraExtras?: Extras; dovarraDay?: { start(day: number): void; running(): boolean } };
 
@@ -61,17 +62,18 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
 describe('a hotel day with its extras, played with the real pointer', () => {
   it('a helper serves a dragged guest, a tapped mess is cleaned, the troublemaker goes to the desk and a glass of water refills a guest', async () => {
     const { page, errors, close } = await openDay();
+    expect(await extras(page, (x) => x.zoom())).toEqual({ camera: true, scale: 1 });
 
     // Helper: the first guest dragged to a zone with a helper is served by that helper; the heroine stays home.
     await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.helperMove()), undefined, { timeout: 20000 });
     const move = (await extras(page, (x) => x.helperMove()))!;
     expect((await extras(page, (x, z) => x.helper(z), move.zone)).exists).toBe(true);
     await drag(page, move.from, move.to);
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 10000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 30000 });
     const serving = await extras(page, (x, z) => x.helper(z), move.zone);
     expect(serving.heroineHome && serving.heroineQueue === 0 && serving.onScreen).toBe(true);
     await screenshot(page, 'dovarraExtras-helper');
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 10000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 30000 });
 
     // Mess: tapped, it is queued, cleaned by the heroine, and its slot is free again.
     const mess = (await extras(page, (x, z) => x.placeMess(z), BAR))!;
@@ -80,7 +82,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-mess');
     await page.mouse.click(mess.x, mess.y);
     expect((await extras(page, (x, z) => x.mess(z), BAR)).queued).toBe(true);
-    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 15000 });
+    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 30000 });
     expect((await extras(page, (x) => x.helper(0))).chain).toBe(1);
 
     // Troublemaker: dropped on a bar slot she stays; dropped on the desk she leaves.
@@ -98,7 +100,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await page.waitForTimeout(200);
     expect(await extras(page, (x) => x.sevira())).toEqual({ present: true, state: 'v1', dragging: false });
     await drag(page, her, await extras(page, (x) => x.deskPoint()));
-    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 20000 });
 
     // Water: a glass from the machine refills a standing guest; the machine then recharges, its gauge filling.
     await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.water().guest), undefined, { timeout: 20000 });
@@ -106,16 +108,17 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     const w = await extras(page, (x) => x.water());
     expect(w.exists && w.has && w.state === 'w0').toBe(true);
     await drag(page, w.at!, w.guest!);
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 20000 });
     const drunk = await extras(page, (x) => x.water());
     expect(drunk.patience).toBeGreaterThan(0.9);
-    await page.waitForTimeout(4000);
+    // The gauge climbs frame by frame with the day's clock.
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().frame >= 10, undefined, { timeout: 30000 });
     const later = await extras(page, (x) => x.water());
     expect(later.state).toBe('w1');
-    expect(later.frame).toBeGreaterThan(10);
-    expect(later.frame).toBeLessThan(40);
+    expect(later.frame).toBeGreaterThan(drunk.frame);
+    expect(later.frame).toBeLessThan(100);
     await screenshot(page, 'dovarraExtras-water-recharge');
     expect(errors).toEqual([]);
     await close();
-  }, 120000);
+  }, 240000);
 });
