@@ -2,7 +2,7 @@ import { Application } from '../../zemb/core/index';
 import { ActorMarrit, type AttendEntry } from './ActorMarrit';
 import { GameKestrow } from './GameKestrow';
 import { HOTEL_CLIPS, HOTEL_SOUNDS } from './hotelClips';
-import { hotelLinks } from './hotelLinks';
+import { hotelLinks, type HotelClip } from './hotelLinks';
 import { SimpleCharacter } from './SimpleCharacter';
 import { Zone } from './Zone';
 
@@ -46,6 +46,11 @@ export class ZoneHelper {
     for (const [state, suffix] of clips) character.addState(state, this.skin + suffix);
     this.character = character;
     this.gotoState(ZoneHelper.ST_STAND);
+  }
+
+  /** The helper's clip on screen (the shop's picture nudges it). */
+  get clip(): HotelClip | null {
+    return this.character.clip;
   }
 
   /** The clip prefix of a zone's helper. */
