@@ -82,6 +82,8 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-mess');
     await page.mouse.click(mess.x, mess.y);
     expect((await extras(page, (x, z) => x.mess(z), BAR)).queued).toBe(true);
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.mess(z).state === 'd1', BAR, { timeout: 30000 });
+    await screenshot(page, 'dovarraExtras-mess-cleaning');
     await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 30000 });
     expect((await extras(page, (x) => x.helper(0))).chain).toBe(1);
 
