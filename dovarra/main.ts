@@ -21,6 +21,7 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiMetamap';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
