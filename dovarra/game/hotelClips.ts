@@ -122,9 +122,9 @@ export const HOTEL_EFFECTS = {
   minigamePlace: 'minigame_place',
   disasterAppear: 'dissaster_start',
   disasterGone: 'dissaster_repair_finish',
-  seviraLeave: 'unlock_place',
-  upgrade: 'upgrade_fx',
-  water: 'water_fx',
+  seviraLeave: 'dissaster_repair_finish',
+  upgrade: 'unlock_place',
+  water: 'unlock_machine',
   goal: 'goal_fx',
   expert: 'expert_fx',
 } as const;
