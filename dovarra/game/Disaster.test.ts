@@ -8,6 +8,8 @@ import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import type { Slot } from './Slot';
 import { Zone } from './Zone';
+import { makeNano } from '../data/nano';
+import { HOTEL_EFFECTS } from './hotelClips';
 
 let f: DayFixture;
 afterEach(() => f.close());
@@ -116,5 +118,11 @@ describe('the day-4 mess tutorial', () => {
     expect(slot.disaster).toBeNull();
     expect(DataManager.tutorial!.tutoDisaster).toBe(1);
     expect(Global.data!.checkValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_DISASTER)).toBe(1);
+  });
+});
+
+describe('the extras\' effects', () => {
+  it.each(['disasterAppear', 'disasterGone', 'seviraLeave', 'patientSpark', 'water'] as const)('%s names an effect of the particle data', (key) => {
+    expect(Object.keys(makeNano().effects)).toContain(HOTEL_EFFECTS[key]);
   });
 });
