@@ -27,8 +27,21 @@ const GAME = [1, 1, 3, 3, 3, 3, 1, 0, 9, 0, 9, ...new Array(21).fill(0)].join('|
 const BAR = 205;
 const DAY = 9;
 
-async function openDay(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function openDay(cheats = false): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const context = await browser().newContext(DEVICES.desktop);
+  if (cheats) {
+    await context.addInitScript(() => {
+      let config: unknown;
+      Object.defineProperty(window, 'config', {
+        configurable: true,
+        get: () => config,
+        set: (v: { settings: { USE_CHEATS: boolean } }) => {
+          v.settings.USE_CHEATS = true;
+          config = v;
+        },
+      });
+    });
+  }
   const url = new URL(baseUrl());
   await context.addCookies([
     { name: 'kestrowDovarraNum', value: NUM, domain: url.hostname, path: '/' },
@@ -123,4 +136,16 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     expect(errors).toEqual([]);
     await close();
   }, 240000);
+
+  it('a won day zooms the camera into the hotel while the heroine dances', async () => {
+    const { page, errors, close } = await openDay(true);
+    await page.waitForTimeout(500);
+    // The developer key W wins the day; the heroine ends it once she stands idle.
+    await page.keyboard.press('KeyW');
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.zoom().scale > 1.5, undefined, { timeout: 60000 });
+    await screenshot(page, 'dovarraExtras-won-zoom');
+    expect((await extras(page, (x) => x.zoom())).camera).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  }, 120000);
 });
