@@ -107,6 +107,19 @@ describe('the water machine', () => {
     expect(f.day.dragClipWater).toBeNull();
   });
 
+  it('without a machine a glass is ignored', () => {
+    const guest = thirstyGuest();
+    const desk = f.zone(Zone.ID_DESK);
+    desk.machine!.free();
+    desk.machine = null;
+    f.day.createDragWater();
+    f.day.onPointerMove({ global: (guest.slot!.clip as FixtureClip).globalPoint() }, null);
+    f.day.onPointerRelease({});
+    f.step(16);
+    expect(guest.isWaterDrinking).toBe(false);
+    expect(guest.patience).toBeLessThan(1000);
+  });
+
   it('freed with the day, it leaves no instance behind', () => {
     f = makeDay(2);
     f.zone(Zone.ID_DESK).free();

@@ -110,6 +110,21 @@ describe('a zone helper', () => {
     expect([helper.character.x, helper.character.y]).toEqual([helper.ox, helper.oy]);
   });
 
+  it('a guest removed while the helper appears at its slot is not served: the helper attends there and returns', () => {
+    f = makeDay(2);
+    const rooms = f.zone(Zone.ID_ROOMS);
+    const helper = rooms.helper as ZoneHelper;
+    const served: AttendEntry[] = [];
+    const e = entry(rooms.slots[0], served);
+    helper.addCustomer(e);
+    stepUntil(helper, ZoneHelper.ST_SLOT_APPEAR);
+    e.toDelete = true;
+    stepUntil(helper, ZoneHelper.ST_SLOT_ATTEND);
+    expect([served, helper.currentCustomer, ActorMarrit.lastZoneId]).toEqual([[], null, 0]);
+    stepUntil(helper, ZoneHelper.ST_STAND);
+    expect([helper.character.x, helper.character.y]).toEqual([helper.ox, helper.oy]);
+  });
+
   it.each([
     [true, ZoneHelper.ST_SLOT_GOOD],
     [false, ZoneHelper.ST_SLOT_BAD],
