@@ -95,14 +95,6 @@ function loaderFile(out: string): ArtItem {
       at('mcGuiPreloadFont2', 30, 10),
     ]),
   );
-  // Each localized picture is a still clip of its file name, its origin at the picture's top-left corner.
-  for (const [lang, t] of Object.entries(LOCALIZED_TEXTS)) {
-    const gameName = `gui_localized_gamename_${lang}.png`;
-    const logo = `gui_localized_logo_${lang}.png`;
-    pieces[`dv_gamename_${lang}`] = piece(854, 404, { shape: 'logo', variant: 'right', fill: '#e07a5f', accent: '#f4a259', label: 'Dovarra', sub: t.tagline }, [0, 0]);
-    pieces[`dv_logo_${lang}`] = piece(318, 318, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: `KESTROW ${t.hotel}` }, [0, 0]);
-    clips.push(still(gameName, `dv_gamename_${lang}`), still(logo, `dv_logo_${lang}`));
-  }
   return clipFile(out, pieces, clips);
 }
 
@@ -125,7 +117,8 @@ const dancer = (name: string, body: DovarraPieceParams): [Record<string, AtlasPi
 function contentFile(out: string): ArtItem {
   const { pieces, clips } = join([
     look('gui_screens_mainmenu_bg', 1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }),
-    look('gui_screens_mainmenu_buttonbase', 380, 120, { shape: 'bar', fill: '#4a2c1d', accent: '#6b4530' }),
+    // The play button's backing: a plain plinth a little larger than the button on every side.
+    look('gui_screens_mainmenu_buttonbase', 300, 132, { shape: 'bar', fill: '#4a2c1d', ink: '#2e1b11' }),
     look('gui_screens_mainmenu_character', 280, 440, { ...MARRIT, variant: 'wave' }),
     look('gui_screens_mainmenu_luggage01', 110, 130, { shape: 'suitcase', fill: '#c8553d', accent: '#f2cc8f' }),
     look('gui_screens_mainmenu_luggage02', 90, 110, { shape: 'suitcase', fill: '#3d8eb9', accent: '#f2cc8f' }),
@@ -181,13 +174,14 @@ function contentFile(out: string): ArtItem {
       at('mcGuiFlowers02', 960, 660),
       at('mcGuiLuggage01', 640, 640),
       at('mcGuiLuggage02', 700, 650),
-      at('mcGuiLuggage03', 600, 680),
+      at('mcGuiLuggage03', 640, 680),
       at('mcGuiCharacter', 860, 500),
       at('mcGuiLogo01', 652, 206),
       at('mcGuiLogo02', 162, 156),
       at('mcGuiAds', 420, 470),
       at('mcGuiButtonBase', 420, 620),
-      at('mcGuiBtnPlay', 420, 612),
+      // The button's face sits above its drop shadow: its centre is 5 px above the picture's.
+      at('mcGuiBtnPlay', 420, 625),
       at('mcGuiBtnReset', 60, 708),
     ]),
     // Opens at once and holds; the closing frames end in the finish action.
@@ -210,8 +204,9 @@ function contentFile(out: string): ArtItem {
       at('mcGuiCharacter01', 140, 500),
       at('mcGuiCharacter02', 884, 500),
       at('mcGuiPanel', 512, 560),
-      at('mcGuiName', 422, 480),
-      at('mcGuiInfo_1', 512, 580),
+      // On the panel's band: 24 px below the panel's top edge, 50 px high, text 16 px from the band's end.
+      at('mcGuiName', 432, 494),
+      at('mcGuiInfo_1', 512, 592),
       at('mcGuiBtnMainmenu', 60, 40 + 50),
       at('mcGuiBtnScrollL', 300, 712, { scaleX: -1 }),
       at('mcGuiBtnScrollR', 724, 712),
@@ -247,8 +242,31 @@ function contentFile(out: string): ArtItem {
   return clipFile(out, pieces, clips);
 }
 
-/** The loader and content sheets of the left-to-right layouts (the shipped direction). */
+const LOCALIZED = 'dovarra/media/images/localized';
+
+/** The localized game-name picture and logo of one language, as files of the localized folder. */
+function localizedPictures(gameName: string, logo: string, t: { tagline: string; hotel: string }): ArtItem[] {
+  const picture = (name: string, width: number, height: number, params: DovarraPieceParams): ArtItem => ({
+    kind: 'picture',
+    out: `${LOCALIZED}/${name}`,
+    width,
+    height,
+    format: 'png',
+    painter: 'dovarraPiece',
+    params,
+  });
+  return [
+    picture(gameName, 854, 404, { shape: 'logo', variant: 'right', fill: '#e07a5f', accent: '#f4a259', label: 'Dovarra', sub: t.tagline }),
+    picture(logo, 318, 318, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: `KESTROW ${t.hotel}` }),
+  ];
+}
+
+/** The loader and content sheets of the left-to-right layouts (the shipped direction) and the localized pictures:
+ * one pair per language, and the pair of the manifest's list in English. */
 export const DOVARRA_SCREEN_ART: ArtItem[] = [
   loaderFile(`${UI}/gui_loader_screen.json`),
   contentFile(`${UI}/gui_content.json`),
+  ...Object.entries(LOCALIZED_TEXTS).flatMap(([lang, t]) => localizedPictures(`gui_localized_gamename_${lang}.png`, `gui_localized_logo_${lang}.png`, t)),
+  ...localizedPictures('gui_localized_gamename.png', 'gui_localized_logo.png', LOCALIZED_TEXTS.en),
+  localizedPictures('', 'gui_screens_mainmenu_logo.png', LOCALIZED_TEXTS.en)[1],
 ];
