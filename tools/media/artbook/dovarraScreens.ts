@@ -242,6 +242,34 @@ function contentFile(out: string): ArtItem {
   return clipFile(out, pieces, clips);
 }
 
+/** Screen changes: two curtains meet over the screen with the hotel star on the seam (the won day's end),
+ * or start closed and open (over the results). Twenty frames each, at 30 frames per second. */
+function transitionFile(out: string): ArtItem {
+  const W = 620;
+  const pieces: Record<string, AtlasPiece> = {
+    dv_tran_left: piece(W, 900, { shape: 'panel', fill: '#e07a5f', accent: '#c8553d' }),
+    dv_tran_right: piece(W, 900, { shape: 'panel', fill: '#e07a5f', accent: '#c8553d' }),
+    dv_tran_star: piece(220, 220, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: 'KESTROW' }),
+  };
+  const END = 19;
+  const closed = { left: 512 - W / 2, right: 512 + W / 2 };
+  const open = { left: -W / 2 - 20, right: 1024 + W / 2 + 20 };
+  const curtains = (from: typeof open, to: typeof open) => [
+    layer([show(0, 'dv_tran_left', from.left, 384, { tween: true }), show(14, 'dv_tran_left', to.left, 384)]),
+    layer([show(0, 'dv_tran_right', from.right, 384, { tween: true }), show(14, 'dv_tran_right', to.right, 384)]),
+  ];
+  return clipFile(out, pieces, [
+    clip('gui_transition_endlevel', END + 1, [
+      ...curtains(open, closed),
+      layer([hide(0), show(12, 'dv_tran_star', 512, 384, { scaleX: 0.2, scaleY: 0.2, tween: true }), show(17, 'dv_tran_star', 512, 384)]),
+    ]),
+    clip('gui_transition_results', END + 1, [
+      ...curtains(closed, open),
+      layer([show(0, 'dv_tran_star', 512, 384, { tween: true }), show(5, 'dv_tran_star', 512, 384, { scaleX: 0.2, scaleY: 0.2 }), hide(6)]),
+    ]),
+  ]);
+}
+
 const LOCALIZED = 'dovarra/media/images/localized';
 
 /** The localized game-name picture and logo of one language, as files of the localized folder. */
@@ -266,6 +294,7 @@ function localizedPictures(gameName: string, logo: string, t: { tagline: string;
 export const DOVARRA_SCREEN_ART: ArtItem[] = [
   loaderFile(`${UI}/gui_loader_screen.json`),
   contentFile(`${UI}/gui_content.json`),
+  transitionFile('dovarra/media/images/animo/ani_tran.json'),
   ...Object.entries(LOCALIZED_TEXTS).flatMap(([lang, t]) => localizedPictures(`gui_localized_gamename_${lang}.png`, `gui_localized_logo_${lang}.png`, t)),
   ...localizedPictures('gui_localized_gamename.png', 'gui_localized_logo.png', LOCALIZED_TEXTS.en),
   localizedPictures('', 'gui_screens_mainmenu_logo.png', LOCALIZED_TEXTS.en)[1],
