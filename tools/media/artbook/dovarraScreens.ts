@@ -160,6 +160,14 @@ function contentFile(out: string): ArtItem {
     loop('mc_endgame_bg', [0, 1, 2].map((i): [number, DovarraPieceParams] => [i, { shape: 'light', fill: ['rgba(255, 120, 200, 0.9)', 'rgba(120, 200, 255, 0.9)', 'rgba(255, 230, 120, 0.9)'][i] }]), 440, 330, 6),
     dancer('mcPlayer_dance', MARRIT),
     ...HELPERS.map((h, i) => dancer(`mcHelper${i + 1}_dance`, h)),
+    // Developer screens: titled backgrounds and the sound test's looks.
+    look('gui_dev_bg_tests', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'TESTS' }),
+    look('gui_dev_bg_sound', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'SOUND TEST' }),
+    button('mcGuiButtonDevBack', 84, 84, '#3d8eb9', 'left', 'round'),
+    button('mcGuiButtonDevRandom', 130, 84, '#81b29a', 'skip'),
+    button('mcGuiButtonDevRestart', 84, 84, '#f4a259', 'reset', 'round'),
+    button('mcGuiButtonDevStop', 84, 84, '#c8553d', 'pause', 'round'),
+    button('mcGuiButtonSound', 48, 48, '#f2cc8f', 'note', 'round'),
     textFrame('gui_text_info01', 540, 130),
     textFrame('gui_text_info02', 360, 60),
     textFrame('gui_text_info04', 420, 110),
@@ -212,6 +220,17 @@ function contentFile(out: string): ArtItem {
       at('mcGuiBtnScrollR', 724, 712),
       at('mcGuiBtnSkip', 512, 712),
       at('mcGuiBtnPlay', 512, 712),
+    ]),
+    clip('mcGuiScreenTestsMenu', 1, [at('mcGuiBg', 512, 384), at('btn_play', 512, 430)]),
+    // The sound test: a grid of 9 x 6 sound buttons, the volume slider (placed by the screen at 375, 450) and the music buttons.
+    clip('mcGuiScreenSoundTest', 1, [
+      at('mcGuiBg', 512, 384),
+      at('mcBtnBack', 70, 70),
+      at('mcGuiBtnMainmenu', 170, 70),
+      ...Array.from({ length: 54 }, (_, i) => at(`btn_snd_${i + 1}`, 256 + (i % 9) * 64, 130 + Math.floor(i / 9) * 52)),
+      at('mcGuiBtnRandom', 380, 560),
+      at('mcGuiBtnRestart', 512, 560),
+      at('mcGuiBtnStop', 620, 560),
     ]),
     ...(['Normal', 'Expert'] as const).map((kind) =>
       clip(`mcGuiScreenEndgame${kind}`, 1, [
