@@ -163,6 +163,9 @@ function contentFile(out: string): ArtItem {
     // Developer screens: titled backgrounds and the sound test's looks.
     look('gui_dev_bg_tests', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'TESTS' }),
     look('gui_dev_bg_sound', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'SOUND TEST' }),
+    look('gui_dev_panel_tests', 440, 320, { shape: 'panel', fill: '#fff4e0' }),
+    look('gui_dev_panel_sound', 660, 420, { shape: 'panel', fill: '#fff4e0' }),
+    look('gui_dev_icon_sound', 120, 120, { shape: 'round', fill: '#3d8eb9', icon: 'note' }),
     button('mcGuiButtonDevBack', 84, 84, '#3d8eb9', 'left', 'round'),
     button('mcGuiButtonDevRandom', 130, 84, '#81b29a', 'skip'),
     button('mcGuiButtonDevRestart', 84, 84, '#f4a259', 'reset', 'round'),
@@ -221,16 +224,17 @@ function contentFile(out: string): ArtItem {
       at('mcGuiBtnSkip', 512, 712),
       at('mcGuiBtnPlay', 512, 712),
     ]),
-    clip('mcGuiScreenTestsMenu', 1, [at('mcGuiBg', 512, 384), at('btn_play', 512, 430)]),
+    clip('mcGuiScreenTestsMenu', 1, [at('mcGuiBg', 512, 384), at('mcGuiPanel', 512, 400), at('mcGuiIcon', 512, 360), at('btn_play', 512, 490)]),
     // The sound test: a grid of 9 x 6 sound buttons, the volume slider (placed by the screen at 375, 450) and the music buttons.
     clip('mcGuiScreenSoundTest', 1, [
       at('mcGuiBg', 512, 384),
+      at('mcGuiPanel', 512, 296),
       at('mcBtnBack', 70, 70),
       at('mcGuiBtnMainmenu', 170, 70),
       ...Array.from({ length: 54 }, (_, i) => at(`btn_snd_${i + 1}`, 256 + (i % 9) * 64, 130 + Math.floor(i / 9) * 52)),
-      at('mcGuiBtnRandom', 380, 560),
-      at('mcGuiBtnRestart', 512, 560),
-      at('mcGuiBtnStop', 620, 560),
+      at('mcGuiBtnRandom', 380, 580),
+      at('mcGuiBtnRestart', 512, 580),
+      at('mcGuiBtnStop', 620, 580),
     ]),
     ...(['Normal', 'Expert'] as const).map((kind) =>
       clip(`mcGuiScreenEndgame${kind}`, 1, [

@@ -8,8 +8,8 @@ export const ZEMB_NANO_SHEET = 'dovarra/media/images/animo/test_nano.json';
 
 const GOLD = { fill: '#f4c430', edge: '#b9770e', glow: 'rgba(255, 214, 90, 0.8)' };
 
-/** Each particle picture of the particle data: size and drawing. The sparks and stars that emitters show at a
- * fifth of their size or less are drawn large enough to stay some 20 px wide on the game's screen. */
+/** Each particle picture of the particle data: size and drawing. Sparks and stars that emitters show small are
+ * drawn large enough to stay some 20 px wide on the game's screen. */
 export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> = {
   aniFxCoin: [40, 40, { painter: 'zembFxCoin', params: {} }],
   aniFxGoal: [96, 96, { painter: 'zembFxStar', params: GOLD }],
