@@ -35,7 +35,7 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   fx_confetti01: [32, 20, { painter: 'zembFxConfetti', params: { color: '#3d8eb9' } }],
   fx_confetti02: [32, 20, { painter: 'zembFxConfetti', params: { color: '#8cb369' } }],
   fx_confetti03: [32, 20, { painter: 'zembFxConfetti', params: { color: '#e05a9a' } }],
-  fx_halolights: [128, 128, { painter: 'zembFxHalo', params: { color: 'rgba(255, 220, 110, 0.9)', lights: 10 } }],
+  fx_halolights: [176, 176, { painter: 'zembFxHalo', params: { color: 'rgba(255, 220, 110, 0.9)', lights: 10 } }],
   fx_hit_p01: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 180, 80, 0.95)' } }],
   fx_hit_p02: [64, 64, { painter: 'zembFxBurst', params: { color: '#fff4e0', edge: '#ffd36e', points: 6 } }],
   fx_minigame_hit01: [128, 128, { painter: 'zembFxRing', params: { color: '#ff9f43', width: 10 } }],
