@@ -138,7 +138,8 @@ function contentFile(out: string): ArtItem {
     button('mcGuiButtonScroll', 90, 90, '#3d8eb9', 'right', 'round'),
     button('mcGuiButtonEndplay', 96, 96, '#81b29a', 'pause', 'round'),
     button('mcGuiButtonEndpause', 96, 96, '#e07a5f', 'play', 'round'),
-    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(0, 0, 0, 0)' }),
+    // The shade over the screen behind a popup.
+    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(40, 24, 16, 0.55)' }),
     look('gui_popup_support', 560, 360, { shape: 'panel', fill: '#fff4e0', accent: '#f2cc8f' }),
     look('gui_popup_detail01', 70, 70, { shape: 'star', fill: '#ffd36e' }),
     look('gui_popup_detail02', 50, 50, { shape: 'star', fill: '#f4a259' }),
@@ -184,7 +185,7 @@ function contentFile(out: string): ArtItem {
   clips.push(
     clip('mcGuiScreenMainMenu', 1, [
       at('mcGuiBg', 512, 384),
-      at('mcGuiFlowers01', 80, 660),
+      at('mcGuiFlowers01', 185, 660),
       at('mcGuiFlowers02', 960, 660),
       at('mcGuiLuggage01', 640, 640),
       at('mcGuiLuggage02', 700, 650),
