@@ -418,13 +418,16 @@ export const SOUND_TEST_BUTTONS = 54;
 
 /** The developer screens: a tests menu and the sound test with its grid of sound buttons. */
 const DEVELOPER_LAYOUTS: UiControlRecord[] = [
-  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiBg', type: 'clip', link: 'gui_loader_bg' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiBg', type: 'clip', link: 'gui_dev_bg_tests' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiPanel', type: 'clip', link: 'gui_dev_panel_tests' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiIcon', type: 'clip', link: 'gui_dev_icon_sound' },
   { gui: 'mcGuiScreenTestsMenu', control: 'btn_play', type: 'button', link: 'mcGuiButtonPlay' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBg', type: 'clip', link: 'gui_loader_bg' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcBtnBack', type: 'button', link: 'mcGuiButtonBack' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRandom', type: 'button', link: 'mcGuiButtonNext' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRestart', type: 'button', link: 'mcGuiButtonTryagain' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnStop', type: 'button', link: 'mcGuiButtonPause' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBg', type: 'clip', link: 'gui_dev_bg_sound' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiPanel', type: 'clip', link: 'gui_dev_panel_sound' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcBtnBack', type: 'button', link: 'mcGuiButtonDevBack' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRandom', type: 'button', link: 'mcGuiButtonDevRandom' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRestart', type: 'button', link: 'mcGuiButtonDevRestart' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnStop', type: 'button', link: 'mcGuiButtonDevStop' },
   { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnMainmenu', type: 'button', link: 'mcGuiButtonMainmenu' },
   ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i): UiControlRecord => ({ gui: 'mcGuiScreenSoundTest', control: `btn_snd_${i + 1}`, type: 'button', link: 'mcGuiButtonSound' })),
 ];

@@ -1,4 +1,4 @@
-import { Application, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
+import { Application, DebugScreenNano, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
 import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -134,7 +134,7 @@ export class GuiManager extends ScreenManager {
       case S.SC_SANBOX_GUI_VIEW:
         return this.byEntry(id, GROUP.SANDBOX_GUI, () => this.later('DebugScreen', id, (C) => new C(S.sandboxGuiView)), LAYOUT.LOADER);
       case S.SC_SANBOX_NANO_VIEW:
-        return this.byEntry(id, GROUP.SANDBOX_NANO, () => this.later('DebugScreenNano', id, (C) => new C()), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.SANDBOX_NANO, () => new DebugScreenNano(), LAYOUT.LOADER);
       case S.SC_PRELOAD: {
         const files = this.group(GROUP.PRELOAD);
         if (!files) return null;
