@@ -56,9 +56,15 @@ export interface PopupStage {
   close(): void;
 }
 
+/** Clears the stored progress, whatever path its cookies were stored under. */
+function clearStore(): void {
+  clearProgress();
+  for (const k of DataManager.keys()) document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+}
+
 /** The headless screens with a host screen; sounds and analytics recorded. */
 export function bootPopups(): PopupStage {
-  clearProgress();
+  clearStore();
   const tutorial = { ...GuiPopupTutorial };
   const screens = bootScreens();
   GuiPopupTutorial.link();
@@ -86,7 +92,7 @@ export function bootPopups(): PopupStage {
       host.free();
       vi.restoreAllMocks();
       screens.close();
-      clearProgress();
+      clearStore();
     },
   };
 }
