@@ -2,6 +2,7 @@ import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import { actions, clip, clipFile, hide, layer, show, still } from '../clips/book.ts';
+import { popupContent } from './dovarraPopups.ts';
 
 // Game 1's loader, main menu, reset popup, cut-scenes and end-of-campaign screens: layout clips whose
 // named instances are the controls of the layout table, the looks those controls show, text frames,
@@ -174,6 +175,9 @@ function contentFile(out: string): ArtItem {
     textFrame('gui_text_title04', 760, 80),
   ]);
   pieces[SLOT] = slotPiece();
+  const popups = popupContent();
+  Object.assign(pieces, popups.pieces);
+  clips.push(...popups.clips);
   clips.push(
     clip('mcGuiScreenMainMenu', 1, [
       at('mcGuiBg', 512, 384),
