@@ -143,3 +143,13 @@ describe('the one-time tutorials', () => {
 function stringOf(key: string): string {
   return Application.strings![key];
 }
+
+describe('a progress reset', () => {
+  it('reloads every tutorial static from the cleared records, the two of the game record too', () => {
+    s = bootDayPopups(2, { tutoStartMinigame: 1, tutoOtherTrophy: 1 });
+    Global.data!.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_START_MINIGAME, 1);
+    Global.data!.resetData();
+    const T = GuiPopupTutorial;
+    expect([T.step, T.tutoWater, T.tutoDisaster, T.tutoSevira, T.tutoStartMinigame, T.tutoOtherTrophy]).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});

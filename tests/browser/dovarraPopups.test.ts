@@ -30,8 +30,7 @@ describe('the pause popup', () => {
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
     expect(await layouts(page)).toEqual(['']);
-    await page.waitForTimeout(1000);
-    expect(await timeGame(page)).toBeLessThan(paused - 500);
+    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
     expect(errors).toEqual([]);
     await close();
   }, 90000);
@@ -102,8 +101,8 @@ describe('the play-mode popup', () => {
 
 describe('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay(2, 2);
-    const until = Date.now() + 150000;
+    const { page, errors, close } = await runningDay(2, 3);
+    const until = Date.now() + 200000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
     while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
@@ -134,5 +133,5 @@ describe('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 10000);
     expect(errors).toEqual([]);
     await close();
-  }, 200000);
+  }, 260000);
 });

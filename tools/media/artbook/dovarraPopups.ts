@@ -70,6 +70,9 @@ const DETAILS: [string, number, number][] = [
   ['mcGuiDetail05', 790, 300],
   ['mcGuiDetail06', 236, 320],
 ];
+/** The hotel lobby, dimmed: behind the popups while the game screen hides its world. */
+const backdrop = () => [layer([show(0, 'dv_gui_help_bg', 512, 384)]), layer([show(0, 'dv_popup_dim', 512, 384)])];
+
 const card = (details: number, support = 'mcGuiSupport') => [
   at('mcGuiBg', 512, 384),
   at(support, 512, 384),
@@ -185,7 +188,8 @@ function gameplayFile(out: string): ArtItem {
 
   // Help screen and the water machine's help.
   look(p, 'gui_help_bg', screenPiece(1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }));
-  look(p, 'gui_help_bg02', screenPiece(940, 520, { shape: 'panel', fill: 'rgba(255, 244, 224, 0.9)', accent: '#3d8eb9', label: '?' }));
+  p.pieces.dv_popup_dim = screenPiece(1100, 820, { shape: 'box', fill: 'rgba(28, 16, 44, 0.45)' });
+  look(p, 'gui_help_bg02', screenPiece(940, 520, { shape: 'panel', fill: 'rgba(255, 244, 224, 0.9)', accent: '#3d8eb9' }));
   look(p, 'gui_help_basetext', screenPiece(700, 170, { shape: 'panel', fill: '#fff4e0', accent: '#f2cc8f' }));
   look(p, 'gui_help_character', screenPiece(180, 290, { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d', variant: 'wave' }));
   look(p, 'gui_help_water_image', popupPiece(240, 240, { kind: 'glass' }));
@@ -212,6 +216,7 @@ function gameplayFile(out: string): ArtItem {
 
   p.clips.push(
     clip('mcGuiPopupPause', 8, [
+      ...backdrop(),
       at('mcGuiBg', 512, 384),
       grow('mcGuiSupport', 512, 384, 6, 0.3),
       ...DETAILS.slice(0, 5).map(([name, x, y]) => grow(name, x, y, 7)),
@@ -226,6 +231,7 @@ function gameplayFile(out: string): ArtItem {
     ], { fps: 24 }),
     ...(['mcGuiPopupQuit', 'mcGuiPopupConfirm'] as const).map((name) =>
       clip(name, 8, [
+        ...(name === 'mcGuiPopupConfirm' ? backdrop() : []),
         at('mcGuiBg', 512, 384),
         grow('mcGuiSupport', 512, 384, 5, 0.3),
         ...DETAILS.slice(0, name === 'mcGuiPopupQuit' ? 5 : 3).map(([d, x, y]) => grow(d, x, y, 7)),
@@ -237,6 +243,7 @@ function gameplayFile(out: string): ArtItem {
       ], { fps: 24 }),
     ),
     clip('mcGuiPopupIntro', 10, [
+      ...backdrop(),
       at('mcGuiBg', 512, 384),
       grow('mcGuiPopupBase', 540, 384, 6, 0.3),
       grow('mcGuiPopupDetail01', 240, 200, 8),
@@ -285,16 +292,17 @@ function gameplayFile(out: string): ArtItem {
     clip('mcGuiScreenHelp', 1, [
       at('mcGuiBg', 512, 384),
       at('mcGuiBg02', 512, 340),
-      at('mcGuiCharacter', 900, 600),
-      at('mcGuiBaseText', 512, 610),
+      at('mcGuiCharacter', 920, 600),
+      at('mcGuiBaseText', 470, 612),
       ...[1, 2, 3, 4, 5].map((i) => at(`mcGuiImage_${i}`, 512, 360)),
-      at('mcGuiTitle', 512, 150),
-      at('mcGuiText', 512, 610),
+      at('mcGuiTitle', 512, 166),
+      at('mcGuiText', 470, 622),
       at('mcGuiBtnLeft', 150, 360, { scaleX: -1 }),
       at('mcGuiBtnRight', 874, 360),
       at('mcGuiBtnBack', 80, 80),
     ]),
     clip('mcGuiPopupMinigames', 71, [
+      ...backdrop(),
       layer([show(0, SLOT, 512, 384, { instance: 'mcGuiBg', alpha: 0, tween: true }), show(10, SLOT, 512, 384, { instance: 'mcGuiBg' })], 'mcGuiBg'),
       grow('mcGuiSupport', 512, 400, 20, 0.2, { scaleX: 1.62, scaleY: 1.72 }),
       grow('mcGuiTitle', 512, 120, 30, 0.3),
