@@ -22,6 +22,7 @@ import './screens/GuiTryAgain';
 import './screens/GuiPopupTutorial';
 import './screens/GuiPopupMinigame';
 import './screens/GuiPopupMinigamePanel';
+import './screens/GuiMetamap';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();

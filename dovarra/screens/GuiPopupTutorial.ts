@@ -26,7 +26,7 @@ export const TUTORIAL_BG = {
   /** Coins, the disaster character, the start of a minigame. */
   A: 'mcGuiTutorialsBg02',
   /** The review hint. */
-  B: 'mcGuiTutorialsBg04',
+  B: 'mcGuiTutorialsBg07',
   /** The second text of the review hint. */
   REVIEW_2: 'mcGuiTutorialsBg03',
   /** Time attack. */
@@ -52,7 +52,7 @@ export const TUTORIAL_TEXT = {
 } as const;
 
 /** Pointer clips of the day-4 disaster hint: mobile, desktop. */
-const DISASTER_POINTER = ['mcGuiTutorialsTapHold06', 'mcGuiTutorialsClickHold05'] as const;
+const DISASTER_POINTER = ['mcGuiTutorialsTapHold04', 'mcGuiTutorialsClickHold05'] as const;
 
 /** The five pointer placements: mobile clip, desktop clip, x, y, rotation, scale x, scale y. */
 const POINTERS: readonly [string, string, number, number, number, number, number][] = [

@@ -79,12 +79,10 @@ const card = (details: number, support = 'mcGuiSupport') => [
   ...DETAILS.slice(0, details).map(([name, x, y]) => at(name, x, y)),
 ];
 
-/** Looks that the day's popups share with the map and the play-mode popup (the content sheet). */
+/** Looks that the day's popups share with the play-mode popup (the content sheet); the back and help looks are the map's. */
 function sharedLooks(into: Parts): void {
-  button(into, 'mcGuiButtonBack', 96, 96, '#3d8eb9', 'back');
   button(into, 'mcGuiButtonMetamap', 96, 96, '#81b29a', 'map');
   button(into, 'mcGuiButtonTryagain', 96, 96, '#f4a259', 'retry');
-  button(into, 'mcGuiButtonHelp', 96, 96, '#9c6ade', 'help');
   button(into, 'mcGuiButtonSoundon', 96, 96, '#3d8eb9', 'sound');
   button(into, 'mcGuiButtonSoundoff', 96, 96, '#b9a89a', 'mute');
   const looks: [string, string][] = [['n', '#e07a5f'], ['p', '#4a2c1d'], ['o', '#f4a259'], ['d', '#b9a89a']];
@@ -123,7 +121,7 @@ const TUTORIAL_BACKGROUNDS: [number, [number, number, number]][] = [
   [1, [230, 580, 240]],
   [2, [560, 420, 280]],
   [3, [300, 40, 220]],
-  [4, [690, 80, 180]],
+  [7, [690, 80, 180]],
   [5, [890, 62, 140]],
   [6, [720, 580, 220]],
   [9, [512, 384, 180]],
@@ -180,7 +178,6 @@ function gameplayFile(out: string): ArtItem {
   look(p, 'gui_popup_intro_base', screenPiece(680, 420, { shape: 'panel', fill: '#fff4e0', accent: '#81b29a' }));
   look(p, 'gui_popup_intro_character', screenPiece(220, 340, { shape: 'person', fill: '#eab48d', accent: '#3d5a80', ink: '#5b5b5b', variant: 'wave' }));
   look(p, 'gui_tutorial_base', popupPiece(640, 170, { kind: 'speech', fill: '#fff4e0', ink: '#e07a5f', tail: 'left' }));
-  look(p, 'gui_popup_tutorial_base', popupPiece(560, 160, { kind: 'speech', fill: '#fff4e0', ink: '#3d8eb9' }));
   textFrame(p, 'gui_text_tutorial', 470, 120);
   for (const [n, hole] of TUTORIAL_BACKGROUNDS) mask(p, `mcGuiTutorialsBg${String(n).padStart(2, '0')}`, hole);
   for (let i = 1; i <= 7; i++) pointer(p, `mcGuiTutorialsTapHold0${i}`, 'hand');
