@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { drag, openPopupPage, PLAYED, startDay, tap, waitFor, type Win } from './helpers/dovarraPopupPage';
+import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
 
@@ -9,10 +9,11 @@ const layouts = (page: Page) => page.evaluate(() => (window as Win).dovarraPopup
 const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.timeGame());
 const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
 
-/** A day of a player past every tutorial, running with no popup. */
-async function runningDay(day: number, speed = 1) {
-  const opened = await openPopupPage(browser(), PLAYED);
-  await startDay(opened.page, day, speed);
+/** Day 2 of a player past every tutorial, opened from the map and running with no popup. */
+async function runningDay(speed = 1) {
+  const opened = await openPopupPage(browser(), played(2));
+  await toMap(opened.page);
+  await playShownDay(opened.page, speed);
   await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
   await opened.page.waitForTimeout(2500);
   return opened;
@@ -20,7 +21,7 @@ async function runningDay(day: number, speed = 1) {
 
 describe('the pause popup', () => {
   it('stops the day until resume', async () => {
-    const { page, errors, close } = await runningDay(2);
+    const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
     await page.waitForTimeout(400);
@@ -36,7 +37,7 @@ describe('the pause popup', () => {
   }, 90000);
 
   it('quit asks first, then leaves the day for the main menu, from where play goes on to the map', async () => {
-    const { page, errors, close } = await runningDay(2);
+    const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnQuit');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
@@ -45,7 +46,7 @@ describe('the pause popup', () => {
     await tap(page, 'mcGuiBtnYes');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
     await tap(page, 'mcGuiBtnPlay');
-    await waitFor(page, () => (window as Win).dovarraDay!.ends.includes('gui_metamap'), 20000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_metamap').length === 2, 20000);
     expect(errors).toEqual([]);
     await close();
   }, 90000);
@@ -53,7 +54,7 @@ describe('the pause popup', () => {
 
 describe('the help screen', () => {
   it('turns its pages by the arrows and by swiping', async () => {
-    const { page, errors, close } = await runningDay(2);
+    const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnHelp');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
@@ -85,23 +86,31 @@ describe('the help screen', () => {
   }, 90000);
 });
 
-describe('the play-mode popup', () => {
-  it('offers time attack for a day whose time attack is open', async () => {
-    const { page, errors, close } = await openPopupPage(browser(), PLAYED);
-    await page.evaluate(() => (window as Win).dovarraPopups!.openModePopup());
+describe('the play-mode popup and the day intro', () => {
+  it('the map offers time attack for a day whose time attack is done; the day then greets with its time limit', async () => {
+    const { page, errors, close } = await openPopupPage(browser(), played(3));
+    await toMap(page);
+    await tap(page, 'mcGuiBtnContinue');
+    expect(await layouts(page)).toEqual(['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
     await page.waitForTimeout(600);
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
-    expect(await page.evaluate(() => (window as Win).dovarraPopups!.chosenMode)).toBe('time_attack');
+    expect(await page.evaluate(() => (window as Win).dovarraPopups!.chosenMode())).toBe('time_attack');
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 30000);
+    expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dovarraPopups-intro');
+    await tap(page, 'mcGuiBtnResume');
+    expect(await layouts(page)).toEqual(['']);
     expect(errors).toEqual([]);
     await close();
-  }, 60000);
+  }, 90000);
 });
 
 describe('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay(2, 3);
+    const { page, errors, close } = await runningDay(3);
     const until = Date.now() + 200000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.

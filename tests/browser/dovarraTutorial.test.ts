@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { drag, openPopupPage, startDay, tap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
+import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
 
@@ -31,7 +31,8 @@ async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, l
 describe('the day-1 tutorial', () => {
   it('is played to its end with real taps and drags, and its end is saved', async () => {
     const { page, errors, close } = await openPopupPage(browser(), null);
-    await startDay(page, 1, 3);
+    await toMap(page);
+    await playShownDay(page, 3);
     await popupAt(page, 1);
     await screenshot(page, 'dovarraTutorial-1-welcome');
     expect((await guests(page)).map((g) => g.locked)).toEqual([true, true]);
@@ -65,7 +66,7 @@ describe('the day-1 tutorial', () => {
     expect(await tutorialOpen(page)).toBe(false);
     // The blank opening message ends: step 11 is saved and day 1 starts again as a normal day.
     await waitFor(page, () => (window as Win).dovarraPopups!.step() === 11, 20000);
-    await waitFor(page, () => (window as Win).dovarraDay!.ends.filter((id) => id === 'gui_game').length >= 2, 20000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_game').length >= 2, 20000);
     const stored = await page.evaluate(() => document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraNum='))!.split('=')[1].split('|'));
     expect(stored[2]).toBe('11');
     expect(errors).toEqual([]);

@@ -27,26 +27,27 @@ export interface PopupHandles {
   coins(): Point[];
   timeGame(): number;
   puzzle(): { open: boolean; running: boolean; guest: number; wanted: Point[]; dish: Point | null; state: number };
-  openModePopup(): void;
-  chosenMode: string;
+  screens: string[];
+  running(): boolean;
+  chosenMode(): string;
+  gameMode(day: number): number;
   helpPage(): number;
   ids: { desk: number; disco: number };
 }
 interface DayHandles {
-  ends: string[];
-  start(day: number): void;
-  running(): boolean;
   speed(factor: number): void;
 }
 export type Win = Window & { dovarraPopups?: PopupHandles; dovarraDay?: DayHandles };
 
 const PAGE = 'tests/browser/fixtures/dovarraPopups/popups.html?tunein=no';
 
-/** Progress of a player past every tutorial with days 1 to 3 open, day 3's time attack open. */
-export const PLAYED = {
-  num: [70, 2, 11, 0, 0, 1, ...new Array(13).fill(0), ...new Array(8).fill(1)].join('|'),
-  game: [1, 1, 0, 1, 0, 1, 1, 0, 3, 0, 1, ...new Array(17).fill(0), 1, 1, 0, 0].join('|'),
-};
+/** Progress of a player past every tutorial with days 1 to 3 open and the map on `shown`; day 3's time attack is done. */
+export function played(shown = 2): { num: string; game: string } {
+  return {
+    num: [70, 2, 11, 0, 0, 2, ...new Array(13).fill(0), ...new Array(8).fill(1)].join('|'),
+    game: [1, 1, 0, 1, 0, 1, 1, 0, 3, 0, shown, ...new Array(17).fill(0), 1, 1, 0, 0].join('|'),
+  };
+}
 
 export interface PopupPage {
   page: Page;
@@ -73,13 +74,23 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
   return { page, errors, close: () => context.close() };
 }
 
-/** Starts a day through the screen manager and waits until it runs; its clock then runs `speed` times as fast. */
-export async function startDay(page: Page, day: number, speed = 1): Promise<void> {
-  for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
-    await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), day);
-    await page.waitForTimeout(2500);
+const top = (page: Page): Promise<string> => page.evaluate(() => (window as Win).dovarraPopups!.layouts()[0]);
+
+/** From the main menu to the level map by its buttons (through the intro cut-scene on a first start). */
+export async function toMap(page: Page): Promise<void> {
+  await tap(page, 'mcGuiBtnPlay');
+  for (let i = 0; i < 40 && (await top(page)) !== 'mcGuiScreenMetamap'; i++) {
+    if ((await top(page)) === 'mcGuiScreenCutscene' && (await page.evaluate(() => (window as Win).dovarraPopups!.shown('mcGuiBtnSkip')))) await tap(page, 'mcGuiBtnSkip');
+    await page.waitForTimeout(500);
   }
-  await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 30000 });
+  await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
+  await page.waitForTimeout(1500);
+}
+
+/** Plays the map's shown day by its button and waits until the day runs; its clock then runs `speed` times as fast. */
+export async function playShownDay(page: Page, speed = 1): Promise<void> {
+  await tap(page, 'mcGuiBtnContinue');
+  await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 30000 });
   if (speed > 1) await page.evaluate((f) => (window as Win).dovarraDay!.speed(f), speed);
 }
 
