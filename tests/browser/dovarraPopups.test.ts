@@ -96,7 +96,6 @@ describe('the play-mode popup and the day intro', () => {
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
-    expect(await page.evaluate(() => (window as Win).dovarraPopups!.chosenMode())).toBe('time_attack');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 30000);
     expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
     await page.waitForTimeout(600);

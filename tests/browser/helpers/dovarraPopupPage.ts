@@ -29,7 +29,6 @@ export interface PopupHandles {
   puzzle(): { open: boolean; running: boolean; guest: number; wanted: Point[]; dish: Point | null; state: number };
   screens: string[];
   running(): boolean;
-  chosenMode(): string;
   gameMode(day: number): number;
   helpPage(): number;
   ids: { desk: number; disco: number };
@@ -41,11 +40,11 @@ export type Win = Window & { dovarraPopups?: PopupHandles; dovarraDay?: DayHandl
 
 const PAGE = 'tests/browser/fixtures/dovarraPopups/popups.html?tunein=no';
 
-/** Progress of a player past every tutorial with days 1 to 3 open and the map on `shown`; day 3's time attack is done. */
-export function played(shown = 2): { num: string; game: string } {
+/** Progress of a player past every tutorial with days 1 to `highest` open (the map shows the highest); day 3's time attack is done. */
+export function played(highest = 2): { num: string; game: string } {
   return {
-    num: [70, 2, 11, 0, 0, 2, ...new Array(13).fill(0), ...new Array(8).fill(1)].join('|'),
-    game: [1, 1, 0, 1, 0, 1, 1, 0, 3, 0, shown, ...new Array(17).fill(0), 1, 1, 0, 0].join('|'),
+    num: [70, highest - 1, 11, 0, 0, 2, ...new Array(13).fill(0), ...new Array(8).fill(1)].join('|'),
+    game: [1, 1, 0, 1, 0, 1, 1, 0, highest, 0, highest, ...new Array(17).fill(0), 1, 1, 0, 0].join('|'),
   };
 }
 
