@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import {
+  controlAt,
+  game1Context,
+  highestDay,
+  mapToDay,
+  menuToMap,
+  openFromLauncher,
+  playDay,
+  records,
+  tutorialStep,
+  waitForDay,
+  waitForLayout,
+  type Game1Page,
+} from './helpers/dovarraPlay';
+
+const browser = useBrowser();
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'];
+
+/** Texts on the stage that show a string key instead of its text. */
+function keysShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { visible?: boolean; children?: Node[]; text?: unknown; _text?: unknown };
+    const out: string[] = [];
+    const walk = (n: Node): void => {
+      if (n.visible === false) return;
+      const t = typeof n.text === 'string' ? n.text : typeof n._text === 'string' ? n._text : '';
+      if (/\bSTR_[A-Z0-9_]+/.test(t)) out.push(t);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((window as unknown as { Application: { instance: { stage: Node } } }).Application.instance.stage);
+    return out;
+  });
+}
+
+/** Reloads the page: the stored records stay as they were, and the page opens on its main menu again. */
+async function reloadKeeps(game: Game1Page): Promise<void> {
+  const before = await records(game.context);
+  await game.page.reload();
+  await waitForLayout(game.page, 'mcGuiScreenMainMenu');
+  expect(await records(game.context)).toEqual(before);
+}
+
+/** Presses a developer key once the day runs, then moves the day's popups on until `done`. */
+async function keyUntil(page: Page, key: string, done: () => Promise<boolean>): Promise<void> {
+  await page.keyboard.press(key);
+  await playDay(page, done, 60000);
+}
+
+describe.each([
+  ['webgl', 1],
+  ['canvas', 2],
+] as const)('game 1 played from the launcher tile, %s renderer', (mode, renderMode) => {
+  it('fresh cookies: menu, intro, map, day 1 with its tutorial, then every day to the normal ending', async () => {
+    const context: BrowserContext = await game1Context(browser(), renderMode, true);
+    const game = await openFromLauncher(context);
+    const { page } = game;
+    expect(await records(context)).toEqual({});
+    expect(await page.evaluate(() => (window as unknown as { Application: { RENDER_MODE: number } }).Application.RENDER_MODE)).toBe(renderMode);
+    await page.waitForTimeout(1200);
+    await screenshot(page, `dovarraPlaythrough-${mode}-menu`);
+
+    expect(await menuToMap(page)).toBe(true);
+    await page.waitForTimeout(800);
+    await screenshot(page, `dovarraPlaythrough-${mode}-map`);
+    await reloadKeeps(game);
+    await menuToMap(page);
+
+    // Day 1 and its tutorial, by play: guests served, coins tapped, every page of the tutorial moved on.
+    await mapToDay(page);
+    await playDay(page, async () => (await tutorialStep(context)) === 11, 300000, async (popup) => {
+      if (popup.startsWith('0-') || popup.endsWith('Tutorials')) await screenshot(page, `dovarraPlaythrough-${mode}-day1-${popup}`);
+    });
+    // The tutorial ends into day 1 as a normal day.
+    await waitForDay(page);
+    await screenshot(page, `dovarraPlaythrough-${mode}-day1`);
+    const asked = resultsAsked(game);
+    await keyUntil(page, 'w', async () => resultsAsked(game) > asked && (await highestDay(context)) === 2);
+    await page.waitForTimeout(1500);
+    await screenshot(page, `dovarraPlaythrough-${mode}-day1-won`);
+
+    // Without the results screen the way back to the map is the page itself; the reload keeps the won day.
+    for (let day = 2; day <= 16; day++) {
+      await reloadKeeps(game);
+      expect(await menuToMap(page)).toBe(false);
+      await mapToDay(page);
+      if (day === 2 || day === 4 || day === 16) await screenshot(page, `dovarraPlaythrough-${mode}-day${day}`);
+      const asked = resultsAsked(game);
+      await keyUntil(page, 'w', async () => resultsAsked(game) > asked && (await highestDay(context)) === Math.min(day + 1, 16));
+    }
+    // The last day's results lead to the normal ending; its developer key stands in for them.
+    await page.waitForTimeout(1500);
+    await page.keyboard.press('3');
+    await waitForLayout(page, 'mcGuiScreenEndgameNormal');
+    await page.waitForTimeout(1500);
+    await screenshot(page, `dovarraPlaythrough-${mode}-ending`);
+    await reloadKeeps(game);
+    expect(game.errors).toEqual([]);
+    expect(game.lines.filter((l) => l.includes('not there yet') && !l.includes('GuiPopupEndLevel'))).toEqual([]);
+    await context.close();
+  }, 900000);
+
+  it.todo('day 1 → results → day 2 … day 4 won by the play driver (needs the results screen and tests/support/dovarra/dayDriver.ts on main)');
+  it.todo('the shop tutorial and a purchase after day 1 (needs the upgrade shop on main)');
+  it.todo('a puzzle guest, a mess, the water machine and one runner on their days (needs the minigames on main)');
+});
+
+/** How often the page asked for the results screen after a won day. */
+const resultsAsked = (game: Game1Page): number => game.lines.filter((l) => l.includes('gui_end_level needs GuiPopupEndLevel')).length;
+
+describe('every page language: the menu, the intro, the map and day 1', () => {
+  it.each(LANGUAGES)('%s', async (lang) => {
+    const context = await game1Context(browser(), 1);
+    const game = await openFromLauncher(context, lang);
+    const { page } = game;
+    await page.waitForTimeout(1800);
+    await screenshot(page, `dovarraPlaythrough-${lang}-menu`);
+    expect(await keysShown(page)).toEqual([]);
+    await menuToMap(page, async (name) => {
+      await page.waitForTimeout(600);
+      await screenshot(page, `dovarraPlaythrough-${lang}-${name}`);
+      expect(await keysShown(page)).toEqual([]);
+    });
+    await page.waitForTimeout(1200);
+    await screenshot(page, `dovarraPlaythrough-${lang}-map`);
+    expect(await keysShown(page)).toEqual([]);
+    await mapToDay(page);
+    // The day's first popups, each looked at before it is moved on.
+    let shots = 0;
+    await playDay(page, async () => shots >= 3, 120000, async (popup) => {
+      await screenshot(page, `dovarraPlaythrough-${lang}-day1-${popup}`);
+      expect(await keysShown(page)).toEqual([]);
+      shots++;
+    });
+    expect(await controlAt(page, 'mcGuiBtnPause')).not.toBeNull();
+    expect(game.errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it.todo('the results screen in every page language (needs the results screen on main)');
+});
