@@ -5,7 +5,7 @@
 // game 3's rhythm scene (frame cost and drift from the music, tools/test/benchQuenby.mjs);
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
 // of the engine's fixture game (`--clips`: only those), and of a scene of running particle effects
-// (`--particles`: only that).
+// (`--particles`: only that); game 1's heap over 20 days played in a row and its page errors (`--days`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
 import { measureDovarraColdLoad } from './benchDovarraLoad.mjs';
+import { benchDovarraDays } from './benchDovarraDays.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
@@ -23,6 +24,9 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
 const clipsOnly = args.includes('--clips');
 const particlesOnly = args.includes('--particles');
+const daysOnly = args.includes('--days');
+/** Days game 1 plays in a row for its heap. */
+const DOVARRA_DAYS = 20;
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
 /** The clip benchmark: this many clips of ten layers, frames measured per run. */
 const CLIP_COUNT = 300;
@@ -208,18 +212,35 @@ async function quenbyPlay() {
   }
 }
 
+/** Game 1: the heap after the first and the last of the days played in a row, on the bundle that `pageLoads` made. */
+async function dovarraDays() {
+  const server = await createStaticServer(resolve(root, 'dist'));
+  try {
+    const { first, last, errors } = await benchDovarraDays(browser, server.url, DOVARRA_DAYS);
+    const mib = (b) => (b / 1048576).toFixed(1);
+    console.log(`dovarra  heap after day 1 ${mib(first)} MiB, after day ${DOVARRA_DAYS} ${mib(last)} MiB (${DOVARRA_DAYS} days in a row)  page errors ${errors.length}`);
+    for (const e of errors.slice(0, 5)) console.log(`  ${e}`);
+  } finally {
+    await server.close();
+  }
+}
+
 try {
-  if (particlesOnly) {
+  if (daysOnly) {
+    build([]);
+    await dovarraDays();
+  } else if (particlesOnly) {
     build(['--mode', 'test', ...(process.env.BUILD_DIR ? ['--bypass-lock'] : [])]);
   } else {
     if (!clipsOnly) {
       await pageLoads();
+      await dovarraDays();
       await shellGames();
       await quenbyPlay();
     }
     await clipFrames();
   }
-  await particleFrames();
+  if (!daysOnly) await particleFrames();
 } finally {
   await browser.close();
 }

@@ -1,0 +1,88 @@
+// Game 1 played day after day in one page: from the map its shown day starts by the play button, the developer
+// key ends it, and the try-again popup's map button leads back to the map. The JS heap is read (after a
+// collection) after the first and the last day; uncaught page errors are counted.
+const PAGE = 'dovarra/index.html?tunein=no';
+/** A player past day 1's tutorial with days 1 and 2 open and every one-time tutorial seen. */
+const NUM = [70, 1, 11, ...new Array(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1];
+const GAME = [1, 1, 0, 1, 0, 1, 1, 0, 2, 0, 2, ...new Array(21).fill(0)];
+/** Buttons that move a day's opening popups on. */
+const POPUP_ON = ['mcGuiBtnNext01', 'mcGuiBtnNext02', 'mcGuiBtnNext03', 'mcGuiBtnResume', 'mcGuiBtnBack', 'mcGuiBtnSkip'];
+
+/** Page point of a shown control of the innermost screen that has it, or null. */
+function controlAt(name) {
+  const a = window.Application.instance;
+  const chain = [];
+  for (let s = a.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
+  const rect = a.renderer.view.getBoundingClientRect();
+  for (const s of chain.reverse()) {
+    const o = s.controls?.[name]?.clip;
+    if (!o || !o.worldVisible) continue;
+    const b = o.getBounds();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / a.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / a.renderer.height };
+  }
+  return null;
+}
+
+async function press(page, name, timeout = 30000) {
+  const handle = await page.waitForFunction(controlAt, name, { timeout, polling: 100 });
+  const at = await handle.jsonValue();
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(300);
+}
+
+const heap = (page) =>
+  page.evaluate(() => {
+    window.gc?.();
+    return performance.memory ? performance.memory.usedJSHeapSize : 0;
+  });
+
+/** Plays `days` days in a row; returns the heap after the first and the last, and the page errors. */
+export async function benchDovarraDays(browser, baseUrl, days = 20) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const url = new URL(baseUrl);
+  await context.addCookies([
+    { name: 'kestrowDovarraNum', value: NUM.join('|'), domain: url.hostname, path: '/' },
+    { name: 'kestrowDovarraGame', value: GAME.join('|'), domain: url.hostname, path: '/' },
+  ]);
+  await context.addInitScript(() => {
+    let config;
+    Object.defineProperty(window, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (v) => {
+        v.settings.USE_CHEATS = true;
+        config = v;
+      },
+    });
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(PAGE, baseUrl).href);
+  const layout = (name) => page.waitForFunction((n) => window.Application?.instance?.guiManager?.currentScreen?.clipName === n, name, { timeout: 60000, polling: 100 });
+  await layout('mcGuiScreenMainMenu');
+  await page.waitForTimeout(500);
+  await press(page, 'mcGuiBtnPlay');
+  const heaps = {};
+  for (let day = 1; day <= days; day++) {
+    await layout('mcGuiScreenMetamap');
+    await press(page, 'mcGuiBtnContinue');
+    await page.waitForFunction(() => Boolean(window.Application.instance.guiManager.currentScreen?.game?.actorManager), undefined, { timeout: 60000, polling: 100 });
+    await page.waitForTimeout(1000);
+    // The day is ended by the key; its opening popups are moved on, and the try-again popup leads to the map.
+    await page.keyboard.press('l');
+    for (const until = Date.now() + 30000; ; await page.waitForTimeout(200)) {
+      if (Date.now() > until) throw new Error(`day ${day}: no try-again popup`);
+      let shown = null;
+      for (const name of ['mcGuiBtnHome', ...POPUP_ON]) if (!shown && (await page.evaluate(controlAt, name))) shown = name;
+      if (!shown) continue;
+      await press(page, shown);
+      if (shown === 'mcGuiBtnHome') break;
+    }
+    await layout('mcGuiScreenMetamap');
+    await page.waitForTimeout(500);
+    if (day === 1 || day === days) heaps[day] = await heap(page);
+  }
+  await context.close();
+  return { first: heaps[1], last: heaps[days], errors };
+}
