@@ -35,6 +35,13 @@ function keysShown(page: Page): Promise<string[]> {
   });
 }
 
+/** The day number the running day's HUD shows. */
+const hudDay = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const s = (window as unknown as { Application: { instance: { guiManager: { currentScreen: { game?: { hud?: { controls: Record<string, { textfield?: { _text?: string } }> } } } } } } }).Application.instance.guiManager.currentScreen;
+    return String(s.game?.hud?.controls.mcGuiTxtDayNmb?.textfield?._text ?? '');
+  });
+
 /** Reloads the page: the stored records stay as they were, and the page opens on its main menu again. */
 async function reloadKeeps(game: Game1Page): Promise<void> {
   const before = await records(game.context);
@@ -85,7 +92,8 @@ describe.each([
     for (let day = 2; day <= 16; day++) {
       await reloadKeeps(game);
       expect(await menuToMap(page)).toBe(false);
-      await mapToDay(page);
+      await mapToDay(page, day);
+      expect(await hudDay(page)).toBe(String(day));
       if (day === 2 || day === 4 || day === 16) await screenshot(page, `dovarraPlaythrough-${mode}-day${day}`);
       const asked = resultsAsked(game);
       await keyUntil(page, 'w', async () => resultsAsked(game) > asked && (await highestDay(context)) === Math.min(day + 1, 16));

@@ -152,16 +152,17 @@ export async function menuToMap(page: Page, shoot?: (name: string) => Promise<vo
   return intro;
 }
 
-/** On the map: ends an unlock animation with a tap, waits for the strip and plays the shown day. */
-export async function mapToDay(page: Page): Promise<void> {
-  for (const until = Date.now() + 20000; Date.now() < until; await page.waitForTimeout(250)) {
+/** On the map: ends an unlock animation with a tap, waits for the strip to stand on `day` and plays it. */
+export async function mapToDay(page: Page, day = 1): Promise<void> {
+  for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
+    if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify(await mapState(page))}`);
     const m = await mapState(page);
     if (m.unlocking) {
       const at = await designPoint(page, 512, 300);
       await page.mouse.click(at.x, at.y);
       continue;
     }
-    if (!m.moving && m.play) break;
+    if (!m.moving && m.play && m.index === day - 1) break;
   }
   await page.waitForTimeout(300);
   await press(page, 'mcGuiBtnContinue');
