@@ -31,6 +31,7 @@ export interface PopupHandles {
   running(): boolean;
   gameMode(day: number): number;
   helpPage(): number;
+  helpIdle(): boolean;
   ids: { desk: number; disco: number };
 }
 interface DayHandles {
