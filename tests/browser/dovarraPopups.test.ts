@@ -48,6 +48,7 @@ describe('the pause popup', () => {
     await tap(page, 'mcGuiBtnYes');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
     await page.waitForTimeout(1000);
+    await screenshot(page, 'dovarraPopups-menu-after-quit');
     await tap(page, 'mcGuiBtnPlay');
     await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_metamap').length === 2, 30000);
     expect(errors).toEqual([]);
