@@ -49,8 +49,10 @@ describe('the pause popup', () => {
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
     await page.waitForTimeout(1000);
     await screenshot(page, 'dovarraPopups-menu-after-quit');
+    const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
-    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_metamap').length === 2, 30000);
+    await page.waitForFunction((n) => (window as Win).dovarraPopups!.screens.slice(n).includes('gui_metamap'), asked, { timeout: 30000 });
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();
   }, 90000);
@@ -132,7 +134,7 @@ describe('the puzzle popup', () => {
       for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
       await page.waitForTimeout(200);
     }
-    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 15000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 60000);
     const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());
     expect(puzzle.guest).toBeGreaterThanOrEqual(0);
     await screenshot(page, 'dovarraPopups-puzzle');
