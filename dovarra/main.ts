@@ -15,6 +15,8 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiPopupEndLevel';
+import './screens/GuiUpgrades';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();

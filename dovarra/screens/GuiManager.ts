@@ -155,7 +155,8 @@ export class GuiManager extends ScreenManager {
       case S.SC_METAMAP:
         return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP)), LAYOUT.LOADER);
       case S.SC_UPGRADES:
-        return this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES));
+        // The shop draws the hotel with the day's clips, which come with the gameplay group.
+        return this.byEntry(id, GROUP.GAME, () => this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES)), LAYOUT.LOADER);
       case S.SC_END_LEVEL:
         return this.later('GuiPopupEndLevel', id, (C) => new C(LAYOUT.END_LEVEL));
       case S.SC_TRY_AGAIN:
