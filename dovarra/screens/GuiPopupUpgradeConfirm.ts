@@ -7,7 +7,7 @@ import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
 import type { GuiUpgrades } from './GuiUpgrades';
 import type { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
-import { playSound, raiseTopMask, SOUND } from './screenKit';
+import { playSound, raiseTopMask, setShown, SOUND } from './screenKit';
 
 export const UPGRADE_CONFIRM_LAYOUT = 'mcGuiPopupUpgradeConfirm';
 
@@ -76,9 +76,10 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     const affordable = Global.coins >= price;
     this.show('mcGuiBtnBuy')?.setVisible(affordable);
     this.show('mcGuiBtnLocked')?.setVisible(!affordable);
-    this.show(affordable ? 'mcGuiTextPriceLock' : 'mcGuiTextPrice')?.setVisible(false);
+    // The texts of the hidden side go with it, and its label is emptied.
+    for (const name of ['mcGuiTextPrice', 'mcGuiTxtBuy']) setShown(this.controls[name], affordable);
+    for (const name of ['mcGuiTextPriceLock', 'mcGuiTxtLocked']) setShown(this.controls[name], !affordable);
     this.text(affordable ? 'mcGuiTxtLocked' : 'mcGuiTxtBuy')?.setTextLocalized('STR_EMPTY');
-    if (!affordable) this.show('mcGuiTxtBuy')?.setVisible(false);
   }
 
   override onUIPress(control: GuiControlLink): void {

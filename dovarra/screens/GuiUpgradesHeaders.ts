@@ -7,7 +7,7 @@ import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
 import type { GuiUpgrades } from './GuiUpgrades';
-import { playSound, SOUND } from './screenKit';
+import { playSound, setShown, SOUND } from './screenKit';
 
 /** Game-record index of each bannered zone's level. */
 export const ZONE_LEVEL_INDEX: Record<number, number> = {
@@ -62,7 +62,7 @@ export class GuiUpgradesHeaders extends SScreen {
     }
     this.shopControl(`mcGuiTag${this.num}Lock`)?.setVisible(level === 0);
     this.shopControl(`mcGuiTag${this.num}Max`)?.setVisible(level >= Zone.MAX_LEVEL);
-    this.shopControl(`mcGuiText${this.num}Max`)?.setVisible(level >= Zone.MAX_LEVEL);
+    setShown(this.shopControl(`mcGuiText${this.num}Max`), level >= Zone.MAX_LEVEL);
   }
 
   override onUIPress(control: GuiControlLink): void {

@@ -41,3 +41,13 @@ export function trackGame(event: string, tier: string): void {
   }
   tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, '', { game_tier1: tier });
 }
+
+type ShowableControl = { setVisible?(flag: boolean): void; textfield?: unknown; canvas?: { visible: boolean } | null };
+
+/** Shows or hides a control: a text by its slot (it has no look clip), any other by its look. */
+export function setShown(control: unknown, flag: boolean): void {
+  const c = control as ShowableControl | undefined;
+  if (!c) return;
+  if (c.textfield !== undefined && c.canvas) c.canvas.visible = flag;
+  else c.setVisible?.(flag);
+}
