@@ -43,6 +43,7 @@ function openShop(levels: Partial<Record<number, number>> = {}, coins = 0, tutoS
   return stage.manager.currentScreen as GuiUpgrades;
 }
 const banner = (shop: GuiUpgrades, zone: number): GuiUpgradesHeaders => shop.headersShop.find((b) => b.idZone === zone)!;
+const hotelHolder = (shop: GuiUpgrades): Container => (shop.controls.mcContentBgGame as unknown as { clip: Container }).clip;
 const popup = (shop: GuiUpgrades): GuiPopupUpgradeConfirm => shop.popup as GuiPopupUpgradeConfirm;
 
 beforeEach(() => {
@@ -92,7 +93,7 @@ describe('a purchase', () => {
     press(banner(shop, Zone.ID_DESK), 'mcGuiBtnUpgrade');
     const p = popup(shop);
     expect(p).toBeInstanceOf(GuiPopupUpgradeConfirm);
-    expect(shop.controls.mcContentBgGame.clip!.visible).toBe(false);
+    expect(hotelHolder(shop).visible).toBe(false);
     expect([shown(p, 'mcGuiTxtNumber'), shown(p, 'mcGuiTxtDescription'), shown(p, 'mcGuiTextPrice'), shown(p, 'mcGuiTxtCounter')]).toEqual(['1', 'A faster front desk', '100', '150']);
     expect([visible(p, 'mcGuiBtnBuy'), visible(p, 'mcGuiBtnLocked')]).toEqual([true, false]);
     press(p, 'mcGuiBtnBuy');
@@ -107,7 +108,7 @@ describe('a purchase', () => {
     expect(saved(G, DataManager.INDEX_ZONE_DESK_LEVEL)).toBe(1);
     stage.steps(2, FRAME_MS);
     expect(shop.popup).toBeNull();
-    expect(shop.controls.mcContentBgGame.clip!.visible).toBe(true);
+    expect(hotelHolder(shop).visible).toBe(true);
     expect([saved(G, DataManager.INDEX_ZONE_DESK_LEVEL), saved(G, DataManager.COINS), Global.coins, Zone.LEVELS_UPGRADES[201]]).toEqual([2, 50, 50, 2]);
     expect(shown(shop, 'mcGuiTxtCounter')).toBe('50');
     expect(shown(banner(shop, Zone.ID_DESK), 'mcGuiTxtTag')).toBe('200');
@@ -137,7 +138,7 @@ describe('a purchase', () => {
     expect([saved(G, DataManager.INDEX_ZONE_BAR_LEVEL), saved(G, DataManager.COINS)]).toEqual([3, 199]);
     press(p, 'mcGuiBtnClose');
     expect(shop.popup).toBeNull();
-    expect(shop.controls.mcContentBgGame.clip!.visible).toBe(true);
+    expect(hotelHolder(shop).visible).toBe(true);
   });
 
   it('the fourth upgrade turns the hotel picture into its second look at once', () => {
@@ -149,7 +150,7 @@ describe('a purchase', () => {
     expect(Zone.countUpgrades()).toBe(4);
     expect(KestrowShop.clipNameHotel).toBe('clip_hotel_lv2');
     expect((shop.gameShop!.clipHotel as FixtureClip).clipName).toBe('clip_hotel_lv2');
-    expect(shop.controls.mcContentBgGame.clip!.children).toEqual([shop.gameShop!.clipHotel]);
+    expect(hotelHolder(shop).children).toEqual([shop.gameShop!.clipHotel]);
   });
 });
 
