@@ -446,7 +446,7 @@ const UPGRADE_CONFIRM_LAYOUT: UiControlRecord[] = [
   { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiZone', type: 'clip', link: 'gui_upgrade_zone_201' },
   { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiWarning', type: 'clip', link: 'gui_upgrade_warning' },
   { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiCoinCounter', type: 'clip', link: 'gui_upgrades_coincounter' },
-  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiSupport', type: 'clip', link: 'gui_popup_support' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiSupport', type: 'clip', link: 'gui_upgrade_popup_support' },
   { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiBg', type: 'clip', link: 'gui_upgrade_popup_bg' },
 ];
 

@@ -136,9 +136,10 @@ export class GuiPopupEndLevel extends SScreen {
 
   /** The slide-in of the foreground and the panel holder. */
   fillData(): void {
+    // Each foreground clip comes in from the right to its own place in this layout.
     for (const name of DISCO.SLIDING) {
       const slot = (this.controls[name] as GuiControlLink & { canvas?: Container | null } | undefined)?.canvas;
-      if (slot) Common.tween({ parent: this, clip: slot, x: DISCO.SLIDE_FROM_X }, { x: 0 }, DISCO.SLIDE_MS, true, 0, TweenEasing.LinearNone);
+      if (slot) Common.tween({ parent: this, clip: slot, x: slot.x + DISCO.SLIDE_FROM_X }, { x: slot.x }, DISCO.SLIDE_MS, true, 0, TweenEasing.LinearNone);
     }
     const base = (this.controls.mcContentBase as GuiControlLink & { canvas?: Container | null } | undefined)?.canvas;
     if (base) {

@@ -13,8 +13,8 @@ import { playSound, SOUND } from './screenKit';
 export const RESULTS = {
   SOUND_BAR: 'SND_SCORE_COUNTING',
   SOUND_BADGE: 'SND_SCORECARD_TROPHY',
-  BADGE_EXPERT: 'gui_popup_endlevel_badge_expert',
-  BADGE_TIME_ATTACK: 'gui_popup_endlevel_badge_timeattack',
+  BADGE_EXPERT: 'gui_popup_endlevel_popularbadge',
+  BADGE_TIME_ATTACK: 'gui_popup_endlevel_timebadge',
   BADGE_EFFECT: 'trophy_appear',
   GOAL_FILL_MS: 1000,
   EXPERT_FILL_MS: 800,

@@ -9,7 +9,7 @@ import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { pageLang, setTextFont } from './GuiPopupEndLevelItems';
 import { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
-import { playSound, raiseTopMask, SOUND } from './screenKit';
+import { passPresses, playSound, raiseTopMask, SOUND } from './screenKit';
 
 export const SHOP = {
   MUSIC: 'MUS_BG_STORE_GAMEPLAY',
@@ -58,6 +58,8 @@ export class GuiUpgrades extends SScreen {
     });
     const t = GuiManager.tutorial();
     this.isInTutorial = (Global.canBuySomething() && t.tutoShop === 0) || (t.tutoShop === 1 && Global.coins >= SHOP.TUTORIAL_AGAIN_COINS);
+    // The tutorial's pointer lies over the bar's buy button.
+    passPresses(this.controls, ['mcGuiTutorialAnimation']);
     if (this.isInTutorial) this.text('mcGuiTutorialText')?.setTextLocalized(SHOP.TUTORIAL_TEXT);
     else this.hideTutorial();
     this.control('mcGuiBtnNext')?.setVisible(false);

@@ -51,3 +51,11 @@ export function setShown(control: unknown, flag: boolean): void {
   if (c.textfield !== undefined && c.canvas) c.canvas.visible = flag;
   else c.setVisible?.(flag);
 }
+
+/** Lets presses through controls that lie over a button (a label, a pointer): they are never hit. */
+export function passPresses(controls: Record<string, unknown>, names: readonly string[]): void {
+  for (const name of names) {
+    const c = controls[name] as { canvas?: { eventMode: string } | null } | undefined;
+    if (c?.canvas) c.canvas.eventMode = 'none';
+  }
+}

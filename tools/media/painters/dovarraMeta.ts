@@ -3,7 +3,7 @@ import { fitFont, outlinedText } from '../text.ts';
 import type { Painter } from './painter.ts';
 
 /** What a piece of the results and the shop shows. */
-export type MetaShape = 'disco' | 'zone' | 'tag' | 'buy' | 'lock' | 'warning' | 'flash' | 'row' | 'coin';
+export type MetaShape = 'disco' | 'zone' | 'tag' | 'buy' | 'lock' | 'warning' | 'flash' | 'row' | 'coin' | 'pointer';
 
 export interface MetaPieceParams {
   shape: MetaShape;
@@ -275,6 +275,29 @@ const metaPiece: Painter<MetaPieceParams> = (ctx, w, h, p) => {
     case 'coin':
       coin(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 3);
       break;
+    case 'pointer': {
+      // A fat arrow pointing up and to the right, at the top-right corner of its picture.
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.rotate(Math.PI / 4);
+      const s = Math.min(w, h) / 2;
+      ctx.beginPath();
+      ctx.moveTo(0, -s);
+      ctx.lineTo(s * 0.62, -s * 0.2);
+      ctx.lineTo(s * 0.22, -s * 0.2);
+      ctx.lineTo(s * 0.22, s * 0.95);
+      ctx.lineTo(-s * 0.22, s * 0.95);
+      ctx.lineTo(-s * 0.22, -s * 0.2);
+      ctx.lineTo(-s * 0.62, -s * 0.2);
+      ctx.closePath();
+      ctx.fillStyle = p.fill;
+      ctx.fill();
+      ctx.lineWidth = Math.max(3, s * 0.1);
+      ctx.strokeStyle = ink;
+      ctx.stroke();
+      ctx.restore();
+      break;
+    }
   }
 };
 
