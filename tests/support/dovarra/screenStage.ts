@@ -42,8 +42,8 @@ export interface ScreenStage extends HeadlessStage {
 
 /** Clears the progress cookies the store keeps. */
 export function clearProgress(): void {
+  // Cleared with and without a path: the store writes its cookies without one.
   for (const k of DataManager.keys()) {
-    // With and without a path: a cookie is only cleared under the path it was stored with.
     document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
   }

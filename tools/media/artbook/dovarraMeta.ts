@@ -93,12 +93,6 @@ function resultsParts(): Part[] {
     framed('gui_popup_endlevel_goalicon', mark('#ffd36e', 58)),
     framed('gui_popup_endlevel_goalicon02', mark('#f15bb5', 66)),
     look('gui_popup_endlevel_coins', meta(64, 64, { shape: 'coin', fill: '#ffd36e' })),
-    button('mcGuiButtonTryagain', (f, dim) => screen(150, 96, { shape: 'button', fill: dim ? '#b9a89a' : f, icon: 'reset' }), '#f4a259'),
-    [{ dm_flash: meta(1100, 820, { shape: 'flash', fill: 'rgba(255, 255, 255, 0.95)', accent: 'rgba(255, 211, 110, 0.9)' }, [0, 0]) }, [
-      // The won day's way out: the floor fades into light, then the results open.
-      clip('gui_transition_endlevel', 18, [layer([show(0, 'dm_flash', -38, -26, { alpha: 0, tween: true }), show(17, 'dm_flash', -38, -26, { alpha: 1 })])], { fps: FPS }),
-      clip('gui_transition_results', 8, [layer([show(0, 'dm_flash', -38, -26, { alpha: 1, tween: true }), show(7, 'dm_flash', -38, -26, { alpha: 0 })])], { fps: FPS }),
-    ]],
   ]);
   clips.push(
     // The panel's bar sequence starts at the stop action, once the slide-in (2.5 s) is over.
@@ -170,13 +164,6 @@ function shopParts(): Part[] {
         show(3, 'dm_warning', -6, 0, { rotation: -10, tween: true }),
         show(6, 'dm_warning', 6, 0, { rotation: 10, tween: true }),
         show(9, 'dm_warning', 0, 0, { rotation: 0 }),
-      ])], { fps: FPS }),
-    ]],
-    [{ dm_hand: meta(76, 76, { shape: 'pointer', fill: '#f4a259' }, [68, 8]) }, [
-      clip('mcGuiTutorialsTapHold01', 16, [layer([
-        show(0, 'dm_hand', -14, 14, { tween: true }),
-        show(8, 'dm_hand', 0, 0, { scaleX: 0.9, scaleY: 0.9, tween: true }),
-        show(15, 'dm_hand', -14, 14),
       ])], { fps: FPS }),
     ]],
     textFrame('gui_text_upgrade_price', 150, 44),
