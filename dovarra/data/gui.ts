@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import { RUNNER_LAYOUTS } from './guiRunner';
 
 /** Control kinds of the layout table; readers compare them upper-cased. */
 export type UiControlType = 'clip' | 'text' | 'button' | 'content' | 'on_off';
@@ -430,7 +431,7 @@ const DEVELOPER_LAYOUTS: UiControlRecord[] = [
 ];
 
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
-export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS]);
+export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...RUNNER_LAYOUTS]);
 
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {
