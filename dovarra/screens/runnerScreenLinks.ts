@@ -1,6 +1,7 @@
 // Links the runner minigames to the game screen: their HUD, backgrounds, popups and effects, and the runner classes.
 import type { Container } from 'pixi.js-legacy';
-import type { ScreenClass } from '../../zemb/core/index';
+import { Animation, Application, type ScreenClass } from '../../zemb/core/index';
+import { linkClips, type KitClip } from '../../zemb/kit/world/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { hotelLinks } from '../game/hotelLinks';
 import { Global } from '../game/Global';
@@ -14,6 +15,12 @@ import { GuiManager } from './GuiManager';
 import { GuiPopupMinigameBar } from './GuiPopupMinigameBar';
 import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
 import { GuiPopupRunnerResults } from './GuiPopupRunnerResults';
+
+// The world layer's entities play the application's clips.
+linkClips({
+  createAnimation: (name) => new Animation(name) as unknown as KitClip,
+  getClip: (name) => (Application.instance?.getClip(name) as unknown as KitClip | undefined) ?? null,
+});
 
 runnerScreens.makeHud = (layout) => new HudRunner(layout);
 runnerScreens.makeBackground = (canvas: Container, texture, width, height, tap) =>

@@ -136,8 +136,8 @@ function runnerFile(): ArtItem {
     rn_goal: rp(40, 120, { shape: 'goal', fill: '#fff4e0' }, [6, 120]),
     ...Object.fromEntries([1, 2, 3].map((n) => [`rn_item${n}`, rp(60, 60, { shape: 'item', fill: '#fff4e0', count: n })])),
     // HUD.
-    rn_clock: rp(210, 72, { shape: 'clock', fill: '#4a2c1d' }),
-    rn_distance: rp(620, 40, { shape: 'distance', fill: '#3d5a80' }, [10, 20]),
+    rn_clock: rp(200, 72, { shape: 'clock', fill: '#4a2c1d' }),
+    rn_distance: rp(600, 40, { shape: 'distance', fill: '#3d5a80' }, [10, 20]),
     rn_marker: rp(44, 56, { shape: 'pointer', fill: '#ffd36e' }, [22, 56]),
     ...Object.fromEntries([0, 1, 2, 3].map((n) => [`rn_counter${n}`, rp(220, 76, { shape: 'counter', fill: '#4a2c1d', count: n })])),
     // Timing bar.
@@ -196,13 +196,13 @@ function runnerFile(): ArtItem {
     textFrame('gui_text_runner_big', 110, 80, pieces),
     ...(['01', '02'] as const).map((kind) =>
       clip(`mcGuiHudMinigameSkatrel${kind}`, 1, [
-        at('mcGuiTimerBack', 900, 56),
-        at('mcGuiTimerNmb01', 928, 56),
-        at('mcGuiTimerNmb02', 944, 56),
-        at('mcGuiTimerNmb03', 985, 56),
-        at('mcGuiDistanceBar', 220, 60),
-        ...(kind === '01' ? [at('mcGuiGoal', 820, 66)] : []),
-        at('mcGuiDistancePointer', 220, 50),
+        at('mcGuiTimerBack', 912, 56),
+        at('mcGuiTimerNmb01', 954, 56),
+        at('mcGuiTimerNmb02', 972, 54),
+        at('mcGuiTimerNmb03', 996, 56),
+        at('mcGuiDistanceBar', 190, 60),
+        ...(kind === '01' ? [at('mcGuiGoal', 782, 66)] : []),
+        at('mcGuiDistancePointer', 190, 50),
         at('mcGuiBtnPause', 60, 60),
         ...(kind === '02' ? [at('mcGuiShapeCounter', 512, 140)] : []),
       ]),

@@ -13,6 +13,7 @@ import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
 import { DOVARRA_RUNNER_ART } from './dovarraRunner.ts';
+import { DOVARRA_PUZZLE_ART } from './dovarraPuzzle.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { PELLITH_ART } from './pellith.ts';
@@ -34,6 +35,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_KIT_FIXTURE_ART,
   ...DOVARRA_SCREEN_ART,
   ...DOVARRA_RUNNER_ART,
+  ...DOVARRA_PUZZLE_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
   ...PELLITH_ART,

@@ -12,6 +12,7 @@ import { DOVARRA_HOTEL_PAINTERS } from './dovarraHotel.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 import { DOVARRA_RUNNER_PAINTERS } from './dovarraRunner.ts';
+import { DOVARRA_PUZZLE_PAINTERS } from './dovarraPuzzle.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
@@ -37,6 +38,7 @@ export const PAINTERS = joinPainters(
   ZEMB_KIT_FIXTURE_PAINTERS,
   DOVARRA_SCREEN_PAINTERS,
   DOVARRA_RUNNER_PAINTERS,
+  DOVARRA_PUZZLE_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
   QUENBY_SCENE_PAINTERS,
