@@ -29,6 +29,16 @@ export class MinigameView {
   m_pieces: PuzzleClip[] = [];
   m_closed = false;
 
+  /** The view on a popup's layer, the popup closing itself once the puzzle is closed. */
+  static make(layer: Container, _popup: unknown, zoneName: string): MinigameView {
+    return new MinigameView({ layer, onPuzzleClosed: () => {} }, zoneName);
+  }
+
+  /** The puzzle's state, which the host popup watches for its close. */
+  get m_state(): number {
+    return this.puzzle.m_state;
+  }
+
   constructor(host: MinigameHost, zoneName = '', random?: RandomSource) {
     this.m_host = host;
     this.puzzle = new Minigame(host.layer, host, zoneName, random);
