@@ -15,6 +15,7 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiMetamap';
 import './screens/runnerScreenLinks';
 
 window.Assets = makeAssets();

@@ -430,8 +430,25 @@ const DEVELOPER_LAYOUTS: UiControlRecord[] = [
   ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i): UiControlRecord => ({ gui: 'mcGuiScreenSoundTest', control: `btn_snd_${i + 1}`, type: 'button', link: 'mcGuiButtonSound' })),
 ];
 
+const helpText = (control: string, string: string, size: number, wordWrap: '0' | '1'): UiControlRecord => ({
+  gui: 'mcGuiPopupMetamapHelp', control, type: 'text', link: 'gui_text_info04', string, color: '#012794',
+  align_ltr: '1', font_ltr: 'angostura_rgbold', size_ltr: String(size), align_rtl: '1', font_rtl: 'arialbold', size_rtl: String(size - 2), valign: '1', border: '0', wordWrap,
+});
+
+/** The level map's help popup: the two trophies of a day and a back button. */
+const METAMAP_HELP_LAYOUT: UiControlRecord[] = [
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBg', type: 'clip', link: 'gui_popup_bg' },
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiSupport', type: 'clip', link: 'gui_popup_support' },
+  helpText('mcGuiTitle', 'STR_HELP_TITLE', 40, '0'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBadge01', type: 'clip', link: 'gui_popup_endlevel_popularbadge' },
+  helpText('mcGuiText01', 'STR_HELP_INFO', 24, '1'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBadge02', type: 'clip', link: 'gui_popup_endlevel_timebadge' },
+  helpText('mcGuiText02', 'STR_HELP_INFO2', 24, '1'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBtnBack', type: 'button', link: 'mcGuiButtonBack' },
+];
+
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
-export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...RUNNER_LAYOUTS]);
+export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...RUNNER_LAYOUTS]);
 
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {

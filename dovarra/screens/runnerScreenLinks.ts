@@ -41,5 +41,6 @@ runnerScreens.createEffect = (name, x, y, layer, loops) => (SEffectManager.insta
 GuiGame.runners[Global.MINIGAME_OBSTACLE] = GameRunner;
 GuiGame.runners[Global.MINIGAME_TAP] = GameRunnerTap;
 GuiManager.screens.GuiPopupMinigameSelection = GuiPopupMinigameSelection;
+hotelLinks.popups.set('GuiPopupMinigameSelection', GuiPopupMinigameSelection as never);
 GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
 GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;

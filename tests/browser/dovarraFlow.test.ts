@@ -116,9 +116,9 @@ describe.each([
     await screenshot(page, `dovarraFlow-cutscene-${mode}`);
     await press(page, 'mcGuiBtnSkip');
     expect(await screenName(page)).toBe('gui_metamap');
-    // The map's sheets load first; then the request finds no map screen yet and says so.
-    for (let i = 0; i < 50 && !lines.some((l) => l.includes('which is not there yet')); i++) await page.waitForTimeout(200);
-    expect(lines.some((l) => l.includes('GuiMetamap, which is not there yet'))).toBe(true);
+    // The map's sheets load first; then the map opens.
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    expect(lines.some((l) => l.includes('which is not there yet'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

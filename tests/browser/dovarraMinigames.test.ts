@@ -33,8 +33,8 @@ async function minigameContext(device: BrowserContextOptions): Promise<BrowserCo
       set: (v: { settings: Rec; runner_game: Rec; runner_game_tap: Rec }) => {
         v.settings.LOG = true;
         v.settings.USE_CHEATS = true;
-        v.runner_game.goalDistance = 9000;
-        v.runner_game_tap.distanceAB = 1400;
+        v.runner_game.goalDistance = 6000;
+        v.runner_game_tap.distanceAB = 900;
         config = v;
       },
     });
@@ -94,25 +94,46 @@ async function controlCentre(page: Page, control: string, popup = true): Promise
   );
 }
 
-async function tapControl(page: Page, control: string, touch: boolean): Promise<void> {
-  const at = await controlCentre(page, control);
+async function tapControl(page: Page, control: string, touch: boolean, popup = true): Promise<void> {
+  const at = await controlCentre(page, control, popup);
   if (touch) await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
   await page.waitForTimeout(300);
 }
 
-/** Opens the minigame selection over the current screen, as the map's minigame tab does. */
-async function openSelection(page: Page): Promise<void> {
-  const viaMap = await page.evaluate(() => {
-    const manager = (window as unknown as AppWin).Application.instance.guiManager as unknown as Rec & { currentScreen: Rec; constructor: { screens: Record<string, unknown> } };
-    const screen = manager.currentScreen as Rec & { addPopup(c: unknown, l: string, x: number, y: number): unknown };
-    screen.addPopup(manager.constructor.screens.GuiPopupMinigameSelection, 'mcGuiPopupMinigameSelect', 0, 0);
-    return false;
+/** From the main menu to the map, and the map's minigame tab; over the map while its tab is not offered. */
+async function openSelection(page: Page, touch: boolean): Promise<void> {
+  const play = await controlCentre(page, 'mcGuiBtnPlay', false);
+  if (touch) await page.touchscreen.tap(play.x, play.y);
+  else await page.mouse.click(play.x, play.y);
+  await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.clipName)), undefined, { timeout: 40000 });
+  if ((await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec).clipName)) === 'mcGuiScreenCutscene') {
+    await page.waitForTimeout(500);
+    const skip = await controlCentre(page, 'mcGuiBtnSkip', false);
+    if (touch) await page.touchscreen.tap(skip.x, skip.y);
+    else await page.mouse.click(skip.x, skip.y);
+  }
+  await waitForLayout(page, 'mcGuiScreenMetamap');
+  await page.waitForTimeout(1500);
+  const tabOffered = await page.evaluate(() => {
+    const map = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { controls: Record<string, { clip: { visible: boolean; worldVisible: boolean } | null; canvas: { alpha: number } }> };
+    const tab = map.controls.mcGuiBtnTab;
+    return Boolean(tab?.clip?.worldVisible && tab.canvas.alpha > 0.5 && !map.m_isInTutorial && !map.popup);
   });
-  expect(viaMap).toBe(false);
+  if (tabOffered) {
+    await tapControl(page, 'mcGuiBtnTab', touch, false);
+  } else {
+    await page.evaluate(() => {
+      const manager = (window as unknown as AppWin).Application.instance.guiManager as unknown as Rec & { currentScreen: Rec; constructor: { screens: Record<string, unknown> } };
+      const screen = manager.currentScreen as Rec & { addPopup(c: unknown, l: string, x: number, y: number): unknown };
+      screen.addPopup(manager.constructor.screens.GuiPopupMinigameSelection, 'mcGuiPopupMinigameSelect', 0, 0);
+    });
+  }
   await waitForLayout(page, 'mcGuiPopupMinigameSelect', true);
   await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
 }
+
+const recordCount = (page: Page): Promise<number> => page.evaluate(() => (window as TrackWin).trackerRecords!.length);
 
 /** What the selection shows as a mechanic's best time: [alpha, minutes, seconds]. */
 async function selectionBest(page: Page, group: 1 | 2): Promise<[number, string, string]> {
@@ -248,9 +269,10 @@ describe('the runner minigames from the selection to their results', () => {
     const context = await minigameContext(DEVICES.desktop);
     const { page, errors } = await openGame(context);
     await page.keyboard.press('u');
-    await openSelection(page);
+    await openSelection(page, false);
     expect(await selectionBest(page, 1)).toEqual([0, expect.any(String), expect.any(String)]);
     await screenshot(page, 'dovarraMinigames-selection');
+    const recordsBefore = await recordCount(page);
     await tapControl(page, 'mcGuiBtnGame1', false);
     await screenshot(page, 'dovarraMinigames-selection-skaters');
     await tapControl(page, 'mcGuiBtnGame1', false);
@@ -265,19 +287,20 @@ describe('the runner minigames from the selection to their results', () => {
     const first = await resultTexts(page);
     expect(first.time).toMatch(/^\d+:\d\d$/);
     expect(first.best).toBe('');
-    const recordsBefore = await page.evaluate(() => (window as TrackWin).trackerRecords!.length);
+    // The runner itself sent no records.
+    expect(await recordCount(page)).toBe(recordsBefore);
+    await tapControl(page, 'mcGuiBtnNext', false);
+    await waitForLayout(page, 'mcGuiScreenMetamap');
 
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
     await page.waitForTimeout(1500);
-    await openSelection(page);
+    await openSelection(page, false);
     const [alpha, minutes, seconds] = await selectionBest(page, 1);
     expect(alpha).toBe(1);
     expect(`${minutes}:${seconds}`).toBe(first.time);
     expect(await selectionBest(page, 2)).toEqual([0, expect.any(String), expect.any(String)]);
     await screenshot(page, 'dovarraMinigames-selection-best');
-    // The runner itself sent no records.
-    expect(recordsBefore).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
@@ -286,7 +309,7 @@ describe('the runner minigames from the selection to their results', () => {
     const context = await minigameContext(DEVICES.androidPhoneLandscape);
     const { page, errors } = await openGame(context);
     await page.keyboard.press('u');
-    await openSelection(page);
+    await openSelection(page, true);
     await tapControl(page, 'mcGuiBtnGame2', true);
     await tapControl(page, 'mcGuiBtnGame2', true);
     await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
@@ -304,7 +327,7 @@ describe('the runner minigames from the selection to their results', () => {
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
     await page.waitForTimeout(1500);
-    await openSelection(page);
+    await openSelection(page, true);
     const [alpha, minutes, seconds] = await selectionBest(page, 2);
     expect(alpha).toBe(1);
     expect(`${minutes}:${seconds}`).toBe(first.time);

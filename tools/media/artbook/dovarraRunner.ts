@@ -133,7 +133,7 @@ function runnerFile(): ArtItem {
     rn_high: rp(140, 150, { shape: 'barrier', fill: '#c8553d' }, [70, 150 + 40]),
     rn_burst: gp(70, 70, { shape: 'star', fill: '#ffd36e' }),
     rn_spark: gp(40, 40, { shape: 'star', fill: '#ffd36e' }),
-    rn_goal: rp(40, 120, { shape: 'goal', fill: '#fff4e0' }, [6, 120]),
+    rn_goal: rp(40, 64, { shape: 'goal', fill: '#fff4e0' }, [6, 64]),
     ...Object.fromEntries([1, 2, 3].map((n) => [`rn_item${n}`, rp(60, 60, { shape: 'item', fill: '#fff4e0', count: n })])),
     // HUD.
     rn_clock: rp(200, 72, { shape: 'clock', fill: '#4a2c1d' }),
@@ -201,7 +201,7 @@ function runnerFile(): ArtItem {
         at('mcGuiTimerNmb02', 972, 54),
         at('mcGuiTimerNmb03', 996, 56),
         at('mcGuiDistanceBar', 190, 60),
-        ...(kind === '01' ? [at('mcGuiGoal', 782, 66)] : []),
+        ...(kind === '01' ? [at('mcGuiGoal', 782, 78)] : []),
         at('mcGuiDistancePointer', 190, 50),
         at('mcGuiBtnPause', 60, 60),
         ...(kind === '02' ? [at('mcGuiShapeCounter', 512, 140)] : []),

@@ -2,6 +2,7 @@ import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import { actions, clip, clipFile, hide, layer, show, still } from '../clips/book.ts';
+import { trophyParts } from './dovarraMap.ts';
 
 // Game 1's loader, main menu, reset popup, cut-scenes and end-of-campaign screens: layout clips whose
 // named instances are the controls of the layout table, the looks those controls show, text frames,
@@ -56,6 +57,9 @@ function loop(name: string, frames: [number, DovarraPieceParams][], w: number, h
   const pieces = Object.fromEntries(frames.map(([i, params]) => [`dv_${name}_${i}`, piece(w, h, params)]));
   return [pieces, clip(name, frames.length * every, [layer(frames.map(([i], k) => show(k * every, `dv_${name}_${i}`, 0, 0)))])];
 }
+
+/** The day trophies are drawn at the map's size; the endings show them larger. */
+const BADGE_SCALE = { scaleX: 1.5, scaleY: 1.5 } as const;
 
 const EMPTY: [Record<string, AtlasPiece>, ClipSpec] = [{}, clip('gui_empty', 1, [])];
 
@@ -161,8 +165,7 @@ function contentFile(out: string): ArtItem {
     look('gui_endgame_cellframe', 370, 290, { shape: 'frame', fill: 'rgba(0, 0, 0, 0)', ink: '#b5651d' }),
     look('gui_endgame_halo', 460, 400, { shape: 'light', fill: 'rgba(255, 230, 150, 0.8)' }),
     look('gui_endgame_videoframe', 450, 340, { shape: 'frame', fill: 'rgba(0, 0, 0, 0)', ink: '#ffd36e' }),
-    look('gui_popup_endlevel_popularbadge', 96, 96, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e' }),
-    look('gui_popup_endlevel_timebadge', 96, 96, { shape: 'badge', fill: '#e07a5f', accent: '#fff4e0' }),
+    ...trophyParts(),
     look('gui_popup_endlevel_popularity', 90, 90, { shape: 'star', fill: '#ffd36e' }),
     loop('mc_endgame_bg', [0, 1, 2].map((i): [number, DovarraPieceParams] => [i, { shape: 'light', fill: ['rgba(255, 120, 200, 0.9)', 'rgba(120, 200, 255, 0.9)', 'rgba(255, 230, 120, 0.9)'][i] }]), 440, 330, 6),
     dancer('mcPlayer_dance', MARRIT),
@@ -231,10 +234,10 @@ function contentFile(out: string): ArtItem {
             ]),
         at('mcGuiTxtTitleS', 515, 104),
         at('mcGuiTxtTitle', 512, 100),
-        at('mcGuiBadge01', 600, 300),
+        at('mcGuiBadge01', 600, 300, BADGE_SCALE),
         at('mcGuiTxtBadge01Nmb01', 700, 300),
         at('mcGuiTxtBadge01Nmb02', 840, 300),
-        at('mcGuiBadge02', 600, 420),
+        at('mcGuiBadge02', 600, 420, BADGE_SCALE),
         at('mcGuiTxtBadge02Nmb01', 700, 420),
         at('mcGuiTxtBadge02Nmb02', 840, 420),
         at('mcGuiPopularity', 600, 540),
