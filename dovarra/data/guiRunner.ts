@@ -59,6 +59,8 @@ const selection: UiControlRecord[] = [
   clip(SELECT, 'mcGuiSupport', 'gui_select_support'),
   button(SELECT, 'mcGuiBtnGame1', 'mcGuiBtnMinigame1'),
   button(SELECT, 'mcGuiBtnGame2', 'mcGuiBtnMinigame2'),
+  text(SELECT, 'mcGuiTxtGame1', 'STR_MINIGAME_TAB_TITLE2', { frame: 'gui_text_select_card', size: 34 }),
+  text(SELECT, 'mcGuiTxtGame2', 'STR_MINIGAME_TAB_TITLE3', { frame: 'gui_text_select_card', size: 34 }),
   ...[1, 2].flatMap((n) => [
     text(SELECT, `mcGuiTextBest${n}`, 'STR_MINIGAME_SKATREL_ENDLVL02', { frame: 'gui_text_select_title', size: 26, color: '#0060ff' }),
     ...NUMBER.map((key, i) => text(SELECT, `mcGuiNmbBest${n}_${i + 1}`, key, BEST)),

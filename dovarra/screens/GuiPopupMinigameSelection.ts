@@ -75,6 +75,8 @@ export class GuiPopupMinigameSelection extends SScreen {
       this.show('mcGuiBtnBack', false);
       this.show(S.PLAY_BUTTON, false);
       this.show('mcGuiBtnNext', false);
+      this.show('mcGuiTxtGame1', true);
+      this.show('mcGuiTxtGame2', true);
       this.control('mcGuiTxtTab')?.setTextLocalized?.(S.TITLE_MECHANIC);
       buttons.forEach((name, i) => {
         const open = !S.locked(i + 1);
@@ -90,6 +92,8 @@ export class GuiPopupMinigameSelection extends SScreen {
       this.show('mcGuiBtnBack', true);
       this.show(S.PLAY_BUTTON, this.m_characterSelected !== -1);
       this.show('mcGuiBtnNext', false);
+      this.show('mcGuiTxtGame1', false);
+      this.show('mcGuiTxtGame2', false);
       this.control('mcGuiTxtTab')?.setTextLocalized?.(S.TITLE_CHARACTER);
       buttons.forEach((name, i) => {
         const chosen = this.m_characterSelected === i + 1;

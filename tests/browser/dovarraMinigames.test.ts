@@ -85,8 +85,10 @@ async function controlCentre(page: Page, control: string, popup = true): Promise
     ([name, inPopup]) => {
       const app = (window as unknown as AppWin).Application.instance as unknown as { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: Rec } };
       const screen = app.guiManager.currentScreen;
-      const owner = (inPopup ? screen.popup : screen) as { controls: Record<string, { canvas: { getBounds(): { x: number; y: number; width: number; height: number } } }> };
-      const b = owner.controls[name as string].canvas.getBounds();
+      type Box = { getBounds(): { x: number; y: number; width: number; height: number } };
+      const owner = (inPopup ? screen.popup : screen) as { controls: Record<string, { canvas: Box; clip: Box | null }> };
+      const control = owner.controls[name as string];
+      const b = (control.clip ?? control.canvas).getBounds();
       const rect = app.renderer.view.getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     },
@@ -120,9 +122,12 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
     const tab = map.controls.mcGuiBtnTab;
     return Boolean(tab?.clip?.worldVisible && tab.canvas.alpha > 0.5 && !map.m_isInTutorial && !map.popup);
   });
+  const popupOpen = (): Promise<boolean> => page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect');
   if (tabOffered) {
     await tapControl(page, 'mcGuiBtnTab', touch, false);
-  } else {
+    for (let i = 0; i < 10 && !(await popupOpen()); i++) await page.waitForTimeout(200);
+  }
+  if (!(await popupOpen())) {
     await page.evaluate(() => {
       const manager = (window as unknown as AppWin).Application.instance.guiManager as unknown as Rec & { currentScreen: Rec; constructor: { screens: Record<string, unknown> } };
       const screen = manager.currentScreen as Rec & { addPopup(c: unknown, l: string, x: number, y: number): unknown };

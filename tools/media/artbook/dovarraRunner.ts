@@ -98,8 +98,8 @@ function tableClips(prefix: string, fill: string): ClipEntry[] {
 }
 
 const BUTTON_LOOKS: [string, string][] = [['n', ''], ['p', '#4a2c1d'], ['o', '#f4a259'], ['d', '#b9a89a']];
-function button(name: string, w: number, h: number, fill: string, icon: DovarraIcon, pieces: Record<string, AtlasPiece>, shape: 'button' | 'round' = 'button'): ClipEntry {
-  for (const [k, f] of BUTTON_LOOKS) pieces[`rn_${name}_${k}`] = gp(w, h, { shape, fill: f || fill, icon });
+function button(name: string, w: number, h: number, fill: string, icon: DovarraIcon | undefined, pieces: Record<string, AtlasPiece>, shape: 'button' | 'round' = 'button'): ClipEntry {
+  for (const [k, f] of BUTTON_LOOKS) pieces[`rn_${name}_${k}`] = gp(w, h, { shape, fill: f || fill, ...(icon ? { icon } : {}) });
   return clip(name, 4, [layer(BUTTON_LOOKS.map(([k], i) => show(i, `rn_${name}_${k}`, 0, 0)))]);
 }
 
@@ -233,15 +233,15 @@ function runnerFile(): ArtItem {
         at('mcGuiPopupBase', 512, 384),
         at('mcGuiPopupDetail01', 280, 200),
         at('mcGuiPopupDetail02', 760, 190),
-        at('mcGuiPopupDetail03', 750, 520),
+        at('mcGuiPopupDetail03', 830, 520),
         at('mcGuiTxtTitle', 512, 230),
-        at('mcGuiTimeNmb01', 462, 310),
-        at('mcGuiTimeNmb02', 512, 310),
-        at('mcGuiTimeNmb03', 572, 310),
+        at('mcGuiTimeNmb01', 478, 310),
+        at('mcGuiTimeNmb02', 512, 306),
+        at('mcGuiTimeNmb03', 552, 310),
         at('mcGuiBestTitle', 512, 390),
-        at('mcGuiBestNmb01', 482, 450),
-        at('mcGuiBestNmb02', 512, 450),
-        at('mcGuiBestNmb03', 552, 450),
+        at('mcGuiBestNmb01', 488, 450),
+        at('mcGuiBestNmb02', 512, 447),
+        at('mcGuiBestNmb03', 540, 450),
         at('mcGuiBtnRetry', 420, 550),
         at('mcGuiBtnNext', 604, 550),
         actions([1, 'sg']),
@@ -297,9 +297,10 @@ function selectionFile(): ArtItem {
     button('mcGuiButtonSelectBack', 96, 96, '#3d8eb9', 'left', pieces, 'round'),
     button('mcGuiButtonSelectPlay', 200, 96, '#e07a5f', 'play', pieces),
     button('mcGuiButtonSelectNext', 96, 96, '#81b29a', 'next', pieces, 'round'),
-    button('mcGuiButtonSelectTab', 260, 80, '#f4a259', 'left', pieces),
-    textFrame('gui_text_select_tab', 170, 50, pieces),
+    button('mcGuiButtonSelectTab', 400, 80, '#f4a259', undefined, pieces),
+    textFrame('gui_text_select_tab', 360, 50, pieces),
     textFrame('gui_text_select_title', 240, 40, pieces),
+    textFrame('gui_text_select_card', 230, 50, pieces),
     textFrame('gui_text_select_time', 50, 40, pieces),
   );
   clips.push(
@@ -308,16 +309,18 @@ function selectionFile(): ArtItem {
       popIn('mcGuiSupport', 512, 400),
       popIn('mcGuiBtnGame1', 362, 380),
       popIn('mcGuiBtnGame2', 662, 380),
+      popIn('mcGuiTxtGame1', 362, 478),
+      popIn('mcGuiTxtGame2', 662, 478),
       at('mcGuiTextBest1', 362, 565),
-      at('mcGuiNmbBest1_1', 340, 605),
-      at('mcGuiNmbBest1_2', 362, 605),
-      at('mcGuiNmbBest1_3', 386, 605),
+      at('mcGuiNmbBest1_1', 346, 605),
+      at('mcGuiNmbBest1_2', 362, 603),
+      at('mcGuiNmbBest1_3', 382, 605),
       at('mcGuiTextBest2', 662, 565),
-      at('mcGuiNmbBest2_1', 640, 605),
-      at('mcGuiNmbBest2_2', 662, 605),
-      at('mcGuiNmbBest2_3', 686, 605),
+      at('mcGuiNmbBest2_1', 646, 605),
+      at('mcGuiNmbBest2_2', 662, 603),
+      at('mcGuiNmbBest2_3', 682, 605),
       at('mcGuiBtnTab', 512, 110),
-      at('mcGuiTxtTab', 530, 106),
+      at('mcGuiTxtTab', 512, 104),
       at('mcGuiBtnBack', 190, 640),
       at('mcGuiBtnNext', 834, 640),
       at('mcGuiBtnPlay', 512, 690),
