@@ -20,6 +20,8 @@ const HINT_DESKTOP = 'mcGuiHintSpace';
 const TUTORIAL_MOBILE = 'mcGuiPopupTutorialSkatrel1';
 const TUTORIAL_DESKTOP = 'mcGuiPopupTutorialSkatrel4';
 const TAP_PUFF = 'minigame_skatrel_tap';
+const SMOKE = 'minigame_smoke';
+const SMOKE_BOOST = 'minigame_smoke_boost';
 
 /** The tap runner's character: runs faster with taps and carries objects between the tables. */
 export class PlayerRunnerTap extends RunnerEntity {
@@ -53,6 +55,8 @@ export class PlayerRunnerTap extends RunnerEntity {
   /** Whether the run smoke and the boost smoke are paused. */
   m_smokePaused = false;
   m_boostSmokePaused = true;
+  m_smokeEffect: RunnerEffect | null = null;
+  m_smokeEffectBoost: RunnerEffect | null = null;
 
   constructor(x: number, y: number, canvas: Container, skin: string, config: Readonly<RunnerGameTapRules> = RunnerConfig.tap()) {
     super(x, y, canvas);
@@ -75,6 +79,27 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_boostTime = config.boostTime;
     this.m_speed = this.m_speedBase;
     this.setBounds(-40, -200, 80, 200);
+    this.m_smokeEffect = runnerScreens.createEffect(SMOKE, -100, y, canvas);
+    this.m_smokeEffectBoost = runnerScreens.createEffect(SMOKE_BOOST, -100, y, canvas);
+    this.m_smokeEffectBoost?.setPause?.(true);
+  }
+
+  /** The smokes stay behind the skates, and emit only while running fast or boosted. */
+  private placeSmoke(): void {
+    const clip = this.m_clip;
+    if (!clip) return;
+    const x = clip.x + (this.m_flipX ? 30 : -30);
+    for (const [effect, dy, paused] of [[this.m_smokeEffect, -5, this.m_smokePaused], [this.m_smokeEffectBoost, -10, this.m_boostSmokePaused]] as const) {
+      if (!effect) continue;
+      effect.x = x;
+      effect.y = clip.y + dy;
+      effect.setPause?.(paused);
+    }
+  }
+
+  override showInGame(offsetX: number, offsetY: number): void {
+    super.showInGame(offsetX, offsetY);
+    this.placeSmoke();
   }
 
   override update(dt: number): void {
@@ -261,6 +286,9 @@ export class PlayerRunnerTap extends RunnerEntity {
   }
 
   override free(): void {
+    for (const effect of [this.m_smokeEffect, this.m_smokeEffectBoost]) if (effect) effect.isAwaitingDelete = true;
+    this.m_smokeEffect = null;
+    this.m_smokeEffectBoost = null;
     this.m_currentTable = null;
     this.m_currentObject?.free();
     this.m_currentObject = null;

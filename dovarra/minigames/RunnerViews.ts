@@ -23,6 +23,10 @@ export function asRunnerHud(hud: unknown): RunnerHud | null {
 /** An effect of the effect manager as the runners keep it. */
 export interface RunnerEffect {
   isAwaitingDelete?: boolean;
+  x?: number;
+  y?: number;
+  /** Particle effects: stops or lets through new particles. */
+  setPause?(flag: boolean): void;
 }
 
 /** What the runners reach of the game screen and the views; the screens link the real ones in. */

@@ -105,6 +105,11 @@ async function tapControl(page: Page, control: string, touch: boolean, popup = t
 
 /** From the main menu to the map, and the map's minigame tab; over the map while its tab is not offered. */
 async function openSelection(page: Page, touch: boolean): Promise<void> {
+  if (touch) {
+    // A phone page takes its first touch for itself.
+    await page.touchscreen.tap(4, 4);
+    await page.waitForTimeout(300);
+  }
   const play = await controlCentre(page, 'mcGuiBtnPlay', false);
   if (touch) await page.touchscreen.tap(play.x, play.y);
   else await page.mouse.click(play.x, play.y);

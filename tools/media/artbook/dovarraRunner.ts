@@ -274,7 +274,7 @@ function selectionFile(): ArtItem {
   const pieces: Record<string, AtlasPiece> = {
     [SLOT]: gp(4, 4, { shape: 'box', fill: CLEAR }),
     rs_bg: rp(64, 64, { shape: 'dim', fill: 'rgba(30, 20, 40, 0.55)' }),
-    rs_support: gp(760, 520, { shape: 'panel', fill: '#fff4e0', accent: '#3d8eb9' }),
+    rs_support: gp(760, 520, { shape: 'panel', fill: '#fff4e0' }),
   };
   const clips: ClipEntry[] = [still('gui_select_bg', 'rs_bg', 0, 0, { scaleX: 22, scaleY: 16 }), still('gui_select_support', 'rs_support')];
   const card = (name: string, params: RunnerPieceParams): void => {
