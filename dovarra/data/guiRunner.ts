@@ -18,9 +18,8 @@ const NUMBER = ['STR_MINIGAME_SKATREL_NUMBER_01', 'STR_MINIGAME_SKATREL_NUMBER_0
 const hud = (gui: string, tap: boolean): UiControlRecord[] => [
   clip(gui, 'mcGuiTimerBack', 'gui_runner_clock'),
   ...NUMBER.map((key, i) => text(gui, `mcGuiTimerNmb0${i + 1}`, key, TIME)),
-  clip(gui, 'mcGuiDistanceBar', 'gui_runner_distance'),
-  ...(tap ? [] : [clip(gui, 'mcGuiGoal', 'mc_runner_goal')]),
-  clip(gui, 'mcGuiDistancePointer', 'gui_runner_marker'),
+  // The course bar belongs to the swipe runner; the tap runner shows its object counter instead.
+  ...(tap ? [] : [clip(gui, 'mcGuiDistanceBar', 'gui_runner_distance'), clip(gui, 'mcGuiGoal', 'mc_runner_goal'), clip(gui, 'mcGuiDistancePointer', 'gui_runner_marker')]),
   button(gui, 'mcGuiBtnPause', 'mcGuiButtonRunnerPause'),
   ...(tap ? [clip(gui, 'mcGuiShapeCounter', 'gui_runner_counter')] : []),
 ];

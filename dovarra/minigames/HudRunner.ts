@@ -17,6 +17,8 @@ export class HudRunner extends SScreen implements RunnerHud {
     super(layout, 0, 0, null);
     // Touches outside the controls reach the game screen.
     this.canvas.hitArea = null;
+    // The object counter holds its layout's first frame until the first put-down.
+    (this.controls.mcGuiShapeCounter as unknown as ClipControl | undefined)?.clip?.gotoAndStop?.(1);
     this.setTime(0);
   }
 

@@ -198,6 +198,7 @@ async function playSwipeRunner(page: Page): Promise<{ swipes: number; keys: numb
     if (s.done) break;
     expect(Date.now() - started, 'the run reaches its goal').toBeLessThan(150000);
     if (s.tutorial) {
+      if (keys === 0) await screenshot(page, 'dovarraMinigames-swipe-tutorial');
       await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
       keys++;
       const next = s.ahead.find((o) => o.dx > 0);
@@ -256,6 +257,7 @@ async function playTapRunner(page: Page): Promise<{ taps: number; bars: number; 
     if (s.popup.startsWith('mcGuiPopupMinigameAccuracy')) {
       // Stop the sweeping pointer by a tap once it is in the perfect zone.
       if (s.barState === 1 && s.zone === 'perfect') {
+        if (bars === 0) await screenshot(page, 'dovarraMinigames-tap-bar');
         await page.touchscreen.tap(centre.x, centre.y);
         bars++;
         perfect++;

@@ -200,11 +200,9 @@ function runnerFile(): ArtItem {
         at('mcGuiTimerNmb01', 954, 56),
         at('mcGuiTimerNmb02', 972, 54),
         at('mcGuiTimerNmb03', 996, 56),
-        at('mcGuiDistanceBar', 190, 60),
-        ...(kind === '01' ? [at('mcGuiGoal', 782, 78)] : []),
-        at('mcGuiDistancePointer', 190, 50),
+        ...(kind === '01' ? [at('mcGuiDistanceBar', 190, 60), at('mcGuiGoal', 782, 78), at('mcGuiDistancePointer', 190, 50)] : []),
         at('mcGuiBtnPause', 60, 60),
-        ...(kind === '02' ? [at('mcGuiShapeCounter', 512, 140)] : []),
+        ...(kind === '02' ? [at('mcGuiShapeCounter', 512, 60)] : []),
       ]),
     ),
     // Timing bars: the opening stops on its last frame; the results play through to their finish.
