@@ -11,6 +11,12 @@ import { makeUi } from './data/gui';
 import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
+// The day's helpers, messes, troublemaker, water machine and zoom link themselves into the hotel.
+import './game/ZoneHelper';
+import './game/Disaster';
+import './game/DisasterSevira';
+import './game/WaterMachine';
+import './game/ZoomManager';
 import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';

@@ -7,6 +7,7 @@ import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { DOVARRA_HOTEL_ART } from './dovarraHotel.ts';
+import { DOVARRA_HELPERS_ART } from './dovarraHelpers.ts';
 import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
@@ -30,6 +31,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_PARTICLE_ART,
   ...DOVARRA_SOUND_ART,
   ...DOVARRA_HOTEL_ART,
+  ...DOVARRA_HELPERS_ART,
   ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,
