@@ -162,7 +162,7 @@ export class GuiPopupMinigameSelection extends SScreen {
     Global.minigameMechanic = this.m_mechanicSelected;
     Global.minigamePlayer = `${Global.MINIGAME_PLAYER_PREFIX}${this.m_characterSelected}`;
     Application.log(`GuiPopupMinigameSelection: runner ${Global.minigameMechanic} with ${Global.minigamePlayer}`);
-    (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_MINI_GAME);
+    GuiManager.instance?.gotoScreen(GuiManager.SC_MINI_GAME);
   }
 
   override onStopScreen(): void {

@@ -41,7 +41,7 @@ export class GuiPopupRunnerResults extends SScreen {
 
   override onUIPress(control: GuiControlLink): void {
     super.onUIPress(control);
-    const manager = Application.instance?.guiManager as GuiManager | null;
+    const manager = GuiManager.instance;
     if (control.name === 'mcGuiBtnNext') {
       playSound(SOUND.CLICK);
       const game = GuiManager.screens.GuiGame;
