@@ -43,9 +43,10 @@ export class GuiPopupMinigameBar extends SScreen {
     }
   }
 
+  /** Scales a zone's look; its place in the layout keeps the layout's own animation. */
   private scaleZone(name: string, fraction: number): void {
-    const zone = this.clip?.getInstance(name);
-    if (zone) zone.scale.x = fraction;
+    const look = (this.controls[name] as unknown as { clip?: Container | null } | undefined)?.clip;
+    if (look) look.scale.x = fraction;
   }
 
   private barCentre(): number {

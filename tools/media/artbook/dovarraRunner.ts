@@ -71,7 +71,7 @@ function skaterArt(index: number): { pieces: Record<string, AtlasPiece>; clips: 
     const frames = state.phases.length * state.hold;
     const layers = [layer(keys)];
     // The carried object's place in the arms.
-    if (state.holder) layers.push(layer([show(0, SLOT, 62, -118, { instance: 'container' })], 'container'));
+    if (state.holder) layers.push(layer([show(0, SLOT, 54, -136, { instance: 'container' })], 'container'));
     clips.push(clip(`${prefix}_${state.suffix}`, frames, layers, { fps: FPS }));
   }
   return { pieces, clips };

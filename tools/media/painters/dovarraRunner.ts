@@ -38,8 +38,10 @@ export interface RunnerPieceParams {
   second?: boolean;
   /** Number of things shown (objects on a table, a prop's kind, a card's picture). */
   count?: number;
-  /** Arms hold an object in front (running back with it). */
+  /** Arms held out in front, to carry an object. */
   carrying?: boolean;
+  /** The object number drawn in the arms (pictures only; the game puts the real object there). */
+  holding?: number;
   /** Direction of a hand or key hint. */
   dir?: 'up' | 'down' | 'tap';
 }
@@ -224,7 +226,7 @@ function skater(ctx: SKRSContext2D, w: number, h: number, p: RunnerPieceParams):
   if (pose === 'hit') ctx.arc(hx + 10 * s, eyeY + 12 * s, 4 * s, 0, Math.PI * 2);
   else ctx.arc(hx + 9 * s, eyeY + 6 * s, 6 * s, 0.2 * Math.PI, 0.8 * Math.PI);
   ctx.stroke();
-  if (p.carrying) item(ctx, sx + 40 * s, sy + 2 * s, 14 * s, p.count ?? 1);
+  if (p.holding) item(ctx, sx + 40 * s, sy + 2 * s, 14 * s, p.holding);
   if (pose === 'hit') {
     ctx.fillStyle = '#ffd36e';
     ctx.strokeStyle = INK;
@@ -454,7 +456,7 @@ const runnerPiece: Painter<RunnerPieceParams> = (ctx, w, h, p) => {
           ctx.translate(w * 0.42, h * 0.34);
           runnerPiece(ctx, w * 0.32, h * 0.22, { shape: 'cone', fill: '#f4a259' });
         } else {
-          runnerPiece(ctx, w * 0.5, h * 0.58, { shape: 'skater', fill: '#81b29a', pose: 'run', carrying: true, count: 1 });
+          runnerPiece(ctx, w * 0.5, h * 0.58, { shape: 'skater', fill: '#81b29a', pose: 'run', carrying: true, holding: 1 });
           ctx.translate(w * 0.4, h * 0.3);
           runnerPiece(ctx, w * 0.36, h * 0.28, { shape: 'table', fill: '#f2cc8f', count: 2 });
         }
