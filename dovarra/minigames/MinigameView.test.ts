@@ -69,4 +69,15 @@ describe('the dish puzzle view', () => {
     view.onPointerRelease(60, 60);
     expect([item.m_x, item.m_y, item.m_visible, view.puzzle.m_numIngrOnDish]).toEqual([item.m_ix, item.m_iy, true, 0]);
   });
+
+  it('made for a popup, it shows the time left on the popup\'s time bar and reports its state', () => {
+    const bar = new Container();
+    const view = MinigameView.make(new Container(), { controls: { mcGuiBar: { clip: bar } } }, 'restaurant');
+    expect(bar.scale.x).toBe(1);
+    for (let t = 0; t < 5000; t += 50) view.update(50);
+    expect(bar.scale.x).toBeCloseTo(2 / 3, 5);
+    expect(view.m_state).toBe(Minigame.ST_PLAYING);
+    for (let t = 0; t < 13000; t += 50) view.update(50);
+    expect([bar.scale.x, view.m_state]).toEqual([0, Minigame.ST_CLOSED]);
+  });
 });

@@ -29,10 +29,20 @@ export class MinigameView {
   m_pieces: PuzzleClip[] = [];
   m_closed = false;
 
-  /** The view on a popup's layer, the popup closing itself once the puzzle is closed. */
-  static make(layer: Container, _popup: unknown, zoneName: string): MinigameView {
-    return new MinigameView({ layer, onPuzzleClosed: () => {} }, zoneName);
+  /** The popup control whose look shows the time left by its width. */
+  static readonly TIME_BAR = 'mcGuiBar';
+
+  /** The view on a popup's layer, the popup closing itself once the puzzle is closed; the popup's time bar shows the time left. */
+  static make(layer: Container, popup: unknown, zoneName: string): MinigameView {
+    const controls = (popup as { controls?: Record<string, { clip?: Container | null }> } | null)?.controls;
+    const bar = controls?.[MinigameView.TIME_BAR]?.clip ?? null;
+    const view = new MinigameView({ layer, onPuzzleClosed: () => {} }, zoneName);
+    view.m_timeBar = bar;
+    return view;
   }
+
+  /** The time bar's look, scaled to the time left; none when the host has no bar. */
+  m_timeBar: Container | null = null;
 
   /** The puzzle's state, which the host popup watches for its close. */
   get m_state(): number {
@@ -101,6 +111,7 @@ export class MinigameView {
   /** Items follow their logic: place, scale, shown; a piece shows for each item on the dish. */
   private sync(): void {
     const p = this.puzzle;
+    if (this.m_timeBar) this.m_timeBar.scale.x = Math.max(0, Math.min(1, p.m_percentTime));
     p.m_ingr.forEach((ingredient, i) => {
       const clip = this.m_items[i];
       if (!clip) return;
@@ -125,6 +136,7 @@ export class MinigameView {
     this.m_recipe = [];
     this.m_items = [];
     this.m_pieces = [];
+    this.m_timeBar = null;
     this.puzzle.free();
     this.m_host = null;
   }

@@ -9,6 +9,7 @@ import { BackgroundScroll, BackgroundScrollTap } from '../minigames/BackgroundSc
 import { GameRunner } from '../minigames/GameRunner';
 import { GameRunnerTap } from '../minigames/GameRunnerTap';
 import { HudRunner } from '../minigames/HudRunner';
+import { MinigameView } from '../minigames/MinigameView';
 import { runnerScreens, type RunnerEffect } from '../minigames/RunnerViews';
 import { GuiGame } from './GuiGame';
 import { GuiManager } from './GuiManager';
@@ -44,3 +45,9 @@ GuiManager.screens.GuiPopupMinigameSelection = GuiPopupMinigameSelection;
 hotelLinks.popups.set('GuiPopupMinigameSelection', GuiPopupMinigameSelection as never);
 GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
 GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;
+
+// The puzzle popup, once every module of the page has loaded, shows the dish puzzle through its view.
+queueMicrotask(() => {
+  const popup = hotelLinks.popups.get('GuiPopupMinigame') as { makePuzzle?: unknown } | undefined;
+  if (popup && 'makePuzzle' in popup) popup.makePuzzle = MinigameView.make;
+});
