@@ -5,6 +5,7 @@ import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { NanoEffect } from '../zemb/kit/nano/NanoEffect';
+import { linkEngineClips } from '../zemb/kit/world/engineClips';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeUi } from './data/gui';
@@ -21,6 +22,13 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiPopupPause';
+import './screens/GuiPopupIntro';
+import './screens/GuiPopupGameMode';
+import './screens/GuiTryAgain';
+import './screens/GuiPopupTutorial';
+import './screens/GuiPopupMinigame';
+import './screens/GuiPopupMinigamePanel';
 import './screens/GuiMetamap';
 import './screens/runnerScreenLinks';
 
@@ -33,5 +41,6 @@ window.ui = makeUi();
 // Screen ids are texts; the engine only hands them back to the manager.
 const screens = GuiManager as unknown as ScreenManagerClass;
 linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader, GuiGame });
+linkEngineClips();
 installZembHooks();
 installEntryPoint();

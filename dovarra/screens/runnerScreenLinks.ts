@@ -13,6 +13,7 @@ import { MinigameView } from '../minigames/MinigameView';
 import { runnerScreens, type RunnerEffect } from '../minigames/RunnerViews';
 import { GuiGame } from './GuiGame';
 import { GuiManager } from './GuiManager';
+import { GuiPopupMinigame } from './GuiPopupMinigame';
 import { GuiPopupMinigameBar } from './GuiPopupMinigameBar';
 import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
 import { GuiPopupRunnerResults } from './GuiPopupRunnerResults';
@@ -45,9 +46,5 @@ GuiManager.screens.GuiPopupMinigameSelection = GuiPopupMinigameSelection;
 hotelLinks.popups.set('GuiPopupMinigameSelection', GuiPopupMinigameSelection as never);
 GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
 GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;
-
-// The puzzle popup, once every module of the page has loaded, shows the dish puzzle through its view.
-queueMicrotask(() => {
-  const popup = hotelLinks.popups.get('GuiPopupMinigame') as { makePuzzle?: unknown } | undefined;
-  if (popup && 'makePuzzle' in popup) popup.makePuzzle = MinigameView.make;
-});
+// The puzzle popup shows the dish puzzle through its view.
+GuiPopupMinigame.makePuzzle = (layer, popup, zoneName) => new MinigameView(layer, popup, zoneName);

@@ -15,6 +15,7 @@ import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
 import { DOVARRA_RUNNER_ART } from './dovarraRunner.ts';
 import { DOVARRA_PUZZLE_ART } from './dovarraPuzzle.ts';
+import { DOVARRA_POPUP_ART } from './dovarraPopups.ts';
 import { DOVARRA_MAP_ART } from './dovarraMap.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
@@ -39,6 +40,7 @@ export const ARTBOOK: ArtItem[] = [
   ...DOVARRA_SCREEN_ART,
   ...DOVARRA_RUNNER_ART,
   ...DOVARRA_PUZZLE_ART,
+  ...DOVARRA_POPUP_ART,
   ...DOVARRA_MAP_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,

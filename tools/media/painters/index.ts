@@ -13,6 +13,7 @@ import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 import { DOVARRA_RUNNER_PAINTERS } from './dovarraRunner.ts';
 import { DOVARRA_PUZZLE_PAINTERS } from './dovarraPuzzle.ts';
+import { DOVARRA_POPUP_PAINTERS } from './dovarraPopups.ts';
 import { DOVARRA_MAP_PAINTERS } from './dovarraMap.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
@@ -40,6 +41,7 @@ export const PAINTERS = joinPainters(
   DOVARRA_SCREEN_PAINTERS,
   DOVARRA_RUNNER_PAINTERS,
   DOVARRA_PUZZLE_PAINTERS,
+  DOVARRA_POPUP_PAINTERS,
   DOVARRA_MAP_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
