@@ -130,7 +130,8 @@ function runnerFile(): ArtItem {
     rn_prop2: rp(90, 300, { shape: 'prop', fill: '#3d405b', count: 2 }, [0, -210]),
     rn_prop3: rp(200, 120, { shape: 'prop', fill: '#c8553d', count: 3 }, [0, -400]),
     rn_low: rp(120, 70, { shape: 'cone', fill: '#f4a259' }, [60, 70]),
-    rn_high: rp(140, 150, { shape: 'barrier', fill: '#c8553d' }, [70, 150 + 40]),
+    rn_high: rp(140, 150, { shape: 'barrier', fill: '#c8553d', phase: 1 }, [70, 150]),
+    rn_high_front: rp(140, 150, { shape: 'barrier', fill: '#c8553d', phase: 2 }, [70, 150]),
     rn_burst: gp(70, 70, { shape: 'star', fill: '#ffd36e' }),
     rn_spark: gp(40, 40, { shape: 'star', fill: '#ffd36e' }),
     rn_goal: rp(40, 64, { shape: 'goal', fill: '#fff4e0' }, [6, 64]),
@@ -175,6 +176,8 @@ function runnerFile(): ArtItem {
     ...skaters.flatMap((s) => s.clips),
     ...obstacleClips('mc_obstacle_low', 'rn_low', 120, 70),
     ...obstacleClips('mc_obstacle_high', 'rn_high', 140, 150),
+    // The bar of a high obstacle is drawn in front of the skater, who ducks under it.
+    still('mc_obstacle_high_front', 'rn_high_front'),
     still('bg_minigame_run_05', 'rn_street'),
     still('bg_minigame_run_07', 'rn_prop1'),
     still('bg_minigame_run_08', 'rn_prop2'),

@@ -381,13 +381,17 @@ const runnerPiece: Painter<RunnerPieceParams> = (ctx, w, h, p) => {
       return;
     }
     case 'barrier': {
-      // A high bar on two posts, to be ducked under; a sign hangs from it.
+      // A high bar on two posts, to be ducked under; a sign hangs from it. Phase 1 draws the posts only, phase 2 the bar only.
       ctx.lineWidth = 3;
       ctx.fillStyle = '#5b5b5b';
-      for (const x of [0.08, 0.86]) {
-        ctx.fillRect(x * w, h * 0.1, w * 0.06, h * 0.9);
-        ctx.strokeRect(x * w, h * 0.1, w * 0.06, h * 0.9);
+      const part = p.phase ?? 0;
+      if (part !== 2) {
+        for (const x of [0.08, 0.86]) {
+          ctx.fillRect(x * w, h * 0.1, w * 0.06, h * 0.9);
+          ctx.strokeRect(x * w, h * 0.1, w * 0.06, h * 0.9);
+        }
       }
+      if (part === 1) return;
       stripes(ctx, w * 0.02, h * 0.08, w * 0.96, h * 0.12, p.fill, ink);
       ctx.fillStyle = '#ffd36e';
       ctx.beginPath();
