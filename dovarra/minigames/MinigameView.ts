@@ -35,10 +35,15 @@ export class MinigameView extends Minigame {
     super(layer, popup, zoneName, random);
     this.m_layer = layer;
     this.m_onClosed = onClosed ?? null;
-    const controls = (popup as { controls?: Record<string, { clip?: Container | null }> } | null)?.controls;
+    const controls = (popup as { controls?: Record<string, { clip?: Container | null; canvas?: Container | null }> } | null)?.controls;
     this.m_timeBar = controls?.[MinigameView.TIME_BAR]?.clip ?? null;
     this.m_board = this.clip(this.clipName('base'), this.m_cx, this.m_cy, 1);
-    this.m_requeriments.forEach((item, i) => this.m_recipe.push(this.clip(this.clipName('instructions'), this.m_cx + (i - 1) * RECIPE_STEP, this.m_cy + RECIPE_Y, item)));
+    this.m_requeriments.forEach((item, i) => {
+      // On the popup's recipe places when it has them, else in a row above the dish.
+      const place = controls?.[`mcGuiInstruction0${i + 1}`]?.canvas;
+      const at = place ? layer.toLocal(place.getGlobalPosition()) : { x: this.m_cx + (i - 1) * RECIPE_STEP, y: this.m_cy + RECIPE_Y };
+      this.m_recipe.push(this.clip(this.clipName('instructions'), at.x, at.y, item));
+    });
     for (const [dx, dy] of PIECE_AT) {
       const piece = this.clip(this.clipName('pieces'), this.m_cx + dx, this.m_cy + dy, 1);
       piece.visible = false;
