@@ -433,7 +433,7 @@ const DEVELOPER_LAYOUTS: UiControlRecord[] = [
 ];
 
 const helpText = (control: string, string: string, size: number, wordWrap: '0' | '1'): UiControlRecord => ({
-  gui: 'mcGuiPopupMetamapHelp', control, type: 'text', link: 'gui_text_info04', string, color: '#012794',
+  gui: 'mcGuiPopupMetamapHelp', control, type: 'text', link: wordWrap === '1' ? 'gui_text_info02' : 'gui_text_info04', string, color: '#012794',
   align_ltr: '1', font_ltr: 'angostura_rgbold', size_ltr: String(size), align_rtl: '1', font_rtl: 'arialbold', size_rtl: String(size - 2), valign: '1', border: '0', wordWrap,
 });
 

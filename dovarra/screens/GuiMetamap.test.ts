@@ -11,7 +11,7 @@ import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
-import { GuiMetamap, MODE_TIME_ATTACK } from './GuiMetamap';
+import { GuiMetamap, MODE_NORMAL, MODE_TIME_ATTACK } from './GuiMetamap';
 import { CARD_LOOK } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 
@@ -26,7 +26,8 @@ const texts = new Map<unknown, string>();
 /** The mode popup as the map sees it: it holds the player's choice. */
 class FakeModePopup extends SScreen {
   static instance: FakeModePopup | null = null;
-  mode: string | null = null;
+  static readonly MODE_TIME_ATTACK = 'time_attack';
+  gameMode = '';
   constructor(_clip: string, x: number, y: number, parent: SScreen) {
     super('', x, y, parent);
     FakeModePopup.instance = this;
@@ -315,6 +316,9 @@ describe('the three starts', () => {
     expect([map.index, map.m_stateUnlock]).toEqual([3, GuiMetamap.STATE_WAIT]);
     map.onPointerPress(pointer(500));
     expect(map.m_currentTouchIdentifier).toBe(-100);
+    // Back, pressed and let go during the animation, does nothing and holds nothing.
+    tap(map, 'mcGuiBtnBack');
+    expect([stage.manager.currentScreenId, map.lastInteractionControl]).toEqual([GuiManager.SC_METAMAP, '']);
     run(100);
     expect([map.index, map.m_stateUnlock]).toEqual([4, GuiMetamap.STATE_SCROLL]);
     run(500);
@@ -325,9 +329,12 @@ describe('the three starts', () => {
     expect(shown(map, [...SCROLLS, 'mcGuiBtnContinue', 'mcGuiPlay'])).toEqual([...SCROLLS, 'mcGuiBtnContinue', 'mcGuiPlay']);
     run(40);
     expect([map.m_animationUnlock, Global.animationUnlockLevel, Global.level]).toEqual([false, false, 5]);
+    expect(stage.manager.currentScreenId).toBe(GuiManager.SC_METAMAP);
     flick(map, 150);
     run(300);
     expect(map.index).toBe(3);
+    tap(map, 'mcGuiBtnBack');
+    expect(stage.manager.currentScreenId).toBe(GuiManager.SC_MAIN_MENU);
   });
 
   it('the badge of a won day pops when its time attack just opened', () => {
@@ -339,7 +346,8 @@ describe('the three starts', () => {
     expect(badge.scale.x).toBe(0.3);
     run(1400);
     expect(badge.scale.x).toBeCloseTo(1.1, 5);
-    expect(map.m_screenItems!.animationBadge(1)).toBe(false);
+    Global.gameMode[0] = 2;
+    expect([map.m_screenItems!.animationBadge(1), map.m_screenItems!.animationBadge(3)]).toEqual([false, false]);
   });
 
   it('normal: no tutorial, the shown card selected, play offered', () => {
@@ -438,7 +446,7 @@ describe('playing a day', () => {
   });
 
   it.each([
-    ['normal', 'normal', 0],
+    ['normal', MODE_NORMAL, 0],
     ['time attack', MODE_TIME_ATTACK, 1],
   ])('replaying a completed day in %s play runs that mode and never lowers the stored one', (_name, choice, mode) => {
     progress({ highest: 5, modes: { 2: 2 }, lastDay: 2 });
@@ -454,7 +462,7 @@ describe('playing a day', () => {
     expect(map.index).toBe(1);
     tap(map, 'mcGuiBtnContinue');
     expect([map.popup, Global.activeSelectMode]).toEqual([FakeModePopup.instance, true]);
-    FakeModePopup.instance!.mode = choice;
+    FakeModePopup.instance!.gameMode = choice;
     map.onActionScreen();
     expect(stage.manager.currentScreenId).toBe(GuiManager.SC_GAME);
     expect([Global.gameMode[1], Global.gameModeSelected, storedMode(2)]).toEqual([mode, choice, 2]);

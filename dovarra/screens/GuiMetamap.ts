@@ -27,8 +27,9 @@ export const METAMAP_SOUND = {
 
 /** The minigame tab's unlock effect. */
 export const TAB_FX = 'unlock_place';
-/** The game-mode popup's time-attack choice. */
+/** The play-mode popup's choices. */
 export const MODE_TIME_ATTACK = 'time_attack';
+export const MODE_NORMAL = 'normal';
 
 const NO_TOUCH = -100;
 /** Horizontal travel of a flick or a drag. */
@@ -37,7 +38,9 @@ const STEP_PX = 360;
 const SHOP_TUTORIAL_COINS = 300;
 
 type Point = { x: number; y: number };
-type ModePopup = SScreen & { mode?: unknown; gameModeSelected?: unknown };
+/** The play-mode popup as the map reads it: the player's choice, one of its two mode texts. */
+type ModePopup = SScreen & { gameMode?: unknown };
+type ModePopupClass = ScreenClass<ModePopup> & { instance?: ModePopup | null; MODE_NORMAL?: string; MODE_TIME_ATTACK?: string };
 
 /** The 16-day map: a strip of day cards, scrolled a day at a time, with play, shop, help, minigames and back. */
 export class GuiMetamap extends SScreen {
@@ -101,6 +104,8 @@ export class GuiMetamap extends SScreen {
     scroll.addUpdateListener(this, () => this.updatePositions());
     scroll.addCompleteListener(this, () => this.onScrollComplete());
     this.m_scroll = scroll;
+    // A pointer let go outside the page ends its flick too.
+    this.canvas.on('pointerupoutside', (e: FederatedPointerEvent) => this.onPointerRelease(e));
 
     const items = new GuiMetamapItems(METAMAP_LAYOUT.ITEMS, 0, 0, this);
     this.m_screenItems = items;
@@ -131,6 +136,8 @@ export class GuiMetamap extends SScreen {
       this.control('mcGuiTutorialBase')?.setVisible(true);
       this.control('mcGuiTutorialBg')?.setVisible(true);
       this.setIndexAndPlace(Math.max(0, this.m_level - 2));
+      // No step runs: the cards take their unselected looks here.
+      items.onDisabledAllLevel();
       this.control('mcGuiBtnTab')?.setVisible(false);
       this.text('mcGuiTxtTab')?.setTextLocalized('STR_EMPTY');
       // The minigame note stays hidden; the shop note keeps the tutorial flag.
@@ -140,6 +147,7 @@ export class GuiMetamap extends SScreen {
       const won = this.m_level - 1;
       if (t.tutoOtherTrophy === 0 && (Global.gameMode[won - 1] ?? 0) >= 1) {
         this.setIndexAndPlace(won - 1);
+        items.onDisabledAllLevel();
         items.showTrophyHighlight(won);
         t.tutoOtherTrophy = 1;
         data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
@@ -325,7 +333,7 @@ export class GuiMetamap extends SScreen {
         this.showMinigameTutorial(false);
         break;
       case 'mcGuiBtnTab':
-        if (this.m_isInTutorial) break;
+        if (this.m_isInTutorial || !this.linked('GuiPopupMinigameSelection')) break;
         this.endTabEffects();
         this.control('mcGuiBtnContinue')?.setVisible(false);
         this.control('mcGuiBtnTab')?.setAlpha(0.01);
@@ -361,10 +369,11 @@ export class GuiMetamap extends SScreen {
 
   override onUIRelease(control: GuiControlLink): void {
     super.onUIRelease(control);
-    if (this.m_animationUnlock || this.lastInteractionControl === '') return;
+    if (this.lastInteractionControl === '') return;
+    // A press swallowed by the unlock animation is let go as well, so that later presses count.
     this.lastInteractionControl = '';
     const name = control.name;
-    if (this.m_unlockedLvl3Fx === null) {
+    if (!this.m_animationUnlock && this.m_unlockedLvl3Fx === null) {
       const still = !this.m_isInTutorial && !this.m_displaceScroll;
       switch (name) {
         case 'mcGuiBigLeft':
@@ -412,10 +421,10 @@ export class GuiMetamap extends SScreen {
   }
 
   /** A replay in the chosen mode: the day runs on it in memory; the stored mode stays as it is. */
-  private startChosenDay(mode: 0 | 1): void {
+  private startChosenDay(mode: 0 | 1, choice: unknown = mode === 1 ? MODE_TIME_ATTACK : MODE_NORMAL): void {
     this.m_leaving = true;
     this.canUseTouchs = false;
-    Global.gameModeSelected = mode === 1 ? MODE_TIME_ATTACK : 'normal';
+    Global.gameModeSelected = typeof choice === 'string' ? choice : mode === 1 ? MODE_TIME_ATTACK : MODE_NORMAL;
     Global.gameMode[Global.level - 1] = mode;
     this.startDay();
   }
@@ -426,26 +435,28 @@ export class GuiMetamap extends SScreen {
     GuiManager.instance?.gotoScreen(screen);
   }
 
-  /** Opens a popup class that another part of the game links in by name; false when it is not there. */
-  private openLinked(className: string, layout: string): boolean {
+  /** A popup class that another part of the game links in by name; logged when it is not there. */
+  private linked(className: string): ScreenClass | null {
     const Popup = hotelLinks.popups.get(className) as unknown as ScreenClass | undefined;
-    if (!Popup) {
-      Application.warn(`GuiMetamap: ${className} is not there yet`);
-      return false;
-    }
-    this.addPopup(Popup, layout, 0, 0);
-    return true;
+    if (!Popup) Application.warn(`GuiMetamap: ${className} is not there yet`);
+    return Popup ?? null;
+  }
+
+  private openLinked(className: string, layout: string): boolean {
+    const Popup = this.linked(className);
+    if (Popup) this.addPopup(Popup, layout, 0, 0);
+    return Popup !== null;
   }
 
   /** A popup is done: the help closes; the mode popup's choice starts the day. */
   override onActionScreen(): void {
     this.canUseTouchs = true;
     const popup = this.popup as ModePopup | null;
-    const Mode = hotelLinks.popups.get('GuiPopupGameMode') as unknown as (new (...a: never[]) => object) & { instance?: ModePopup | null } | undefined;
+    const Mode = hotelLinks.popups.get('GuiPopupGameMode') as unknown as ModePopupClass | undefined;
     if (popup && Mode && popup instanceof Mode) {
-      const choice = popup.mode ?? popup.gameModeSelected ?? Mode.instance?.mode;
+      const choice = popup.gameMode ?? Mode.instance?.gameMode;
       this.dropPopup();
-      this.startChosenDay(choice === MODE_TIME_ATTACK ? 1 : 0);
+      this.startChosenDay(choice === (Mode.MODE_TIME_ATTACK ?? MODE_TIME_ATTACK) ? 1 : 0, choice);
       return;
     }
     this.dropPopup();
@@ -584,7 +595,9 @@ export class GuiMetamap extends SScreen {
 }
 
 function clampDay(day: number): number {
-  return Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT ? day : 1;
+  if (Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT) return day;
+  Application.warn(`GuiMetamap: the last day started, ${day}, is no day; the map shows day 1`);
+  return 1;
 }
 
 function isMobileDevice(): boolean {

@@ -8,6 +8,8 @@ export class GuiPopupMetamapHelp extends SScreen {
   constructor(clipName: string, x = 0, y = 0, parent: SScreen | null = null) {
     super(clipName, x, y, parent);
     this.m_leaving = false;
+    // The help shows both trophies as earned.
+    for (const name of ['mcGuiBadge01', 'mcGuiBadge02']) ((this.controls[name] as { clip?: { gotoAndStop?(frame: number): void } | null } | undefined)?.clip)?.gotoAndStop?.(2);
     const app = Application.instance;
     if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
   }

@@ -8,7 +8,7 @@ type Screen = { clipName?: string; popup: Screen | null; controls: Record<string
 type Control = { clip: { visible: boolean; getBounds(): { x: number; y: number; width: number; height: number } } | null; getVisible(): boolean };
 type AppWin = { Application: { instance: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: Screen; currentScreenId: string } } } };
 
-/** A context of logging pages; `rtl` turns the layouts right to left. */
+/** A context of logging pages with the developer keys on; `rtl` turns the layouts right to left. */
 async function mapContext(rtl = false): Promise<BrowserContext> {
   const context = await browser().newContext(DEVICES.desktop);
   await context.addInitScript((right: boolean) => {
@@ -16,8 +16,9 @@ async function mapContext(rtl = false): Promise<BrowserContext> {
     Object.defineProperty(window, 'config', {
       configurable: true,
       get: () => config,
-      set: (v: { settings: { LOG: boolean; RIGHT_TO_LEFT: boolean } }) => {
+      set: (v: { settings: { LOG: boolean; RIGHT_TO_LEFT: boolean; USE_CHEATS: boolean } }) => {
         v.settings.LOG = true;
+        v.settings.USE_CHEATS = true;
         if (right) v.settings.RIGHT_TO_LEFT = true;
         config = v;
       },
@@ -25,6 +26,24 @@ async function mapContext(rtl = false): Promise<BrowserContext> {
   }, rtl);
   return context;
 }
+
+/** A returning player's records: five days open, the tutorials done, trophies on days 1, 2 and 4. */
+function returningPlayer(): { num: number[]; game: number[]; extra: number[] } {
+  const modes = [2, 1, 0, 1, ...new Array<number>(12).fill(0)];
+  const num = [70, 4, 11, ...modes, 1, 1, 1, 2, 1, 1, 1, 1];
+  const stars = [20, 35, 12, 28, ...new Array<number>(12).fill(0)];
+  const game = [1, 1, 0, 1, 0, 1, 1, 120, 5, 95, 5, ...stars, 0, 1, 1, 0, 0];
+  return { num, game, extra: [0, 0, 0, 0, 0, 0, 0] };
+}
+
+async function setProgress(context: BrowserContext, p: { num: number[]; game: number[]; extra: number[] }): Promise<void> {
+  const url = baseUrl();
+  await context.addCookies(
+    ([['kestrowDovarraNum', p.num], ['kestrowDovarraGame', p.game], ['kestrowDovarraExtra', p.extra]] as const).map(([name, v]) => ({ name, value: v.join('|'), url })),
+  );
+}
+
+const screenId = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId);
 
 async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{ page: Page; lines: string[]; errors: string[] }> {
   const page = await context.newPage();
@@ -98,7 +117,7 @@ const mapState = (page: Page) =>
       m_screenItems: { m_lockLevel: number[] } & Screen;
     };
     const items = s.m_screenItems;
-    const frameOf = (name: string): number => (items.controls[name].clip as unknown as { currentFrame: number }).currentFrame;
+    const frameOf = (name: string): number => (items.controls[name].clip as unknown as { currentFrame: number }).currentFrame + 1;
     return {
       index: s.m_scroll.index,
       moving: s.m_scroll.tweenScroll !== null,
@@ -106,6 +125,7 @@ const mapState = (page: Page) =>
       locks: items.m_lockLevel.join(''),
       badges: Array.from({ length: 16 }, (_, i) => `${frameOf(`mcGuiBadge${i + 1}_1`)}${frameOf(`mcGuiBadge${i + 1}_2`)}`).join(' '),
       play: s.controls.mcGuiBtnContinue.getVisible(),
+      scrolls: ['mcGuiBigLeft', 'mcGuiBigRight'].filter((n) => s.controls[n].getVisible()).length,
     };
   });
 
@@ -144,10 +164,101 @@ describe('the level map from the launcher tile', () => {
     await settled(page);
     expect((await mapState(page)).index).toBe(0);
     await screenshot(page, 'dovarraMap-day1');
+    await press(page, 'mcGuiBtnHelp');
+    await screenshot(page, 'dovarraMap-help');
+    await press(page, 'mcGuiBtnBack', true);
+    expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
 
     await press(page, 'mcGuiBtnContinue');
     await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 5000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60000);
+
+  it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
+    const context = await mapContext();
+    await setProgress(context, returningPlayer());
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const back = await mapState(page);
+    expect(back).toMatchObject({ index: 4, locks: '0000011111111111', play: true });
+    expect(back.badges.split(' ').slice(0, 5)).toEqual(['22', '21', '11', '21', '11']);
+    await drag(page, 380);
+    await settled(page);
+    await screenshot(page, 'dovarraMap-returning');
+
+    // Day 5 is played and won with the developer key.
+    await press(page, 'mcGuiBigRight');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(4);
+    await press(page, 'mcGuiBtnContinue');
+    await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
+    await page.waitForTimeout(1500);
+    await page.keyboard.press('w');
+    // The won day opens day 6 in the stored records.
+    const highest = (): Promise<number> =>
+      page.evaluate(() => Number(/kestrowDovarraGame=([^;]*)/.exec(document.cookie)?.[1].split('|')[8] ?? 0));
+    await expect.poll(highest, { timeout: 40000 }).toBe(6);
+    await page.waitForTimeout(500);
+    // The results screen leads back to the map; this call stands in for its map button.
+    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    const start = await mapState(page);
+    expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
+    await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    const opened = await mapState(page);
+    expect(opened).toMatchObject({ index: 5, locks: '0000001111111111', play: true, scrolls: 2 });
+    await screenshot(page, 'dovarraMap-unlocked');
+
+    await page.reload();
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const again = await mapState(page);
+    expect(again).toMatchObject({ index: 5, unlocking: false, locks: '0000001111111111', play: true });
+    expect(again.badges).toBe(opened.badges);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('right to left: the strip runs the other way and the buttons still step it', async () => {
+    const context = await mapContext(true);
+    await setProgress(context, returningPlayer());
+    const { page, errors } = await openFromLauncher(context, 'fr');
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const stripX = (): Promise<number> =>
+      page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_screenItems: { canvas: { x: number } } }).m_screenItems.canvas.x);
+    expect([(await mapState(page)).index, await stripX()]).toEqual([4, 4 * 360]);
+    await press(page, 'mcGuiBigLeft');
+    await settled(page);
+    expect([(await mapState(page)).index, await stripX()]).toEqual([3, 3 * 360]);
+    await screenshot(page, 'dovarraMap-rtl');
+
+    // Coins enough and the shop never visited: the map points at the shop, and only the shop button acts.
+    const fresh = returningPlayer();
+    fresh.num[22] = 0;
+    await setProgress(context, fresh);
+    await page.reload();
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    const note = (): Promise<boolean> =>
+      page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_isInTutorial: boolean }).m_isInTutorial);
+    expect([await note(), (await mapState(page)).index]).toEqual([true, 3]);
+    await screenshot(page, 'dovarraMap-rtl-shop-note');
+    await press(page, 'mcGuiBtnBack');
+    expect(await screenId(page)).toBe('gui_metamap');
+    await press(page, 'mcGuiBtnUpgrades');
+    expect(await screenId(page)).toBe('gui_upgrades');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
 });

@@ -1,8 +1,8 @@
 import type { ArtItem } from '../types.ts';
-import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
+import type { AtlasPiece, ClipEntry as ClipSpec, ClipItem, PieceKey } from '../clips/types.ts';
 import type { DovarraMapParams } from '../painters/dovarraMap.ts';
 import type { DovarraPieceParams } from '../painters/dovarraScreens.ts';
-import { actions, clip, clipFile, layer, show, still } from '../clips/book.ts';
+import { actions, clip, clipFile, directionTwin, layer, show, still } from '../clips/book.ts';
 
 // Game 1's level map: its layout with the strip of 16 day cards, every look of a card, the trophies,
 // the map's buttons, tutorial notes and its help popup.
@@ -78,17 +78,18 @@ function mapLayout(): ClipSpec {
   return clip('mcGuiScreenMetamap', 1, [
     at('mcGuiBg', 512, 384),
     at('mcGuiBg02', 512, CARD.y + 10),
-    at('mcGuiCharacter', 92, 600),
+    at('mcGuiCharacter', 58, 640),
     at('mcContentItems', 0, 0),
     at('mcGuiPlay', 512, CARD.y),
     at('mcGuiBigLeft', 56, CARD.y, { scaleX: 1 }),
     at('mcGuiBigRight', 968, CARD.y),
-    at('mcGuiBtnTab', 246, BOTTOM),
-    at('mcGuiTxtTab', 246, BOTTOM + 14),
-    at('mcGuiBtnMinigame', 246, BOTTOM - 110),
-    at('mcGuiBtnMinigame2', 330, BOTTOM - 110),
-    at('mcGuiScrollLeft', 380, BOTTOM, { scaleX: -1 }),
-    at('mcGuiScrollRight', 644, BOTTOM),
+    at('mcGuiBtnTab', 186, BOTTOM),
+    at('mcGuiTxtTab', 186, BOTTOM + 16),
+    at('mcGuiBtnMinigame', 186, BOTTOM - 110),
+    at('mcGuiBtnMinigame2', 280, BOTTOM - 110),
+    // The play button pops to 1.2 times its size; the small buttons stay clear of it.
+    at('mcGuiScrollLeft', 318, BOTTOM, { scaleX: -1 }),
+    at('mcGuiScrollRight', 706, BOTTOM),
     at('mcGuiBtnContinue', 512, BOTTOM),
     at('mcGuiBtnUpgrades', 892, BOTTOM - 6),
     at('mcGuiFxAlert', 940, BOTTOM - 56),
@@ -108,20 +109,20 @@ function helpLayout(): ClipSpec {
   return clip('mcGuiPopupMetamapHelp', 1, [
     at('mcGuiBg', 512, 384),
     at('mcGuiSupport', 512, 390),
-    at('mcGuiTitle', 512, 250),
-    at('mcGuiBadge01', 330, 350, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText01', 560, 350),
-    at('mcGuiBadge02', 330, 470, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText02', 560, 470),
-    at('mcGuiBtnBack', 512, 590),
+    at('mcGuiTitle', 512, 262),
+    at('mcGuiBadge01', 322, 360, { scaleX: 1.3, scaleY: 1.3 }),
+    at('mcGuiText01', 585, 360),
+    at('mcGuiBadge02', 322, 470, { scaleX: 1.3, scaleY: 1.3 }),
+    at('mcGuiText02', 585, 470),
+    at('mcGuiBtnBack', 512, 596),
   ]);
 }
 
-function mapFile(out: string, itemsDir: 1 | -1): ArtItem {
+function mapFile(out: string): ClipItem {
   const parts: Part[] = [
     look('gui_metamap_bg', mapPiece(1100, 820, { shape: 'street', fill: '#6f9fd8', accent: '#f7c59f' })),
     look('gui_metamap_bg02', mapPiece(1400, 380, { shape: 'shelf', fill: 'rgba(255, 244, 224, 0.55)', accent: '#f2cc8f' })),
-    look('gui_metamap_character', screenPiece(150, 250, { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d', variant: 'wave' })),
+    look('gui_metamap_character', screenPiece(100, 180, { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d', variant: 'wave' })),
     loop('gui_fx_alert', [1, 0.86, 1, 1.12].map((s) => mapPiece(Math.round(52 * s), Math.round(52 * s), { shape: 'alert', fill: '#d62828' })), 5),
     look('gui_popup_tutorial_base', mapPiece(600, 170, { shape: 'note', fill: '#fff8ea', accent: '#e07a5f' })),
     look('mcGuiTutorialsBg04', screenPiece(120, 150, { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d', variant: 'wave' })),
@@ -132,7 +133,7 @@ function mapFile(out: string, itemsDir: 1 | -1): ArtItem {
     button('mcGuiButtonHelp', (f) => mapPiece(96, 96, { shape: 'glyphButton', fill: f, glyph: 'help' }), '#81b29a'),
     button('mcGuiButtonShop', (f) => mapPiece(128, 128, { shape: 'glyphButton', fill: f, glyph: 'shop', accent: '#4a2c1d' }), '#ffd36e'),
     button('mcGuiButtonMinigame', (f) => mapPiece(96, 96, { shape: 'glyphButton', fill: f, glyph: 'skate' }), '#9c6ade'),
-    button('mcGuiButtonMinigameTab', (f) => mapPiece(170, 96, { shape: 'tab', fill: f, accent: '#ffd36e' }), '#9c6ade'),
+    button('mcGuiButtonMinigameTab', (f) => mapPiece(150, 96, { shape: 'tab', fill: f, accent: '#ffd36e' }), '#9c6ade'),
     button('mcGuiButtonScrollBig_r', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'left' }), '#e07a5f'),
     button('mcGuiButtonScrollBig_l', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'right' }), '#e07a5f'),
     ...cardLooks(),
@@ -143,9 +144,14 @@ function mapFile(out: string, itemsDir: 1 | -1): ArtItem {
     Object.assign(pieces, p);
     clips.push(c);
   }
-  clips.push(mapLayout(), itemsLayout('mcGuiScreenMetamapItems', itemsDir), helpLayout());
+  clips.push(mapLayout(), itemsLayout('mcGuiScreenMetamapItems', 1), helpLayout());
   return clipFile(out, pieces, clips);
 }
 
-/** The map's sheet of the left-to-right layouts (the shipped direction). */
-export const DOVARRA_MAP_ART: ArtItem[] = [mapFile(`${UI}/gui_elements.json`, 1)];
+const MAP_FILE = mapFile(`${UI}/gui_elements.json`);
+
+/** The map's sheets: left to right (the shipped direction) and its twin, whose strip runs from right to left. */
+export const DOVARRA_MAP_ART: ArtItem[] = [
+  MAP_FILE,
+  directionTwin(MAP_FILE, MAP_FILE.clips.map((c) => (c.name === 'mcGuiScreenMetamapItems' ? itemsLayout(c.name, -1) : c))),
+];

@@ -1,7 +1,7 @@
 import type { ArtItem } from '../types.ts';
-import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
+import type { AtlasPiece, ClipEntry as ClipSpec, ClipItem, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
-import { actions, clip, clipFile, hide, layer, show, still } from '../clips/book.ts';
+import { actions, clip, clipFile, directionTwin, hide, layer, show, still } from '../clips/book.ts';
 import { trophyParts } from './dovarraMap.ts';
 
 // Game 1's loader, main menu, reset popup, cut-scenes and end-of-campaign screens: layout clips whose
@@ -74,7 +74,7 @@ export const LOCALIZED_TEXTS: Record<string, { tagline: string; hotel: string }>
 };
 
 /** Loader: layout, bar of 101 frames (one per percent), bar base, turning icon, next button, text frame, the top mask. */
-function loaderFile(out: string): ArtItem {
+function loaderFile(out: string): ClipItem {
   const bar = 600;
   const { pieces, clips } = join([
     look('gui_loader_bg', 1100, 820, { shape: 'lobby', fill: '#3d8eb9', accent: '#f2cc8f', label: 'KESTROW' }),
@@ -118,7 +118,7 @@ const dancer = (name: string, body: DovarraPieceParams): [Record<string, AtlasPi
   loop(name, [[0, { ...body, variant: 'dance' }], [1, { ...body, variant: 'wave' }]], 120, 180, 8);
 
 /** Main menu, reset popup, cut-scenes and both end-of-campaign screens. */
-function contentFile(out: string): ArtItem {
+function contentFile(out: string): ClipItem {
   const { pieces, clips } = join([
     look('gui_screens_mainmenu_bg', 1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }),
     // The play button's backing: a plain plinth a little larger than the button on every side.
@@ -316,11 +316,16 @@ function localizedPictures(gameName: string, logo: string, t: { tagline: string;
   ];
 }
 
-/** The loader and content sheets of the left-to-right layouts (the shipped direction) and the localized pictures:
- * one pair per language, and the pair of the manifest's list in English. */
+const LOADER_FILE = loaderFile(`${UI}/gui_loader_screen.json`);
+const CONTENT_FILE = contentFile(`${UI}/gui_content.json`);
+
+/** The loader and content sheets of the left-to-right layouts (the shipped direction), their right-to-left twins
+ * and the localized pictures: one pair per language, and the pair of the manifest's list in English. */
 export const DOVARRA_SCREEN_ART: ArtItem[] = [
-  loaderFile(`${UI}/gui_loader_screen.json`),
-  contentFile(`${UI}/gui_content.json`),
+  LOADER_FILE,
+  CONTENT_FILE,
+  directionTwin(LOADER_FILE),
+  directionTwin(CONTENT_FILE),
   transitionFile('dovarra/media/images/animo/ani_tran.json'),
   ...Object.entries(LOCALIZED_TEXTS).flatMap(([lang, t]) => localizedPictures(`gui_localized_gamename_${lang}.png`, `gui_localized_logo_${lang}.png`, t)),
   ...localizedPictures('gui_localized_gamename.png', 'gui_localized_logo.png', LOCALIZED_TEXTS.en),

@@ -102,15 +102,26 @@ function padlock(ctx: SKRSContext2D, cx: number, cy: number, s: number): void {
   ctx.fillRect(cx - s * 0.04, cy + s * 0.12, s * 0.08, s * 0.26);
 }
 
-/** A calendar page: rings, a coloured header, the paper; a star where the best stars are shown. */
+/** Body colours of the card looks. */
+const CARD_BODY: Record<string, [string, string]> = {
+  open: ['#3d8eb9', '#2c6f96'],
+  stars: ['#3d8eb9', '#2c6f96'],
+  off: ['#6f9fc2', '#55849f'],
+  select: ['#e07a5f', '#b95640'],
+  selectStars: ['#e07a5f', '#b95640'],
+  lock: ['#a39d97', '#837d77'],
+};
+
+/** A calendar page: rings, a darker header, the coloured body and a paper plate where stars and trophies go. */
 function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): void {
   const look = p.variant ?? 'open';
   const lock = look === 'lock';
   const lit = look === 'select' || look === 'selectStars';
+  const [body, header] = CARD_BODY[look] ?? CARD_BODY.open;
   const m = 14;
   if (lit) {
     const glow = ctx.createRadialGradient(w / 2, h / 2, w * 0.2, w / 2, h / 2, w * 0.62);
-    glow.addColorStop(0, 'rgba(255, 220, 110, 0.9)');
+    glow.addColorStop(0, 'rgba(255, 220, 110, 0.95)');
     glow.addColorStop(1, 'rgba(255, 220, 110, 0)');
     ctx.fillStyle = glow;
     ctx.fillRect(0, 0, w, h);
@@ -118,34 +129,45 @@ function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): vo
   ctx.fillStyle = 'rgba(74, 44, 29, 0.3)';
   rr(ctx, m + 5, m + 8, w - 2 * m, h - 2 * m, 22);
   ctx.fill();
-  ctx.fillStyle = lock ? '#d6d1cb' : look === 'off' ? '#fbf3e4' : '#fff8ea';
+  ctx.fillStyle = body;
   rr(ctx, m, m, w - 2 * m, h - 2 * m, 22);
   ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = lit ? '#f4a259' : INK;
-  ctx.stroke();
-  const header = (h - 2 * m) * 0.26;
   ctx.save();
-  rr(ctx, m, m, w - 2 * m, h - 2 * m, 22);
   ctx.clip();
-  ctx.fillStyle = lock ? '#9a9590' : look === 'off' ? '#7fa7c4' : lit ? '#e07a5f' : p.fill;
-  ctx.fillRect(m, m, w - 2 * m, header);
+  ctx.fillStyle = header;
+  ctx.fillRect(m, m, w - 2 * m, (h - 2 * m) * 0.2);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.12)';
+  ctx.fillRect(m, m + (h - 2 * m) * 0.2, w - 2 * m, 8);
   ctx.restore();
+  rr(ctx, m, m, w - 2 * m, h - 2 * m, 22);
+  ctx.lineWidth = lit ? 7 : 5;
+  ctx.strokeStyle = lit ? '#ffd36e' : INK;
+  ctx.stroke();
   for (const x of [0.3, 0.7]) {
-    ctx.fillStyle = '#5b4636';
+    ctx.fillStyle = '#3b2a1e';
     ctx.beginPath();
-    ctx.arc(w * x, m + 6, 9, 0, Math.PI * 2);
+    ctx.arc(w * x, m + 10, 8, 0, Math.PI * 2);
     ctx.fill();
-    ctx.fillStyle = '#c9b79c';
-    rr(ctx, w * x - 5, m - 12, 10, 30, 5);
+    ctx.fillStyle = '#d9cdb8';
+    rr(ctx, w * x - 5, m - 12, 10, 28, 5);
     ctx.fill();
+    ctx.strokeStyle = INK;
+    ctx.lineWidth = 2;
+    ctx.stroke();
   }
-  if (lock) padlock(ctx, w / 2, h * 0.66, w * 0.3);
+  // The plate: paper for the stars and the trophies, grey under the lock.
+  ctx.fillStyle = lock ? '#c9c4be' : '#fff4e0';
+  rr(ctx, w * 0.14, h * 0.57, w * 0.72, h * 0.23, 14);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(74, 44, 29, 0.35)';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  if (lock) padlock(ctx, w / 2, h * 0.66, w * 0.26);
   if (look === 'stars' || look === 'selectStars') {
     ctx.fillStyle = '#ffd36e';
     ctx.strokeStyle = INK;
     ctx.lineWidth = 3;
-    star(ctx, w * 0.22, h * 0.68, w * 0.09, w * 0.04);
+    star(ctx, w * 0.28, h * 0.68, w * 0.085, w * 0.038);
     ctx.fill();
     ctx.stroke();
   }
@@ -238,18 +260,29 @@ function glyph(ctx: SKRSContext2D, cx: number, cy: number, r: number, kind: NonN
       outlinedText(ctx, '?', cx, cy + r * 0.08, font, 'center', { fill: color, outline: INK, outlineWidth: 3 });
       break;
     }
-    case 'shop':
-      ctx.lineWidth = r * 0.16;
+    case 'shop': {
+      // A shopping cart.
+      ctx.lineWidth = r * 0.17;
       ctx.beginPath();
-      ctx.arc(cx, cy - r * 0.35, r * 0.3, Math.PI, 0);
+      ctx.moveTo(cx - r * 0.95, cy - r * 0.7);
+      ctx.lineTo(cx - r * 0.65, cy - r * 0.7);
+      ctx.lineTo(cx - r * 0.4, cy + r * 0.35);
+      ctx.lineTo(cx + r * 0.7, cy + r * 0.35);
       ctx.stroke();
-      rr(ctx, cx - r * 0.62, cy - r * 0.35, r * 1.24, r * 1.05, r * 0.18);
-      ctx.fill();
-      ctx.fillStyle = '#ffd36e';
       ctx.beginPath();
-      ctx.arc(cx, cy + r * 0.18, r * 0.26, 0, Math.PI * 2);
+      ctx.moveTo(cx - r * 0.58, cy - r * 0.45);
+      ctx.lineTo(cx + r * 0.95, cy - r * 0.45);
+      ctx.lineTo(cx + r * 0.75, cy + r * 0.15);
+      ctx.lineTo(cx - r * 0.45, cy + r * 0.15);
+      ctx.closePath();
       ctx.fill();
+      for (const dx of [-0.3, 0.55]) {
+        ctx.beginPath();
+        ctx.arc(cx + r * dx, cy + r * 0.68, r * 0.18, 0, Math.PI * 2);
+        ctx.fill();
+      }
       break;
+    }
     case 'skate':
       skateAt(ctx, cx, cy, r, color);
       break;
