@@ -126,12 +126,14 @@ describe.each([
     await page.waitForFunction(() => Boolean((window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: unknown } } } } }).Application.instance.guiManager.currentScreen.m_logo));
     await page.waitForTimeout(1100);
     await screenshot(page, `dovarraFlow-menu-${mode}`);
+    expect(await textProblems(page)).toEqual([]);
 
     await press(page, 'mcGuiBtnPlay');
     await waitForScreen(page, 'mcGuiScreenCutscene');
     await press(page, 'mcGuiBtnScrollR');
     expect(await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_currentScene: number } } } } }).Application.instance.guiManager.currentScreen.m_currentScene)).toBe(2);
     await screenshot(page, `dovarraFlow-cutscene-${mode}`);
+    expect(await textProblems(page)).toEqual([]);
     await press(page, 'mcGuiBtnSkip');
     expect(await screenName(page)).toBe('gui_metamap');
     // The map's sheets load first; then the map opens.
