@@ -22,6 +22,13 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiPopupPause';
+import './screens/GuiPopupIntro';
+import './screens/GuiPopupGameMode';
+import './screens/GuiTryAgain';
+import './screens/GuiPopupTutorial';
+import './screens/GuiPopupMinigame';
+import './screens/GuiPopupMinigamePanel';
 import './screens/GuiMetamap';
 
 window.Assets = makeAssets();

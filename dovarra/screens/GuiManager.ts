@@ -19,6 +19,15 @@ export interface LaterScreens {
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;
   DebugScreenNano: new () => SScreen;
+  /** Popups, registered as they load. */
+  GuiPopupPause: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
+  GuiConfirm: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiHelp: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupIntro: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupGameMode: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
+  GuiPopupTutorial: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupMinigame: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupMinigamePanel: new (layout: string, x: number, y: number, owner: never) => SScreen;
 }
 
 /** Layouts the manager builds its screens on. */

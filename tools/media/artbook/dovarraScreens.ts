@@ -2,6 +2,7 @@ import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry as ClipSpec, ClipItem, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import { actions, clip, clipFile, directionTwin, hide, layer, show, still } from '../clips/book.ts';
+import { popupContent } from './dovarraPopups.ts';
 import { trophyParts } from './dovarraMap.ts';
 
 // Game 1's loader, main menu, reset popup, cut-scenes and end-of-campaign screens: layout clips whose
@@ -182,6 +183,9 @@ function contentFile(out: string): ClipItem {
     textFrame('gui_text_title04', 760, 80),
   ]);
   pieces[SLOT] = slotPiece();
+  const popups = popupContent();
+  Object.assign(pieces, popups.pieces);
+  clips.push(...popups.clips);
   clips.push(
     clip('mcGuiScreenMainMenu', 1, [
       at('mcGuiBg', 512, 384),

@@ -13,6 +13,7 @@ import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
+import { DOVARRA_POPUP_ART } from './dovarraPopups.ts';
 import { DOVARRA_MAP_ART } from './dovarraMap.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
@@ -35,6 +36,7 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...DOVARRA_SCREEN_ART,
+  ...DOVARRA_POPUP_ART,
   ...DOVARRA_MAP_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
