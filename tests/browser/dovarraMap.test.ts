@@ -228,10 +228,19 @@ describe('the level map from the launcher tile', () => {
     await drag(page, 380);
     await settled(page);
     await screenshot(page, 'dovarraMap-returning');
+    // Day 1: both trophies, its time attack done.
+    for (let i = 0; i < 3; i++) {
+      await press(page, 'mcGuiScrollLeft');
+      await settled(page);
+    }
+    expect((await mapState(page)).index).toBe(0);
+    await screenshot(page, 'dovarraMap-returning-day1');
 
     // Day 5 is played and won with the developer key.
-    await press(page, 'mcGuiBigRight');
-    await settled(page);
+    for (let i = 0; i < 4; i++) {
+      await press(page, 'mcGuiBigRight');
+      await settled(page);
+    }
     expect((await mapState(page)).index).toBe(4);
     await press(page, 'mcGuiBtnContinue');
     await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
