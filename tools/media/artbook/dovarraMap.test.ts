@@ -39,13 +39,13 @@ describe('the map sheet', () => {
   });
 
   const clipItems = ARTBOOK.filter((i): i is ClipItem => i.kind === 'clip');
-  const placed = (item: ClipItem, layout: string, instance: string): PieceKey =>
-    item.clips.find((c) => c.name === layout)!.layers.flatMap((l) => ('keys' in l ? l.keys : [])).find((k) => k.instance === instance)!;
+  const pieceKeys = (item: ClipItem, name: string): PieceKey[] =>
+    item.clips.find((c) => c.name === name)!.layers.flatMap((l) => ('keys' in l ? l.keys : [])).filter((k): k is PieceKey => 'piece' in k);
+  const placed = (item: ClipItem, layout: string, instance: string): PieceKey => pieceKeys(item, layout).find((k) => k.instance === instance)!;
   /** Width of a look: its first piece, wherever the book keeps it. */
   const widthOf = (look: string): number => {
     const item = clipItems.find((i) => i.clips.some((c) => c.name === look))!;
-    const key = item.clips.find((c) => c.name === look)!.layers.flatMap((l) => ('keys' in l ? l.keys : []))[0];
-    return item.pieces[key.piece!].width;
+    return item.pieces[pieceKeys(item, look)[0].piece!].width;
   };
 
   it('the bottom row stays clear of the play button at its 1.2 pop', () => {
