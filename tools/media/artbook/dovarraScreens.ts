@@ -105,8 +105,8 @@ function loaderFile(out: string): ClipItem {
 
 
 
-const MARRIT: DovarraPieceParams = { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d' };
-const DAD: DovarraPieceParams = { shape: 'person', fill: '#eab48d', accent: '#3d5a80', ink: '#5b5b5b' };
+export const MARRIT: DovarraPieceParams = { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d' };
+export const DAD: DovarraPieceParams = { shape: 'person', fill: '#eab48d', accent: '#3d5a80', ink: '#5b5b5b' };
 const HELPERS: DovarraPieceParams[] = [
   { shape: 'person', fill: '#f1c27d', accent: '#81b29a' },
   { shape: 'person', fill: '#c68642', accent: '#f4a259' },
