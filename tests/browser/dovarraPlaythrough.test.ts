@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
 import {
+  bannerAt,
   controlAt,
+  pressWhenShown,
+  screens,
   game1Context,
   highestDay,
   mapToDay,
   menuToMap,
   openFromLauncher,
   playDay,
+  press,
   records,
   tutorialStep,
   waitForDay,
@@ -83,40 +87,71 @@ describe.each([
     // The tutorial ends into day 1 as a normal day.
     await waitForDay(page);
     await screenshot(page, `dovarraPlaythrough-${mode}-day1`);
-    const asked = resultsAsked(game);
-    await keyUntil(page, 'w', async () => resultsAsked(game) > asked && (await highestDay(context)) === 2);
+    await keyUntil(page, 'w', async () => (await screens(page)).id === 'gui_end_level' && (await highestDay(context)) === 2);
+    await waitForLayout(page, 'mcGuiPopupEndlevel');
+    await reloadKeeps(game);
+    await menuToMap(page);
+    // The shop: its developer key gives coins, the bar's banner buys its first upgrade.
+    await pressWhenShown(page, 'mcGuiBtnUpgrades');
+    await waitForLayout(page, 'mcGuiScreenUpgrades');
     await page.waitForTimeout(1500);
-    await screenshot(page, `dovarraPlaythrough-${mode}-day1-won`);
+    await page.keyboard.press('c');
+    await screenshot(page, `dovarraPlaythrough-${mode}-shop`);
+    const bar = await bannerAt(page, 205);
+    expect(bar).not.toBeNull();
+    await page.mouse.click(bar!.x, bar!.y);
+    await page.waitForTimeout(800);
+    await screenshot(page, `dovarraPlaythrough-${mode}-shop-purchase`);
+    const bought = await records(context);
+    await pressWhenShown(page, 'mcGuiBtnBuy');
+    await expect.poll(async () => (await records(context)).kestrowDovarraGame, { timeout: 10000 }).not.toBe(bought.kestrowDovarraGame);
+    await page.waitForTimeout(1500);
+    await pressWhenShown(page, 'mcGuiBtnBack');
+    await waitForLayout(page, 'mcGuiScreenMetamap');
+    await reloadKeeps(game);
+    await menuToMap(page);
 
-    // Without the results screen the way back to the map is the page itself; the reload keeps the won day.
+    // Each day is won by its developer key; its results lead to the map, which opens the next day.
     for (let day = 2; day <= 16; day++) {
-      await reloadKeeps(game);
-      expect(await menuToMap(page)).toBe(false);
       await mapToDay(page, day);
       expect(await hudDay(page)).toBe(String(day));
       if (day === 2 || day === 4 || day === 16) await screenshot(page, `dovarraPlaythrough-${mode}-day${day}`);
-      const asked = resultsAsked(game);
-      await keyUntil(page, 'w', async () => resultsAsked(game) > asked && (await highestDay(context)) === Math.min(day + 1, 16));
+      await keyUntil(page, 'w', async () => (await screens(page)).id === 'gui_end_level');
+      if (day === 16) break;
+      expect(await highestDay(context)).toBe(day + 1);
+      await results(page, `dovarraPlaythrough-${mode}-day${day}-results`);
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+      if (day === 8) {
+        await reloadKeeps(game);
+        await menuToMap(page);
+      }
     }
-    // The last day's results lead to the normal ending; its developer key stands in for them.
-    await page.waitForTimeout(1500);
-    await page.keyboard.press('3');
+    // The last day's results lead to the closing cut-scene and through it to the normal ending.
+    await results(page, `dovarraPlaythrough-${mode}-day16-results`);
+    await waitForLayout(page, 'mcGuiScreenCutscene');
+    await screenshot(page, `dovarraPlaythrough-${mode}-ending-cutscene`);
+    for (let i = 0; i < 12 && (await controlAt(page, 'mcGuiBtnScrollR')); i++) await press(page, 'mcGuiBtnScrollR');
+    await pressWhenShown(page, 'mcGuiBtnPlay');
     await waitForLayout(page, 'mcGuiScreenEndgameNormal');
     await page.waitForTimeout(1500);
     await screenshot(page, `dovarraPlaythrough-${mode}-ending`);
     await reloadKeeps(game);
     expect(game.errors).toEqual([]);
-    expect(game.lines.filter((l) => l.includes('not there yet') && !l.includes('GuiPopupEndLevel'))).toEqual([]);
+    expect(game.lines.filter((l) => l.includes('not there yet'))).toEqual([]);
     await context.close();
   }, 900000);
 
-  it.todo('day 1 → results → day 2 … day 4 won by the play driver (needs the results screen and tests/support/dovarra/dayDriver.ts on main)');
-  it.todo('the shop tutorial and a purchase after day 1 (needs the upgrade shop on main)');
+  it.todo('day 2 … day 4 won by play (needs the play driver tests/support/dovarra/dayDriver.ts on main)');
   it.todo('a puzzle guest, a mess, the water machine and one runner on their days (needs the minigames on main)');
 });
 
-/** How often the page asked for the results screen after a won day. */
-const resultsAsked = (game: Game1Page): number => game.lines.filter((l) => l.includes('gui_end_level needs GuiPopupEndLevel')).length;
+/** The results after a won day: their panel slides in, is looked at, and its button (map or ending) is pressed. */
+async function results(page: Page, shot: string, button = 'mcGuiBtnPlay'): Promise<void> {
+  await waitForLayout(page, 'mcGuiPopupEndlevel');
+  await page.waitForTimeout(4500);
+  await screenshot(page, shot);
+  await pressWhenShown(page, button);
+}
 
 describe('every page language: the menu, the intro, the map and day 1', () => {
   it.each(LANGUAGES)('%s', async (lang) => {

@@ -77,7 +77,9 @@ export function controlAt(page: Page, name: string): Promise<Point | null> {
     for (let s = app.guiManager?.currentScreen as Obj | null; s; s = s.popup) chain.push(s);
     const hud = chain[0]?.game?.hud as Obj | undefined;
     const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
-    for (const s of [...chain.reverse(), ...(hud ? [hud] : [])]) {
+    // A screen's own panel (the results') holds controls of its own.
+    const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
+    for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
       const c = s.controls?.[wanted] as Obj | undefined;
       const o = (c?.clip ?? c?.canvas) as Obj | undefined;
       if (!o || !o.worldVisible) continue;
@@ -256,4 +258,26 @@ export async function playDay(page: Page, done: () => Promise<boolean>, limitMs:
     for (const coin of look.coins) await page.mouse.click(coin.x, coin.y);
     await page.waitForTimeout(150);
   }
+}
+
+/** Page point of the upgrade button of the shop's banner of a zone, or null. */
+export function bannerAt(page: Page, zoneId: number): Promise<Point | null> {
+  return page.evaluate((id) => {
+    const app = (window as unknown as { Application: { instance: Obj } }).Application.instance;
+    const shop = app.guiManager.currentScreen as Obj;
+    const banner = ((shop.headersShop ?? []) as Obj[]).find((h) => h.idZone === id);
+    const o = banner?.controls?.mcGuiBtnUpgrade?.clip as Obj | undefined;
+    if (!o || !o.worldVisible) return null;
+    const b = o.getBounds();
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  }, zoneId);
+}
+
+/** Waits for a shown control and clicks it. */
+export async function pressWhenShown(page: Page, name: string, timeout = 30000): Promise<void> {
+  for (const until = Date.now() + timeout; !(await controlAt(page, name)); await page.waitForTimeout(200)) {
+    if (Date.now() > until) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
+  }
+  await press(page, name);
 }
