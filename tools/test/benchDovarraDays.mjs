@@ -1,5 +1,6 @@
-// Game 1 played day after day in one page: from the map its shown day starts by the play button, the developer
-// key ends it, and the try-again popup's map button leads back to the map. The JS heap is read (after a
+// Game 1 played day after day in one page: from the map its shown day starts by the play button and the
+// developer keys end it, won and lost in turn; the results' map button or the try-again popup's leads back to
+// the map, which opens the next day after a win. The JS heap is read (after a
 // collection) after the first and the last day; uncaught page errors are counted.
 const PAGE = 'dovarra/index.html?tunein=no';
 /** A player past day 1's tutorial with days 1 and 2 open and every one-time tutorial seen. */
@@ -14,7 +15,8 @@ function controlAt(name) {
   const chain = [];
   for (let s = a.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
   const rect = a.renderer.view.getBoundingClientRect();
-  for (const s of chain.reverse()) {
+  // The results keep their buttons on a panel of their own.
+  for (const s of chain.reverse().flatMap((c) => (c.panel ? [c.panel, c] : [c]))) {
     const o = s.controls?.[name]?.clip;
     if (!o || !o.worldVisible) continue;
     const b = o.getBounds();
@@ -28,6 +30,26 @@ async function press(page, name, timeout = 30000) {
   const at = await handle.jsonValue();
   await page.mouse.click(at.x, at.y);
   await page.waitForTimeout(300);
+}
+
+/** On the map: an unlock animation is ended by a tap, then the shown day is played by its button. */
+async function toShownDay(page) {
+  for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
+    if (Date.now() > until) throw new Error('the map shows no day to play');
+    const map = await page.evaluate(() => {
+      const s = window.Application.instance.guiManager.currentScreen;
+      return { unlocking: Boolean(s.m_animationUnlock), moving: s.m_scroll?.tweenScroll != null, play: Boolean(s.controls.mcGuiBtnContinue?.getVisible()) };
+    });
+    if (map.unlocking) {
+      const at = await page.evaluate(() => {
+        const r = window.Application.instance.renderer.view.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height * 0.4 };
+      });
+      await page.mouse.click(at.x, at.y);
+    } else if (!map.moving && map.play) break;
+  }
+  await page.waitForTimeout(400);
+  await press(page, 'mcGuiBtnContinue');
 }
 
 const heap = (page) =>
@@ -66,18 +88,23 @@ export async function benchDovarraDays(browser, baseUrl, days = 20) {
   const heaps = {};
   for (let day = 1; day <= days; day++) {
     await layout('mcGuiScreenMetamap');
-    await press(page, 'mcGuiBtnContinue');
+    await toShownDay(page);
     await page.waitForFunction(() => Boolean(window.Application.instance.guiManager.currentScreen?.game?.actorManager), undefined, { timeout: 60000, polling: 100 });
     await page.waitForTimeout(1000);
-    // The day is ended by the key; its opening popups are moved on, and the try-again popup leads to the map.
-    await page.keyboard.press('l');
-    for (const until = Date.now() + 30000; ; await page.waitForTimeout(200)) {
-      if (Date.now() > until) throw new Error(`day ${day}: no try-again popup`);
+    // The key ends the day; its popups are moved on until the button back to the map shows.
+    const won = day % 2 === 1;
+    await page.keyboard.press(won ? 'w' : 'l');
+    const back = won ? 'mcGuiBtnPlay' : 'mcGuiBtnHome';
+    for (const until = Date.now() + 40000; ; await page.waitForTimeout(200)) {
+      if (Date.now() > until) throw new Error(`day ${day}: no way back to the map`);
+      const results = await page.evaluate(() => window.Application.instance.guiManager.currentScreenId === 'gui_end_level');
       let shown = null;
-      for (const name of ['mcGuiBtnHome', ...POPUP_ON]) if (!shown && (await page.evaluate(controlAt, name))) shown = name;
+      for (const name of won ? (results ? [back] : POPUP_ON) : [back, ...POPUP_ON]) if (!shown && (await page.evaluate(controlAt, name))) shown = name;
       if (!shown) continue;
+      // The results' panel slides in before its buttons act.
+      if (shown === back && won) await page.waitForTimeout(4500);
       await press(page, shown);
-      if (shown === 'mcGuiBtnHome') break;
+      if (shown === back) break;
     }
     await layout('mcGuiScreenMetamap');
     await page.waitForTimeout(500);
