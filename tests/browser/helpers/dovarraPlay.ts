@@ -154,11 +154,20 @@ export async function menuToMap(page: Page, shoot?: (name: string) => Promise<vo
   return intro;
 }
 
-/** On the map: ends an unlock animation with a tap, waits for the strip to stand on `day` and plays it. */
+/** On the map: ends an unlock animation with a tap, follows its shop note, waits for the strip to stand on `day` and plays it. */
 export async function mapToDay(page: Page, day = 1): Promise<void> {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify(await mapState(page))}`);
     const m = await mapState(page);
+    if (m.shopNote && !m.unlocking) {
+      // The map points at the shop and only its button acts; the shop's back button ends the note.
+      await press(page, 'mcGuiBtnUpgrades');
+      await waitForLayout(page, 'mcGuiScreenUpgrades');
+      await page.waitForTimeout(1200);
+      await press(page, 'mcGuiBtnBack');
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+      continue;
+    }
     if (m.unlocking) {
       const at = await designPoint(page, 512, 300);
       await page.mouse.click(at.x, at.y);
