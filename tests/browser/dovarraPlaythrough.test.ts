@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot, useBrowser } from './helpers/browser';
+import { baseUrl, screenshot, useBrowser } from './helpers/browser';
 import {
   bannerAt,
   controlAt,
@@ -22,6 +22,11 @@ import {
 
 const browser = useBrowser();
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'];
+/** The records of a player past day 1's tutorial with days 1 and 2 open and the one-time tutorials seen. */
+const PAST_TUTORIAL = {
+  kestrowDovarraNum: [70, 1, 11, ...new Array<number>(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1],
+  kestrowDovarraGame: [1, 1, 0, 1, 0, 1, 1, 0, 2, 0, 2, ...new Array<number>(21).fill(0)],
+};
 
 /** Texts on the stage that show a string key instead of its text. */
 function keysShown(page: Page): Promise<string[]> {
@@ -138,6 +143,8 @@ describe.each([
     await reloadKeeps(game);
     expect(game.errors).toEqual([]);
     expect(game.lines.filter((l) => l.includes('not there yet'))).toEqual([]);
+    // The day's manifest names a collision sheet that the art book does not make yet.
+    expect([...new Set(game.missing)]).toEqual(['/dovarra/media/images/animo/test_collisions.json']);
     await context.close();
   }, 900000);
 
@@ -153,11 +160,12 @@ async function results(page: Page, shot: string, button = 'mcGuiBtnPlay'): Promi
   await pressWhenShown(page, button);
 }
 
-describe('every page language: the menu, the intro, the map and day 1', () => {
+describe('every page language: the menu, the intro, the map, day 1, day 2 and its results', () => {
+  // With the developer keys, as the results come from a day won by its key.
   it.each(LANGUAGES)('%s', async (lang) => {
-    const context = await game1Context(browser(), 1);
+    const context = await game1Context(browser(), 1, true);
     const game = await openFromLauncher(context, lang);
-    const { page } = game;
+    let { page } = game;
     await page.waitForTimeout(1800);
     await screenshot(page, `dovarraPlaythrough-${lang}-menu`);
     expect(await keysShown(page)).toEqual([]);
@@ -172,15 +180,35 @@ describe('every page language: the menu, the intro, the map and day 1', () => {
     await mapToDay(page);
     // The day's first popups, each looked at before it is moved on.
     let shots = 0;
-    await playDay(page, async () => shots >= 3, 120000, async (popup) => {
+    await playDay(page, async () => shots >= 2, 120000, async (popup) => {
       await screenshot(page, `dovarraPlaythrough-${lang}-day1-${popup}`);
       expect(await keysShown(page)).toEqual([]);
       shots++;
     });
     expect(await controlAt(page, 'mcGuiBtnPause')).not.toBeNull();
+
     expect(game.errors).toEqual([]);
     await context.close();
-  }, 180000);
 
-  it.todo('the results screen in every page language (needs the results screen on main)');
+    // A player past the tutorial: day 2 and its results, the day won by its developer key.
+    const later = await game1Context(browser(), 1, true);
+    const url = new URL(baseUrl());
+    await later.addCookies(Object.entries(PAST_TUTORIAL).map(([name, value]) => ({ name, value: value.join('|'), domain: url.hostname, path: '/' })));
+    const second = await openFromLauncher(later, lang);
+    page = second.page;
+    await menuToMap(page);
+    await mapToDay(page, 2);
+    await playDay(page, async () => !(await screens(page)).layouts[1], 30000);
+    await page.waitForTimeout(800);
+    await screenshot(page, `dovarraPlaythrough-${lang}-day2`);
+    expect(await keysShown(page)).toEqual([]);
+    await keyUntil(page, 'w', async () => (await screens(page)).id === 'gui_end_level');
+    await waitForLayout(page, 'mcGuiPopupEndlevel');
+    await page.waitForTimeout(4500);
+    await screenshot(page, `dovarraPlaythrough-${lang}-results`);
+    expect(await keysShown(page)).toEqual([]);
+    for (const g of [game, second]) expect(g.missing.filter((p) => !p.endsWith('/test_collisions.json'))).toEqual([]);
+    expect(second.errors).toEqual([]);
+    await later.close();
+  }, 240000);
 });

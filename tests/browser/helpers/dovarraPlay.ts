@@ -10,6 +10,8 @@ export interface Game1Page {
   page: Page;
   lines: string[];
   errors: string[];
+  /** Paths the page asked for and did not get. */
+  missing: string[];
 }
 
 type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -42,12 +44,16 @@ export async function openFromLauncher(context: BrowserContext, lang = 'en'): Pr
   const lines: string[] = [];
   const errors: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
+  const missing: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(new URL(r.url()).pathname);
+  });
   await page.goto(new URL(`index.html?tunein=no&lang=${lang}`, baseUrl()).href);
   await page.waitForSelector('#game1');
   await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
   await waitForLayout(page, 'mcGuiScreenMainMenu');
-  return { context, page, lines, errors };
+  return { context, page, lines, errors, missing };
 }
 
 /** The current screen's id and the layouts of it and its popups, outermost first. */
