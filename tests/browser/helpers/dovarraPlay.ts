@@ -163,7 +163,7 @@ export async function menuToMap(page: Page, shoot?: (name: string) => Promise<vo
 /** On the map: ends an unlock animation with a tap, follows its shop note, waits for the strip to stand on `day` and plays it. */
 export async function mapToDay(page: Page, day = 1): Promise<void> {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
-    if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify(await mapState(page))}`);
+    if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
     if (m.shopNote && !m.unlocking) {
       // The map points at the shop and only its button acts; the shop's back button ends the note.
