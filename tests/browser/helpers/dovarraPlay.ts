@@ -160,12 +160,17 @@ export async function menuToMap(page: Page, shoot?: (name: string) => Promise<vo
   return intro;
 }
 
-/** On the map: ends an unlock animation with a tap, follows its shop note, waits for the strip to stand on `day` and plays it. */
+/** On the map: ends an unlock animation with a tap, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
 export async function mapToDay(page: Page, day = 1): Promise<void> {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
-    if (m.shopNote && !m.unlocking) {
+    if (!m.unlocking && (await controlAt(page, 'mcGuiBtnNext3'))) {
+      // The note of a newly opened minigame closes by its button.
+      await press(page, 'mcGuiBtnNext3');
+      continue;
+    }
+    if (m.shopNote && !m.unlocking && (await controlAt(page, 'mcGuiTutorialBg'))) {
       // The map points at the shop and only its button acts; the shop's back button ends the note.
       await press(page, 'mcGuiBtnUpgrades');
       await waitForLayout(page, 'mcGuiScreenUpgrades');
