@@ -32,6 +32,7 @@ import './screens/GuiPopupTutorial';
 import './screens/GuiPopupMinigame';
 import './screens/GuiPopupMinigamePanel';
 import './screens/GuiMetamap';
+import './screens/runnerScreenLinks';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();

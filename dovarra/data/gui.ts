@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import { RUNNER_LAYOUTS } from './guiRunner';
 import { POPUP_LAYOUTS } from './guiPopups';
 
 /** Control kinds of the layout table; readers compare them upper-cased. */
@@ -472,7 +473,7 @@ const METAMAP_HELP_LAYOUT: UiControlRecord[] = [
 ];
 
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
-export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS, ...UPGRADE_CONFIRM_LAYOUT]);
+export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS, ...UPGRADE_CONFIRM_LAYOUT, ...RUNNER_LAYOUTS]);
 
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {

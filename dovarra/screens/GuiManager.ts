@@ -19,6 +19,9 @@ export interface LaterScreens {
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;
   DebugScreenNano: new () => SScreen;
+  GuiPopupMinigameSelection: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
+  GuiPopupMinigameBar: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
+  GuiPopupRunnerResults: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
   /** Popups, registered as they load. */
   GuiPopupPause: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
   GuiConfirm: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
