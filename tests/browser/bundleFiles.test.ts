@@ -14,14 +14,7 @@ const TEST_DIST = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ??
  */
 const NOT_DRAWN_YET = new Set([
   'media/images/animo/test_collisions.json',
-  'media/images/animo/ani_minigame.json',
-  'media/images/animo/background.json',
-  'media/images/animo/minigame_runner.json',
-  'mcGuiScreenUpgrades',
-  'mcGuiScreenUpgradesBanner',
   'mcGuiMessageCounter',
-  'mcGuiPopupEndlevel',
-  'mcGuiPopupEndlevelBase',
 ]);
 
 /** Requests of a page that failed or were answered with an error status. */
