@@ -32,7 +32,7 @@ async function press(page, name, timeout = 30000) {
   await page.waitForTimeout(300);
 }
 
-/** On the map: an unlock animation is ended by a tap, then the shown day is played by its button. */
+/** On the map: an unlock animation is ended by a tap, a minigame's note is closed, then the shown day is played by its button. */
 async function toShownDay(page) {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
     if (Date.now() > until) throw new Error('the map shows no day to play');
@@ -40,6 +40,11 @@ async function toShownDay(page) {
       const s = window.Application.instance.guiManager.currentScreen;
       return { unlocking: Boolean(s.m_animationUnlock), moving: s.m_scroll?.tweenScroll != null, play: Boolean(s.controls.mcGuiBtnContinue?.getVisible()) };
     });
+    if (!map.unlocking && (await page.evaluate(controlAt, 'mcGuiBtnNext3'))) {
+      // The note of a newly opened minigame closes by its button.
+      await press(page, 'mcGuiBtnNext3');
+      continue;
+    }
     if (map.unlocking) {
       const at = await page.evaluate(() => {
         const r = window.Application.instance.renderer.view.getBoundingClientRect();
