@@ -32,7 +32,7 @@ async function press(page, name, timeout = 30000) {
   await page.waitForTimeout(300);
 }
 
-/** On the map: an unlock animation is ended by a tap, a minigame's note is closed, then the shown day is played by its button. */
+/** On the map: after an unlock animation, a minigame's note is closed, then the shown day is played by its button. */
 async function toShownDay(page) {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
     if (Date.now() > until) throw new Error('the map shows no day to play');
@@ -45,13 +45,8 @@ async function toShownDay(page) {
       await press(page, 'mcGuiBtnNext3');
       continue;
     }
-    if (map.unlocking) {
-      const at = await page.evaluate(() => {
-        const r = window.Application.instance.renderer.view.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height * 0.4 };
-      });
-      await page.mouse.click(at.x, at.y);
-    } else if (!map.moving && map.play) break;
+    // The unlock animation runs its course.
+    if (!map.unlocking && !map.moving && map.play) break;
   }
   await page.waitForTimeout(400);
   await press(page, 'mcGuiBtnContinue');

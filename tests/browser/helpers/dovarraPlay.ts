@@ -160,7 +160,7 @@ export async function menuToMap(page: Page, shoot?: (name: string) => Promise<vo
   return intro;
 }
 
-/** On the map: ends an unlock animation with a tap, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
+/** On the map: waits for an unlock animation, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
 export async function mapToDay(page: Page, day = 1): Promise<void> {
   for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
@@ -179,11 +179,8 @@ export async function mapToDay(page: Page, day = 1): Promise<void> {
       await waitForLayout(page, 'mcGuiScreenMetamap');
       continue;
     }
-    if (m.unlocking) {
-      const at = await designPoint(page, 512, 300);
-      await page.mouse.click(at.x, at.y);
-      continue;
-    }
+    // The unlock animation runs its course.
+    if (m.unlocking) continue;
     if (!m.moving && m.play && m.index === day - 1) break;
   }
   await page.waitForTimeout(300);
