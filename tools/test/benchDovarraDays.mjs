@@ -73,13 +73,16 @@ export async function benchDovarraDays(browser, baseUrl, days = 20) {
       get: () => config,
       set: (v) => {
         v.settings.USE_CHEATS = true;
+        v.settings.LOG = true;
         config = v;
       },
     });
   });
   const page = await context.newPage();
   const errors = [];
+  const lines = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => lines.push(m.text()));
   await page.goto(new URL(PAGE, baseUrl).href);
   const layout = (name) => page.waitForFunction((n) => window.Application?.instance?.guiManager?.currentScreen?.clipName === n, name, { timeout: 60000, polling: 100 });
   await layout('mcGuiScreenMainMenu');
@@ -89,7 +92,9 @@ export async function benchDovarraDays(browser, baseUrl, days = 20) {
   for (let day = 1; day <= days; day++) {
     await layout('mcGuiScreenMetamap');
     await toShownDay(page);
-    await page.waitForFunction(() => Boolean(window.Application.instance.guiManager.currentScreen?.game?.actorManager), undefined, { timeout: 60000, polling: 100 });
+    await page.waitForFunction(() => Boolean(window.Application.instance.guiManager.currentScreen?.game?.actorManager), undefined, { timeout: 60000, polling: 100 }).catch((e) => {
+      throw new Error(`day ${day} of the run did not start: ${lines.slice(-8).join(' | ')}`, { cause: e });
+    });
     await page.waitForTimeout(1000);
     // The key ends the day; its popups are moved on until the button back to the map shows.
     const won = day % 2 === 1;
