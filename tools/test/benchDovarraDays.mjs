@@ -38,11 +38,24 @@ async function toShownDay(page) {
     if (Date.now() > until) throw new Error('the map shows no day to play');
     const map = await page.evaluate(() => {
       const s = window.Application.instance.guiManager.currentScreen;
-      return { unlocking: Boolean(s.m_animationUnlock), moving: s.m_scroll?.tweenScroll != null, play: Boolean(s.controls.mcGuiBtnContinue?.getVisible()) };
+      return {
+        unlocking: Boolean(s.m_animationUnlock),
+        moving: s.m_scroll?.tweenScroll != null,
+        play: Boolean(s.controls.mcGuiBtnContinue?.getVisible()),
+        tabCalls: Boolean(s.m_unlockedLvl3Fx || s.m_unlockedLvl6Fx),
+        popup: Boolean(s.popup),
+      };
     });
     if (!map.unlocking && (await page.evaluate(controlAt, 'mcGuiBtnNext3'))) {
       // The note of a newly opened minigame closes by its button.
       await press(page, 'mcGuiBtnNext3');
+      continue;
+    }
+    if (!map.unlocking && map.tabCalls && !map.popup) {
+      // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
+      await press(page, 'mcGuiBtnTab');
+      await page.waitForTimeout(800);
+      await press(page, 'mcGuiBtnTab');
       continue;
     }
     // The unlock animation runs its course.

@@ -128,7 +128,7 @@ export const highestDay = async (context: BrowserContext): Promise<number> => Nu
 export const tutorialStep = async (context: BrowserContext): Promise<number> => Number((await records(context)).kestrowDovarraNum?.split('|')[2] ?? 0);
 
 /** The map: whether its strip moves, the unlock plays, its shop note is up and its play button is shown. */
-export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean }> {
+export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean; tabCalls: boolean; popup: boolean }> {
   return page.evaluate(() => {
     const s = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
     return {
@@ -137,6 +137,8 @@ export function mapState(page: Page): Promise<{ index: number; moving: boolean; 
       unlocking: Boolean(s.m_animationUnlock),
       shopNote: Boolean(s.m_isInTutorial),
       play: Boolean(s.controls?.mcGuiBtnContinue?.getVisible?.()),
+      tabCalls: Boolean(s.m_unlockedLvl3Fx || s.m_unlockedLvl6Fx),
+      popup: Boolean(s.popup),
     };
   });
 }
@@ -168,6 +170,13 @@ export async function mapToDay(page: Page, day = 1): Promise<void> {
     if (!m.unlocking && (await controlAt(page, 'mcGuiBtnNext3'))) {
       // The note of a newly opened minigame closes by its button.
       await press(page, 'mcGuiBtnNext3');
+      continue;
+    }
+    if (!m.unlocking && m.tabCalls && !m.popup) {
+      // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
+      await press(page, 'mcGuiBtnTab');
+      await page.waitForTimeout(800);
+      await press(page, 'mcGuiBtnTab');
       continue;
     }
     if (m.shopNote && !m.unlocking && (await controlAt(page, 'mcGuiTutorialBg'))) {
