@@ -54,7 +54,9 @@ async function toShownDay(page) {
     if (!map.unlocking && map.tabCalls && !map.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await press(page, 'mcGuiBtnTab');
-      await page.waitForTimeout(800);
+      const opened = await page.waitForFunction(() => Boolean(window.Application.instance.guiManager.currentScreen.popup), undefined, { timeout: 3000 }).then(() => true, () => false);
+      if (!opened) continue;
+      await page.waitForTimeout(1000);
       await press(page, 'mcGuiBtnTab');
       continue;
     }

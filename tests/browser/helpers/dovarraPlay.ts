@@ -172,10 +172,17 @@ export async function mapToDay(page: Page, day = 1): Promise<void> {
       await press(page, 'mcGuiBtnNext3');
       continue;
     }
+    if (!m.unlocking && m.popup && m.tabCalls === false && (await controlAt(page, 'mcGuiBtnTab'))) {
+      // The minigame selection left open closes by its tab.
+      await press(page, 'mcGuiBtnTab');
+      continue;
+    }
     if (!m.unlocking && m.tabCalls && !m.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await press(page, 'mcGuiBtnTab');
-      await page.waitForTimeout(800);
+      for (let i = 0; i < 15 && !(await mapState(page)).popup; i++) await page.waitForTimeout(200);
+      if (!(await mapState(page)).popup) continue;
+      await page.waitForTimeout(1000);
       await press(page, 'mcGuiBtnTab');
       continue;
     }
