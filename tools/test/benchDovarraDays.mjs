@@ -34,9 +34,9 @@ async function press(page, name, timeout = 30000) {
 
 /** On the map: after an unlock animation, a minigame's note is closed, then the shown day is played by its button. */
 async function toShownDay(page) {
-  for (const until = Date.now() + 20000; ; await page.waitForTimeout(250)) {
-    if (Date.now() > until) throw new Error('the map shows no day to play');
-    const map = await page.evaluate(() => {
+  for (let until = Date.now() + 20000, map = null; ; await page.waitForTimeout(250)) {
+    if (Date.now() > until) throw new Error(`the map shows no day to play: ${JSON.stringify(map)}`);
+    map = await page.evaluate(() => {
       const s = window.Application.instance.guiManager.currentScreen;
       return {
         unlocking: Boolean(s.m_animationUnlock),
@@ -44,6 +44,8 @@ async function toShownDay(page) {
         play: Boolean(s.controls.mcGuiBtnContinue?.getVisible()),
         tabCalls: Boolean(s.m_unlockedLvl3Fx || s.m_unlockedLvl6Fx),
         popup: Boolean(s.popup),
+        tutorial: Boolean(s.m_isInTutorial),
+        id: window.Application.instance.guiManager.currentScreenId,
       };
     });
     if (!map.unlocking && (await page.evaluate(controlAt, 'mcGuiBtnNext3'))) {
@@ -89,6 +91,8 @@ export async function benchDovarraDays(browser, baseUrl, days = 20) {
       set: (v) => {
         v.settings.USE_CHEATS = true;
         v.settings.LOG = true;
+        // Canvas mode: in WebGL the map's minigame tab opens no selection after its unlock, and the map stays held.
+        v.settings.RENDER_MODE = 2;
         config = v;
       },
     });
