@@ -124,27 +124,18 @@ const popupLayout = (page: Page): Promise<string | null> =>
 
 const RESULTS_LAYOUT = 'mcGuiPopupEndlevel';
 
-/**
- * From the won day's end to the map: the day's end transition leads to the results, whose map button
- * opens the map; while the game has no results screen, the map is opened as that button would.
- */
+/** From the won day's end to the map: the end transition leads to the results, whose map button opens the map. */
 async function backToMapFromResults(page: Page): Promise<void> {
-  await expect.poll(() => screenId(page), { timeout: 40000 }).toBe('gui_end_level');
-  const built = await page.evaluate(() => Boolean((window as unknown as { Application: { instance: { guiManager: { constructor: { screens: Record<string, unknown> } } } } }).Application.instance.guiManager.constructor.screens.GuiPopupEndLevel));
-  if (built) {
-    await waitForScreen(page, RESULTS_LAYOUT);
-    // The panel slides in before its buttons act.
-    await page.waitForTimeout(4000);
-    const at = await page.evaluate(() => {
-      const app = (window as unknown as AppWin).Application.instance;
-      const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
-      const rect = app.renderer.view.getBoundingClientRect();
-      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
-    });
-    await page.mouse.click(at.x, at.y);
-  } else {
-    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
-  }
+  await waitForScreen(page, RESULTS_LAYOUT);
+  // The panel slides in before its buttons act.
+  await page.waitForTimeout(4000);
+  const at = await page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application.instance;
+    const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
+    const rect = app.renderer.view.getBoundingClientRect();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  });
+  await page.mouse.click(at.x, at.y);
   await waitForScreen(page, 'mcGuiScreenMetamap');
 }
 
@@ -235,6 +226,14 @@ describe('the level map from the launcher tile', () => {
     }
     expect((await mapState(page)).index).toBe(0);
     await screenshot(page, 'dovarraMap-returning-day1');
+    // The minigame tab opens the minigame choice; its own tab closes it.
+    await press(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dovarraMap-minigames');
+    await press(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    expect((await mapState(page)).play).toBe(true);
 
     // Day 5 is played and won with the developer key.
     for (let i = 0; i < 4; i++) {
