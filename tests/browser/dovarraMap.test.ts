@@ -276,6 +276,43 @@ describe('the level map from the launcher tile', () => {
     await context.close();
   }, 120000);
 
+  it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
+    const context = await mapContext();
+    // Three days open, the trophy note never seen.
+    const p = returningPlayer();
+    p.num.splice(3, 16, ...new Array<number>(16).fill(0));
+    p.game[8] = 3;
+    p.game[29] = 0;
+    await setProgress(context, p);
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
+    await press(page, 'mcGuiBtnContinue');
+    await waitForDay(page);
+    await page.keyboard.press('e');
+    await backToMapFromResults(page);
+    const note = (name: string) => page.evaluate((n) => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown(n), name);
+    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 6000 }).toBe(true);
+    expect((await mapState(page)).badges.split(' ')[2]).toBe('21');
+    await screenshot(page, 'dovarraMap-trophy-note');
+
+    await press(page, 'mcGuiBtnNext2');
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
+    // The first scroll after the unlock brings the minigame note and the tab's effect.
+    await press(page, 'mcGuiBigLeft');
+    await settled(page);
+    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 6000 }).toBe(true);
+    await screenshot(page, 'dovarraMap-minigame-note');
+    await press(page, 'mcGuiBtnNext3');
+    expect(await note('mcGuiBtnNext3')).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
   it('right to left: the strip runs the other way and the buttons still step it', async () => {
     const context = await mapContext(true);
     await setProgress(context, returningPlayer());
