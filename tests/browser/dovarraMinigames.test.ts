@@ -205,8 +205,9 @@ async function playSwipeRunner(page: Page): Promise<{ swipes: number; keys: numb
       if (next) handled.add(next.id);
       continue;
     }
-    const next = s.ahead.find((o) => o.dx > 0 && !handled.has(o.id));
-    if (next && next.dx < 130) {
+    // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
+    const next = s.ahead.find((o) => !handled.has(o.id));
+    if (next && next.dx < 200) {
       handled.add(next.id);
       // Jumps by swipes; ducks alternately by swipe and by the down key.
       if (!next.high) {
