@@ -302,13 +302,25 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnNext2');
     await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
     expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
-    // The first scroll after the unlock brings the minigame note and the tab's effect.
-    await press(page, 'mcGuiBigLeft');
-    await settled(page);
+    // Day 4 opens the first minigame: its note and the tab's effect; the strip waits for the note.
     await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 6000 }).toBe(true);
     await screenshot(page, 'dovarraMap-minigame-note');
+    await press(page, 'mcGuiBigLeft');
+    expect((await mapState(page)).index).toBe(3);
     await press(page, 'mcGuiBtnNext3');
     expect(await note('mcGuiBtnNext3')).toBe(false);
+    // Until the tab is pressed, only the tab acts.
+    await press(page, 'mcGuiBigLeft');
+    expect((await mapState(page)).index).toBe(3);
+    await press(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    // The choice pops in before its tab acts.
+    await page.waitForTimeout(800);
+    await press(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await press(page, 'mcGuiBigLeft');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);
