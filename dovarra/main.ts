@@ -5,16 +5,31 @@ import { GUI_LINKS } from '../zemb/kit/guiLinks';
 import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
 import { SEffectManager } from '../zemb/kit/SEffectManager';
 import { NanoEffect } from '../zemb/kit/nano/NanoEffect';
+import { linkEngineClips } from '../zemb/kit/world/engineClips';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeUi } from './data/gui';
 import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
+// The day's helpers, messes, troublemaker, water machine and zoom link themselves into the hotel.
+import './game/ZoneHelper';
+import './game/Disaster';
+import './game/DisasterSevira';
+import './game/WaterMachine';
+import './game/ZoomManager';
 import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiPopupPause';
+import './screens/GuiPopupIntro';
+import './screens/GuiPopupGameMode';
+import './screens/GuiTryAgain';
+import './screens/GuiPopupTutorial';
+import './screens/GuiPopupMinigame';
+import './screens/GuiPopupMinigamePanel';
+import './screens/GuiMetamap';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
@@ -25,5 +40,6 @@ window.ui = makeUi();
 // Screen ids are texts; the engine only hands them back to the manager.
 const screens = GuiManager as unknown as ScreenManagerClass;
 linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader, GuiGame });
+linkEngineClips();
 installZembHooks();
 installEntryPoint();

@@ -135,6 +135,11 @@ const SCREEN_CONTROLS: [string, string[]][] = [
   ['mcGuiScreenEndgameNormal', ['mcGuiBtnMainmenu', 'mcGuiTxtBadge01Nmb01', 'mcGuiTxtBadge02Nmb01', 'mcGuiTxtPopularityNmb']],
   ['mcGuiScreenEndgameExpert', ['mcGuiBtnMainmenu', 'mcGuBtnVideo', 'mcGuiVideoFrame', 'mcGuiTxtBadge01Nmb01', 'mcGuiTxtBadge02Nmb01', 'mcGuiTxtPopularityNmb',
     'mcGuiCharacter01', 'mcGuiCharacter02', 'mcGuiCharacter03', 'mcGuiCharacter04', 'mcGuiCharacter05']],
+  ['mcGuiScreenMetamap', ['mcGuiBg', 'mcGuiFxAlert', 'mcGuiBtnBack', 'mcGuiBtnHelp', 'mcGuiBtnUpgrades', 'mcGuiBtnContinue', 'mcGuiPlay', 'mcGuiScrollLeft', 'mcGuiScrollRight',
+    'mcGuiBigLeft', 'mcGuiBigRight', 'mcContentItems', 'mcGuiTutorialText', 'mcGuiTutorialBase', 'mcGuiTutorialBg', 'mcGuiBtnNext', 'mcGuiTutorialText2', 'mcGuiTutorialBase2',
+    'mcGuiTutorialBg2', 'mcGuiBtnNext2', 'mcGuiTutorialText3', 'mcGuiTutorialBase3', 'mcGuiTutorialBg3', 'mcGuiBtnNext3', 'mcGuiBtnMinigame', 'mcGuiBtnMinigame2', 'mcGuiBtnTab', 'mcGuiTxtTab']],
+  ['mcGuiScreenMetamapItems', Array.from({ length: 16 }, (_, i) => i + 1).flatMap((n) => [`mcGuiLevel_${n}`, `mcGuiTextDay_${n}`, `mcGuiTextLevel_${n}`, `mcGuiBadge${n}_1`, `mcGuiBadge${n}_2`])],
+  ['mcGuiPopupMetamapHelp', ['mcGuiBtnBack', 'mcGuiBadge01', 'mcGuiBadge02']],
   ['mcGuiScreenTestsMenu', ['btn_play']],
   ['mcGuiScreenSoundTest', ['mcBtnBack', 'mcGuiBtnRandom', 'mcGuiBtnRestart', 'mcGuiBtnStop', 'mcGuiBtnMainmenu', ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i) => `btn_snd_${i + 1}`)]],
 ];

@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import { POPUP_LAYOUTS } from './guiPopups';
 
 /** Control kinds of the layout table; readers compare them upper-cased. */
 export type UiControlType = 'clip' | 'text' | 'button' | 'content' | 'on_off';
@@ -418,19 +419,39 @@ export const SOUND_TEST_BUTTONS = 54;
 
 /** The developer screens: a tests menu and the sound test with its grid of sound buttons. */
 const DEVELOPER_LAYOUTS: UiControlRecord[] = [
-  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiBg', type: 'clip', link: 'gui_loader_bg' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiBg', type: 'clip', link: 'gui_dev_bg_tests' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiPanel', type: 'clip', link: 'gui_dev_panel_tests' },
+  { gui: 'mcGuiScreenTestsMenu', control: 'mcGuiIcon', type: 'clip', link: 'gui_dev_icon_sound' },
   { gui: 'mcGuiScreenTestsMenu', control: 'btn_play', type: 'button', link: 'mcGuiButtonPlay' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBg', type: 'clip', link: 'gui_loader_bg' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcBtnBack', type: 'button', link: 'mcGuiButtonBack' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRandom', type: 'button', link: 'mcGuiButtonNext' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRestart', type: 'button', link: 'mcGuiButtonTryagain' },
-  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnStop', type: 'button', link: 'mcGuiButtonPause' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBg', type: 'clip', link: 'gui_dev_bg_sound' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiPanel', type: 'clip', link: 'gui_dev_panel_sound' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcBtnBack', type: 'button', link: 'mcGuiButtonDevBack' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRandom', type: 'button', link: 'mcGuiButtonDevRandom' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnRestart', type: 'button', link: 'mcGuiButtonDevRestart' },
+  { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnStop', type: 'button', link: 'mcGuiButtonDevStop' },
   { gui: 'mcGuiScreenSoundTest', control: 'mcGuiBtnMainmenu', type: 'button', link: 'mcGuiButtonMainmenu' },
   ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i): UiControlRecord => ({ gui: 'mcGuiScreenSoundTest', control: `btn_snd_${i + 1}`, type: 'button', link: 'mcGuiButtonSound' })),
 ];
 
+const helpText = (control: string, string: string, size: number, wordWrap: '0' | '1'): UiControlRecord => ({
+  gui: 'mcGuiPopupMetamapHelp', control, type: 'text', link: wordWrap === '1' ? 'gui_text_info02' : 'gui_text_info04', string, color: '#012794',
+  align_ltr: '1', font_ltr: 'angostura_rgbold', size_ltr: String(size), align_rtl: '1', font_rtl: 'arialbold', size_rtl: String(size - 2), valign: '1', border: '0', wordWrap,
+});
+
+/** The level map's help popup: the two trophies of a day and a back button. */
+const METAMAP_HELP_LAYOUT: UiControlRecord[] = [
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBg', type: 'clip', link: 'gui_popup_bg' },
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiSupport', type: 'clip', link: 'gui_popup_support' },
+  helpText('mcGuiTitle', 'STR_HELP_TITLE', 40, '0'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBadge01', type: 'clip', link: 'gui_popup_endlevel_popularbadge' },
+  helpText('mcGuiText01', 'STR_HELP_INFO', 24, '1'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBadge02', type: 'clip', link: 'gui_popup_endlevel_timebadge' },
+  helpText('mcGuiText02', 'STR_HELP_INFO2', 24, '1'),
+  { gui: 'mcGuiPopupMetamapHelp', control: 'mcGuiBtnBack', type: 'button', link: 'mcGuiButtonBack' },
+];
+
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
-export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS]);
+export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS]);
 
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {

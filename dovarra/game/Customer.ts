@@ -259,8 +259,8 @@ export class Customer extends ActorKestrow {
     const slot = this.slot;
     if (won) this.throwFromSlot(coins);
     else if (task && slot) this.addPatience(-(task.patience * slot.zone.minigamePatiencePenalty * 0.01));
-    const helper = slot?.zone.helper as { customer?: unknown; celebrate?(won: boolean): void } | null | undefined;
-    if (helper && helper.customer === this) helper.celebrate?.(won);
+    const helper = slot?.zone.helper as { currentCustomer?: unknown; celebrate?(won: boolean): void } | null | undefined;
+    if (helper && helper.currentCustomer === this) helper.celebrate?.(won);
     else GameKestrow.instance?.actorManager?.marrit?.celebrate(won);
   }
 

@@ -310,7 +310,7 @@ export class GameKestrow extends SGame {
     if (GameKestrow.isGameplayFinished) return;
     this.removeDragDisaster();
     this.actorManager?.showShineZone(Zone.ID_DESK);
-    const clip = hotelLinks.getClip(disaster.clipName ?? 'mc_sevira_drag') as DragClip;
+    const clip = hotelLinks.getClip(disaster.clipName ?? HOTEL_CLIPS.seviraDrag) as DragClip;
     clip.scale.set(GameKestrow.SCALE_DRAG, GameKestrow.SCALE_DRAG);
     clip.refDisaster = disaster;
     this.canvas.addChild(clip);

@@ -4,7 +4,7 @@ import { Customer } from './Customer';
 import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, clipsOverlap, freeClip, hotelLinks, tutorial, type HotelClip } from './hotelLinks';
+import { childOf, clipsOverlap, freeClip, hotelLinks, listenPress, tutorial, type HotelClip } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
 import type { Zone } from './Zone';
 
@@ -67,11 +67,7 @@ export class Slot {
     this.canvasCustomer = childOf(clip, HOTEL_CLIPS.slotCustomer) ?? clip;
     this.clipShine = childOf(clip, HOTEL_CLIPS.slotShine);
     this.clipProp = childOf(clip, HOTEL_CLIPS.slotProp);
-    clip.addPressListener?.(this, this.onPointerPress as never);
-    if (!clip.addPressListener) {
-      clip.eventMode = 'static';
-      clip.on('pointerdown', (event: unknown) => this.onPointerPress(event));
-    }
+    listenPress(clip, this, this.onPointerPress);
     this.canvas.addChild(clip);
     if (this.clipShine) this.clipShine.visible = false;
     // Two levels above the guest layer: the slot instance in the zone clip.

@@ -31,6 +31,28 @@ export const HOTEL_CLIPS = {
   coinWarning: 'mc_coin_warning',
   star: 'mc_star_pickup',
   player: 'mcPlayer',
+  /** Helper prefixes: restaurant, rooms, bar, and the common one (sports). */
+  helperRestaurant: 'mcHelper4',
+  helperRooms: 'mcHelper2',
+  helperBar: 'mcHelper3',
+  helperCommon: 'mcHelper1',
+  /** Messes by zone: rooms carry their level after the prefix. */
+  disasterRoomsPrefix: 'mc_disaster_room',
+  disasterSports: 'mc_disaster_sport1',
+  disasterBar: 'mc_disaster_bar',
+  disasterRestaurant: 'mc_disaster_restaurant',
+  disasterGeneric: 'mc_disaster',
+  disasterClean: 'mc_disaster_clean',
+  disasterCheck: 'mc_disaster_check',
+  disasterContent: 'mcContentDisaster',
+  disasterCheckHolder: 'mcContentCheck',
+  /** The troublemaker: appear, idle and her drag clip. */
+  seviraAppear: 'mc_sevira_appear',
+  seviraStand: 'mc_sevira_stand',
+  seviraDrag: 'mc_sevira_drag',
+  /** The desk's water machine: ready, recharging (frames 1 to 100 show the progress). */
+  waterMachine: 'mc_water_machine',
+  waterMachineRecharge: 'mc_water_machine_recharge',
 } as const;
 
 /** Layouts of the day's messages. */
@@ -66,6 +88,7 @@ export const HOTEL_SOUNDS = {
   slotOut: 'SND_PLY_DONE',
   restaurant: 'SND_REST_DISHES',
   bar: 'SND_PLY_BAR',
+  clean: 'SND_PLY_FIX_DISASTER',
   sports: 'SND_PLY_BACKPACK',
   poof: 'SND_PLY_POOF',
   helperPoof: 'SND_PLY_POOF',
@@ -97,8 +120,11 @@ export const HOTEL_EFFECTS = {
   guestSuccess: 'guest_sucess_1',
   patientSpark: 'patient_spark',
   minigamePlace: 'minigame_place',
-  upgrade: 'upgrade_fx',
-  water: 'water_fx',
+  disasterAppear: 'dissaster_start',
+  disasterGone: 'dissaster_repair_finish',
+  seviraLeave: 'dissaster_repair_finish',
+  upgrade: 'unlock_place',
+  water: 'unlock_machine',
   goal: 'goal_fx',
   expert: 'expert_fx',
 } as const;

@@ -131,3 +131,13 @@ export function clipsOverlap(a: Container, b: Container): boolean {
   const c = a as HotelClip;
   return typeof c.hitTest === 'function' ? c.hitTest(b as never) : false;
 }
+
+/** Calls the listener when the clip is pressed: the engine clip's press listener, or the renderer's pointer-down. */
+export function listenPress(clip: HotelClip, caller: unknown, listener: (event: unknown) => void): void {
+  if (clip.addPressListener) {
+    clip.addPressListener(caller, listener as never);
+    return;
+  }
+  clip.eventMode = 'static';
+  clip.on('pointerdown', (event: unknown) => listener.call(caller, event));
+}

@@ -45,7 +45,7 @@ export class GuiLoader extends SLoaderScreen {
   initLocalizedSprites(): void {
     const app = Application.instance;
     if (!this.clip || !app) return;
-    const logo = app.getClip(localizing(ROLE_LOGO));
+    const logo = app.getLocalizedImage(localizing(ROLE_LOGO));
     logo.pivot.set(LOGO_PIVOT, LOGO_PIVOT);
     logo.position.set(Application.APP_WIDTH / 2, Application.APP_HEIGHT / 3 - 50);
     this.clip.addChild(logo);

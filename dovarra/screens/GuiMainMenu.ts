@@ -70,7 +70,7 @@ export class GuiMainMenu extends SScreen {
   }
 
   private addLogo(file: string, px: number, py: number, x: number, y: number): Container {
-    const logo = Application.instance!.getClip(file);
+    const logo = Application.instance!.getLocalizedImage(file);
     logo.pivot.set(px, py);
     logo.position.set(x, y);
     this.clip!.addChild(logo);

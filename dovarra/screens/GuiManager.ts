@@ -1,4 +1,4 @@
-import { Application, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
+import { Application, DebugScreenNano, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
 import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -19,6 +19,15 @@ export interface LaterScreens {
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;
   DebugScreenNano: new () => SScreen;
+  /** Popups, registered as they load. */
+  GuiPopupPause: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
+  GuiConfirm: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiHelp: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupIntro: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupGameMode: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
+  GuiPopupTutorial: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupMinigame: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
+  GuiPopupMinigamePanel: new (layout: string, x: number, y: number, owner: never) => SScreen;
 }
 
 /** Layouts the manager builds its screens on. */
@@ -134,7 +143,7 @@ export class GuiManager extends ScreenManager {
       case S.SC_SANBOX_GUI_VIEW:
         return this.byEntry(id, GROUP.SANDBOX_GUI, () => this.later('DebugScreen', id, (C) => new C(S.sandboxGuiView)), LAYOUT.LOADER);
       case S.SC_SANBOX_NANO_VIEW:
-        return this.byEntry(id, GROUP.SANDBOX_NANO, () => this.later('DebugScreenNano', id, (C) => new C()), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.SANDBOX_NANO, () => new DebugScreenNano(), LAYOUT.LOADER);
       case S.SC_PRELOAD: {
         const files = this.group(GROUP.PRELOAD);
         if (!files) return null;

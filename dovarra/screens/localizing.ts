@@ -18,6 +18,7 @@ export function localizing(role: number, lang: string | undefined = pageLang()):
   return role === ROLE_GAME_NAME ? gameName : logo;
 }
 
-function pageLang(): string | undefined {
+/** The page's language code as the host object holds it. */
+export function pageLang(): string | undefined {
   return (globalThis as { vanto?: { lang?: string } }).vanto?.lang;
 }

@@ -1,11 +1,18 @@
 // Small helpers the screens of game 1 share: sounds by role, the top mask and analytics.
-import { Application } from '../../zemb/core/index';
+import { Application, type SScreen } from '../../zemb/core/index';
+import type { GuiControl } from '../../zemb/kit/GuiControl';
+import type { GuiText } from '../../zemb/kit/GuiText';
 import { Global } from '../game/Global';
 
 /** Sound-table entries by the role the screens give them. */
 export const SOUND = {
   CLICK: 'SND_UI_CLICK_IN',
   CLICK_BACK: 'SND_UI_CLICK_OUT',
+  PAUSE: 'SND_UI_PAUSE_BUTTON',
+  /** The looping sound a pause silences: the runners' rolling. */
+  PAUSE_SILENCED_LOOP: 'MUS_MG_ROLLER_LOOP',
+  INTRO: 'SND_REVIEW_TRANSITION',
+  LOSE: 'MUS_LOOSE_STING',
   MUSIC_MAIN_MENU: 'MUS_MAINMENU',
   MUSIC_INTRO: 'MUS_DAD_CHALLENGES',
   MUSIC_ENDING: 'MUS_END_GAME',
@@ -33,11 +40,25 @@ export function raiseTopMask(): void {
 type Tracker = { trackGame?(event: string, name: string, id: string, source: string, level: string, extra: Record<string, unknown>): void };
 
 /** Sends a game event with its `game_tier1` through the application's tracker. */
-export function trackGame(event: string, tier: string): void {
+export function trackGame(event: string, tier: string, level = ''): void {
   const tracker = Application.instance?.qvrnHandler as Tracker | null | undefined;
   if (typeof tracker?.trackGame !== 'function') {
     Application.log(`analytics: ${event} (${tier}) has no tracker`);
     return;
   }
-  tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, '', { game_tier1: tier });
+  tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, level, { game_tier1: tier });
+}
+
+/** A control of a screen by name, as the kit's control kind (logged by the screen when missing). */
+export function controlOf<T extends GuiControl = GuiControl>(screen: SScreen, name: string): T | undefined {
+  return screen.getControl(name) as unknown as T | undefined;
+}
+
+export function textOf(screen: SScreen, name: string): GuiText | undefined {
+  return controlOf<GuiText>(screen, name);
+}
+
+/** Shows or hides controls of a screen that it has. */
+export function showControls(screen: SScreen, names: readonly string[], visible: boolean): void {
+  for (const name of names) (screen.controls[name] as unknown as GuiControl | undefined)?.setVisible(visible);
 }

@@ -116,9 +116,9 @@ describe.each([
     await screenshot(page, `dovarraFlow-cutscene-${mode}`);
     await press(page, 'mcGuiBtnSkip');
     expect(await screenName(page)).toBe('gui_metamap');
-    // The map's sheets load first; then the request finds no map screen yet and says so.
-    for (let i = 0; i < 50 && !lines.some((l) => l.includes('which is not there yet')); i++) await page.waitForTimeout(200);
-    expect(lines.some((l) => l.includes('GuiMetamap, which is not there yet'))).toBe(true);
+    // The map's sheets load first; then the map opens.
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    expect(lines.some((l) => l.includes('which is not there yet'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -135,6 +135,68 @@ describe('the menu and a cut-scene page in every page language', () => {
     await waitForScreen(page, 'mcGuiScreenCutscene');
     await press(page, 'mcGuiBtnScrollR');
     await screenshot(page, `dovarraFlow-cutscene-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The stored game record of the context's game page, as numbers. */
+async function gameRecord(context: BrowserContext): Promise<number[]> {
+  const cookie = (await context.cookies()).find((c) => c.name === 'kestrowDovarraGame');
+  return cookie ? cookie.value.split('|').map(Number) : [];
+}
+
+/** Whether the current screen shows a popup, and whether its reset button is visible. */
+async function menuState(page: Page): Promise<{ popup: boolean; reset: boolean }> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown; controls: Record<string, { getVisible(): boolean }> } } } } }).Application.instance.guiManager.currentScreen;
+    return { popup: s.popup !== null, reset: s.controls.mcGuiBtnReset.getVisible() };
+  });
+}
+
+describe('the reset popup on a second start', () => {
+  /** A first start, then the record of a player who has opened day 3 and earned coins, then the page again. */
+  async function secondStart(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+    const context = await flowContext(1);
+    const first = await openFromLauncher(context);
+    await waitForScreen(first.page, 'mcGuiScreenMainMenu');
+    // A fresh start stores nothing yet; the record a day-3 player has, coins 57 (entry 7), day 3 open (entry 8).
+    expect(await gameRecord(context)).toEqual([]);
+    const record = [1, 1, 0, 1, 0, 1, 1, 57, 3, 0, 1, ...new Array<number>(21).fill(0)];
+    const url = new URL(baseUrl());
+    await context.addCookies([{ name: 'kestrowDovarraGame', value: record.join('|'), domain: url.hostname, path: '/dovarra', expires: Date.now() / 1000 + 86400 }]);
+    await first.page.close();
+    const second = await openFromLauncher(context);
+    await waitForScreen(second.page, 'mcGuiScreenMainMenu');
+    return { context, page: second.page, errors: [...first.errors, ...second.errors] };
+  }
+
+  it('yes clears the progress, closes the popup and hides the reset button', async () => {
+    const { context, page, errors } = await secondStart();
+    expect(await menuState(page)).toEqual({ popup: false, reset: true });
+    await press(page, 'mcGuiBtnReset');
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    expect((await menuState(page)).popup).toBe(true);
+    await screenshot(page, 'dovarraFlow-reset-popup');
+    await press(page, 'mcGuiBtnYes', true);
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    expect(await menuState(page)).toEqual({ popup: false, reset: false });
+    const record = await gameRecord(context);
+    expect([record[7], record[8]]).toEqual([0, 1]);
+    // Play now leads to the intro again.
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenCutscene');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('no closes the popup and keeps the progress', async () => {
+    const { context, page, errors } = await secondStart();
+    await press(page, 'mcGuiBtnReset');
+    await press(page, 'mcGuiBtnNo', true);
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    expect(await menuState(page)).toEqual({ popup: false, reset: true });
+    expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,13 +2,16 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, openPage, screenshot } from './helpers/browser';
 import { COIN_THROW } from '../support/zemb/coinThrow';
+import { KIT_BELLHOP_STATES } from '../../tools/media/artbook/zembKitFixture';
 
 const browser = useBrowser();
 
+type ClipView = { name: string; shown: string; loop: boolean; freed: boolean };
 type Kit = {
   ready: boolean;
   frame: number;
   ends: string[];
+  endPictures: string[];
   callbacks: string[];
   coinLandings: number[];
   coinUpdates: number;
@@ -16,10 +19,15 @@ type Kit = {
   wave(): void;
   throwCoin(): void;
   zoom(f: number): void;
-  bellhop: { currentState: string; actor: { clip: { clipName: string; currentFrame: number; loop: boolean; sprite: { texture: { frame: { x: number } } } } } };
+  clipOf(clip?: unknown): ClipView;
+  bellhop: { currentState: string; actor: { clip: unknown } };
   coin: { x: number; y: number; visible: boolean; toGlobal(p: { x: number; y: number }): { x: number; y: number } };
   world: { container(): { scale: { x: number; y: number } } };
 };
+
+/** The clip player moves at most one frame per update, when the time since the last frame reaches a frame's time:
+ * the update (counted from a clip's start) on which it has moved `frames` frames. */
+const updatesFor = (frames: number, fps: number): number => Math.ceil((frames * 1000) / fps / COIN_THROW.frameMs);
 
 async function open(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const { page, errors, context } = await openPage(browser(), 'tests/browser/fixtures/zembKit/index.html', { viewport: { width: 1024, height: 768 } });
@@ -30,44 +38,49 @@ async function open(): Promise<{ page: Page; errors: string[]; close(): Promise<
 const kit = <T>(page: Page, read: (k: Kit) => T): Promise<T> =>
   page.evaluate(`(${read.toString()})(window.zembKit)`) as Promise<T>;
 
-it('the bellhop changes state on a fresh clip of its strip, calls its frame callback and gets one end notice', async () => {
+it('the bellhop changes state on a fresh clip of the clip player, calls its frame callback and gets one end notice', async () => {
   const { page, errors, close } = await open();
   const idle = await kit(page, (k) => {
-    const frames: number[] = [];
+    const shown: string[] = [];
     for (let i = 0; i < 6; i++) {
       k.step(1);
-      frames.push(k.bellhop.actor.clip.sprite.texture.frame.x);
+      shown.push(k.clipOf().shown);
     }
-    return { state: k.bellhop.currentState, clip: k.bellhop.actor.clip.clipName, loop: k.bellhop.actor.clip.loop, frames };
+    return { state: k.bellhop.currentState, clip: k.clipOf(), shown };
   });
   expect(idle.state).toBe('idle');
-  expect(idle.clip).toBe('bellhop_idle');
-  expect(idle.loop).toBe(true);
-  // 8 frames per second at 16 ms per update: the strip moves on every eighth update.
-  expect(new Set(idle.frames).size).toBe(1);
-  await kit(page, (k) => k.step(3));
+  expect([idle.clip.name, idle.clip.loop]).toEqual(['bellhop_idle', true]);
+  // The first pose shows from the start and again on the first frame step; the second comes on the second step.
+  const IDLE = KIT_BELLHOP_STATES.idle;
+  expect(new Set(idle.shown)).toEqual(new Set(['bellhop_idle#0']));
+  await page.evaluate((n) => (window as any).zembKit.step(n), updatesFor(2, IDLE.fps) - 7);
+  expect((await kit(page, (k) => [k.clipOf().shown, k.frame]))).toEqual(['bellhop_idle#0', updatesFor(2, IDLE.fps) - 1]);
+  await kit(page, (k) => k.step(1));
+  expect((await kit(page, (k) => k.clipOf())).shown).toBe('bellhop_idle#1');
   await screenshot(page, 'zembKitWorld-idle');
 
   const start = await kit(page, (k) => {
     k.wave();
     (window as any).waveClip = k.bellhop.actor.clip;
-    const at = k.frame;
-    k.step(12);
-    return at;
+    return k.frame;
   });
-  await screenshot(page, 'zembKitWorld-wave');
+  const WAVE = KIT_BELLHOP_STATES.wave;
   const waving = await kit(page, (k) => {
-    k.step(18);
-    const clip = (window as any).waveClip as { clipName: string; drawn: number[]; freed: boolean };
-    return { clip: clip.clipName, drawn: clip.drawn, freed: clip.freed, ends: k.ends, callbacks: k.callbacks, state: k.bellhop.currentState, now: k.bellhop.actor.clip.clipName };
+    const shown: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      k.step(1);
+      const s = k.clipOf((window as any).waveClip).shown;
+      if (s && s !== shown[shown.length - 1]) shown.push(s);
+    }
+    return { wave: k.clipOf((window as any).waveClip), shown, ends: k.ends, endPictures: k.endPictures, callbacks: k.callbacks, state: k.bellhop.currentState, now: k.clipOf() };
   });
-  // The wave clip drew its six strip cells once and was freed when its end notice switched back to idle.
-  expect([waving.clip, waving.drawn, waving.freed]).toEqual(['bellhop_wave', [0, 1, 2, 3, 4, 5], true]);
-  // 12.5 frames per second and 16 ms updates: a frame every 5 updates, so the sixth ends on the 30th.
-  expect(waving.ends).toEqual([`wave@${start + 30}`]);
+  // The wave clip showed its six poses in turn, the last one when its end notice came; switching back to idle freed it.
+  expect([...waving.shown, waving.endPictures[0]]).toEqual(Array.from({ length: WAVE.frames }, (_, i) => `bellhop_wave#${i}`));
+  expect(waving.wave.freed).toBe(true);
+  expect(waving.ends).toEqual([`wave@${start + updatesFor(WAVE.frames, WAVE.fps)}`]);
   // The frame-3 callback fired once, on the update that reached frame 3.
-  expect(waving.callbacks).toEqual([`wave@${start + 15}`]);
-  expect([waving.state, waving.now]).toEqual(['idle', 'bellhop_idle']);
+  expect(waving.callbacks).toEqual([`wave@${start + updatesFor(3, WAVE.fps)}`]);
+  expect([waving.state, waving.now.name]).toEqual(['idle', 'bellhop_idle']);
 
   // The looping idle state reports every pass; the wave state ended once.
   await kit(page, (k) => k.step(60));

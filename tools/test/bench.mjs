@@ -1,6 +1,6 @@
 // Benchmarks, never part of the test run: `npm run bench [-- --runs N] [-- --clips | --particles]`.
 // Builds the bundle, serves it on loopback and measures in headless Chromium:
-// load time of every page (median over the runs) and the JS heap after the runs; games 2 and 3 to their
+// load time of every page (median over the runs) and the JS heap after the runs; game 1 cold to its main menu; games 2 and 3 to their
 // title and their heap over replays; the frame cost of a full game-2 scene against a bare phaser-ce page;
 // game 3's rhythm scene (frame cost and drift from the music, tools/test/benchQuenby.mjs);
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
+import { measureDovarraColdLoad } from './benchDovarraLoad.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
@@ -57,6 +58,8 @@ async function pageLoads() {
       console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
       await context.close();
     }
+    const { median: toMenu } = await measureDovarraColdLoad(browser, server.url, runs);
+    console.log(`dovarra                to main menu ${toMenu.toFixed(1)} ms (cold, median of ${runs}, ?tunein=no)`);
   } finally {
     await server.close();
   }

@@ -5,6 +5,7 @@ import { Application } from './Application';
 import { SndManager } from './SndManager';
 import type { EffectManagerLink, RotateScreenLink, ScreenManagerLink } from './engineLinks';
 import { Tween } from './Tween';
+import { ZembEntryPoint } from './ZembEntryPoint';
 
 /** Records what the application asks of its screen manager. */
 class RecordingScreens implements ScreenManagerLink {
@@ -297,5 +298,31 @@ describe('subclass', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('getLocalizedImage', () => {
+  const app = Object.create(Application.prototype) as Application;
+  const warnings = (): string[] => vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+  afterEach(() => {
+    ZembEntryPoint.debug = false;
+    Application.LOG = false;
+    delete window.LocalizedAssets;
+  });
+
+  it.each([
+    ['a listed picture, debugging', true, 'logo_de.png', 0],
+    ['an unlisted picture, debugging', true, 'logo_xx.png', 1],
+    ['an unlisted picture, not debugging', false, 'logo_xx.png', 0],
+  ])('%s: a linear sprite of the localized folder and the name, %i warnings', (_case, debug, name, warned) => {
+    window.LocalizedAssets = { PATH: 'media/images/localized/', EXTRA_PATH: '', images: ['media/images/localized/logo_de.png'] };
+    ZembEntryPoint.debug = debug;
+    Application.LOG = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sprite = app.getLocalizedImage(name);
+    const resource = sprite.texture.baseTexture.resource as unknown as { url?: string; src?: string };
+    expect(resource.url ?? resource.src).toContain(`media/images/localized/${name}`);
+    expect(sprite.texture.baseTexture.scaleMode).toBe(1);
+    expect(warnings().filter((w) => w.includes(name))).toHaveLength(warned);
   });
 });

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, utils, type IRenderer } from 'pixi.js-legacy';
+import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type IRenderer } from 'pixi.js-legacy';
 import type { Animation } from './Animation';
 import { EngineClock } from './engineClock';
 import {
@@ -498,6 +498,16 @@ export class Application {
     if (make) return make(name);
     Application.error(`Application: the display classes are not loaded; "${name}" stays empty`);
     return new SDisplayObjectContainer();
+  }
+
+  /** A sprite of a picture of the localized folder; while debugging, a name the manifest does not list is reported. */
+  getLocalizedImage(name: string): Sprite {
+    const manifest = window.LocalizedAssets;
+    const path = `${manifest?.PATH ?? ''}${name}`;
+    if (ZembEntryPoint.debug && !manifest?.images.includes(path)) Application.warn(`Application: the localized picture ${path} is not in the manifest's list`);
+    const texture = Texture.from(path, { scaleMode: SCALE_MODES.LINEAR });
+    if (!texture.baseTexture.valid) texture.baseTexture.once('error', () => Application.error(`Application: the localized picture ${path} could not be loaded`));
+    return new Sprite(texture);
   }
 
   playSoundById(id: string): void {

@@ -158,7 +158,12 @@ export function fixtureKinds(name: string): FixtureKind | undefined {
   if (name === 'mc_coin' || name === 'mc_coin_warning' || name === 'mc_star_pickup') return { frames: 4, box: [30, 30] };
   if (name === 'mc_msn_meter') return { frames: 10 };
   if (name === 'mc_msn_icon') return { frames: 6 };
-  if (name.startsWith('mcPlayer')) return { frames: 3 };
+  if (name.startsWith('mcPlayer') || name.startsWith('mcHelper')) return { frames: 3 };
+  if (/^mc_disaster_(room\d|sport1|bar|restaurant)$/.test(name)) return { frames: 4, instances: { mcContentDisaster: [0, 0], mcContentCheck: [0, -60] } };
+  if (name === 'mc_disaster_clean' || name === 'mc_sevira_appear') return { frames: 4 };
+  if (name === 'mc_sevira_drag') return { frames: 4, box: [40, 40] };
+  if (name === 'mc_water_machine') return { frames: 6, box: [50, 80] };
+  if (name === 'mc_water_machine_recharge') return { frames: 100 };
   return undefined;
 }
 

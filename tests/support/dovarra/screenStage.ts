@@ -42,7 +42,11 @@ export interface ScreenStage extends HeadlessStage {
 
 /** Clears the progress cookies the store keeps. */
 export function clearProgress(): void {
-  for (const k of DataManager.keys()) document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  // Cleared with and without a path: the store writes its cookies without one.
+  for (const k of DataManager.keys()) {
+    document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+    document.cookie = `${k}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  }
 }
 
 export function bootScreens(): ScreenStage {

@@ -10,7 +10,7 @@ import { HUD_CLIPS, HUD_PIECES } from './dovarraHud.ts';
 const ANIMO = 'dovarra/media/images/animo';
 const FPS = 12;
 
-const piece = (width: number, height: number, params: HotelPieceParams, pivot?: readonly [number, number]): AtlasPiece => ({
+export const piece = (width: number, height: number, params: HotelPieceParams, pivot?: readonly [number, number]): AtlasPiece => ({
   painter: 'hotelPiece',
   params,
   width,
@@ -29,10 +29,10 @@ const GUESTS: [string, string, string][] = [
   ['#c1121f', '#fdf0d5', '13'],
 ];
 
-const FIG_W = 70;
-const FIG_H = 120;
+export const FIG_W = 70;
+export const FIG_H = 120;
 /** Figures stand on their pivot: the middle of their feet. */
-const FEET: readonly [number, number] = [FIG_W / 2, FIG_H];
+export const FEET: readonly [number, number] = [FIG_W / 2, FIG_H];
 
 type Mood = NonNullable<HotelPieceParams['mood']>;
 const MOODS: Mood[] = ['calm', 'cross', 'angry', 'happy', 'sleep', 'sad'];
@@ -51,18 +51,18 @@ function guestPieces(n: number): Record<string, AtlasPiece> {
 }
 
 /** A figure clip: keys of (piece, x, y, rotation, scale), one every `step` frames. */
-function motion(name: string, poses: [string, number, number, number?, number?][], step = 2): ClipEntry {
+export function motion(name: string, poses: [string, number, number, number?, number?][], step = 2): ClipEntry {
   const keys: KeyEntry[] = poses.map(([p, x, y, rotation, scale], i) => show(i * step, p, x, y, { rotation: rotation ?? 0, scaleX: scale ?? 1, scaleY: scale ?? 1, tween: i < poses.length - 1 }));
   return clip(name, poses.length * step, [layer(keys)], { fps: FPS });
 }
 
-const bob = (name: string, p: string, frames = 4): ClipEntry => motion(name, [[p, 0, 0], [p, 0, -4], [p, 0, 0], [p, 0, -2]], frames / 2);
-const shake = (name: string, p: string): ClipEntry => motion(name, [[p, -3, 0, -4], [p, 3, 0, 4], [p, -3, 0, -4], [p, 3, 0, 4]]);
+export const bob = (name: string, p: string, frames = 4): ClipEntry => motion(name, [[p, 0, 0], [p, 0, -4], [p, 0, 0], [p, 0, -2]], frames / 2);
+export const shake = (name: string, p: string): ClipEntry => motion(name, [[p, -3, 0, -4], [p, 3, 0, 4], [p, -3, 0, -4], [p, 3, 0, 4]]);
 const walkIn = (name: string, p: string): ClipEntry => motion(name, [[p, -60, 0], [p, -40, -4], [p, -20, 0], [p, 0, -4], [p, 0, 0]]);
-const sink = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 0, 0, 1], [p, 0, 6, 0, 0.9], [p, 0, 10, 0, 0.8], [p, 0, 10, 0, 0.8]]);
-const rise = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 10, 0, 0.8], [p, 0, 6, 0, 0.9], [p, 0, 0, 0, 1], [p, 0, 0, 0, 1]]);
-const dance = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 0, -10], [p, 0, -10, 10], [p, 0, 0, -10], [p, 0, -10, 10], [p, 0, 0, 0]]);
-const sport = (name: string, p: string, kind: number): ClipEntry =>
+export const sink = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 0, 0, 1], [p, 0, 6, 0, 0.9], [p, 0, 10, 0, 0.8], [p, 0, 10, 0, 0.8]]);
+export const rise = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 10, 0, 0.8], [p, 0, 6, 0, 0.9], [p, 0, 0, 0, 1], [p, 0, 0, 0, 1]]);
+export const dance = (name: string, p: string): ClipEntry => motion(name, [[p, 0, 0, -10], [p, 0, -10, 10], [p, 0, 0, -10], [p, 0, -10, 10], [p, 0, 0, 0]]);
+export const sport = (name: string, p: string, kind: number): ClipEntry =>
   kind === 1 ? motion(name, [[p, 0, 0], [p, 0, -14], [p, 0, 0], [p, 0, -14]]) : kind === 2 ? motion(name, [[p, -8, 0, -8], [p, 8, 0, 8], [p, -8, 0, -8], [p, 8, 0, 8]]) : motion(name, [[p, -12, 0, -15], [p, 0, -6, 0], [p, 12, 0, 15], [p, 0, -6, 0]]);
 
 function guestClips(n: number): ClipEntry[] {
@@ -119,8 +119,8 @@ const PLAYER_PIECES: Record<string, AtlasPiece> = Object.fromEntries(
   (['calm', 'happy', 'sad'] as Mood[]).map((mood) => [`p_${mood}`, piece(80, 136, { shape: 'figure', fill: '#c8553d', accent: '#2b2118', label: 'M', mood }, [40, 136])]),
 );
 const P = 'mcPlayer';
-const vanish = (name: string): ClipEntry => motion(name, [['p_calm', 0, 0, 0, 1], ['p_calm', 0, -10, 20, 0.6], ['p_calm', 0, -20, 40, 0.2], ['p_calm', 0, -20, 40, 0.01]]);
-const appear = (name: string): ClipEntry => motion(name, [['p_calm', 0, -20, -40, 0.01], ['p_calm', 0, -20, -40, 0.2], ['p_calm', 0, -10, -20, 0.6], ['p_calm', 0, 0, 0, 1]]);
+export const vanish = (name: string, p = 'p_calm'): ClipEntry => motion(name, [[p, 0, 0, 0, 1], [p, 0, -10, 20, 0.6], [p, 0, -20, 40, 0.2], [p, 0, -20, 40, 0.01]]);
+export const appear = (name: string, p = 'p_calm'): ClipEntry => motion(name, [[p, 0, -20, -40, 0.01], [p, 0, -20, -40, 0.2], [p, 0, -10, -20, 0.6], [p, 0, 0, 0, 1]]);
 const PLAYER_FILE = clipFile(`${ANIMO}/ani_player.json`, PLAYER_PIECES, [
   motion(`${P}_intro`, [['p_happy', 0, -30], ['p_happy', 0, 0], ['p_happy', 0, -8], ['p_calm', 0, 0]]),
   bob(`${P}_stand`, 'p_calm', 6),
@@ -154,14 +154,17 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
   const pieces: Record<string, AtlasPiece> = {};
   const clips: ClipEntry[] = [];
   const levels = z.skin === 'mc_zone_entrance' ? [1] : [1, 2, 3, 4];
+  // Zone clips are drawn in the hotel's own space: the heroine, the helpers and the coins use their instances' positions there.
+  const [ox, oy] = ZONE_AT[z.skin.replace(/^mc_/, '').replace(/_1$/, '')];
   for (const level of levels) {
     const n = z.slots[level - 1];
     const w = n * SLOT_STEP + 20;
     const back = `${z.skin}_back_${level}`;
     pieces[back] = piece(w, ZONE_H, { shape: 'room', fill: z.fill, accent: level >= 3 ? '#ffd36e' : '#4a2c1d', label: level > 1 ? `${z.label} ${'+'.repeat(level - 1)}` : z.label }, [0, ZONE_H]);
-    const layers = [layer([show(0, back, -10, 20)], 'back')];
-    for (let i = 1; i <= n; i++) layers.push(layer([show(0, 'holder', (i - 1) * SLOT_STEP + 50, 0, { instance: `slot_${i}` })], `slot${i}`));
-    if (level >= z.helper) layers.push(layer([show(0, 'holder', w - 30, -60, { instance: 'content_helper' })], 'helper'));
+    const layers = [layer([show(0, back, ox - 10, oy + 20)], 'back')];
+    for (let i = 1; i <= n; i++) layers.push(layer([show(0, 'holder', ox + (i - 1) * SLOT_STEP + 50, oy, { instance: `slot_${i}` })], `slot${i}`));
+    if (level >= z.helper) layers.push(layer([show(0, 'holder', ox + w - 30, oy - 60, { instance: 'content_helper' })], 'helper'));
+    if (level >= z.helper && z.skin === 'mc_zone_desk') layers.push(layer([show(0, 'holder', WATER_AT[0], WATER_AT[1], { instance: 'content_water' })], 'water'));
     clips.push(clip(`${z.skin}_lv${level}`, 1, layers));
     const slotNames = z.perLevelSlot ? [`${z.skin}_slot_lv${level}`] : level === 1 ? [`${z.skin}_slot`] : [];
     for (const slotName of slotNames) {
@@ -189,6 +192,8 @@ const ZONE_AT: Record<string, [number, number]> = {
   zone_desk: [700, 570],
   zone_entrance: [60, 730],
 };
+/** Where the desk's water machine stands, in the hotel's space (right of the widest desk). */
+export const WATER_AT: readonly [number, number] = [945, 570];
 const LOOKS = [
   { wall: '#f3e9d2', roof: '#9c6644', label: 'HOTEL' },
   { wall: '#fbe7c6', roof: '#b5838d', label: 'HOTEL+' },
@@ -229,7 +234,7 @@ const HOTEL_FILE = clipFile(
         layer([show(0, 'holder', -40, -20, { instance: 'content_landscape' })], 'landscape'),
         layer([show(0, `hotel${look}`, 12, 70)], 'hotel'),
         layer([show(0, 'holder', 0, 0, { instance: 'content_enviroment' })], 'enviroment'),
-        ...Object.entries(ZONE_AT).map(([name, [x, y]]) => layer([show(0, 'holder', x, y, { instance: name })], name)),
+        ...Object.keys(ZONE_AT).map((name) => layer([show(0, 'holder', 0, 0, { instance: name })], name)),
         layer([show(0, 'holder', 0, 0, { instance: 'content_fade' })], 'fade'),
       ]),
     ),

@@ -1,7 +1,9 @@
 import type { ArtItem } from '../types.ts';
-import type { AtlasPiece, ClipEntry as ClipSpec, PieceKey } from '../clips/types.ts';
+import type { AtlasPiece, ClipEntry as ClipSpec, ClipItem, PieceKey } from '../clips/types.ts';
 import type { DovarraIcon, DovarraPieceParams } from '../painters/dovarraScreens.ts';
-import { actions, clip, clipFile, hide, layer, show, still } from '../clips/book.ts';
+import { actions, clip, clipFile, directionTwin, hide, layer, show, still } from '../clips/book.ts';
+import { popupContent } from './dovarraPopups.ts';
+import { trophyParts } from './dovarraMap.ts';
 
 // Game 1's loader, main menu, reset popup, cut-scenes and end-of-campaign screens: layout clips whose
 // named instances are the controls of the layout table, the looks those controls show, text frames,
@@ -57,6 +59,9 @@ function loop(name: string, frames: [number, DovarraPieceParams][], w: number, h
   return [pieces, clip(name, frames.length * every, [layer(frames.map(([i], k) => show(k * every, `dv_${name}_${i}`, 0, 0)))])];
 }
 
+/** The day trophies are drawn at the map's size; the endings show them larger. */
+const BADGE_SCALE = { scaleX: 1.5, scaleY: 1.5 } as const;
+
 const EMPTY: [Record<string, AtlasPiece>, ClipSpec] = [{}, clip('gui_empty', 1, [])];
 
 /** Game-name tagline and logo word by language; the Polish page shows the English pictures. */
@@ -70,7 +75,7 @@ export const LOCALIZED_TEXTS: Record<string, { tagline: string; hotel: string }>
 };
 
 /** Loader: layout, bar of 101 frames (one per percent), bar base, turning icon, next button, text frame, the top mask. */
-function loaderFile(out: string): ArtItem {
+function loaderFile(out: string): ClipItem {
   const bar = 600;
   const { pieces, clips } = join([
     look('gui_loader_bg', 1100, 820, { shape: 'lobby', fill: '#3d8eb9', accent: '#f2cc8f', label: 'KESTROW' }),
@@ -95,14 +100,6 @@ function loaderFile(out: string): ArtItem {
       at('mcGuiPreloadFont2', 30, 10),
     ]),
   );
-  // Each localized picture is a still clip of its file name, its origin at the picture's top-left corner.
-  for (const [lang, t] of Object.entries(LOCALIZED_TEXTS)) {
-    const gameName = `gui_localized_gamename_${lang}.png`;
-    const logo = `gui_localized_logo_${lang}.png`;
-    pieces[`dv_gamename_${lang}`] = piece(854, 404, { shape: 'logo', variant: 'right', fill: '#e07a5f', accent: '#f4a259', label: 'Dovarra', sub: t.tagline }, [0, 0]);
-    pieces[`dv_logo_${lang}`] = piece(318, 318, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: `KESTROW ${t.hotel}` }, [0, 0]);
-    clips.push(still(gameName, `dv_gamename_${lang}`), still(logo, `dv_logo_${lang}`));
-  }
   return clipFile(out, pieces, clips);
 }
 
@@ -122,10 +119,11 @@ const dancer = (name: string, body: DovarraPieceParams): [Record<string, AtlasPi
   loop(name, [[0, { ...body, variant: 'dance' }], [1, { ...body, variant: 'wave' }]], 120, 180, 8);
 
 /** Main menu, reset popup, cut-scenes and both end-of-campaign screens. */
-function contentFile(out: string): ArtItem {
+function contentFile(out: string): ClipItem {
   const { pieces, clips } = join([
     look('gui_screens_mainmenu_bg', 1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }),
-    look('gui_screens_mainmenu_buttonbase', 380, 120, { shape: 'bar', fill: '#4a2c1d', accent: '#6b4530' }),
+    // The play button's backing: a plain plinth a little larger than the button on every side.
+    look('gui_screens_mainmenu_buttonbase', 300, 132, { shape: 'bar', fill: '#4a2c1d', ink: '#2e1b11' }),
     look('gui_screens_mainmenu_character', 280, 440, { ...MARRIT, variant: 'wave' }),
     look('gui_screens_mainmenu_luggage01', 110, 130, { shape: 'suitcase', fill: '#c8553d', accent: '#f2cc8f' }),
     look('gui_screens_mainmenu_luggage02', 90, 110, { shape: 'suitcase', fill: '#3d8eb9', accent: '#f2cc8f' }),
@@ -141,7 +139,8 @@ function contentFile(out: string): ArtItem {
     button('mcGuiButtonScroll', 90, 90, '#3d8eb9', 'right', 'round'),
     button('mcGuiButtonEndplay', 96, 96, '#81b29a', 'pause', 'round'),
     button('mcGuiButtonEndpause', 96, 96, '#e07a5f', 'play', 'round'),
-    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(0, 0, 0, 0)' }),
+    // The shade over the screen behind a popup.
+    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(40, 24, 16, 0.55)' }),
     look('gui_popup_support', 560, 360, { shape: 'panel', fill: '#fff4e0', accent: '#f2cc8f' }),
     look('gui_popup_detail01', 70, 70, { shape: 'star', fill: '#ffd36e' }),
     look('gui_popup_detail02', 50, 50, { shape: 'star', fill: '#f4a259' }),
@@ -161,12 +160,22 @@ function contentFile(out: string): ArtItem {
     look('gui_endgame_cellframe', 370, 290, { shape: 'frame', fill: 'rgba(0, 0, 0, 0)', ink: '#b5651d' }),
     look('gui_endgame_halo', 460, 400, { shape: 'light', fill: 'rgba(255, 230, 150, 0.8)' }),
     look('gui_endgame_videoframe', 450, 340, { shape: 'frame', fill: 'rgba(0, 0, 0, 0)', ink: '#ffd36e' }),
-    look('gui_popup_endlevel_popularbadge', 96, 96, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e' }),
-    look('gui_popup_endlevel_timebadge', 96, 96, { shape: 'badge', fill: '#e07a5f', accent: '#fff4e0' }),
+    ...trophyParts(),
     look('gui_popup_endlevel_popularity', 90, 90, { shape: 'star', fill: '#ffd36e' }),
     loop('mc_endgame_bg', [0, 1, 2].map((i): [number, DovarraPieceParams] => [i, { shape: 'light', fill: ['rgba(255, 120, 200, 0.9)', 'rgba(120, 200, 255, 0.9)', 'rgba(255, 230, 120, 0.9)'][i] }]), 440, 330, 6),
     dancer('mcPlayer_dance', MARRIT),
     ...HELPERS.map((h, i) => dancer(`mcHelper${i + 1}_dance`, h)),
+    // Developer screens: titled backgrounds and the sound test's looks.
+    look('gui_dev_bg_tests', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'TESTS' }),
+    look('gui_dev_bg_sound', 1100, 820, { shape: 'lobby', fill: '#5b6f7d', accent: '#c9b79c', label: 'SOUND TEST' }),
+    look('gui_dev_panel_tests', 440, 320, { shape: 'panel', fill: '#fff4e0' }),
+    look('gui_dev_panel_sound', 660, 420, { shape: 'panel', fill: '#fff4e0' }),
+    look('gui_dev_icon_sound', 120, 120, { shape: 'round', fill: '#3d8eb9', icon: 'note' }),
+    button('mcGuiButtonDevBack', 84, 84, '#3d8eb9', 'left', 'round'),
+    button('mcGuiButtonDevRandom', 130, 84, '#81b29a', 'skip'),
+    button('mcGuiButtonDevRestart', 84, 84, '#f4a259', 'reset', 'round'),
+    button('mcGuiButtonDevStop', 84, 84, '#c8553d', 'pause', 'round'),
+    button('mcGuiButtonSound', 48, 48, '#f2cc8f', 'note', 'round'),
     textFrame('gui_text_info01', 540, 130),
     textFrame('gui_text_info02', 360, 60),
     textFrame('gui_text_info04', 420, 110),
@@ -174,20 +183,24 @@ function contentFile(out: string): ArtItem {
     textFrame('gui_text_title04', 760, 80),
   ]);
   pieces[SLOT] = slotPiece();
+  const popups = popupContent();
+  Object.assign(pieces, popups.pieces);
+  clips.push(...popups.clips);
   clips.push(
     clip('mcGuiScreenMainMenu', 1, [
       at('mcGuiBg', 512, 384),
-      at('mcGuiFlowers01', 80, 660),
+      at('mcGuiFlowers01', 185, 660),
       at('mcGuiFlowers02', 960, 660),
       at('mcGuiLuggage01', 640, 640),
       at('mcGuiLuggage02', 700, 650),
-      at('mcGuiLuggage03', 600, 680),
+      at('mcGuiLuggage03', 640, 680),
       at('mcGuiCharacter', 860, 500),
       at('mcGuiLogo01', 652, 206),
       at('mcGuiLogo02', 162, 156),
       at('mcGuiAds', 420, 470),
       at('mcGuiButtonBase', 420, 620),
-      at('mcGuiBtnPlay', 420, 612),
+      // The button's face sits above its drop shadow: its centre is 5 px above the picture's.
+      at('mcGuiBtnPlay', 420, 625),
       at('mcGuiBtnReset', 60, 708),
     ]),
     // Opens at once and holds; the closing frames end in the finish action.
@@ -210,13 +223,26 @@ function contentFile(out: string): ArtItem {
       at('mcGuiCharacter01', 140, 500),
       at('mcGuiCharacter02', 884, 500),
       at('mcGuiPanel', 512, 560),
-      at('mcGuiName', 422, 480),
-      at('mcGuiInfo_1', 512, 580),
+      // On the panel's band: 24 px below the panel's top edge, 50 px high, text 16 px from the band's end.
+      at('mcGuiName', 432, 494),
+      at('mcGuiInfo_1', 512, 592),
       at('mcGuiBtnMainmenu', 60, 40 + 50),
       at('mcGuiBtnScrollL', 300, 712, { scaleX: -1 }),
       at('mcGuiBtnScrollR', 724, 712),
       at('mcGuiBtnSkip', 512, 712),
       at('mcGuiBtnPlay', 512, 712),
+    ]),
+    clip('mcGuiScreenTestsMenu', 1, [at('mcGuiBg', 512, 384), at('mcGuiPanel', 512, 400), at('mcGuiIcon', 512, 360), at('btn_play', 512, 490)]),
+    // The sound test: a grid of 9 x 6 sound buttons, the volume slider (placed by the screen at 375, 450) and the music buttons.
+    clip('mcGuiScreenSoundTest', 1, [
+      at('mcGuiBg', 512, 384),
+      at('mcGuiPanel', 512, 296),
+      at('mcBtnBack', 70, 70),
+      at('mcGuiBtnMainmenu', 170, 70),
+      ...Array.from({ length: 54 }, (_, i) => at(`btn_snd_${i + 1}`, 256 + (i % 9) * 64, 130 + Math.floor(i / 9) * 52)),
+      at('mcGuiBtnRandom', 380, 580),
+      at('mcGuiBtnRestart', 512, 580),
+      at('mcGuiBtnStop', 620, 580),
     ]),
     ...(['Normal', 'Expert'] as const).map((kind) =>
       clip(`mcGuiScreenEndgame${kind}`, 1, [
@@ -231,10 +257,10 @@ function contentFile(out: string): ArtItem {
             ]),
         at('mcGuiTxtTitleS', 515, 104),
         at('mcGuiTxtTitle', 512, 100),
-        at('mcGuiBadge01', 600, 300),
+        at('mcGuiBadge01', 600, 300, BADGE_SCALE),
         at('mcGuiTxtBadge01Nmb01', 700, 300),
         at('mcGuiTxtBadge01Nmb02', 840, 300),
-        at('mcGuiBadge02', 600, 420),
+        at('mcGuiBadge02', 600, 420, BADGE_SCALE),
         at('mcGuiTxtBadge02Nmb01', 700, 420),
         at('mcGuiTxtBadge02Nmb02', 840, 420),
         at('mcGuiPopularity', 600, 540),
@@ -247,8 +273,65 @@ function contentFile(out: string): ArtItem {
   return clipFile(out, pieces, clips);
 }
 
-/** The loader and content sheets of the left-to-right layouts (the shipped direction). */
+/** Screen changes: two curtains meet over the screen with the hotel star on the seam (the won day's end),
+ * or start closed and open (over the results). Twenty frames each, at 30 frames per second. */
+function transitionFile(out: string): ArtItem {
+  const W = 620;
+  const pieces: Record<string, AtlasPiece> = {
+    dv_tran_left: piece(W, 900, { shape: 'panel', fill: '#e07a5f', accent: '#c8553d' }),
+    dv_tran_right: piece(W, 900, { shape: 'panel', fill: '#e07a5f', accent: '#c8553d' }),
+    dv_tran_star: piece(220, 220, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: 'KESTROW' }),
+  };
+  const END = 19;
+  const closed = { left: 512 - W / 2, right: 512 + W / 2 };
+  const open = { left: -W / 2 - 20, right: 1024 + W / 2 + 20 };
+  const curtains = (from: typeof open, to: typeof open) => [
+    layer([show(0, 'dv_tran_left', from.left, 384, { tween: true }), show(14, 'dv_tran_left', to.left, 384)]),
+    layer([show(0, 'dv_tran_right', from.right, 384, { tween: true }), show(14, 'dv_tran_right', to.right, 384)]),
+  ];
+  return clipFile(out, pieces, [
+    clip('gui_transition_endlevel', END + 1, [
+      ...curtains(open, closed),
+      layer([hide(0), show(12, 'dv_tran_star', 512, 384, { scaleX: 0.2, scaleY: 0.2, tween: true }), show(17, 'dv_tran_star', 512, 384)]),
+    ]),
+    clip('gui_transition_results', END + 1, [
+      ...curtains(closed, open),
+      layer([show(0, 'dv_tran_star', 512, 384, { tween: true }), show(5, 'dv_tran_star', 512, 384, { scaleX: 0.2, scaleY: 0.2 }), hide(6)]),
+    ]),
+  ]);
+}
+
+const LOCALIZED = 'dovarra/media/images/localized';
+
+/** The localized game-name picture and logo of one language, as files of the localized folder. */
+function localizedPictures(gameName: string, logo: string, t: { tagline: string; hotel: string }): ArtItem[] {
+  const picture = (name: string, width: number, height: number, params: DovarraPieceParams): ArtItem => ({
+    kind: 'picture',
+    out: `${LOCALIZED}/${name}`,
+    width,
+    height,
+    format: 'png',
+    painter: 'dovarraPiece',
+    params,
+  });
+  return [
+    picture(gameName, 854, 404, { shape: 'logo', variant: 'right', fill: '#e07a5f', accent: '#f4a259', label: 'Dovarra', sub: t.tagline }),
+    picture(logo, 318, 318, { shape: 'badge', fill: '#3d8eb9', accent: '#ffd36e', label: `KESTROW ${t.hotel}` }),
+  ];
+}
+
+const LOADER_FILE = loaderFile(`${UI}/gui_loader_screen.json`);
+const CONTENT_FILE = contentFile(`${UI}/gui_content.json`);
+
+/** The loader and content sheets of the left-to-right layouts (the shipped direction), their right-to-left twins
+ * and the localized pictures: one pair per language, and the pair of the manifest's list in English. */
 export const DOVARRA_SCREEN_ART: ArtItem[] = [
-  loaderFile(`${UI}/gui_loader_screen.json`),
-  contentFile(`${UI}/gui_content.json`),
+  LOADER_FILE,
+  CONTENT_FILE,
+  directionTwin(LOADER_FILE),
+  directionTwin(CONTENT_FILE),
+  transitionFile('dovarra/media/images/animo/ani_tran.json'),
+  ...Object.entries(LOCALIZED_TEXTS).flatMap(([lang, t]) => localizedPictures(`gui_localized_gamename_${lang}.png`, `gui_localized_logo_${lang}.png`, t)),
+  ...localizedPictures('gui_localized_gamename.png', 'gui_localized_logo.png', LOCALIZED_TEXTS.en),
+  localizedPictures('', 'gui_screens_mainmenu_logo.png', LOCALIZED_TEXTS.en)[1],
 ];

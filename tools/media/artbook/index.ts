@@ -7,11 +7,14 @@ import { ZEMB_NOTICE_ART } from './zembNotice.ts';
 import { ZEMB_PARTICLE_ART } from './zembParticles.ts';
 import { DOVARRA_SOUND_ART } from './dovarraSounds.ts';
 import { DOVARRA_HOTEL_ART } from './dovarraHotel.ts';
+import { DOVARRA_HELPERS_ART } from './dovarraHelpers.ts';
 import { ZEMB_STAGE_ART } from './zembStage.ts';
 import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
+import { DOVARRA_POPUP_ART } from './dovarraPopups.ts';
+import { DOVARRA_MAP_ART } from './dovarraMap.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { PELLITH_ART } from './pellith.ts';
@@ -27,11 +30,14 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_PARTICLE_ART,
   ...DOVARRA_SOUND_ART,
   ...DOVARRA_HOTEL_ART,
+  ...DOVARRA_HELPERS_ART,
   ...ZEMB_STAGE_ART,
   ...ZEMB_CLIPS_FIXTURE_ART,
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...DOVARRA_SCREEN_ART,
+  ...DOVARRA_POPUP_ART,
+  ...DOVARRA_MAP_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
   ...PELLITH_ART,

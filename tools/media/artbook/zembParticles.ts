@@ -8,7 +8,8 @@ export const ZEMB_NANO_SHEET = 'dovarra/media/images/animo/test_nano.json';
 
 const GOLD = { fill: '#f4c430', edge: '#b9770e', glow: 'rgba(255, 214, 90, 0.8)' };
 
-/** Each particle picture of the particle data: size and drawing. */
+/** Each particle picture of the particle data: size and drawing. Sparks and stars that emitters show small are
+ * drawn large enough to stay some 20 px wide on the game's screen. */
 export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> = {
   aniFxCoin: [40, 40, { painter: 'zembFxCoin', params: {} }],
   aniFxGoal: [96, 96, { painter: 'zembFxStar', params: GOLD }],
@@ -18,10 +19,10 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   aniFxHitWeaponSword: [128, 128, { painter: 'zembFxSlash', params: {} }],
   aniFxSmokeDissaster: [128, 128, { painter: 'zembFxSmoke', params: { color: 'rgba(120, 104, 96, 0.85)', shade: 'rgba(70, 56, 50, 0.6)' } }],
   aniFxSpecialGuest: [96, 96, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 130, 200, 0.95)', core: '#fff0fa' } }],
-  aniFxSucces1_2: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 210, 60, 0.95)' } }],
-  aniFxSucces1_3: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(150, 230, 100, 0.95)' } }],
-  aniFxSucces1_4: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(110, 210, 255, 0.95)' } }],
-  aniFxSucces1_5: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 150, 230, 0.95)' } }],
+  aniFxSucces1_2: [176, 176, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 210, 60, 0.95)' } }],
+  aniFxSucces1_3: [176, 176, { painter: 'zembFxSparkle', params: { color: 'rgba(150, 230, 100, 0.95)' } }],
+  aniFxSucces1_4: [176, 176, { painter: 'zembFxSparkle', params: { color: 'rgba(110, 210, 255, 0.95)' } }],
+  aniFxSucces1_5: [176, 176, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 150, 230, 0.95)' } }],
   aniFxSucess1: [256, 256, { painter: 'zembFxRing', params: { color: '#ffd36e', width: 14 } }],
   aniFxWeaponMace: [64, 64, { painter: 'zembFxMace', params: {} }],
   aniFxWeaponStaff: [64, 64, { painter: 'zembFxOrb', params: { color: 'rgba(90, 140, 255, 0.9)', core: '#e6f0ff' } }],
@@ -34,16 +35,16 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   fx_confetti01: [32, 20, { painter: 'zembFxConfetti', params: { color: '#3d8eb9' } }],
   fx_confetti02: [32, 20, { painter: 'zembFxConfetti', params: { color: '#8cb369' } }],
   fx_confetti03: [32, 20, { painter: 'zembFxConfetti', params: { color: '#e05a9a' } }],
-  fx_halolights: [128, 128, { painter: 'zembFxHalo', params: { color: 'rgba(255, 220, 110, 0.9)', lights: 10 } }],
-  fx_hit_p01: [64, 64, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 180, 80, 0.95)' } }],
+  fx_halolights: [176, 176, { painter: 'zembFxHalo', params: { color: 'rgba(255, 220, 110, 0.9)', lights: 10 } }],
+  fx_hit_p01: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 180, 80, 0.95)' } }],
   fx_hit_p02: [64, 64, { painter: 'zembFxBurst', params: { color: '#fff4e0', edge: '#ffd36e', points: 6 } }],
   fx_minigame_hit01: [128, 128, { painter: 'zembFxRing', params: { color: '#ff9f43', width: 10 } }],
   fx_minigamesmoke: [96, 96, { painter: 'zembFxSmoke', params: { color: 'rgba(245, 240, 232, 0.85)', shade: 'rgba(190, 180, 170, 0.5)' } }],
   fx_simpleflash: [256, 256, { painter: 'zembFxFlash', params: { core: 'rgba(255, 255, 255, 1)', color: 'rgba(255, 250, 220, 0.6)', rays: 12 } }],
   fx_slashingspark: [128, 32, { painter: 'zembFxStreak', params: { color: 'rgba(255, 214, 110, 0.9)' } }],
-  gui_fx_clickbtn_small02_a_02: [64, 64, { painter: 'zembFxStar', params: { fill: '#ffe680', edge: '#f2a93b', glow: 'rgba(255, 240, 160, 0.7)', points: 6 } }],
+  gui_fx_clickbtn_small02_a_02: [112, 112, { painter: 'zembFxStar', params: { fill: '#ffe680', edge: '#f2a93b', glow: 'rgba(255, 240, 160, 0.7)', points: 6 } }],
   leave_fg_3: [48, 28, { painter: 'zembFxLeaf', params: {} }],
-  lightspark: [64, 64, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 240, 160, 0.95)' } }],
+  lightspark: [112, 112, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 240, 160, 0.95)' } }],
   mc_fx_boss_beamwave_01: [256, 256, { painter: 'zembFxRing', params: { color: 'rgba(170, 60, 200, 0.9)', width: 16, soft: true } }],
   smokyRing: [192, 192, { painter: 'zembFxRing', params: { color: 'rgba(200, 190, 180, 0.9)', width: 18, soft: true } }],
   thickFlash: [256, 256, { painter: 'zembFxFlash', params: { core: 'rgba(255, 250, 200, 1)', color: 'rgba(255, 170, 60, 0.75)', rays: 16 } }],

@@ -12,6 +12,11 @@ export function clipFile(out: string, pieces: Record<string, AtlasPiece>, clips:
   return { kind: 'clip', out, pieces, clips, ...options };
 }
 
+/** The right-to-left twin of a clip file: the same clips (or `clips`) under the "_rtl" name the page loads in that direction. */
+export function directionTwin(item: ClipItem, clips: ClipEntry[] = item.clips): ClipItem {
+  return { ...item, out: item.out.replace(/\.json$/, '_rtl.json'), clips, twinOf: item.out };
+}
+
 /** A sheet of named pictures. */
 export function atlasFile(out: string, pictures: Record<string, AtlasPiece>, options: { fixture?: boolean } = {}): AtlasItem {
   return { kind: 'atlas', out, pictures, ...options };

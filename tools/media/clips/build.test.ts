@@ -116,7 +116,16 @@ describe('the art book', () => {
   });
 
   it('names every clip once over all its files', () => {
-    const names = files.flatMap((f) => f.clips.map((c) => c.name));
+    // A direction twin repeats its original's names; a page loads one of the two.
+    const names = files.filter((f) => !f.twinOf).flatMap((f) => f.clips.map((c) => c.name));
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it('a direction twin holds the clips of its original under the "_rtl" name', () => {
+    for (const twin of files.filter((f) => f.twinOf)) {
+      const original = files.find((f) => f.out === twin.twinOf)!;
+      expect(twin.out).toBe(original.out.replace(/\.json$/, '_rtl.json'));
+      expect(twin.clips.map((c) => c.name).sort()).toEqual(original.clips.map((c) => c.name).sort());
+    }
   });
 });

@@ -67,6 +67,8 @@ export interface ClipItem extends ArtItemBase {
   out: string;
   pieces: Record<string, AtlasPiece>;
   clips: ClipEntry[];
+  /** The file this one stands in for in the other layout direction: a page loads one of the two, so their clip names repeat. */
+  twinOf?: string;
 }
 
 /** A sheet of named pictures in a clip file without clips; each is found by its own name. */

@@ -3,7 +3,7 @@ import { fillText, fitFont } from '../text.ts';
 import type { Painter } from './painter.ts';
 
 /** Shapes of the hotel day's pieces. */
-export type HotelShape = 'figure' | 'plate' | 'disc' | 'star' | 'room' | 'bubble' | 'none';
+export type HotelShape = 'figure' | 'plate' | 'disc' | 'star' | 'room' | 'bubble' | 'check' | 'drop' | 'none';
 /** Faces of a figure. */
 export type HotelMood = 'calm' | 'cross' | 'angry' | 'happy' | 'sad' | 'sleep';
 
@@ -132,6 +132,29 @@ const hotelPiece: Painter<HotelPieceParams> = (ctx, w, h, p) => {
       ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - rim / 2, 0, Math.PI * 2);
       ctx.fill();
       ctx.stroke();
+      break;
+    case 'check':
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - rim / 2, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.stroke();
+      ctx.strokeStyle = p.accent ?? '#ffffff';
+      ctx.lineWidth = Math.max(3, Math.min(w, h) * 0.14);
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(w * 0.28, h * 0.52);
+      ctx.lineTo(w * 0.44, h * 0.68);
+      ctx.lineTo(w * 0.72, h * 0.34);
+      ctx.stroke();
+      break;
+    case 'drop':
+      ctx.beginPath();
+      ctx.moveTo(w / 2, rim);
+      ctx.bezierCurveTo(w * 0.95, h * 0.55, w * 0.85, h - rim, w / 2, h - rim);
+      ctx.bezierCurveTo(w * 0.15, h - rim, w * 0.05, h * 0.55, w / 2, rim);
+      ctx.fill();
+      ctx.stroke();
+      labelY = h * 0.65;
       break;
     case 'star': {
       ctx.beginPath();

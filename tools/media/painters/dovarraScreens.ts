@@ -297,8 +297,8 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
       ctx.stroke();
       break;
     case 'box':
-      // Text frames and holders: measured, never seen.
-      ctx.fillStyle = 'rgba(0, 0, 0, 0)';
+      // Text frames and holders (measured, never seen) and the plain shade behind popups.
+      ctx.fillStyle = p.fill;
       ctx.fillRect(0, 0, w, h);
       break;
     case 'lobby':

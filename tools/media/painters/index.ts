@@ -11,6 +11,8 @@ import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { DOVARRA_HOTEL_PAINTERS } from './dovarraHotel.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
+import { DOVARRA_POPUP_PAINTERS } from './dovarraPopups.ts';
+import { DOVARRA_MAP_PAINTERS } from './dovarraMap.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
 import { PELLITH_PAINTERS } from './pellith.ts';
 import { QUENBY_SCENE_PAINTERS } from './quenbyScene.ts';
@@ -35,6 +37,8 @@ export const PAINTERS = joinPainters(
   DOVARRA_HOTEL_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
   DOVARRA_SCREEN_PAINTERS,
+  DOVARRA_POPUP_PAINTERS,
+  DOVARRA_MAP_PAINTERS,
   SHELL_PAINTERS,
   PELLITH_PAINTERS,
   QUENBY_SCENE_PAINTERS,

@@ -91,21 +91,12 @@ function bellhop(ctx: SKRSContext2D, x: number, cw: number, ch: number, bob: num
   ctx.fillText(tag, cx, top + 66);
 }
 
-/** A strip of `frames` cells of one state: the idle state bobs, the wave state raises its arm and lowers it. */
-const kitBellhopStrip: Painter<{ frames: number; state: 'idle' | 'wave'; coat: string }> = (ctx, w, h, p) => {
-  const cw = w / p.frames;
-  for (let f = 0; f < p.frames; f++) {
-    const phase = f / p.frames;
-    const bob = p.state === 'idle' ? Math.round(Math.sin(phase * Math.PI * 2) * 3) : 0;
-    const arm = p.state === 'wave' ? Math.PI * (0.55 + 0.45 * Math.sin(phase * Math.PI)) : 0.15;
-    // Each pose stays inside its own cell.
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(f * cw, 0, cw, h);
-    ctx.clip();
-    bellhop(ctx, f * cw, cw, h, bob, arm, `${p.state === 'idle' ? 'I' : 'W'}${f + 1}`, p.coat);
-    ctx.restore();
-  }
+/** Frame `frame` of `frames` of one state: the idle state bobs, the wave state raises its arm and lowers it. */
+const kitBellhopPose: Painter<{ frame: number; frames: number; state: 'idle' | 'wave'; coat: string }> = (ctx, w, h, p) => {
+  const phase = p.frame / p.frames;
+  const bob = p.state === 'idle' ? Math.round(Math.sin(phase * Math.PI * 2) * 3) : 0;
+  const arm = p.state === 'wave' ? Math.PI * (0.55 + 0.45 * Math.sin(phase * Math.PI)) : 0.15;
+  bellhop(ctx, 0, w, h, bob, arm, `${p.state === 'idle' ? 'I' : 'W'}${p.frame + 1}`, p.coat);
 };
 
 /** A gold coin with a rim and a value. */
@@ -136,4 +127,4 @@ const kitLandingMark: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
-export const ZEMB_KIT_FIXTURE_PAINTERS = { kitLobby, kitBellhopStrip, kitCoin, kitLandingMark };
+export const ZEMB_KIT_FIXTURE_PAINTERS = { kitLobby, kitBellhopPose, kitCoin, kitLandingMark };

@@ -1,5 +1,6 @@
 // World layer of the kit: game base, actors and characters, worlds, camera, NPCs and conditions.
 export { clipLink, linkClips } from './clipLink';
+export { linkEngineClips } from './engineClips';
 export type { ClipEndListener, ClipFactories, KitClip } from './clipLink';
 export { Actor } from './Actor';
 export { Character } from './Character';

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEVICES, baseUrl, useBrowser } from './helpers/browser';
+import { clipsInBuild, missingFromBuild } from '../support/dovarra/bundleFiles';
+
+const browser = useBrowser();
+const TEST_DIST = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ?? 'build', 'test-dist');
+
+/**
+ * Files and layouts of game 1 whose art has not been drawn yet: the screens that use them are still being built.
+ * Everything else the data tables name must be in the build; an entry goes once its art is in.
+ */
+const NOT_DRAWN_YET = new Set([
+  'media/images/ui_images/gui_gameplay.json',
+  'media/images/animo/test_collisions.json',
+  'media/images/animo/ani_minigame.json',
+  'media/images/animo/background.json',
+  'media/images/animo/minigame_runner.json',
+  'mcGuiPopupPause',
+  'mcGuiPopupQuit',
+  'mcGuiScreenUpgrades',
+  'mcGuiScreenUpgradesBanner',
+  'mcGuiMessageCounter',
+  'mcGuiScreenHelp',
+  'mcGuiPopupMinigames',
+  'mcGuiPopupMinigamesPanel',
+  'mcGuiPopupTryagain',
+  'mcGuiPopupIntro',
+  'mcGuiPopupEndlevel',
+  'mcGuiPopupEndlevelBase',
+]);
+
+/** Requests of a page that failed or were answered with an error status. */
+function watchRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
+  });
+  return failed;
+}
+
+describe('the bundle holds what the data tables name', () => {
+  it("every file of game 1's asset manifest, localized pictures, sound table and string tables, the atlas images of its clip files and every clip its layouts name", () => {
+    const gameDir = resolve(TEST_DIST, 'dovarra');
+    expect(existsSync(gameDir), gameDir).toBe(true);
+    expect(missingFromBuild(gameDir, NOT_DRAWN_YET)).toEqual([]);
+    // An excused entry whose art is in now is only reported, so that merging new art never breaks this suite.
+    const clips = clipsInBuild(gameDir);
+    const drawn = [...NOT_DRAWN_YET].filter((e) => (e.includes('/') ? existsSync(resolve(gameDir, e)) : clips.has(e)));
+    if (drawn.length) console.info(`drawn now, to take off the not-drawn-yet list: ${drawn.join(', ')}`);
+  });
+});
+
+describe('no page of the bundle requests a missing file', () => {
+  it.each(['index.html?tunein=no', 'noconnection.html', 'dovarra/unsupported.html', 'dovarra/lowversion.html', 'pellith/index.html?tunein=no', 'quenby/index.html?tunein=no'])(
+    '%s',
+    async (path) => {
+      const context = await browser().newContext(DEVICES.desktop);
+      const page = await context.newPage();
+      const failed = watchRequests(page);
+      await page.goto(new URL(path, baseUrl()).href, { waitUntil: 'networkidle' });
+      await page.waitForTimeout(1500);
+      expect(failed).toEqual([]);
+      await context.close();
+    },
+  );
+
+  type AppWin = Window & { Application?: { instance?: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager?: { currentScreenId?: string; currentScreen?: { clipName?: string; controls: Record<string, { clip: { getBounds(): { x: number; y: number; width: number; height: number } } }> } } } } };
+
+  /** Game 1 from the launcher tile, with logging and the developer keys on. */
+  async function openGame(): Promise<{ context: BrowserContext; page: Page; failed: string[]; errors: string[] }> {
+    const context = await browser().newContext(DEVICES.desktop);
+    await context.addInitScript(() => {
+      let config: unknown;
+      Object.defineProperty(window, 'config', {
+        configurable: true,
+        get: () => config,
+        set: (v: { settings: { LOG: boolean; USE_CHEATS: boolean } }) => {
+          v.settings.LOG = true;
+          v.settings.USE_CHEATS = true;
+          config = v;
+        },
+      });
+    });
+    const page = await context.newPage();
+    const failed = watchRequests(page);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(new URL('index.html?tunein=no', baseUrl()).href);
+    await page.waitForSelector('#game1');
+    await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
+    return { context, page, failed, errors };
+  }
+
+  async function waitForLayout(page: Page, layout: string): Promise<void> {
+    await page.waitForFunction((name) => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+    await page.waitForTimeout(300);
+  }
+
+  /** Clicks the middle of a control of the current screen. */
+  async function press(page: Page, control: string): Promise<void> {
+    const at = await page.evaluate((name) => {
+      const app = (window as AppWin).Application!.instance!;
+      const b = app.guiManager!.currentScreen!.controls[name].clip.getBounds();
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+    }, control);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(250);
+  }
+
+  it("game 1 through the screens reachable today: loader, menu, every intro page, the map's request and both endings", async () => {
+    const { context, page, failed, errors } = await openGame();
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    await page.waitForTimeout(1800);
+    await press(page, 'mcGuiBtnPlay');
+    await waitForLayout(page, 'mcGuiScreenCutscene');
+    for (let i = 0; i < 4; i++) await press(page, 'mcGuiBtnScrollR');
+    await press(page, 'mcGuiBtnPlay');
+    await page.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_metamap', undefined, { timeout: 30000 });
+    await page.waitForTimeout(1500);
+    // The developer keys lead to both end-of-campaign screens, each back to the menu.
+    for (const [key, layout] of [['3', 'mcGuiScreenEndgameNormal'], ['4', 'mcGuiScreenEndgameExpert']] as const) {
+      await page.keyboard.press(key);
+      await waitForLayout(page, layout);
+      await press(page, 'mcGuiBtnMainmenu');
+      await waitForLayout(page, 'mcGuiScreenMainMenu');
+    }
+    // The map's group is asked for although the map is not there yet; its sheets are on the not-drawn-yet list.
+    const notYet = failed.filter((f) => [...NOT_DRAWN_YET].some((e) => e.includes('/') && f.includes(`/dovarra/${e} `)));
+    if (notYet.length) console.info(`not drawn yet, asked for: ${notYet.join(', ')}`);
+    expect(failed.filter((f) => !notYet.includes(f))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,264 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+
+const browser = useBrowser();
+
+type Screen = { clipName?: string; popup: Screen | null; controls: Record<string, Control>; [k: string]: unknown };
+type Control = { clip: { visible: boolean; getBounds(): { x: number; y: number; width: number; height: number } } | null; getVisible(): boolean };
+type AppWin = { Application: { instance: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: Screen; currentScreenId: string } } } };
+
+/** A context of logging pages with the developer keys on; `rtl` turns the layouts right to left. */
+async function mapContext(rtl = false): Promise<BrowserContext> {
+  const context = await browser().newContext(DEVICES.desktop);
+  await context.addInitScript((right: boolean) => {
+    let config: unknown;
+    Object.defineProperty(window, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (v: { settings: { LOG: boolean; RIGHT_TO_LEFT: boolean; USE_CHEATS: boolean } }) => {
+        v.settings.LOG = true;
+        v.settings.USE_CHEATS = true;
+        if (right) v.settings.RIGHT_TO_LEFT = true;
+        config = v;
+      },
+    });
+  }, rtl);
+  return context;
+}
+
+/** A returning player's records: five days open, the tutorials done, trophies on days 1, 2 and 4. */
+function returningPlayer(): { num: number[]; game: number[]; extra: number[] } {
+  const modes = [2, 1, 0, 1, ...new Array<number>(12).fill(0)];
+  const num = [70, 4, 11, ...modes, 1, 1, 1, 2, 1, 1, 1, 1];
+  const stars = [20, 35, 12, 28, ...new Array<number>(12).fill(0)];
+  const game = [1, 1, 0, 1, 0, 1, 1, 120, 5, 95, 5, ...stars, 0, 1, 1, 0, 0];
+  return { num, game, extra: [0, 0, 0, 0, 0, 0, 0] };
+}
+
+async function setProgress(context: BrowserContext, p: { num: number[]; game: number[]; extra: number[] }): Promise<void> {
+  const url = baseUrl();
+  await context.addCookies(
+    ([['kestrowDovarraNum', p.num], ['kestrowDovarraGame', p.game], ['kestrowDovarraExtra', p.extra]] as const).map(([name, v]) => ({ name, value: v.join('|'), url })),
+  );
+}
+
+const screenId = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId);
+
+async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{ page: Page; lines: string[]; errors: string[] }> {
+  const page = await context.newPage();
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(`index.html?tunein=no&lang=${lang}`, baseUrl()).href);
+  await page.waitForSelector('#game1');
+  await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
+  return { page, lines, errors };
+}
+
+async function waitForScreen(page: Page, layout: string): Promise<void> {
+  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+  await page.waitForTimeout(150);
+}
+
+/** Page coordinates of the centre of a control of the current screen (or its popup). */
+async function centreOf(page: Page, control: string, popup = false): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([name, inPopup]) => {
+      const app = (window as unknown as AppWin).Application.instance;
+      const screen = app.guiManager.currentScreen;
+      const target = (inPopup ? screen.popup!.controls : screen.controls)[name as string];
+      const b = target.clip!.getBounds();
+      const rect = app.renderer.view.getBoundingClientRect();
+      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+    },
+    [control, popup] as const,
+  );
+}
+
+async function press(page: Page, control: string, popup = false): Promise<void> {
+  const at = await centreOf(page, control, popup);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(250);
+}
+
+/** Page coordinates of a point of the game's design space. */
+async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([gx, gy]) => {
+      const app = (window as unknown as AppWin).Application.instance;
+      const rect = app.renderer.view.getBoundingClientRect();
+      const canvas = (app as unknown as { canvas: { x: number; y: number; scale: { x: number } } }).canvas;
+      const rx = canvas.x + gx * canvas.scale.x;
+      const ry = canvas.y + gy * canvas.scale.x;
+      return { x: rect.left + (rx * rect.width) / app.renderer.width, y: rect.top + (ry * rect.height) / app.renderer.height };
+    },
+    [x, y] as const,
+  );
+}
+
+/** A horizontal drag across the strip, `dx` design pixels, in small moves. */
+async function drag(page: Page, dx: number): Promise<void> {
+  const from = await pagePoint(page, 512, 300);
+  const to = await pagePoint(page, 512 + dx, 300);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const mapState = (page: Page) =>
+  page.evaluate(() => {
+    const s = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen & {
+      m_scroll: { index: number; tweenScroll: unknown };
+      m_animationUnlock: boolean;
+      m_screenItems: { m_lockLevel: number[] } & Screen;
+    };
+    const items = s.m_screenItems;
+    const frameOf = (name: string): number => (items.controls[name].clip as unknown as { currentFrame: number }).currentFrame + 1;
+    return {
+      index: s.m_scroll.index,
+      moving: s.m_scroll.tweenScroll !== null,
+      unlocking: s.m_animationUnlock,
+      locks: items.m_lockLevel.join(''),
+      badges: Array.from({ length: 16 }, (_, i) => `${frameOf(`mcGuiBadge${i + 1}_1`)}${frameOf(`mcGuiBadge${i + 1}_2`)}`).join(' '),
+      play: s.controls.mcGuiBtnContinue.getVisible(),
+      scrolls: ['mcGuiBigLeft', 'mcGuiBigRight'].filter((n) => s.controls[n].getVisible()).length,
+    };
+  });
+
+async function settled(page: Page): Promise<void> {
+  await expect.poll(async () => (await mapState(page)).moving, { timeout: 5000 }).toBe(false);
+  await page.waitForTimeout(200);
+}
+
+describe('the level map from the launcher tile', () => {
+  it('opens after the intro; scrolls by drag and buttons; a locked day stays shut; day 1 opens the day', async () => {
+    const context = await mapContext();
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenCutscene');
+    await press(page, 'mcGuiBtnSkip');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const first = await mapState(page);
+    expect(first).toMatchObject({ index: 0, locks: '0111111111111111', play: true });
+    await screenshot(page, 'dovarraMap-first');
+
+    await press(page, 'mcGuiBigRight');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(1);
+    expect((await mapState(page)).play).toBe(false);
+    await drag(page, -220);
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
+    await drag(page, 60);
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
+    await drag(page, 220);
+    await settled(page);
+    await press(page, 'mcGuiScrollLeft');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(0);
+    await screenshot(page, 'dovarraMap-day1');
+    await press(page, 'mcGuiBtnHelp');
+    await screenshot(page, 'dovarraMap-help');
+    await press(page, 'mcGuiBtnBack', true);
+    expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
+
+    await press(page, 'mcGuiBtnContinue');
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 5000 }).toBe('gui_game');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
+    const context = await mapContext();
+    await setProgress(context, returningPlayer());
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const back = await mapState(page);
+    expect(back).toMatchObject({ index: 4, locks: '0000011111111111', play: true });
+    expect(back.badges.split(' ').slice(0, 5)).toEqual(['22', '21', '11', '21', '11']);
+    await drag(page, 380);
+    await settled(page);
+    await screenshot(page, 'dovarraMap-returning');
+
+    // Day 5 is played and won with the developer key.
+    await press(page, 'mcGuiBigRight');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(4);
+    await press(page, 'mcGuiBtnContinue');
+    await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
+    await page.waitForTimeout(1500);
+    await page.keyboard.press('w');
+    // The won day opens day 6 in the stored records.
+    const highest = (): Promise<number> =>
+      page.evaluate(() => Number(/kestrowDovarraGame=([^;]*)/.exec(document.cookie)?.[1].split('|')[8] ?? 0));
+    await expect.poll(highest, { timeout: 40000 }).toBe(6);
+    await page.waitForTimeout(500);
+    // The results screen leads back to the map; this call stands in for its map button.
+    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    const start = await mapState(page);
+    expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
+    await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    const opened = await mapState(page);
+    expect(opened).toMatchObject({ index: 5, locks: '0000001111111111', play: true, scrolls: 2 });
+    await screenshot(page, 'dovarraMap-unlocked');
+
+    await page.reload();
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const again = await mapState(page);
+    expect(again).toMatchObject({ index: 5, unlocking: false, locks: '0000001111111111', play: true });
+    expect(again.badges).toBe(opened.badges);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('right to left: the strip runs the other way and the buttons still step it', async () => {
+    const context = await mapContext(true);
+    await setProgress(context, returningPlayer());
+    const { page, errors } = await openFromLauncher(context, 'fr');
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    const stripX = (): Promise<number> =>
+      page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_screenItems: { canvas: { x: number } } }).m_screenItems.canvas.x);
+    expect([(await mapState(page)).index, await stripX()]).toEqual([4, 4 * 360]);
+    await press(page, 'mcGuiBigLeft');
+    await settled(page);
+    expect([(await mapState(page)).index, await stripX()]).toEqual([3, 3 * 360]);
+    await screenshot(page, 'dovarraMap-rtl');
+
+    // Coins enough and the shop never visited: the map points at the shop, and only the shop button acts.
+    const fresh = returningPlayer();
+    fresh.num[22] = 0;
+    await setProgress(context, fresh);
+    await page.reload();
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    const note = (): Promise<boolean> =>
+      page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_isInTutorial: boolean }).m_isInTutorial);
+    expect([await note(), (await mapState(page)).index]).toEqual([true, 3]);
+    await screenshot(page, 'dovarraMap-rtl-shop-note');
+    await press(page, 'mcGuiBtnBack');
+    expect(await screenId(page)).toBe('gui_metamap');
+    await press(page, 'mcGuiBtnUpgrades');
+    expect(await screenId(page)).toBe('gui_upgrades');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});

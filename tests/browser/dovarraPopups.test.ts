@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
+
+const browser = useBrowser();
+
+const layouts = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.layouts());
+const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.timeGame());
+const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
+
+/** Day 2 of a player past every tutorial, opened from the map and running with no popup. */
+async function runningDay(speed = 1) {
+  const opened = await openPopupPage(browser(), played(2));
+  await toMap(opened.page);
+  await playShownDay(opened.page, speed);
+  await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
+  await opened.page.waitForTimeout(2500);
+  return opened;
+}
+
+describe('the pause popup', () => {
+  it('stops the day until resume', async () => {
+    const { page, errors, close } = await runningDay();
+    await tap(page, 'mcGuiBtnPause');
+    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'dovarraPopups-pause');
+    const paused = await timeGame(page);
+    await page.waitForTimeout(1000);
+    expect(await timeGame(page)).toBe(paused);
+    await tap(page, 'mcGuiBtnResume');
+    expect(await layouts(page)).toEqual(['']);
+    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+
+  it('quit asks first, then leaves the day for the main menu, from where play goes on to the map', async () => {
+    const { page, errors, close } = await runningDay();
+    await tap(page, 'mcGuiBtnPause');
+    await tap(page, 'mcGuiBtnQuit');
+    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'dovarraPopups-quit');
+    await tap(page, 'mcGuiBtnYes');
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
+    await tap(page, 'mcGuiBtnPlay');
+    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_metamap').length === 2, 20000);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+});
+
+describe('the help screen', () => {
+  it('turns its pages by the arrows and by swiping', async () => {
+    const { page, errors, close } = await runningDay();
+    await tap(page, 'mcGuiBtnPause');
+    await tap(page, 'mcGuiBtnHelp');
+    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'dovarraPopups-help-1');
+    expect(await helpPage(page)).toBe(1);
+    await tap(page, 'mcGuiBtnLeft');
+    expect(await helpPage(page)).toBe(2);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'dovarraPopups-help-2');
+    await tap(page, 'mcGuiBtnRight');
+    await page.waitForTimeout(900);
+    expect(await helpPage(page)).toBe(1);
+    // A swipe to the right brings the left neighbour to the front, one to the left the right one.
+    await drag(page, { x: 400, y: 330 }, { x: 650, y: 340 });
+    expect(await helpPage(page)).toBe(5);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'dovarraPopups-help-5');
+    await drag(page, { x: 650, y: 330 }, { x: 400, y: 320 });
+    expect(await helpPage(page)).toBe(1);
+    await page.waitForTimeout(900);
+    // A short swipe turns nothing.
+    await drag(page, { x: 500, y: 330 }, { x: 540, y: 330 });
+    expect(await helpPage(page)).toBe(1);
+    await tap(page, 'mcGuiBtnBack');
+    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+});
+
+describe('the play-mode popup and the day intro', () => {
+  it('the map offers time attack for a day whose time attack is done; the day then greets with its time limit', async () => {
+    const { page, errors, close } = await openPopupPage(browser(), played(3));
+    await toMap(page);
+    await tap(page, 'mcGuiBtnContinue');
+    expect(await layouts(page)).toEqual(['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dovarraPopups-mode');
+    expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
+    await tap(page, 'mcGuiBtnTimeAttack');
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 30000);
+    expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dovarraPopups-intro');
+    await tap(page, 'mcGuiBtnResume');
+    expect(await layouts(page)).toEqual(['']);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90000);
+});
+
+describe('the puzzle popup', () => {
+  it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
+    const { page, errors, close } = await runningDay(3);
+    const until = Date.now() + 200000;
+    let zone = 0;
+    // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
+    while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
+      const marked = await page.evaluate(() => (window as Win).dovarraPopups!.markedZone());
+      const { desk, disco } = await page.evaluate(() => (window as Win).dovarraPopups!.ids);
+      for (const g of await page.evaluate((m) => (window as Win).dovarraPopups!.guests(m), marked > 0)) {
+        if (!g.canDrag || !g.at || !g.to || g.inZone === g.request) continue;
+        const free = g.request === desk || g.request === disco;
+        zone ||= free ? 0 : g.request;
+        if (free || (marked ? g.request === marked && g.toMarked : g.request === zone)) {
+          await drag(page, g.at, g.to);
+          break;
+        }
+      }
+      for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
+      await page.waitForTimeout(200);
+    }
+    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 15000);
+    const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());
+    expect(puzzle.guest).toBeGreaterThanOrEqual(0);
+    await screenshot(page, 'dovarraPopups-puzzle');
+    for (const item of puzzle.wanted) await drag(page, item, puzzle.dish!);
+    await waitFor(page, () => (window as Win).dovarraPopups!.reported.length > 0, 5000);
+    const [result] = await page.evaluate(() => (window as Win).dovarraPopups!.reported);
+    expect(result.won).toBe(true);
+    expect(result.coins).toBeGreaterThan(0);
+    expect(result.guest).toBe(puzzle.guest);
+    await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 10000);
+    expect(errors).toEqual([]);
+    await close();
+  }, 260000);
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
+
+const browser = useBrowser();
+
+const step = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.step());
+const tutorialOpen = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupTutorials'));
+const guests = (page: Page): Promise<GuestView[]> => page.evaluate(() => (window as Win).dovarraPopups!.guests());
+
+/** Waits for the tutorial popup at a step. */
+async function popupAt(page: Page, n: number, timeout = 30000): Promise<void> {
+  await waitFor(page, new Function(`const h = window.dovarraPopups; return h.step() === ${n} && h.layouts().includes('mcGuiPopupTutorials');`) as () => boolean, timeout);
+  await page.waitForTimeout(150);
+}
+
+/** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds. */
+async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, limitMs = 40000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    if (await done()) return;
+    const g = (await guests(page))[i];
+    if (g?.canDrag && g.at && g.to && g.inZone !== g.request) await drag(page, g.at, g.to);
+    for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`guest ${i}: gave up at step ${await step(page)}`);
+}
+
+describe('the day-1 tutorial', () => {
+  it('is played to its end with real taps and drags, and its end is saved', async () => {
+    const { page, errors, close } = await openPopupPage(browser(), null);
+    await toMap(page);
+    await playShownDay(page, 3);
+    await popupAt(page, 1);
+    await screenshot(page, 'dovarraTutorial-1-welcome');
+    expect((await guests(page)).map((g) => g.locked)).toEqual([true, true]);
+    await tap(page, 'mcGuiBtnNext01');
+    expect([await step(page), await tutorialOpen(page)]).toEqual([2, false]);
+    expect((await guests(page)).map((g) => g.locked)).toEqual([false, true]);
+    await screenshot(page, 'dovarraTutorial-2-pointer');
+
+    // The first guest to the bar.
+    await serveUntil(page, 0, async () => (await step(page)) === 3);
+    await popupAt(page, 3);
+    await tap(page, 'mcGuiBtnNext01');
+    // The second guest runs out of patience.
+    await popupAt(page, 4, 40000);
+    await screenshot(page, 'dovarraTutorial-4-guest-left');
+    await tap(page, 'mcGuiBtnNext01');
+    expect(await step(page)).toBe(5);
+    // The second guest to the front desk, then the first on to its rooms.
+    await serveUntil(page, 1, async () => (await step(page)) >= 6);
+    await serveUntil(page, 0, async () => (await step(page)) === 7 && (await tutorialOpen(page)), 60000);
+    await screenshot(page, 'dovarraTutorial-7-coins');
+    await tap(page, 'mcGuiBtnNext02');
+    expect(await step(page)).toBe(8);
+    // The coin, then the first guest to the disco until its star reaches the counter.
+    await serveUntil(page, 0, async () => (await step(page)) === 10 && (await tutorialOpen(page)), 60000);
+    await screenshot(page, 'dovarraTutorial-10-review');
+    await tap(page, 'mcGuiBtnNext03');
+    expect([await step(page), await tutorialOpen(page)]).toEqual([10, true]);
+    await screenshot(page, 'dovarraTutorial-10-review-2');
+    await tap(page, 'mcGuiBtnNext03');
+    expect(await tutorialOpen(page)).toBe(false);
+    // The blank opening message ends: step 11 is saved and day 1 starts again as a normal day.
+    await waitFor(page, () => (window as Win).dovarraPopups!.step() === 11, 20000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_game').length >= 2, 20000);
+    const stored = await page.evaluate(() => document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraNum='))!.split('=')[1].split('|'));
+    expect(stored[2]).toBe('11');
+    expect(errors).toEqual([]);
+    await close();
+  }, 240000);
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { makeUi } from '../../../dovarra/data/gui.ts';
+import { isKeyframeLayer } from '../../../zemb/core/clipFormat.ts';
+import { buildClipFile } from '../clips/build.ts';
+import type { ClipItem } from '../clips/types.ts';
+import { ARTBOOK } from './index.ts';
+import { CARD, DOVARRA_MAP_ART } from './dovarraMap.ts';
+
+const file = buildClipFile(DOVARRA_MAP_ART[0] as ClipItem).json;
+const instances = (layout: string): string[] =>
+  file.animations.find((c) => c.n === layout)!.l.filter(isKeyframeLayer).flatMap((l) => l.f.map((k) => k.o).filter((o): o is string => Boolean(o)));
+const allClips = new Set(ARTBOOK.flatMap((i) => (i.kind === 'clip' ? i.clips.map((c) => c.name) : [])));
+
+describe('the map sheet', () => {
+  it.each(['mcGuiScreenMetamap', 'mcGuiScreenMetamapItems', 'mcGuiPopupMetamapHelp'])('%s places every control of its layout', (layout) => {
+    const controls = makeUi().filter((r) => r.gui === layout).map((r) => r.control);
+    expect(controls.filter((c) => !instances(layout).includes(c))).toEqual([]);
+  });
+
+  it('every look the map and its cards show is drawn somewhere in the book', () => {
+    const looks = makeUi()
+      .filter((r) => ['mcGuiScreenMetamap', 'mcGuiScreenMetamapItems', 'mcGuiPopupMetamapHelp'].includes(r.gui) && r.link)
+      .map((r) => r.link);
+    const extra = ['gui_metamap_level_lock', 'gui_metamap_level_off', 'gui_metamap_level_1_select', 'gui_metamap_level_1_select2', 'mcGuiButtonScrollBig_r', 'mcGuiButtonScrollBig_l'];
+    expect([...new Set([...looks, ...extra])].filter((n) => !allClips.has(n))).toEqual([]);
+  });
+
+  it('cards stand 360 px apart, the step the strip scrolls by', () => {
+    const card = (n: number) => file.animations.find((c) => c.n === 'mcGuiScreenMetamapItems')!.l.filter(isKeyframeLayer).find((l) => l.f[0].o === `mcGuiLevel_${n}`)!.f[0];
+    expect([card(1).x, card(2).x - card(1).x, card(16).x]).toEqual([CARD.x0, 360, CARD.x0 + 15 * 360]);
+  });
+
+  it('the trophies have a frame for not earned and one for earned, each stopping there', () => {
+    for (const name of ['gui_popup_endlevel_popularbadge', 'gui_popup_endlevel_timebadge']) {
+      const c = ARTBOOK.flatMap((i) => (i.kind === 'clip' ? i.clips : [])).find((x) => x.name === name)!;
+      expect(c.frames).toBe(2);
+      expect(JSON.stringify(c.layers.at(-1))).toBe(JSON.stringify({ actions: [{ frame: 0, run: 's' }, { frame: 1, run: 's' }] }));
+    }
+  });
+});
