@@ -10,7 +10,7 @@ describe.concurrent.each([
 ] as const)('a hotel day on game 1\'s page, %s renderer', (mode, renderMode) => {
   it('day 1 without its tutorial is won by serving well: coins are tapped, the counter and the star bar follow, the results are asked for', async () => {
     const game = await openGame1(browser(), { renderMode, progress: progressAt(1) });
-    await game.enterDay(1);
+    await game.enterDay();
     await game.page.waitForTimeout(2500);
     const first = await game.day.state();
     expect(first).toMatchObject({ running: true, day: 1, stars: 0, counter: '0', barFill: 0 });
@@ -33,15 +33,16 @@ describe.concurrent.each([
     await game.close();
   }, 240000);
 
-  it('day 2 is lost by letting the guests run out of patience: they are taken to the desk and leave, and the try-again popup is asked for', async () => {
+  it('day 2 is lost by letting the guests run out of patience: they are taken to the desk and leave, and the try-again popup opens', async () => {
     const game = await openGame1(browser(), { renderMode, progress: progressAt(2) });
-    await game.enterDay(2);
+    await game.enterDay();
     const end = await game.day.play('badly');
     await screenshot(game.page, `dovarraDay-lost-${mode}`);
     expect(end.won).toBe(false);
     expect(end.state.goalReached).toBe(false);
     expect(end.state.stars).toBeLessThan(end.state.goal);
     expect(end.state.dayCoins).toBe(0);
+    expect(end.state.popup).toBe('mcGuiPopupTryagain');
     expect(game.errors).toEqual([]);
     await game.close();
   }, 300000);

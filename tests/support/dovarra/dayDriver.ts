@@ -3,12 +3,13 @@
 // only read, never changed.
 //
 //   const game = await openGame1(browser, { renderMode: 1, progress: progressAt(2) });
-//   await game.enterDay(2);            // main menu → (cut-scene) → map → the day
+//   await game.enterDay();             // main menu → (cut-scene) → map → its shown day, the highest open
 //   const end = await game.day.play('well');   // or 'badly'
 //   end.won, end.results, (await game.day.state()).counter …
 //
 // `play('well')` serves every guest promptly to a free slot of its request (most impatient first), drags
-// finished guests on, and taps every coin lying on the floor; the heroine chains what is served in a row.
+// finished guests on, and taps every coin lying on the floor; the heroine chains what is served in a row. It
+// leaves the slot that a chain marks for the dish puzzle alone (the puzzle is not played).
 // `play('badly')` serves nobody: guests run out of patience and are only taken to the desk, where they leave.
 // Both return when the heroine's end of the day has come (won or lost) or when the day's clock ran out.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -106,7 +107,7 @@ function look(style: Style): Look {
       const slot = (manager.zones as (Obj | null)[])
         .filter((z) => z && (z.id === g.requestZone || z.id === g.requestZoneAlternative))
         .flatMap((z) => z!.slots as Obj[])
-        .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s));
+        .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s) && s !== statics.slotWaitForMinigame);
       if (!slot) continue;
       taken.add(slot);
       // The guest is pressed where it stands; the dragged clip hangs below the pointer by the drag offset.
@@ -184,7 +185,7 @@ export class DayDriver {
 /** Progress records of a player past day 1's tutorial with days up to `highestDay` open and every tutorial seen. */
 export function progressAt(highestDay: number, coins = 0): { num: number[]; game: number[] } {
   const num = [70, highestDay - 1, 11, ...new Array<number>(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1];
-  const game = [1, 1, 0, 1, 0, 1, 1, coins, highestDay, 0, highestDay, ...new Array<number>(21).fill(0)];
+  const game = [1, 1, 0, 1, 0, 1, 1, coins, highestDay, 0, highestDay, ...new Array<number>(17).fill(0), 1, 1, 0, 0];
   return { num, game };
 }
 
@@ -195,8 +196,8 @@ export interface Game1 {
   /** Console lines and uncaught errors of the page. */
   lines: string[];
   errors: string[];
-  /** From the main menu to a day of play, as a player goes. */
-  enterDay(day: number): Promise<void>;
+  /** From the main menu to the map's shown day (the highest open one), as a player goes. */
+  enterDay(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -232,16 +233,6 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
         config = v;
       },
     });
-    // The game's links as the page makes them, for the level map's stand-in below.
-    Object.defineProperty(Object.prototype, 'GuiGame', {
-      configurable: true,
-      set(this: object, v: unknown) {
-        Object.defineProperty(this, 'GuiGame', { value: v, writable: true, configurable: true, enumerable: true });
-        if (!('Global' in this && 'GuiManager' in this)) return;
-        (window as unknown as { dovarraLinks?: object }).dovarraLinks = this;
-        delete (Object.prototype as Record<string, unknown>).GuiGame;
-      },
-    });
   }, options.renderMode);
   const page = await context.newPage();
   const lines: string[] = [];
@@ -259,31 +250,20 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
     day,
     lines,
     errors,
-    enterDay: async (n: number) => {
+    enterDay: async () => {
       await pressControl(page, 'mcGuiBtnPlay');
       if ((await currentLayout(page)) === 'mcGuiScreenCutscene' || (await waitForScreenId(page, ['gui_cutscene', 'gui_metamap'])) === 'gui_cutscene') {
         await waitForLayout(page, 'mcGuiScreenCutscene');
         await pressControl(page, 'mcGuiBtnSkip');
       }
-      await waitForScreenId(page, ['gui_metamap']);
-      if (await page.evaluate(() => Boolean((window as unknown as { dovarraLinks?: { GuiManager: { screens: { GuiMetamap?: unknown } } } }).dovarraLinks?.GuiManager.screens.GuiMetamap))) {
-        // The map shows the highest open day; it is played from its play area.
-        await waitForLayout(page, 'mcGuiScreenMetamap');
-        await page.waitForFunction(() => {
-          const s = (window as unknown as { Application: { instance: { guiManager: { currentScreen: { controls: Record<string, { getVisible?(): boolean }> } } } } }).Application.instance.guiManager.currentScreen;
-          return s.controls.mcGuiPlay?.getVisible?.() !== false;
-        });
-        await pressControl(page, 'mcGuiPlay');
-      } else {
-        // Stand-in for the level map until it is there: what its play area does for the shown day.
-        for (let i = 0; i < 100 && !day.asked('GuiMetamap'); i++) await page.waitForTimeout(200);
-        await page.evaluate((d) => {
-          const links = (window as unknown as { dovarraLinks: { Global: { level: number; data: { writeValueAt(k: string, i: number, v: number): void } }; GuiManager: { instance: { gotoScreen(id: string): void } } } }).dovarraLinks;
-          links.Global.level = d;
-          links.Global.data.writeValueAt('kestrowDovarraGame', 10, d);
-          links.GuiManager.instance.gotoScreen('gui_game');
-        }, n);
-      }
+      // The map shows the highest open day; its play button starts it.
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+      await page.waitForFunction(() => {
+        const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as { controls: Record<string, { getVisible?(): boolean }> } | undefined;
+        return s?.controls.mcGuiBtnContinue?.getVisible?.() === true;
+      }, undefined, { timeout: 30000 });
+      await page.waitForTimeout(600);
+      await pressControl(page, 'mcGuiBtnContinue');
       await day.waitForDay();
     },
     close: () => context.close(),
