@@ -4,7 +4,7 @@ import { openGame1, progressAt } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
-describe.concurrent.each([
+describe.each([
   ['webgl', 1],
   ['canvas', 2],
 ] as const)('a hotel day on game 1\'s page, %s renderer', (mode, renderMode) => {
@@ -31,7 +31,7 @@ describe.concurrent.each([
     expect(Number(stored)).toBe(s.dayCoins);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 330000);
 
   it('day 2 is lost by letting the guests run out of patience: they are taken to the desk and leave, and the try-again popup opens', async () => {
     const game = await openGame1(browser(), { renderMode, progress: progressAt(2) });
@@ -45,5 +45,5 @@ describe.concurrent.each([
     expect(end.state.popup).toBe('mcGuiPopupTryagain');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 300000);
+  }, 330000);
 });

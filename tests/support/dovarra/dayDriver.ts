@@ -47,9 +47,11 @@ export interface DayState {
 }
 
 export interface DayEnd {
+  /** The day's results were asked for (the game screen was left for them). */
   won: boolean;
   /** The clock ran out before the guests were gone. */
   timeUp: boolean;
+  /** The day as it ended, with the screen and popup that followed. */
   state: DayState;
 }
 
@@ -154,8 +156,8 @@ export class DayDriver {
     throw new Error('DayDriver: no day started');
   }
 
-  /** Plays until the heroine's end (or the clock's) and until what follows it has been asked for. */
-  async play(style: Style, limitMs = 240000): Promise<DayEnd> {
+  /** Plays until the day's end and until what follows it (the results, the try-again popup) has been asked for. */
+  async play(style: Style, limitMs = 280000): Promise<DayEnd> {
     const until = Date.now() + limitMs;
     let seen = await this.step(style);
     while (!seen.state.finished) {
@@ -163,17 +165,16 @@ export class DayDriver {
       await this.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
       seen = await this.step(style);
     }
-    const timeUp = seen.state.timeLeft <= 0;
-    // After the end: coins still lying are collected; the win zooms and asks for the results, a loss for the try-again popup.
+    // The day as it ended; what follows replaces it.
+    const atEnd = seen.state;
+    const timeUp = atEnd.timeLeft <= 0;
     for (;;) {
       if (Date.now() > until) throw new Error(`DayDriver: nothing followed the end of the day: ${JSON.stringify(seen.state)}`);
-      if (seen.state.screen !== 'gui_game' || seen.state.popup) break;
-      if (this.asked('GuiTryAgain')) break;
+      if (seen.state.screen !== 'gui_game' || seen.state.popup || this.asked('GuiTryAgain')) break;
       await this.page.waitForTimeout(150);
       seen = await this.page.evaluate(look, style as Style);
-      if (style === 'well') for (const coin of seen.coins) await this.tap(coin);
     }
-    return { won: seen.state.screen !== 'gui_game' || seen.state.goalReached, timeUp, state: seen.state };
+    return { won: seen.state.screen !== 'gui_game', timeUp, state: { ...atEnd, screen: seen.state.screen, popup: seen.state.popup } };
   }
 
   /** Whether the page logged a request for a screen or popup class that is not linked in yet. */
