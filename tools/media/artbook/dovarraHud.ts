@@ -88,12 +88,13 @@ export const HUD_CLIPS: ClipEntry[] = [
   clip('mcGuiHudGame', 1, [
     slot('mcGuiCounter', 110, 92),
     slot('mcGuiCounterIcon', 52, 92),
-    slot('mcGuiTxtCounterNmb', 80, 76),
+    // Text controls stand where the text box's middle goes (the text control centres its box on its slot).
+    slot('mcGuiTxtCounterNmb', 130, 94),
     slot('mcGuiDayBack', 780, 62),
     slot('mcGuiTimerAttackBack', 780, 62),
     slot('mcGuiIconTimer', 780, 62),
-    slot('mcGuiTxtDayTitle', 705, 22),
-    slot('mcGuiTxtDayNmb', 740, 44),
+    slot('mcGuiTxtDayTitle', 780, 32),
+    slot('mcGuiTxtDayNmb', 780, 74),
     slot('mcGuiTimerBack', 890, 62),
     slot('mcGuiTimer', 890, 62),
     slot('mcGuiBtnPause', 975, 150),
@@ -127,8 +128,8 @@ export const HUD_CLIPS: ClipEntry[] = [
   clip('mcGuiPopupReview', 6, [
     layer([show(0, 'holder', 0, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', 0, 0, { instance: 'mcGuiBase' })], 'base'),
     slot('mcGuiCustomer', 44, 44),
-    slot('mcGuiTextCustomer', 84, 12),
-    slot('mcGuiTextReview', 84, 38),
+    slot('mcGuiTextCustomer', 159, 25),
+    slot('mcGuiTextReview', 179, 66),
     ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, 100 + (i - 1) * 30, 104)),
   ], { fps: FPS }),
   still('gui_review_base', 'reviewBase'),
