@@ -22,6 +22,8 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import './screens/GuiPopupEndLevel';
+import './screens/GuiUpgrades';
 import './screens/GuiPopupPause';
 import './screens/GuiPopupIntro';
 import './screens/GuiPopupGameMode';
@@ -30,6 +32,7 @@ import './screens/GuiPopupTutorial';
 import './screens/GuiPopupMinigame';
 import './screens/GuiPopupMinigamePanel';
 import './screens/GuiMetamap';
+import './screens/runnerScreenLinks';
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();

@@ -9,8 +9,8 @@ const LOCALIZED = 'media/images/localized/';
 export const ASSETS = deepFreeze({
   preload_ltr: [`${UI}gui_loader_screen.json`],
   preload_rtl: [`${UI}gui_loader_screen_rtl.json`],
-  media1_ltr: [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`],
-  media1_rtl: [`${UI}gui_content_rtl.json`, `${ANIMO}ani_tran.json`],
+  media1_ltr: [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`, `${UI}gui_minigame_select.json`],
+  media1_rtl: [`${UI}gui_content_rtl.json`, `${ANIMO}ani_tran.json`, `${UI}gui_minigame_select.json`],
   media2_ltr: [
     `${UI}gui_gameplay.json`,
     `${ANIMO}test_collisions.json`,

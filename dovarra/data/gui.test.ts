@@ -141,6 +141,14 @@ const SCREEN_CONTROLS: [string, string[]][] = [
   ['mcGuiScreenMetamapItems', Array.from({ length: 16 }, (_, i) => i + 1).flatMap((n) => [`mcGuiLevel_${n}`, `mcGuiTextDay_${n}`, `mcGuiTextLevel_${n}`, `mcGuiBadge${n}_1`, `mcGuiBadge${n}_2`])],
   ['mcGuiPopupMetamapHelp', ['mcGuiBtnBack', 'mcGuiBadge01', 'mcGuiBadge02']],
   ['mcGuiScreenTestsMenu', ['btn_play']],
+  ['mcGuiPopupEndlevel', ['mcGuiBtnRetry', 'mcGuiBtnShop', 'mcGuiFxAlert', 'mcGuiCharacter', 'mcGuiPaperBase', 'mcContentDisco', 'mcContentBase']],
+  ['mcGuiPopupEndlevelBase', ['mcGuiBtnPlay', 'mcGuiTitle', 'mcGuiTitleS', 'mcGuiCoinsNmb', 'mcGuiPopularNmb', 'mcGuiTxtBadge', 'mcGuiBadge', 'mcGuiBadgeHalo',
+    'mcGuiGoalIcon', 'mcGuiGoalIcon02', 'mcGuiBarFill', 'mcGuiBadgeSfx']],
+  ['mcGuiScreenUpgrades', ['mcGuiBtnBack', 'mcGuiBtnNext', 'mcGuiTxtCounter', 'mcGuiTitle', 'mcGuiTutorialText', 'mcGuiTutorialBase', 'mcGuiTutorialBg', 'mcGuiTutorialAnimation',
+    'mcContentBgGame', 'mcGuiTag2Lock', 'mcGuiTag3Lock', ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`mcContentTag${n}`, `mcGuiTag${n}Sfx`, `mcGuiTag${n}Max`, `mcGuiText${n}Max`])]],
+  ['mcGuiScreenUpgradesBanner', ['mcGuiBtnUpgrade', 'mcGuiBtnLocked', 'mcGuiTxtTag', 'mcGuiTag']],
+  ['mcGuiPopupUpgradeConfirm', ['mcGuiZone', 'mcGuiTxtNumber', 'mcGuiTxtDescription', 'mcGuiTxtCounter', 'mcGuiTextPrice', 'mcGuiTextPriceLock', 'mcGuiTxtSpend',
+    'mcGuiTxtBuy', 'mcGuiTxtLocked', 'mcGuiBtnClose', 'mcGuiBtnBuy', 'mcGuiBtnLocked', 'mcGuiWarning']],
   ['mcGuiScreenSoundTest', ['mcBtnBack', 'mcGuiBtnRandom', 'mcGuiBtnRestart', 'mcGuiBtnStop', 'mcGuiBtnMainmenu', ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i) => `btn_snd_${i + 1}`)]],
 ];
 

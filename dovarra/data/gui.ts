@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import { RUNNER_LAYOUTS } from './guiRunner';
 import { POPUP_LAYOUTS } from './guiPopups';
 
 /** Control kinds of the layout table; readers compare them upper-cased. */
@@ -433,6 +434,27 @@ const DEVELOPER_LAYOUTS: UiControlRecord[] = [
   ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i): UiControlRecord => ({ gui: 'mcGuiScreenSoundTest', control: `btn_snd_${i + 1}`, type: 'button', link: 'mcGuiButtonSound' })),
 ];
 
+/** The shop's purchase popup: the zone picture, the upgrade, balance and price, buy, locked and close. */
+const UPGRADE_CONFIRM_TEXT = { type: 'text', align_ltr: '1', align_rtl: '1', font_rtl: 'arialbold', valign: '1', border: '0' } as const;
+const UPGRADE_CONFIRM_LAYOUT: UiControlRecord[] = [
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiBtnClose', type: 'button', link: 'mcGuiButtonNo' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiBtnBuy', type: 'button', link: 'mcGuiButtonUpgradeBuy' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiBtnLocked', type: 'button', link: 'mcGuiButtonUpgradeLocked' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTextPrice', link: 'gui_text_upgrade_price', string: 'STR_UPGRADES_PRICE_1', color: '#ffffff', font_ltr: 'angostura_rgbold', size_ltr: '30', size_rtl: '28', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTextPriceLock', link: 'gui_text_upgrade_price', string: 'STR_UPGRADES_PRICE_1', color: '#fff4e0', font_ltr: 'angostura_rgbold', size_ltr: '30', size_rtl: '28', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtBuy', link: 'gui_text_upgrade_label', string: 'STR_UPGRADES_BUY', color: '#ffffff', font_ltr: 'angostura_rgbold', size_ltr: '26', size_rtl: '24', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtLocked', link: 'gui_text_upgrade_label', string: 'STR_UPGRADES_BUY', color: '#fff4e0', font_ltr: 'angostura_rgbold', size_ltr: '26', size_rtl: '24', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtSpend', link: 'gui_text_upgrade_label', string: 'STR_UPGRADE_SPEND_NUM', color: '#c8553d', font_ltr: 'angostura_rgbold', size_ltr: '34', size_rtl: '30', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtCounter', link: 'gui_text_upgrade_price', string: 'STR_COINS_TOTAL', color: '#ffffff', font_ltr: 'angostura_rgbold', size_ltr: '32', size_rtl: '30', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtNumber', link: 'gui_text_upgrade_label', string: 'STR_UPGRADE_NUMBER_1', color: '#0060ff', font_ltr: 'angostura_rgbold', size_ltr: '34', size_rtl: '30', wordWrap: '0', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiTxtDescription', link: 'gui_text_upgrade_info', string: 'STR_UPGRADE_DESCRIPTION_201_1', color: '#012794', font_ltr: 'report_schoolbold', size_ltr: '26', size_rtl: '24', wordWrap: '1', ...UPGRADE_CONFIRM_TEXT },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiZone', type: 'clip', link: 'gui_upgrade_zone_201' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiWarning', type: 'clip', link: 'gui_upgrade_warning' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiCoinCounter', type: 'clip', link: 'gui_upgrades_coincounter' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiSupport', type: 'clip', link: 'gui_upgrade_popup_support' },
+  { gui: 'mcGuiPopupUpgradeConfirm', control: 'mcGuiBg', type: 'clip', link: 'gui_upgrade_popup_bg' },
+];
+
 const helpText = (control: string, string: string, size: number, wordWrap: '0' | '1'): UiControlRecord => ({
   gui: 'mcGuiPopupMetamapHelp', control, type: 'text', link: wordWrap === '1' ? 'gui_text_info02' : 'gui_text_info04', string, color: '#012794',
   align_ltr: '1', font_ltr: 'angostura_rgbold', size_ltr: String(size), align_rtl: '1', font_rtl: 'arialbold', size_rtl: String(size - 2), valign: '1', border: '0', wordWrap,
@@ -451,7 +473,7 @@ const METAMAP_HELP_LAYOUT: UiControlRecord[] = [
 ];
 
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
-export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS]);
+export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS, ...UPGRADE_CONFIRM_LAYOUT, ...RUNNER_LAYOUTS]);
 
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {

@@ -260,6 +260,8 @@ export class GameKestrow extends SGame {
   }
 
   private openWaterHelp(): void {
+    // Not during the day-1 tutorial: it would replace the tutorial's own popup and leave its guests locked.
+    if (Global.level === 1 && tutorial().step < 11) return;
     if (tutorial().tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.waterHelp);
   }
 

@@ -6,16 +6,36 @@ import { Global } from '../game/Global';
 import { Obstacle } from './Obstacle';
 import { PlayerRunner } from './PlayerRunner';
 import { ProgressManager, type RandomSource } from './ProgressManager';
-import { asRunnerHud, type RunnerBackground, type RunnerHud } from './RunnerViews';
+import { asRunnerHud, runnerScreens, type RunnerBackground, type RunnerEffect, type RunnerHud } from './RunnerViews';
 import { RunnerConfig } from './RunnerConfig';
 import { RunnerSound } from './RunnerSound';
 
 const GROUND_Y = 530;
 const START_DELAY = 1900;
+const HUD_LAYOUT = 'mcGuiHudMinigameSkatrel01';
+const RESULTS_LAYOUT = 'mcGuiPopupMinigameSkatrel';
+const START_EFFECT = 'mcGuiMessagesStartRunner';
+/** Tutorial clips by awaited input and device: [hand, message]. */
+const TUTORIAL_CLIPS = {
+  up: { mobile: ['mcGuiTutorialSkatrelSwipeUp', 'mcGuiMessageSkatrelSwipeUp'], desktop: ['mcGuiTutorialSkatrelKeyUp', 'mcGuiMessageSkatrelPressUp'] },
+  down: { mobile: ['mcGuiTutorialSkatrelSwipeDown', 'mcGuiMessageSkatrelSwipeDown'], desktop: ['mcGuiTutorialSkatrelKeyDown', 'mcGuiMessageSkatrelPressDown'] },
+} as const;
+/** The two street props, shared with the tap runner. */
+export const RUNNER_PROPS = ['bg_minigame_run_07', 'bg_minigame_run_08'] as const;
+const DESIGN_W = 1024;
+const DESIGN_H = 768;
 /** A touch longer than this is no swipe. */
 const SWIPE_TIME = 500;
 /** Least vertical travel of a swipe, px. */
 const SWIPE_DISTANCE = 2;
+
+export function designWidth(): number {
+  return Application.APP_WIDTH > 0 ? Application.APP_WIDTH : DESIGN_W;
+}
+
+export function designHeight(): number {
+  return Application.APP_HEIGHT > 0 ? Application.APP_HEIGHT : DESIGN_H;
+}
 
 /** A pointer event as the game screen passes it: the layout position of the touch. */
 export interface RunnerPointerEvent {
@@ -39,8 +59,8 @@ export class GameRunner extends SGame {
   m_initialTimer = START_DELAY;
   m_tutorialWantsUp = false;
   m_inTutorial = false;
-  m_tutorialClip: unknown = null;
-  m_msgTutorialClip: unknown = null;
+  m_tutorialClip: RunnerEffect | null = null;
+  m_msgTutorialClip: RunnerEffect | null = null;
   /** The time handed to the results, once they opened. */
   m_resultsTime: number | null = null;
 
@@ -56,8 +76,16 @@ export class GameRunner extends SGame {
     this.m_frontCanvas = new Container();
     canvas.addChild(this.m_clipGame);
     this.m_clipGame.addChild(this.m_bgCanvas, this.m_backCanvas, this.m_centerCanvas, this.m_frontCanvas);
+    const bg = runnerScreens.makeBackground(this.m_bgCanvas, 'bg_minigame_run_05', designWidth(), designHeight(), false);
+    bg?.addImages(RUNNER_PROPS, 0.66, 512);
+    this.m_bgScroll = bg;
     this.m_player = new PlayerRunner(config.playerInScreen, GROUND_Y, this.m_centerCanvas, Global.minigamePlayer);
     this.m_progressManager = new ProgressManager(this, config, random);
+    runnerScreens.createEffect(START_EFFECT, 0, 0, this.m_frontCanvas, 1);
+  }
+
+  override init(): void {
+    this.hud = runnerScreens.makeHud(HUD_LAYOUT);
   }
 
   runnerHud(): RunnerHud | null {
@@ -133,6 +161,11 @@ export class GameRunner extends SGame {
 
   private startTutorial(wantsUp: boolean): void {
     this.m_inTutorial = true;
+    const clips = TUTORIAL_CLIPS[wantsUp ? 'up' : 'down'][RunnerConfig.isMobileDevice() ? 'mobile' : 'desktop'];
+    if (this.m_frontCanvas) {
+      this.m_tutorialClip = runnerScreens.createEffect(clips[0], 0, 0, this.m_frontCanvas, 1);
+      this.m_msgTutorialClip = runnerScreens.createEffect(clips[1], 0, 0, this.m_frontCanvas, 0);
+    }
     this.m_player?.pauseTrail(true);
     this.m_tutorialWantsUp = wantsUp;
   }
@@ -143,6 +176,8 @@ export class GameRunner extends SGame {
 
   endTutorial(): void {
     this.m_inTutorial = false;
+    if (this.m_tutorialClip) this.m_tutorialClip.isAwaitingDelete = true;
+    if (this.m_msgTutorialClip) this.m_msgTutorialClip.isAwaitingDelete = true;
     this.m_tutorialClip = null;
     this.m_msgTutorialClip = null;
     this.m_player?.pauseTrail(false);
@@ -156,6 +191,8 @@ export class GameRunner extends SGame {
     if (this.m_resultsTime !== null) return;
     Application.log('GameRunner: goal reached, showing the results');
     this.m_resultsTime = this.getElapsedTime();
+    runnerScreens.openResults(RESULTS_LAYOUT, this.m_resultsTime);
+    (this.hud as { setVisible?(flag: boolean): void } | null)?.setVisible?.(false);
   }
 
   override onDebugDraw(graphics: CanvasRenderingContext2D | null): void {

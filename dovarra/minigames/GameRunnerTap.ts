@@ -9,7 +9,8 @@ import { EntityTableFull } from './EntityTableFull';
 import { PlayerRunnerTap } from './PlayerRunnerTap';
 import type { RunnerEntity } from './RunnerEntity';
 import { RunnerConfig } from './RunnerConfig';
-import { asRunnerHud, type RunnerBackground, type RunnerHud } from './RunnerViews';
+import { asRunnerHud, runnerScreens, type RunnerBackground, type RunnerHud } from './RunnerViews';
+import { RUNNER_PROPS } from './GameRunner';
 import { RunnerSound } from './RunnerSound';
 
 const GROUND_Y = 530;
@@ -18,8 +19,13 @@ const START_TABLE_X = 200;
 const PLAYER_START_X = 320;
 /** Longest step the course moves in one frame; a longer frame is cut to it. */
 const MAX_FRAME_MS = 50;
-/** Design-screen width, when the application has not set one. */
+/** Design-screen size, when the application has not set one. */
 const DEFAULT_APP_WIDTH = 1024;
+const DEFAULT_APP_HEIGHT = 768;
+const HUD_LAYOUT = 'mcGuiHudMinigameSkatrel02';
+const RESULTS_LAYOUT = 'mcGuiPopupMinigameSkatrel02';
+const BAR_LAYOUTS = ['mcGuiPopupMinigameAccuracy', 'mcGuiPopupMinigameAccuracy2'] as const;
+const START_EFFECT = 'mcGuiMessagesStartRunner';
 
 /** The tap runner: carry three objects from the far table to the start table. */
 export class GameRunnerTap extends SGame {
@@ -58,15 +64,23 @@ export class GameRunnerTap extends SGame {
     this.m_frontCanvas = new Container();
     canvas.addChild(this.m_clipGame);
     this.m_clipGame.addChild(this.m_bgCanvas, this.m_backCanvas, this.m_centerCanvas, this.m_frontCanvas);
+    const viewWidth = Application.APP_WIDTH > 0 ? Application.APP_WIDTH : DEFAULT_APP_WIDTH;
+    const bg = runnerScreens.makeBackground(this.m_bgCanvas, 'bg_minigame_run_05', viewWidth, Application.APP_HEIGHT > 0 ? Application.APP_HEIGHT : DEFAULT_APP_HEIGHT, true);
+    bg?.addImages([...RUNNER_PROPS, 'bg_minigame_run_09'], 0.75, 512, Math.floor((400 + config.distanceAB) / viewWidth));
+    this.m_bgScroll = bg;
     const player = new PlayerRunnerTap(PLAYER_START_X, GROUND_Y, this.m_centerCanvas, Global.minigamePlayer, config);
     this.m_player = player;
-    const viewWidth = Application.APP_WIDTH > 0 ? Application.APP_WIDTH : DEFAULT_APP_WIDTH;
     this.m_camera = new CameraRunner(player, 400 + config.distanceAB, viewWidth, config.cameraLeft, config.cameraRight);
     this.m_tableStart = new EntityTableEmpty(START_TABLE_X, GROUND_Y, this.m_backCanvas, GameRunnerTap.START_TABLE_SKIN, player);
     this.m_tableEnd = new EntityTableFull(
       START_TABLE_X + config.distanceAB, GROUND_Y, this.m_backCanvas, GameRunnerTap.FAR_TABLE_SKIN, player, 3,
     );
     this.m_actors = [player, this.m_tableStart, this.m_tableEnd];
+    runnerScreens.createEffect(START_EFFECT, 0, 0, this.m_frontCanvas, 1);
+  }
+
+  override init(): void {
+    this.hud = runnerScreens.makeHud(HUD_LAYOUT);
   }
 
   runnerHud(): RunnerHud | null {
@@ -145,12 +159,15 @@ export class GameRunnerTap extends SGame {
   openTimingBar(shifted: boolean): void {
     this.m_barLevel++;
     Application.log(`GameRunnerTap: timing bar ${this.m_barLevel}${shifted ? ` at -${PlayerRunnerTap.BAR_OFFSET_X}` : ''}`);
+    runnerScreens.openBar(BAR_LAYOUTS[shifted ? 1 : 0], shifted ? -PlayerRunnerTap.BAR_OFFSET_X : 0, 0, this.m_barLevel);
   }
 
   showRunnerResults(_won: boolean): void {
     if (this.m_resultsTime !== null) return;
     Application.log('GameRunnerTap: all objects carried, showing the results');
     this.m_resultsTime = this.m_elapsedTime;
+    runnerScreens.openResults(RESULTS_LAYOUT, this.m_resultsTime);
+    (this.hud as { setVisible?(flag: boolean): void } | null)?.setVisible?.(false);
   }
 
   override free(): void {

@@ -1,10 +1,12 @@
 import type { Container } from 'pixi.js-legacy';
+import { clipLink, type KitClip } from '../../zemb/kit/world/index';
 import { RunnerEntity } from './RunnerEntity';
 
 /** An obstacle of the swipe runner: low ones are jumped, high ones ducked under. */
 export class Obstacle extends RunnerEntity {
   static readonly SKIN_LOW = 'mc_obstacle_low';
   static readonly SKIN_HIGH = 'mc_obstacle_high';
+  static readonly FRONT_SUFFIX = '_front';
 
   m_skin: string;
   /** The layer of a high obstacle's front part. */
@@ -12,6 +14,8 @@ export class Obstacle extends RunnerEntity {
   m_isHigh: boolean;
   /** Set by the contact; a hit obstacle never passes. */
   m_wasHit = false;
+  /** The front part of a high obstacle, in the front layer. */
+  m_frontClip: KitClip | null = null;
 
   constructor(x: number, y: number, canvas: Container, skin: string, frontCanvas?: Container | null) {
     super(x, y, canvas);
@@ -22,6 +26,15 @@ export class Obstacle extends RunnerEntity {
     this.m_isHigh = this.m_frontCanvas !== null;
     if (this.m_isHigh) this.setBounds(-20, -30, 40, 10);
     else this.setBounds(-20, -10, 40, 10);
+    if (this.m_frontCanvas) {
+      this.m_frontClip = clipLink.createAnimation(`${skin}${Obstacle.FRONT_SUFFIX}`);
+      if (this.m_frontClip) this.m_frontCanvas.addChild(this.m_frontClip);
+    }
+  }
+
+  override showInGame(offsetX: number, offsetY: number): void {
+    super.showInGame(offsetX, offsetY);
+    this.m_frontClip?.position.set(this.m_x - offsetX, this.m_y - offsetY);
   }
 
   override onHit(): void {
@@ -43,6 +56,11 @@ export class Obstacle extends RunnerEntity {
   }
 
   override free(): void {
+    if (this.m_frontClip) {
+      this.m_frontClip.parent?.removeChild(this.m_frontClip);
+      this.m_frontClip.free();
+      this.m_frontClip = null;
+    }
     this.m_frontCanvas = null;
     super.free();
   }

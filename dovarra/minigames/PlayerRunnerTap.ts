@@ -9,11 +9,19 @@ import { GameRunnerTap } from './GameRunnerTap';
 import { RunnerConfig } from './RunnerConfig';
 import { RunnerEntity } from './RunnerEntity';
 import { RunnerSound } from './RunnerSound';
+import { runnerScreens, type RunnerEffect } from './RunnerViews';
 
 const KEY_SPACE = 32;
 const ACTION_FRAME = 6;
 const IDLE_HINT_MS = 5000;
 const TUTORIAL_MS = 2100;
+const HINT_MOBILE = 'mcGuiHintTap';
+const HINT_DESKTOP = 'mcGuiHintSpace';
+const TUTORIAL_MOBILE = 'mcGuiPopupTutorialSkatrel1';
+const TUTORIAL_DESKTOP = 'mcGuiPopupTutorialSkatrel4';
+const TAP_PUFF = 'minigame_skatrel_tap';
+const SMOKE = 'minigame_smoke';
+const SMOKE_BOOST = 'minigame_smoke_boost';
 
 /** The tap runner's character: runs faster with taps and carries objects between the tables. */
 export class PlayerRunnerTap extends RunnerEntity {
@@ -39,6 +47,7 @@ export class PlayerRunnerTap extends RunnerEntity {
   /** The first-time tap tutorial is showing. */
   m_tapTutorial = false;
   m_tutorialTimer = 0;
+  m_tutorialEffect: RunnerEffect | null = null;
   m_currentTable: EntityTableFull | EntityTableEmpty | null = null;
   m_currentObject: KitClip | null = null;
   m_actionDone = false;
@@ -46,6 +55,8 @@ export class PlayerRunnerTap extends RunnerEntity {
   /** Whether the run smoke and the boost smoke are paused. */
   m_smokePaused = false;
   m_boostSmokePaused = true;
+  m_smokeEffect: RunnerEffect | null = null;
+  m_smokeEffectBoost: RunnerEffect | null = null;
 
   constructor(x: number, y: number, canvas: Container, skin: string, config: Readonly<RunnerGameTapRules> = RunnerConfig.tap()) {
     super(x, y, canvas);
@@ -68,6 +79,27 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_boostTime = config.boostTime;
     this.m_speed = this.m_speedBase;
     this.setBounds(-40, -200, 80, 200);
+    this.m_smokeEffect = runnerScreens.createEffect(SMOKE, -100, y, canvas);
+    this.m_smokeEffectBoost = runnerScreens.createEffect(SMOKE_BOOST, -100, y, canvas);
+    this.m_smokeEffectBoost?.setPause?.(true);
+  }
+
+  /** The smokes stay behind the skates, and emit only while running fast or boosted. */
+  private placeSmoke(): void {
+    const clip = this.m_clip;
+    if (!clip) return;
+    const x = clip.x + (this.m_flipX ? 30 : -30);
+    for (const [effect, dy, paused] of [[this.m_smokeEffect, -5, this.m_smokePaused], [this.m_smokeEffectBoost, -10, this.m_boostSmokePaused]] as const) {
+      if (!effect) continue;
+      effect.x = x;
+      effect.y = clip.y + dy;
+      effect.setPause?.(paused);
+    }
+  }
+
+  override showInGame(offsetX: number, offsetY: number): void {
+    super.showInGame(offsetX, offsetY);
+    this.placeSmoke();
   }
 
   override update(dt: number): void {
@@ -75,8 +107,11 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_idleTimer += dt;
     if (this.m_idleTimer >= IDLE_HINT_MS) {
       this.m_idleTimer = 0;
+      const mobile = RunnerConfig.isMobileDevice();
+      if (this.m_canvas) runnerScreens.createEffect(mobile ? HINT_MOBILE : HINT_DESKTOP, 0, 0, this.m_canvas, 1);
       if (Global.tutorialsUsed[0] === 0) {
         this.m_tapTutorial = true;
+        if (this.m_canvas) this.m_tutorialEffect = runnerScreens.createEffect(mobile ? TUTORIAL_MOBILE : TUTORIAL_DESKTOP, 0, 0, this.m_canvas, 0);
         Global.tutorialsUsed[0] = 1;
         this.m_tutorialTimer = TUTORIAL_MS;
         Global.data?.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
@@ -84,7 +119,11 @@ export class PlayerRunnerTap extends RunnerEntity {
     }
     if (this.m_tapTutorial) {
       this.m_tutorialTimer -= dt;
-      if (this.m_tutorialTimer <= 0) this.m_tapTutorial = false;
+      if (this.m_tutorialTimer <= 0) {
+        this.m_tapTutorial = false;
+        if (this.m_tutorialEffect) this.m_tutorialEffect.isAwaitingDelete = true;
+        this.m_tutorialEffect = null;
+      }
     }
     if (this.m_state === RunnerEntity.ST_RUN) {
       if (this.m_speedIncrement !== 0) this.m_speedIncrement = Math.max(0, this.m_speedIncrement - dt * this.m_speedDecrement);
@@ -111,6 +150,7 @@ export class PlayerRunnerTap extends RunnerEntity {
   override gotoState(state: string, loop = true): void {
     if (state === this.m_state) return;
     super.gotoState(state, loop);
+    this.holdObject();
     if (state === RunnerEntity.ST_RUN) RunnerSound.play(RunnerSound.ROLLER_LOOP);
     else RunnerSound.stop(RunnerSound.ROLLER_LOOP);
   }
@@ -170,12 +210,23 @@ export class PlayerRunnerTap extends RunnerEntity {
     if (!table) return;
     const number = table.takeObject();
     this.m_currentObject = clipLink.createAnimation(`${PlayerRunnerTap.ITEM_PREFIX}${number}`);
+    this.holdObject();
+  }
+
+  /** The carried object goes into the child "container" of the clip shown; a clip without one shows none. */
+  private holdObject(): void {
+    const object = this.m_currentObject;
+    if (!object) return;
+    object.parent?.removeChild(object);
+    const holder = (this.m_clip as (KitClip & { getInstance?(name: string): Container | undefined }) | null)?.getInstance?.('container');
+    holder?.addChild(object);
   }
 
   onActionPutObject(): void {
     if (this.m_actionDone) return;
     this.m_actionDone = true;
     (this.m_currentTable as EntityTableEmpty | null)?.addObject();
+    this.m_currentObject?.parent?.removeChild(this.m_currentObject);
     this.m_currentObject?.free();
     this.m_currentObject = null;
   }
@@ -191,7 +242,10 @@ export class PlayerRunnerTap extends RunnerEntity {
     if (this.m_impulsePressed) return;
     this.m_idleTimer = 0;
     this.m_impulsePressed = true;
-    if (this.m_state === RunnerEntity.ST_RUN) this.m_speedIncrement += this.m_speedStep;
+    if (this.m_state === RunnerEntity.ST_RUN) {
+      this.m_speedIncrement += this.m_speedStep;
+      if (this.m_canvas) runnerScreens.createEffect(TAP_PUFF, this.m_clip?.x ?? 0, this.m_clip?.y ?? 0, this.m_canvas);
+    }
   }
 
   releaseImpulse(): void {
@@ -232,6 +286,9 @@ export class PlayerRunnerTap extends RunnerEntity {
   }
 
   override free(): void {
+    for (const effect of [this.m_smokeEffect, this.m_smokeEffectBoost]) if (effect) effect.isAwaitingDelete = true;
+    this.m_smokeEffect = null;
+    this.m_smokeEffectBoost = null;
     this.m_currentTable = null;
     this.m_currentObject?.free();
     this.m_currentObject = null;

@@ -120,6 +120,7 @@ describe('gotoScreen', () => {
   it('a screen of a later part that is not there yet logs so and leaves the stage empty', () => {
     const warn = vi.spyOn(Application, 'warn');
     window.Assets!.media3_ltr = null as unknown as string[];
+    window.Assets!.media2 = null as unknown as string[];
     for (const id of [GuiManager.SC_METAMAP, GuiManager.SC_UPGRADES, GuiManager.SC_END_LEVEL, GuiManager.SC_TRY_AGAIN]) {
       stage.manager.gotoScreen(id);
       expect(current()).toBeNull();

@@ -105,6 +105,25 @@ describe('the day-1 tutorial', () => {
   });
 });
 
+describe('the water help during the day-1 tutorial', () => {
+  it('does not open over the tutorial when the opening message ends; after the tutorial it does', () => {
+    dayOneWelcome();
+    Global.hasWaterMachine = true;
+    GuiPopupTutorial.tutoWater = 0;
+    const day = GameKestrow.instance!;
+    const ended = (): void => day.onEndMessageGame({ name: HOTEL_LAYOUTS.messageStart } as never);
+    ended();
+    expect(s.host.opened.at(-1)).toBe(HOTEL_LAYOUTS.tutorial);
+    expect(GuiPopupTutorial.step).toBe(1);
+    GuiPopupTutorial.step = 11;
+    s.host.dropPopup();
+    Global.level = 2;
+    ended();
+    expect(s.host.opened.at(-1)).toBe(HOTEL_LAYOUTS.waterHelp);
+    Global.hasWaterMachine = false;
+  });
+});
+
 describe('the one-time tutorials', () => {
   it('after the day-1 tutorial an opening stays at step 11; day 4 shows the disaster text with Next and a pointer, not yet its flag', () => {
     s = bootDayPopups(4, { tutoDisaster: 0 });

@@ -62,3 +62,21 @@ export function textOf(screen: SScreen, name: string): GuiText | undefined {
 export function showControls(screen: SScreen, names: readonly string[], visible: boolean): void {
   for (const name of names) (screen.controls[name] as unknown as GuiControl | undefined)?.setVisible(visible);
 }
+
+type ShowableControl = { setVisible?(flag: boolean): void; textfield?: unknown; canvas?: { visible: boolean } | null };
+
+/** Shows or hides a control: a text by its slot (it has no look clip), any other by its look. */
+export function setShown(control: unknown, flag: boolean): void {
+  const c = control as ShowableControl | undefined;
+  if (!c) return;
+  if (c.textfield !== undefined && c.canvas) c.canvas.visible = flag;
+  else c.setVisible?.(flag);
+}
+
+/** Lets presses through controls that lie over a button (a label, a pointer): they are never hit. */
+export function passPresses(controls: Record<string, unknown>, names: readonly string[]): void {
+  for (const name of names) {
+    const c = controls[name] as { canvas?: { eventMode: string } | null } | undefined;
+    if (c?.canvas) c.canvas.eventMode = 'none';
+  }
+}

@@ -13,21 +13,13 @@ const TEST_DIST = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ??
  * Everything else the data tables name must be in the build; an entry goes once its art is in.
  */
 const NOT_DRAWN_YET = new Set([
-  'media/images/ui_images/gui_gameplay.json',
   'media/images/animo/test_collisions.json',
   'media/images/animo/ani_minigame.json',
   'media/images/animo/background.json',
   'media/images/animo/minigame_runner.json',
-  'mcGuiPopupPause',
-  'mcGuiPopupQuit',
   'mcGuiScreenUpgrades',
   'mcGuiScreenUpgradesBanner',
   'mcGuiMessageCounter',
-  'mcGuiScreenHelp',
-  'mcGuiPopupMinigames',
-  'mcGuiPopupMinigamesPanel',
-  'mcGuiPopupTryagain',
-  'mcGuiPopupIntro',
   'mcGuiPopupEndlevel',
   'mcGuiPopupEndlevelBase',
 ]);

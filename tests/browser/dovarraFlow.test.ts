@@ -85,6 +85,24 @@ async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{
   return { page, lines, errors };
 }
 
+/** Texts of the current screen that spill out of their boxes or read as a key or a placeholder. */
+async function textProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Text = { textfield?: { _text?: string; width: number; height: number } | null; baseWidth?: number; baseHeight?: number };
+    const screen = (window as unknown as { Application: { instance: { guiManager: { currentScreen: { controls: Record<string, Text> } } } } }).Application.instance.guiManager.currentScreen;
+    const out: string[] = [];
+    for (const [name, c] of Object.entries(screen.controls)) {
+      const f = c.textfield;
+      if (!f || !c.baseWidth || !c.baseHeight) continue;
+      const text = String(f._text ?? '');
+      if (/STR_[A-Z0-9_]+|#N#|undefined|\bnull\b/.test(text)) out.push(`${name} shows "${text}"`);
+      // A pixel or two of the text's stroke and rounding may stand out; a wrapped text is as wide as its box.
+      if (f.width > c.baseWidth + 4 || f.height > c.baseHeight + 4) out.push(`${name}: ${Math.round(f.width)} x ${Math.round(f.height)} in a box of ${Math.round(c.baseWidth)} x ${Math.round(c.baseHeight)} ("${text}")`);
+    }
+    return out;
+  });
+}
+
 const percentOf = (s: Sample): number => (s.total <= 0 ? s.to : Math.trunc(s.from + (s.loaded / s.total) * (s.to - s.from)));
 
 describe.each([
@@ -108,12 +126,14 @@ describe.each([
     await page.waitForFunction(() => Boolean((window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: unknown } } } } }).Application.instance.guiManager.currentScreen.m_logo));
     await page.waitForTimeout(1100);
     await screenshot(page, `dovarraFlow-menu-${mode}`);
+    expect(await textProblems(page)).toEqual([]);
 
     await press(page, 'mcGuiBtnPlay');
     await waitForScreen(page, 'mcGuiScreenCutscene');
     await press(page, 'mcGuiBtnScrollR');
     expect(await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_currentScene: number } } } } }).Application.instance.guiManager.currentScreen.m_currentScene)).toBe(2);
     await screenshot(page, `dovarraFlow-cutscene-${mode}`);
+    expect(await textProblems(page)).toEqual([]);
     await press(page, 'mcGuiBtnSkip');
     expect(await screenName(page)).toBe('gui_metamap');
     // The map's sheets load first; then the map opens.
@@ -131,13 +151,18 @@ describe('the menu and a cut-scene page in every page language', () => {
     await waitForScreen(page, 'mcGuiScreenMainMenu');
     await page.waitForTimeout(1800);
     await screenshot(page, `dovarraFlow-menu-${lang}`);
+    expect(await textProblems(page)).toEqual([]);
     await press(page, 'mcGuiBtnPlay');
     await waitForScreen(page, 'mcGuiScreenCutscene');
-    await press(page, 'mcGuiBtnScrollR');
-    await screenshot(page, `dovarraFlow-cutscene-${lang}`);
+    // Every page of the intro, the speaker's name and the page's text.
+    for (let i = 0; i < 5; i++) {
+      expect(await textProblems(page), `page ${i + 1}`).toEqual([]);
+      if (i === 1) await screenshot(page, `dovarraFlow-cutscene-${lang}`);
+      if (i < 4) await press(page, 'mcGuiBtnScrollR');
+    }
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60000);
 });
 
 /** The stored game record of the context's game page, as numbers. */

@@ -109,6 +109,45 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** The running day, once the game screen has built it. */
+async function waitForDay(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as { game?: { actorManager?: unknown } | null } | null)?.game?.actorManager),
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+const popupLayout = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup?.clipName ?? null);
+
+const RESULTS_LAYOUT = 'mcGuiPopupEndlevel';
+
+/**
+ * From the won day's end to the map: the day's end transition leads to the results, whose map button
+ * opens the map; while the game has no results screen, the map is opened as that button would.
+ */
+async function backToMapFromResults(page: Page): Promise<void> {
+  await expect.poll(() => screenId(page), { timeout: 40000 }).toBe('gui_end_level');
+  const built = await page.evaluate(() => Boolean((window as unknown as { Application: { instance: { guiManager: { constructor: { screens: Record<string, unknown> } } } } }).Application.instance.guiManager.constructor.screens.GuiPopupEndLevel));
+  if (built) {
+    await waitForScreen(page, RESULTS_LAYOUT);
+    // The panel slides in before its buttons act.
+    await page.waitForTimeout(4000);
+    const at = await page.evaluate(() => {
+      const app = (window as unknown as AppWin).Application.instance;
+      const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
+      const rect = app.renderer.view.getBoundingClientRect();
+      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+    });
+    await page.mouse.click(at.x, at.y);
+  } else {
+    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
+  }
+  await waitForScreen(page, 'mcGuiScreenMetamap');
+}
+
 const mapState = (page: Page) =>
   page.evaluate(() => {
     const s = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen & {
@@ -189,23 +228,35 @@ describe('the level map from the launcher tile', () => {
     await drag(page, 380);
     await settled(page);
     await screenshot(page, 'dovarraMap-returning');
+    // Day 1: both trophies, its time attack done.
+    for (let i = 0; i < 3; i++) {
+      await press(page, 'mcGuiScrollLeft');
+      await settled(page);
+    }
+    expect((await mapState(page)).index).toBe(0);
+    await screenshot(page, 'dovarraMap-returning-day1');
 
     // Day 5 is played and won with the developer key.
-    await press(page, 'mcGuiBigRight');
-    await settled(page);
+    for (let i = 0; i < 4; i++) {
+      await press(page, 'mcGuiBigRight');
+      await settled(page);
+    }
     expect((await mapState(page)).index).toBe(4);
     await press(page, 'mcGuiBtnContinue');
     await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
-    await page.waitForTimeout(1500);
+    await waitForDay(page);
+    // Day 5 has news: its intro popup holds the day until its play button is pressed.
+    if (await popupLayout(page)) {
+      await press(page, 'mcGuiBtnResume', true);
+      expect(await popupLayout(page)).toBeNull();
+    }
+    await page.waitForTimeout(500);
     await page.keyboard.press('w');
     // The won day opens day 6 in the stored records.
     const highest = (): Promise<number> =>
       page.evaluate(() => Number(/kestrowDovarraGame=([^;]*)/.exec(document.cookie)?.[1].split('|')[8] ?? 0));
     await expect.poll(highest, { timeout: 40000 }).toBe(6);
-    await page.waitForTimeout(500);
-    // The results screen leads back to the map; this call stands in for its map button.
-    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
-    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await backToMapFromResults(page);
     const start = await mapState(page);
     expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
     await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);

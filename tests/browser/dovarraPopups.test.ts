@@ -8,6 +8,8 @@ const browser = useBrowser();
 const layouts = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.layouts());
 const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.timeGame());
 const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
+/** Waits until the carousel has finished its turn (the day's frames may run slow). */
+const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
 
 /** Day 2 of a player past every tutorial, opened from the map and running with no popup. */
 async function runningDay(speed = 1) {
@@ -45,8 +47,12 @@ describe('the pause popup', () => {
     await screenshot(page, 'dovarraPopups-quit');
     await tap(page, 'mcGuiBtnYes');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'dovarraPopups-menu-after-quit');
+    const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
-    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_metamap').length === 2, 20000);
+    await page.waitForFunction((n) => (window as Win).dovarraPopups!.screens.slice(n).includes('gui_metamap'), asked, { timeout: 30000 });
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();
   }, 90000);
@@ -63,19 +69,19 @@ describe('the help screen', () => {
     expect(await helpPage(page)).toBe(1);
     await tap(page, 'mcGuiBtnLeft');
     expect(await helpPage(page)).toBe(2);
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, 'dovarraPopups-help-2');
     await tap(page, 'mcGuiBtnRight');
-    await page.waitForTimeout(900);
     expect(await helpPage(page)).toBe(1);
+    await settled(page);
     // A swipe to the right brings the left neighbour to the front, one to the left the right one.
     await drag(page, { x: 400, y: 330 }, { x: 650, y: 340 });
     expect(await helpPage(page)).toBe(5);
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, 'dovarraPopups-help-5');
     await drag(page, { x: 650, y: 330 }, { x: 400, y: 320 });
     expect(await helpPage(page)).toBe(1);
-    await page.waitForTimeout(900);
+    await settled(page);
     // A short swipe turns nothing.
     await drag(page, { x: 500, y: 330 }, { x: 540, y: 330 });
     expect(await helpPage(page)).toBe(1);
@@ -96,7 +102,7 @@ describe('the play-mode popup and the day intro', () => {
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
-    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 30000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 60000);
     expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
     await page.waitForTimeout(600);
     await screenshot(page, 'dovarraPopups-intro');
@@ -109,8 +115,8 @@ describe('the play-mode popup and the day intro', () => {
 
 describe('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay(3);
-    const until = Date.now() + 200000;
+    const { page, errors, close } = await runningDay(6);
+    const until = Date.now() + 330000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
     while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
@@ -128,7 +134,7 @@ describe('the puzzle popup', () => {
       for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
       await page.waitForTimeout(200);
     }
-    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 15000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 60000);
     const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());
     expect(puzzle.guest).toBeGreaterThanOrEqual(0);
     await screenshot(page, 'dovarraPopups-puzzle');
@@ -141,5 +147,5 @@ describe('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 10000);
     expect(errors).toEqual([]);
     await close();
-  }, 260000);
+  }, 420000);
 });

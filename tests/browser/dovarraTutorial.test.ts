@@ -9,8 +9,17 @@ const step = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.
 const tutorialOpen = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupTutorials'));
 const guests = (page: Page): Promise<GuestView[]> => page.evaluate(() => (window as Win).dovarraPopups!.guests());
 
+/** The water machine's help page may open over the day (its first day with the machine): leave it by its back button. */
+async function leaveWaterHelp(page: Page): Promise<void> {
+  const open = await page.evaluate(() => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupHelpWater'));
+  if (!open) return;
+  await page.waitForTimeout(2500);
+  await tap(page, 'mcGuiBtnBack');
+}
+
 /** Waits for the tutorial popup at a step. */
 async function popupAt(page: Page, n: number, timeout = 30000): Promise<void> {
+  await leaveWaterHelp(page);
   await waitFor(page, new Function(`const h = window.dovarraPopups; return h.step() === ${n} && h.layouts().includes('mcGuiPopupTutorials');`) as () => boolean, timeout);
   await page.waitForTimeout(150);
 }
@@ -20,6 +29,7 @@ async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, l
   const until = Date.now() + limitMs;
   while (Date.now() < until) {
     if (await done()) return;
+    await leaveWaterHelp(page);
     const g = (await guests(page))[i];
     if (g?.canDrag && g.at && g.to && g.inZone !== g.request) await drag(page, g.at, g.to);
     for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);

@@ -506,7 +506,9 @@ export class Application {
     const path = `${manifest?.PATH ?? ''}${name}`;
     if (ZembEntryPoint.debug && !manifest?.images.includes(path)) Application.warn(`Application: the localized picture ${path} is not in the manifest's list`);
     const texture = Texture.from(path, { scaleMode: SCALE_MODES.LINEAR });
-    if (!texture.baseTexture.valid) texture.baseTexture.once('error', () => Application.error(`Application: the localized picture ${path} could not be loaded`));
+    // The picture's loading promise is the one the renderer waits on; a failure is logged, the sprite stays empty.
+    const resource = texture.baseTexture.resource as { load?(): Promise<unknown> } | null;
+    resource?.load?.().catch(() => Application.error(`Application: the localized picture ${path} could not be loaded`));
     return new Sprite(texture);
   }
 

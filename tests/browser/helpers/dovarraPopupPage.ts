@@ -31,6 +31,7 @@ export interface PopupHandles {
   running(): boolean;
   gameMode(day: number): number;
   helpPage(): number;
+  helpIdle(): boolean;
   ids: { desk: number; disco: number };
 }
 interface DayHandles {
@@ -51,6 +52,8 @@ export function played(highest = 2): { num: string; game: string } {
 export interface PopupPage {
   page: Page;
   errors: string[];
+  /** The page's console lines (the game logs). */
+  lines: string[];
   close(): Promise<void>;
 }
 
@@ -64,13 +67,26 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
       { name: 'kestrowDovarraGame', value: progress.game, domain: url.hostname, path: '/' },
     ]);
   }
+  await context.addInitScript(() => {
+    let config: unknown;
+    Object.defineProperty(window, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (v: { settings: { LOG: boolean } }) => {
+        v.settings.LOG = true;
+        config = v;
+      },
+    });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
+  const lines: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => lines.push(m.text()));
   await page.goto(`${baseUrl()}${PAGE}`);
   await page.waitForFunction(() => Boolean((window as Win).dovarraPopups && (window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 20000 });
   await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 30000);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, lines, close: () => context.close() };
 }
 
 const top = (page: Page): Promise<string> => page.evaluate(() => (window as Win).dovarraPopups!.layouts()[0]);

@@ -1,5 +1,5 @@
-// Test support: a clip that keeps the clip player's frame protocol on a plain pixi container, for the
-// kit's world layer until the engine's clip player is linked in. Clip kinds are registered by name.
+// Test support: a clip that keeps the clip player's frame protocol on a plain pixi container, for unit tests
+// of the kit's world layer that need no clip files. Clip kinds are registered by name.
 import { Container } from 'pixi.js-legacy';
 import type { Rectangle } from '../../../zemb/core/index';
 import { linkClips, type ClipEndListener, type KitClip } from '../../../zemb/kit/world/index';

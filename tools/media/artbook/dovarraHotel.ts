@@ -22,7 +22,7 @@ export const piece = (width: number, height: number, params: HotelPieceParams, p
 const HOLDER = piece(4, 4, { shape: 'none', fill: 'rgba(0, 0, 0, 0)' });
 
 /** Guest looks: body colour, hair colour, label. */
-const GUESTS: [string, string, string][] = [
+export const GUESTS: [string, string, string][] = [
   ['#e07a5f', '#6b3e26', '1'], ['#3d8eb9', '#2b2118', '2'], ['#81b29a', '#c0c0c0', '3'], ['#f2a541', '#8c4a2f', '4'],
   ['#9b5de5', '#3a2a1a', '5'], ['#5b8e7d', '#1f1a17', '6'], ['#f15bb5', '#a0522d', '7'], ['#264653', '#e9c46a', '8'],
   ['#8d6a9f', '#2d2d2d', '9'], ['#e76f51', '#f4d35e', '10'], ['#457b9d', '#111111', '11'], ['#2a9d8f', '#d62828', '12'],

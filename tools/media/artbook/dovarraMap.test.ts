@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeUi } from '../../../dovarra/data/gui.ts';
 import { isKeyframeLayer } from '../../../zemb/core/clipFormat.ts';
 import { buildClipFile } from '../clips/build.ts';
-import type { ClipItem } from '../clips/types.ts';
+import type { ClipItem, PieceKey } from '../clips/types.ts';
 import { ARTBOOK } from './index.ts';
 import { CARD, DOVARRA_MAP_ART } from './dovarraMap.ts';
 
@@ -36,5 +36,36 @@ describe('the map sheet', () => {
       expect(c.frames).toBe(2);
       expect(JSON.stringify(c.layers.at(-1))).toBe(JSON.stringify({ actions: [{ frame: 0, run: 's' }, { frame: 1, run: 's' }] }));
     }
+  });
+
+  const clipItems = ARTBOOK.filter((i): i is ClipItem => i.kind === 'clip');
+  const pieceKeys = (item: ClipItem, name: string): PieceKey[] =>
+    item.clips.find((c) => c.name === name)!.layers.flatMap((l) => ('keys' in l ? l.keys : [])).filter((k): k is PieceKey => 'piece' in k);
+  const placed = (item: ClipItem, layout: string, instance: string): PieceKey => pieceKeys(item, layout).find((k) => k.instance === instance)!;
+  /** Width of a look: its first piece, wherever the book keeps it. */
+  const widthOf = (look: string): number => {
+    const item = clipItems.find((i) => i.clips.some((c) => c.name === look))!;
+    return item.pieces[pieceKeys(item, look)[0].piece!].width;
+  };
+
+  it('the bottom row stays clear of the play button at its 1.2 pop', () => {
+    const row = ['mcGuiBtnTab', 'mcGuiScrollLeft', 'mcGuiBtnContinue', 'mcGuiScrollRight', 'mcGuiBtnUpgrades'];
+    const link = (control: string): string => makeUi().find((r) => r.gui === 'mcGuiScreenMetamap' && r.control === control)!.link!;
+    const spans = row.map((c) => {
+      const half = (widthOf(link(c)) * (c === 'mcGuiBtnContinue' ? 1.2 : 1)) / 2;
+      const x = placed(DOVARRA_MAP_ART[0] as ClipItem, 'mcGuiScreenMetamap', c).x;
+      return [x - half, x + half];
+    });
+    for (let i = 1; i < spans.length; i++) expect(spans[i][0] - spans[i - 1][1], row[i]).toBeGreaterThan(10);
+  });
+
+  it('right to left, every control that steps the strip stands on the side of the day it goes to', () => {
+    const [ltr, rtl] = DOVARRA_MAP_ART as ClipItem[];
+    for (const name of ['mcGuiBigLeft', 'mcGuiBigRight', 'mcGuiScrollLeft', 'mcGuiScrollRight']) {
+      const a = placed(ltr, 'mcGuiScreenMetamap', name);
+      const b = placed(rtl, 'mcGuiScreenMetamap', name);
+      expect([b.x, b.y], name).toEqual([1024 - a.x, a.y]);
+    }
+    expect(placed(rtl, 'mcGuiScreenMetamap', 'mcGuiBtnContinue').x).toBe(512);
   });
 });

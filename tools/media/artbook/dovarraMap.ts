@@ -73,23 +73,30 @@ function itemsLayout(name: string, dir: 1 | -1): ClipSpec {
 }
 
 const BOTTOM = 705;
+/** The small scroll buttons' distance from the play button's centre: clear of it at its 1.2 pop. */
+const SCROLL_DX = 206;
+const TAB_X = 178;
 
-function mapLayout(): ClipSpec {
+/**
+ * The map's layout. Right to left (`dir` −1) the strip runs the other way, so the controls that step it
+ * swap sides: each one stands on the side of the day it goes to.
+ */
+function mapLayout(dir: 1 | -1): ClipSpec {
+  const side = (x: number): number => (dir > 0 ? x : 1024 - x);
   return clip('mcGuiScreenMetamap', 1, [
     at('mcGuiBg', 512, 384),
     at('mcGuiBg02', 512, CARD.y + 10),
     at('mcGuiCharacter', 58, 640),
     at('mcContentItems', 0, 0),
     at('mcGuiPlay', 512, CARD.y),
-    at('mcGuiBigLeft', 56, CARD.y, { scaleX: 1 }),
-    at('mcGuiBigRight', 968, CARD.y),
-    at('mcGuiBtnTab', 186, BOTTOM),
-    at('mcGuiTxtTab', 186, BOTTOM + 16),
-    at('mcGuiBtnMinigame', 186, BOTTOM - 110),
-    at('mcGuiBtnMinigame2', 280, BOTTOM - 110),
-    // The play button pops to 1.2 times its size; the small buttons stay clear of it.
-    at('mcGuiScrollLeft', 318, BOTTOM, { scaleX: -1 }),
-    at('mcGuiScrollRight', 706, BOTTOM),
+    at('mcGuiBigLeft', side(56), CARD.y, { scaleX: 1 }),
+    at('mcGuiBigRight', side(968), CARD.y),
+    at('mcGuiBtnTab', TAB_X, BOTTOM),
+    at('mcGuiTxtTab', TAB_X, BOTTOM + 16),
+    at('mcGuiBtnMinigame', TAB_X, BOTTOM - 110),
+    at('mcGuiBtnMinigame2', TAB_X + 94, BOTTOM - 110),
+    at('mcGuiScrollLeft', 512 - dir * SCROLL_DX, BOTTOM, { scaleX: -dir }),
+    at('mcGuiScrollRight', 512 + dir * SCROLL_DX, BOTTOM, { scaleX: dir }),
     at('mcGuiBtnContinue', 512, BOTTOM),
     at('mcGuiBtnUpgrades', 892, BOTTOM - 6),
     at('mcGuiFxAlert', 940, BOTTOM - 56),
@@ -109,11 +116,11 @@ function helpLayout(): ClipSpec {
   return clip('mcGuiPopupMetamapHelp', 1, [
     at('mcGuiBg', 512, 384),
     at('mcGuiSupport', 512, 390),
-    at('mcGuiTitle', 512, 262),
+    at('mcGuiTitle', 512, 281),
     at('mcGuiBadge01', 322, 360, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText01', 585, 360),
+    at('mcGuiText01', 570, 360),
     at('mcGuiBadge02', 322, 470, { scaleX: 1.3, scaleY: 1.3 }),
-    at('mcGuiText02', 585, 470),
+    at('mcGuiText02', 570, 470),
     at('mcGuiBtnBack', 512, 596),
   ]);
 }
@@ -133,7 +140,7 @@ function mapFile(out: string): ClipItem {
     button('mcGuiButtonHelp', (f) => mapPiece(96, 96, { shape: 'glyphButton', fill: f, glyph: 'help' }), '#81b29a'),
     button('mcGuiButtonShop', (f) => mapPiece(128, 128, { shape: 'glyphButton', fill: f, glyph: 'shop', accent: '#4a2c1d' }), '#ffd36e'),
     button('mcGuiButtonMinigame', (f) => mapPiece(96, 96, { shape: 'glyphButton', fill: f, glyph: 'skate' }), '#9c6ade'),
-    button('mcGuiButtonMinigameTab', (f) => mapPiece(150, 96, { shape: 'tab', fill: f, accent: '#ffd36e' }), '#9c6ade'),
+    button('mcGuiButtonMinigameTab', (f) => mapPiece(136, 96, { shape: 'tab', fill: f, accent: '#ffd36e' }), '#9c6ade'),
     button('mcGuiButtonScrollBig_r', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'left' }), '#e07a5f'),
     button('mcGuiButtonScrollBig_l', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'right' }), '#e07a5f'),
     ...cardLooks(),
@@ -144,7 +151,7 @@ function mapFile(out: string): ClipItem {
     Object.assign(pieces, p);
     clips.push(c);
   }
-  clips.push(mapLayout(), itemsLayout('mcGuiScreenMetamapItems', 1), helpLayout());
+  clips.push(mapLayout(1), itemsLayout('mcGuiScreenMetamapItems', 1), helpLayout());
   return clipFile(out, pieces, clips);
 }
 
@@ -153,5 +160,8 @@ const MAP_FILE = mapFile(`${UI}/gui_elements.json`);
 /** The map's sheets: left to right (the shipped direction) and its twin, whose strip runs from right to left. */
 export const DOVARRA_MAP_ART: ArtItem[] = [
   MAP_FILE,
-  directionTwin(MAP_FILE, MAP_FILE.clips.map((c) => (c.name === 'mcGuiScreenMetamapItems' ? itemsLayout(c.name, -1) : c))),
+  directionTwin(
+    MAP_FILE,
+    MAP_FILE.clips.map((c) => (c.name === 'mcGuiScreenMetamapItems' ? itemsLayout(c.name, -1) : c.name === 'mcGuiScreenMetamap' ? mapLayout(-1) : c)),
+  ),
 ];

@@ -105,8 +105,8 @@ function loaderFile(out: string): ClipItem {
 
 
 
-const MARRIT: DovarraPieceParams = { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d' };
-const DAD: DovarraPieceParams = { shape: 'person', fill: '#eab48d', accent: '#3d5a80', ink: '#5b5b5b' };
+export const MARRIT: DovarraPieceParams = { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d' };
+export const DAD: DovarraPieceParams = { shape: 'person', fill: '#eab48d', accent: '#3d5a80', ink: '#5b5b5b' };
 const HELPERS: DovarraPieceParams[] = [
   { shape: 'person', fill: '#f1c27d', accent: '#81b29a' },
   { shape: 'person', fill: '#c68642', accent: '#f4a259' },
@@ -139,8 +139,7 @@ function contentFile(out: string): ClipItem {
     button('mcGuiButtonScroll', 90, 90, '#3d8eb9', 'right', 'round'),
     button('mcGuiButtonEndplay', 96, 96, '#81b29a', 'pause', 'round'),
     button('mcGuiButtonEndpause', 96, 96, '#e07a5f', 'play', 'round'),
-    // The shade over the screen behind a popup.
-    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(40, 24, 16, 0.55)' }),
+    look('gui_popup_bg', 1400, 1000, { shape: 'box', fill: 'rgba(0, 0, 0, 0)' }),
     look('gui_popup_support', 560, 360, { shape: 'panel', fill: '#fff4e0', accent: '#f2cc8f' }),
     look('gui_popup_detail01', 70, 70, { shape: 'star', fill: '#ffd36e' }),
     look('gui_popup_detail02', 50, 50, { shape: 'star', fill: '#f4a259' }),
@@ -183,6 +182,7 @@ function contentFile(out: string): ClipItem {
     textFrame('gui_text_title04', 760, 80),
   ]);
   pieces[SLOT] = slotPiece();
+  pieces.dv_popup_shade = piece(1400, 1000, { shape: 'box', fill: 'rgba(40, 24, 16, 0.55)' });
   const popups = popupContent();
   Object.assign(pieces, popups.pieces);
   clips.push(...popups.clips);
@@ -203,8 +203,9 @@ function contentFile(out: string): ClipItem {
       at('mcGuiBtnPlay', 420, 625),
       at('mcGuiBtnReset', 60, 708),
     ]),
-    // Opens at once and holds; the closing frames end in the finish action.
+    // Opens at once and holds; the closing frames end in the finish action. The menu is shaded behind it.
     clip('mcGuiPopupReset', 12, [
+      layer([show(0, 'dv_popup_shade', 512, 384)]),
       at('mcGuiBg', 512, 384),
       at('mcGuiSupport', 512, 384),
       at('mcGuiDetail01', 290, 220),

@@ -13,6 +13,9 @@ import { ZEMB_CLIPS_FIXTURE_ART } from './zembClipsFixture.ts';
 import { ZEMB_GAME_FIXTURE_ART } from './zembGameFixture.ts';
 import { ZEMB_KIT_FIXTURE_ART } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_ART } from './dovarraScreens.ts';
+import { DOVARRA_META_ART } from './dovarraMeta.ts';
+import { DOVARRA_RUNNER_ART } from './dovarraRunner.ts';
+import { DOVARRA_PUZZLE_ART } from './dovarraPuzzle.ts';
 import { DOVARRA_POPUP_ART } from './dovarraPopups.ts';
 import { DOVARRA_MAP_ART } from './dovarraMap.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
@@ -36,6 +39,9 @@ export const ARTBOOK: ArtItem[] = [
   ...ZEMB_GAME_FIXTURE_ART,
   ...ZEMB_KIT_FIXTURE_ART,
   ...DOVARRA_SCREEN_ART,
+  ...DOVARRA_META_ART,
+  ...DOVARRA_RUNNER_ART,
+  ...DOVARRA_PUZZLE_ART,
   ...DOVARRA_POPUP_ART,
   ...DOVARRA_MAP_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,

@@ -102,17 +102,20 @@ function padlock(ctx: SKRSContext2D, cx: number, cy: number, s: number): void {
   ctx.fillRect(cx - s * 0.04, cy + s * 0.12, s * 0.08, s * 0.26);
 }
 
-/** Body colours of the card looks. */
+/** Body and header colours of the card looks; the white day number stands on the header. */
 const CARD_BODY: Record<string, [string, string]> = {
-  open: ['#3d8eb9', '#2c6f96'],
-  stars: ['#3d8eb9', '#2c6f96'],
-  off: ['#6f9fc2', '#55849f'],
-  select: ['#e07a5f', '#b95640'],
-  selectStars: ['#e07a5f', '#b95640'],
-  lock: ['#a39d97', '#837d77'],
+  open: ['#3d8eb9', '#1f5f8a'],
+  stars: ['#3d8eb9', '#1f5f8a'],
+  off: ['#6f9fc2', '#3f6f8f'],
+  select: ['#e07a5f', '#a3412b'],
+  selectStars: ['#e07a5f', '#a3412b'],
+  lock: ['#a39d97', '#6e6862'],
 };
 
-/** A calendar page: rings, a darker header, the coloured body and a paper plate where stars and trophies go. */
+/** Share of the card's inner height the header takes: it holds the day number in every look. */
+const HEADER = 0.5;
+
+/** A calendar page: rings, a dark header under the day number, the coloured body and a paper plate where stars and trophies go. */
 function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): void {
   const look = p.variant ?? 'open';
   const lock = look === 'lock';
@@ -134,10 +137,20 @@ function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): vo
   ctx.fill();
   ctx.save();
   ctx.clip();
+  const headerH = (h - 2 * m) * HEADER;
   ctx.fillStyle = header;
-  ctx.fillRect(m, m, w - 2 * m, (h - 2 * m) * 0.2);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.12)';
-  ctx.fillRect(m, m + (h - 2 * m) * 0.2, w - 2 * m, 8);
+  ctx.fillRect(m, m, w - 2 * m, headerH);
+  // The tear-off line under the header.
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.18)';
+  ctx.fillRect(m, m + headerH, w - 2 * m, 6);
+  ctx.strokeStyle = 'rgba(74, 44, 29, 0.35)';
+  ctx.lineWidth = 2;
+  ctx.setLineDash([8, 6]);
+  ctx.beginPath();
+  ctx.moveTo(m, m + headerH + 1);
+  ctx.lineTo(w - m, m + headerH + 1);
+  ctx.stroke();
+  ctx.setLineDash([]);
   ctx.restore();
   rr(ctx, m, m, w - 2 * m, h - 2 * m, 22);
   ctx.lineWidth = lit ? 7 : 5;

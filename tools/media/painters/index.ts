@@ -11,6 +11,9 @@ import { ZEMB_CLIPS_FIXTURE_PAINTERS } from './zembClipsFixture.ts';
 import { DOVARRA_HOTEL_PAINTERS } from './dovarraHotel.ts';
 import { ZEMB_KIT_FIXTURE_PAINTERS } from './zembKitFixture.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
+import { DOVARRA_META_PAINTERS } from './dovarraMeta.ts';
+import { DOVARRA_RUNNER_PAINTERS } from './dovarraRunner.ts';
+import { DOVARRA_PUZZLE_PAINTERS } from './dovarraPuzzle.ts';
 import { DOVARRA_POPUP_PAINTERS } from './dovarraPopups.ts';
 import { DOVARRA_MAP_PAINTERS } from './dovarraMap.ts';
 import { SHELL_PAINTERS } from './shellScreens.ts';
@@ -37,6 +40,9 @@ export const PAINTERS = joinPainters(
   DOVARRA_HOTEL_PAINTERS,
   ZEMB_KIT_FIXTURE_PAINTERS,
   DOVARRA_SCREEN_PAINTERS,
+  DOVARRA_META_PAINTERS,
+  DOVARRA_RUNNER_PAINTERS,
+  DOVARRA_PUZZLE_PAINTERS,
   DOVARRA_POPUP_PAINTERS,
   DOVARRA_MAP_PAINTERS,
   SHELL_PAINTERS,

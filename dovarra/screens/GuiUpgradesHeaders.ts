@@ -1,0 +1,115 @@
+import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
+import type { GuiText } from '../../zemb/kit/GuiText';
+import { DataManager } from '../game/DataManager';
+import { Global } from '../game/Global';
+import { hotelLinks } from '../game/hotelLinks';
+import { Zone } from '../game/Zone';
+import { GuiManager } from './GuiManager';
+import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
+import type { GuiUpgrades } from './GuiUpgrades';
+import { playSound, setShown, SOUND } from './screenKit';
+
+/** Game-record index of each bannered zone's level. */
+export const ZONE_LEVEL_INDEX: Record<number, number> = {
+  [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
+  [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
+  [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
+  [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
+  [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
+  [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
+};
+
+export const BUY_EFFECT = 'buy_sparks';
+export const UPGRADE_EVENT = 'game_event';
+
+type Showable = GuiControlLink & { setVisible(flag: boolean): void; clip?: { gotoAndStop?(n: number): void } | null };
+
+/** One zone's banner in the shop: its level, the next price and the buy button. */
+export class GuiUpgradesHeaders extends SScreen {
+  num: number;
+  idZone: number;
+  level = 0;
+  price = 0;
+
+  constructor(clipName: string, idZone: number, num: number) {
+    super(clipName, 0, 0, null);
+    this.num = num;
+    this.price = 0;
+    this.idZone = idZone;
+    this.updateInfo();
+  }
+
+  private shop(): GuiUpgrades | null {
+    return (GuiManager.screens.GuiUpgrades as unknown as { instance: GuiUpgrades | null } | undefined)?.instance ?? null;
+  }
+
+  private shopControl(name: string): Showable | undefined {
+    return this.shop()?.controls[name] as Showable | undefined;
+  }
+
+  updateInfo(): void {
+    const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
+    this.level = level;
+    const tag = this.controls.mcGuiTag as Showable | undefined;
+    tag?.clip?.gotoAndStop?.(level);
+    this.canvas.visible = false;
+    if (level > 0 && level < Zone.MAX_LEVEL) {
+      this.canvas.visible = true;
+      const row = Global.findZoneRow(this.idZone) as unknown as Record<string, unknown> | null;
+      this.price = Number(row?.[`cost_lvl_${level + 1}`] ?? 0) || 0;
+      (this.controls.mcGuiTxtTag as (GuiControlLink & GuiText) | undefined)?.setText(String(this.price));
+      (this.controls.mcGuiBtnLocked as Showable | undefined)?.setVisible(false);
+    }
+    this.shopControl(`mcGuiTag${this.num}Lock`)?.setVisible(level === 0);
+    this.shopControl(`mcGuiTag${this.num}Max`)?.setVisible(level >= Zone.MAX_LEVEL);
+    setShown(this.shopControl(`mcGuiText${this.num}Max`), level >= Zone.MAX_LEVEL);
+  }
+
+  override onUIPress(control: GuiControlLink): void {
+    super.onUIPress(control);
+    const shop = this.shop();
+    if (control.name !== 'mcGuiBtnUpgrade' || !shop || shop.m_leaving || shop.popup) return;
+    if (shop.isInTutorial && this.idZone !== Zone.ID_BAR) return;
+    if (this.level >= Zone.MAX_LEVEL) return;
+    playSound(SOUND.CLICK);
+    shop.setHotelVisible(false);
+    const popup = shop.addPopup(GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT, 0, 0);
+    popup.showUpgrade(this);
+    const t = GuiManager.tutorial();
+    if (t.tutoShop === 0 && shop.isInTutorial) {
+      shop.hideTutorial();
+      shop.isInTutorial = false;
+      t.tutoShop = 1;
+      Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 1);
+    }
+  }
+
+  /** The popup's buy animation has ended: close it, sparkle, buy. */
+  confirmPurchase(): void {
+    const shop = this.shop();
+    shop?.dropPopup();
+    const sfx = (shop?.controls[`mcGuiTag${this.num}Sfx`] as (GuiControlLink & { canvas?: import('pixi.js-legacy').Container | null }) | undefined)?.canvas;
+    if (sfx) hotelLinks.createEffect(BUY_EFFECT, 0, 50, sfx);
+    this.buyUpgrade();
+  }
+
+  buyUpgrade(): void {
+    const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
+    if (!(level < Zone.MAX_LEVEL) || Global.coins < this.price) return;
+    const next = level + 1;
+    Zone.LEVELS_UPGRADES[this.idZone] = next;
+    Global.coins -= this.price;
+    const store = Global.data;
+    store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, Global.coins);
+    store?.writeValueAt(DataManager.KEY_GAME_DATA, ZONE_LEVEL_INDEX[this.idZone], next);
+    const shop = this.shop();
+    for (const banner of shop?.headersShop ?? [this]) banner.updateInfo();
+    shop?.updateInfo();
+    const tracker = Application.instance?.qvrnHandler as { trackGame?(...args: unknown[]): void } | null | undefined;
+    tracker?.trackGame?.(UPGRADE_EVENT, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, String(Global.level), {
+      game_tier1: 'upgrade_purchased',
+      game_tier2: this.idZone,
+      game_tier3: next,
+    });
+  }
+}

@@ -1,0 +1,50 @@
+// Links the runner minigames to the game screen: their HUD, backgrounds, popups and effects, and the runner classes.
+import type { Container } from 'pixi.js-legacy';
+import { Animation, Application, type ScreenClass } from '../../zemb/core/index';
+import { linkClips, type KitClip } from '../../zemb/kit/world/index';
+import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { hotelLinks } from '../game/hotelLinks';
+import { Global } from '../game/Global';
+import { BackgroundScroll, BackgroundScrollTap } from '../minigames/BackgroundScroll';
+import { GameRunner } from '../minigames/GameRunner';
+import { GameRunnerTap } from '../minigames/GameRunnerTap';
+import { HudRunner } from '../minigames/HudRunner';
+import { MinigameView } from '../minigames/MinigameView';
+import { runnerScreens, type RunnerEffect } from '../minigames/RunnerViews';
+import { GuiGame } from './GuiGame';
+import { GuiManager } from './GuiManager';
+import { GuiPopupMinigame } from './GuiPopupMinigame';
+import { GuiPopupMinigameBar } from './GuiPopupMinigameBar';
+import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
+import { GuiPopupRunnerResults } from './GuiPopupRunnerResults';
+
+// The world layer's entities play the application's clips.
+linkClips({
+  createAnimation: (name) => new Animation(name) as unknown as KitClip,
+  getClip: (name) => (Application.instance?.getClip(name) as unknown as KitClip | undefined) ?? null,
+});
+
+runnerScreens.makeHud = (layout) => new HudRunner(layout);
+runnerScreens.makeBackground = (canvas: Container, texture, width, height, tap) =>
+  tap ? new BackgroundScrollTap(canvas, texture, width, height) : new BackgroundScroll(canvas, texture, width, height);
+runnerScreens.openResults = (layout, time) => {
+  GuiGame.instance?.addPopup(GuiPopupRunnerResults as ScreenClass<GuiPopupRunnerResults>, layout, 0, 0).setTime(time);
+};
+runnerScreens.openBar = (layout, x, y, level) => {
+  GuiPopupMinigameBar.levelSpeed = level;
+  GuiGame.instance?.addPopup(GuiPopupMinigameBar as ScreenClass<GuiPopupMinigameBar>, layout, x, y);
+};
+runnerScreens.openPause = (layout) => {
+  const Pause = hotelLinks.popups.get('GuiPopupPause');
+  if (Pause) GuiGame.instance?.addPopup(Pause as unknown as ScreenClass, layout, 0, 0);
+};
+runnerScreens.createEffect = (name, x, y, layer, loops) => (SEffectManager.instance?.createEffect(name, x, y, layer, loops) as RunnerEffect | undefined) ?? null;
+
+GuiGame.runners[Global.MINIGAME_OBSTACLE] = GameRunner;
+GuiGame.runners[Global.MINIGAME_TAP] = GameRunnerTap;
+GuiManager.screens.GuiPopupMinigameSelection = GuiPopupMinigameSelection;
+hotelLinks.popups.set('GuiPopupMinigameSelection', GuiPopupMinigameSelection as never);
+GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
+GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;
+// The puzzle popup shows the dish puzzle through its view.
+GuiPopupMinigame.makePuzzle = (layer, popup, zoneName) => new MinigameView(layer, popup, zoneName);
