@@ -5,13 +5,15 @@
 //   const game = await openGame1(browser, { renderMode: 1, progress: progressAt(2) });
 //   await game.enterDay();             // main menu → (cut-scene) → map → its shown day, the highest open
 //   const end = await game.day.play('well');   // or 'badly'
-//   end.won, end.results, (await game.day.state()).counter …
+//   end.won, end.timeUp, end.state.stars, end.state.counter, end.state.popup …
 //
 // `play('well')` serves every guest promptly to a free slot of its request (most impatient first), drags
 // finished guests on, and taps every coin lying on the floor; the heroine chains what is served in a row. It
 // leaves the slot that a chain marks for the dish puzzle alone (the puzzle is not played).
 // `play('badly')` serves nobody: guests run out of patience and are only taken to the desk, where they leave.
-// Both return when the heroine's end of the day has come (won or lost) or when the day's clock ran out.
+// Both return once the day has ended (all guests gone, or the clock ran out) and what follows has been asked
+// for: the results (won) or the try-again popup. The page runs with logging on and its frame-time cap raised,
+// so that slow headless frames keep the day's clock with the page's.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl } from '../../browser/helpers/browser';
 
