@@ -72,6 +72,12 @@ async function waitForDay(page: Page): Promise<void> {
     { timeout: 30000 },
   );
   await page.waitForTimeout(600);
+  // A day that opens with its intro popup starts with its play button.
+  const intro = await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup?.clipName ?? '');
+  if (intro === 'mcGuiPopupIntro') {
+    await press(page, 'mcGuiBtnResume', 'popup');
+    await page.waitForTimeout(600);
+  }
 }
 
 /** Where a control of the screen is: its own, its popup's, the results panel's or a shop banner's. */
@@ -167,9 +173,9 @@ describe('between the days, from the launcher tile with the developer keys', () 
     const context = await metaContext();
     const { page, errors } = await openFromLauncher(context);
     await waitForLayout(page, 'mcGuiScreenMainMenu');
-    // A player who has been through the first day's tutorial steps (its popup is another part's).
+    // A player who has been through the first day's tutorial and the day's one-time notes, but not the shop's.
     await page.evaluate(([name]) => {
-      const num = [70, 0, 11, ...new Array(24).fill(0)];
+      const num = [70, 0, 11, ...new Array(16).fill(0), 1, 1, 1, 0, 1, 1, 1, 1];
       document.cookie = `${name}=${num.join('|')}; expires=Fri, 01 Jan 2100 00:00:00 GMT; SameSite=Lax`;
     }, [NUM]);
     await page.reload();

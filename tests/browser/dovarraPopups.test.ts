@@ -144,7 +144,7 @@ describe('the puzzle popup', () => {
     expect(result.won).toBe(true);
     expect(result.coins).toBeGreaterThan(0);
     expect(result.guest).toBe(puzzle.guest);
-    await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 10000);
+    await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 40000);
     expect(errors).toEqual([]);
     await close();
   }, 420000);

@@ -99,7 +99,7 @@ function resultsParts(): Part[] {
     clip('mcGuiPopupEndlevel', 78, [
       at('mcGuiBg', 512, 384),
       at('mcContentDisco', 0, 0),
-      at('mcGuiCharacter', 560, 580),
+      at('mcGuiCharacter', 520, 590),
       at('mcGuiPaperBase', PANEL.x, PANEL.y + 8),
       at('mcContentBase', PANEL.x, PANEL.y),
       at('mcGuiBtnRetry', PANEL.x - 110, 718),
@@ -168,7 +168,7 @@ function shopParts(): Part[] {
     ]],
     textFrame('gui_text_upgrade_price', 150, 44),
     textFrame('gui_text_upgrade_label', 200, 40),
-    textFrame('gui_text_upgrade_info', 560, 66),
+    textFrame('gui_text_upgrade_info', 470, 66),
     textFrame('gui_text_upgrade_row', 190, 30),
     ...zonePictures,
   ]);
@@ -215,7 +215,7 @@ function shopParts(): Part[] {
       at('mcGuiZone', 350, 395),
       deco('dm_gui_upgrade_number_base', 228, 300),
       at('mcGuiTxtNumber', 228, 302),
-      at('mcGuiTxtDescription', 640, 244),
+      at('mcGuiTxtDescription', 560, 244),
       at('mcGuiCoinCounter', 690, 400),
       layer([show(0, 'dm_row_coin', 615, 400, { scaleX: 1.3, scaleY: 1.3 })]),
       at('mcGuiTxtCounter', 706, 400),
