@@ -7,6 +7,7 @@ import { hotelLinks } from './hotelLinks';
 import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot } from './Slot';
 import { Zone } from './Zone';
+import { addMessageTexts } from './messageTexts';
 
 /** An entry of the attend queue: a guest, or a mess the player tapped. */
 export interface AttendEntry {
@@ -254,6 +255,7 @@ export class ActorMarrit {
     const layer = GameKestrow.effectsLayer();
     if (layer) {
       const message = hotelLinks.createEffectGui(HOTEL_LAYOUTS.messageChain, slot.coinOffsetX, slot.coinOffsetY - 130, layer);
+      addMessageTexts(message, HOTEL_LAYOUTS.messageChain);
       GameKestrow.setEffectText(message, 'mcGuiTextChainS', 'STR_MESSAGE_CHAIN', n);
       GameKestrow.setEffectText(message, 'mcGuiTextChain', null, n);
     }

@@ -11,6 +11,7 @@ import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, freeClip, hotelLinks, tutorial, type HotelClip, type HotelEffect } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
+import { addMessageTexts } from './messageTexts';
 import { Slot, type DragClip, type SlotDisaster, eventPoint } from './Slot';
 import { Zone } from './Zone';
 
@@ -209,6 +210,7 @@ export class GameKestrow extends SGame {
     if (!layer) return;
     const message = hotelLinks.createEffectGui(layout, 0, 0, layer);
     if (!message) return;
+    addMessageTexts(message, layout);
     (message as HotelEffect & { name?: string }).name ??= layout;
     message.onComplete?.(this, this.onEndMessageGame as never);
     this.messageGame = message;
@@ -454,9 +456,12 @@ export class GameKestrow extends SGame {
 
   /** Sets a text control of a layout effect: a key (with a number for "#N#"), or plain text. */
   static setEffectText(effect: HotelEffect | null, control: string, key: string | null, value: number | string): void {
-    const c = effect?.getControl?.(control) as { setTextLocalized?(k: string): void; setTextReplace?(k: string, v: string): void; setText?(t: string): void } | undefined;
+    type Text = { setTextLocalized?(k: string): void; setTextReplace?(k: string, marks: readonly string[], values: readonly unknown[]): void; setText?(t: string): void };
+    // A message without that text (the layouts differ in their texts) is left as it is.
+    const controls = (effect as { controls?: Map<string, unknown> | null } | null)?.controls;
+    const c = (controls ? controls.get(control) : effect?.getControl?.(control)) as Text | undefined;
     if (!c) return;
-    if (key && c.setTextReplace) c.setTextReplace(key, String(value));
+    if (key && c.setTextReplace) c.setTextReplace(key, ['#N#'], [value]);
     else if (key) c.setTextLocalized?.(key);
     else c.setText?.(String(value));
   }

@@ -12,11 +12,12 @@ export class HudGameKestrowBar extends SScreen {
   static readonly FILL = 'mcGuiProgress';
   static readonly TIME_ATTACK_EXPERT_CLIP = 'gui_hud_star_timeattack';
 
-  goalStars = 0;
-  goalStarsMax = 1;
-  widthPerStar = 0;
-  m_addedFxNormal = false;
-  m_addedFxExpert = false;
+  // Set by `init`, which the screen base calls from its constructor: field initialisers would run after it.
+  declare goalStars: number;
+  declare goalStarsMax: number;
+  declare widthPerStar: number;
+  declare m_addedFxNormal: boolean;
+  declare m_addedFxExpert: boolean;
 
   override init(): void {
     this.canvas.hitArea = null;

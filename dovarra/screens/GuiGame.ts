@@ -184,7 +184,7 @@ export class GuiGame extends SScreen {
       track({ game_tier1: 'goal_reached', game_tier2: GameKestrow.obtainExpert ? 'expert' : 'normal' });
       track({ game_tier1: 'coins', game_tier2: String((Global.game as GameKestrow | null)?.coins ?? 0) });
     } else {
-      this.openLinkedPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
+      GameKestrow.openPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
     }
     const marker = GameKestrow.fxWaitForMinigame as HotelEffect | null;
     if (marker) marker.isAwaitingDelete = true;

@@ -368,6 +368,8 @@ describe('the tutorials', () => {
     expect(map.index).toBe(1);
     expect(data().checkValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY)).toBe(1);
     expect(map.isShown('mcGuiTutorialBase2')).toBe(false);
+    // The won day's trophy stands out of the dimmed strip.
+    expect([map.m_screenItems!.badge(2, 1)!.alpha(), map.m_screenItems!.badge(1, 1)!.alpha()]).toEqual([1, 0.6]);
     run(2300);
     expect(shown(map, ['mcGuiTutorialText2', 'mcGuiTutorialBase2', 'mcGuiTutorialBg2', 'mcGuiBtnNext2'])).toHaveLength(4);
     expect([map.m_isInTutorial, map.m_animationUnlock]).toEqual([true, false]);

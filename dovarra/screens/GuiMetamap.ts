@@ -10,7 +10,7 @@ import { GuiManager } from './GuiManager';
 import { GuiMetamapItems } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 import { ScrollHandler } from './ScrollHandler';
-import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
+import { passPresses, playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
 
 /** Layouts the map builds on or opens. */
 export const METAMAP_LAYOUT = {
@@ -127,6 +127,8 @@ export class GuiMetamap extends SScreen {
     this.showMinigameTutorial(false);
     this.control('mcGuiBtnTab')?.setVisible(false);
     this.text('mcGuiTxtTab')?.setTextLocalized('STR_EMPTY');
+    // The tab's label and the notes' texts lie over buttons.
+    passPresses(this.controls, ['mcGuiTxtTab', 'mcGuiTutorialText', 'mcGuiTutorialText2', 'mcGuiTutorialText3']);
 
     const t = GuiManager.tutorial();
     const canBuy = Global.canBuySomething();
@@ -337,6 +339,7 @@ export class GuiMetamap extends SScreen {
         this.endTabEffects();
         this.control('mcGuiBtnContinue')?.setVisible(false);
         this.control('mcGuiBtnTab')?.setAlpha(0.01);
+        this.text('mcGuiTxtTab')?.setAlpha(0);
         this.openLinked('GuiPopupMinigameSelection', METAMAP_LAYOUT.MINIGAME_SELECT);
         break;
       case 'mcGuiScrollLeft':
@@ -466,6 +469,7 @@ export class GuiMetamap extends SScreen {
   onMinigameTabClosed(): void {
     if (!this.items?.isLevelLocked(this.index)) this.control('mcGuiBtnContinue')?.setVisible(true);
     this.control('mcGuiBtnTab')?.setAlpha(1);
+    this.text('mcGuiTxtTab')?.setAlpha(1);
     this.dropPopup();
   }
 

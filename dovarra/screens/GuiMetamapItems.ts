@@ -207,8 +207,11 @@ export class GuiMetamapItems extends SScreen {
 
   /** The popularity badge of day n held large, then the map's second-trophy note. */
   showTrophyHighlight(n: number): void {
-    const clip = this.badge(n, 1)?.clip as Container | null | undefined;
+    const badge = this.badge(n, 1);
+    const clip = badge?.clip as Container | null | undefined;
     if (!clip) return;
+    // Held at full strength over the dimmed strip.
+    badge?.setAlpha(1);
     clip.scale.set(1.1);
     const done = (): void => GuiMetamapItems.mapInstance()?.showTutoSecondTrophy(true);
     Common.tween({ parent: this, clip, scale: 1.1, onComplete: done }, { scale: 1.1 }, 2000, true, 200, TweenEasing.BounceOut);

@@ -124,27 +124,18 @@ const popupLayout = (page: Page): Promise<string | null> =>
 
 const RESULTS_LAYOUT = 'mcGuiPopupEndlevel';
 
-/**
- * From the won day's end to the map: the day's end transition leads to the results, whose map button
- * opens the map; while the game has no results screen, the map is opened as that button would.
- */
+/** From the won day's end to the map: the end transition leads to the results, whose map button opens the map. */
 async function backToMapFromResults(page: Page): Promise<void> {
-  await expect.poll(() => screenId(page), { timeout: 40000 }).toBe('gui_end_level');
-  const built = await page.evaluate(() => Boolean((window as unknown as { Application: { instance: { guiManager: { constructor: { screens: Record<string, unknown> } } } } }).Application.instance.guiManager.constructor.screens.GuiPopupEndLevel));
-  if (built) {
-    await waitForScreen(page, RESULTS_LAYOUT);
-    // The panel slides in before its buttons act.
-    await page.waitForTimeout(4000);
-    const at = await page.evaluate(() => {
-      const app = (window as unknown as AppWin).Application.instance;
-      const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
-      const rect = app.renderer.view.getBoundingClientRect();
-      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
-    });
-    await page.mouse.click(at.x, at.y);
-  } else {
-    await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { gotoScreen(id: string): void } } } }).Application.instance.guiManager.gotoScreen('gui_metamap'));
-  }
+  await waitForScreen(page, RESULTS_LAYOUT);
+  // The panel slides in before its buttons act.
+  await page.waitForTimeout(4000);
+  const at = await page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application.instance;
+    const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
+    const rect = app.renderer.view.getBoundingClientRect();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  });
+  await page.mouse.click(at.x, at.y);
   await waitForScreen(page, 'mcGuiScreenMetamap');
 }
 
@@ -235,6 +226,14 @@ describe('the level map from the launcher tile', () => {
     }
     expect((await mapState(page)).index).toBe(0);
     await screenshot(page, 'dovarraMap-returning-day1');
+    // The minigame tab opens the minigame choice; its own tab closes it.
+    await press(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dovarraMap-minigames');
+    await press(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    expect((await mapState(page)).play).toBe(true);
 
     // Day 5 is played and won with the developer key.
     for (let i = 0; i < 4; i++) {
@@ -273,6 +272,55 @@ describe('the level map from the launcher tile', () => {
     const again = await mapState(page);
     expect(again).toMatchObject({ index: 5, unlocking: false, locks: '0000001111111111', play: true });
     expect(again.badges).toBe(opened.badges);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
+    const context = await mapContext();
+    // Three days open, the trophy note never seen.
+    const p = returningPlayer();
+    p.num.splice(3, 16, ...new Array<number>(16).fill(0));
+    p.game[8] = 3;
+    p.game[29] = 0;
+    await setProgress(context, p);
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
+    await press(page, 'mcGuiBtnContinue');
+    await waitForDay(page);
+    await page.keyboard.press('e');
+    await backToMapFromResults(page);
+    const note = (name: string) => page.evaluate((n) => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown(n), name);
+    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 6000 }).toBe(true);
+    expect((await mapState(page)).badges.split(' ')[2]).toBe('21');
+    await screenshot(page, 'dovarraMap-trophy-note');
+
+    await press(page, 'mcGuiBtnNext2');
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
+    // Day 4 opens the first minigame: its note and the tab's effect; the strip waits for the note.
+    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 6000 }).toBe(true);
+    await screenshot(page, 'dovarraMap-minigame-note');
+    await press(page, 'mcGuiBigLeft');
+    expect((await mapState(page)).index).toBe(3);
+    await press(page, 'mcGuiBtnNext3');
+    expect(await note('mcGuiBtnNext3')).toBe(false);
+    // Until the tab is pressed, only the tab acts.
+    await press(page, 'mcGuiBigLeft');
+    expect((await mapState(page)).index).toBe(3);
+    await press(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    // The choice pops in before its tab acts.
+    await page.waitForTimeout(800);
+    await press(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await press(page, 'mcGuiBigLeft');
+    await settled(page);
+    expect((await mapState(page)).index).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);

@@ -1,32 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DEVICES, baseUrl, otherOriginUrl, screenshot, useBrowser } from './helpers/browser';
-import type { DataManager as DataManagerClass } from '../../dovarra/game/DataManager';
-import type { Global as GlobalClass } from '../../dovarra/game/Global';
 
-const GAME = 'tests/browser/fixtures/dovarraProgress/game.html?tunein=no';
+const GAME = 'dovarra/index.html?tunein=no';
 const PARENT = 'tests/browser/fixtures/dovarraProgress/frame-parent.html';
+const KEY_NUM = 'kestrowDovarraNum';
+const KEY_GAME = 'kestrowDovarraGame';
+const KEY_EXTRA = 'kestrowDovarraExtra';
 
 const browser = useBrowser();
 
-interface Progress {
-  Global: typeof GlobalClass;
-  DataManager: typeof DataManagerClass;
-}
-type Win = Window & { dovarraProgress?: Progress };
 type Target = Page | Frame;
+type AppWin = Window & { Application?: { instance?: { m_oldTime: number; guiManager?: { currentScreen?: { clipName?: string } | null } } } };
 
-/** A context whose pages have logging on; with `noCookies`, document cookies are refused. */
+/** A context whose pages log and have the developer keys on; with `noCookies`, document cookies are refused. */
 async function openContext(noCookies: boolean): Promise<{ context: BrowserContext; page: Page; lines: string[]; errors: string[] }> {
   const context = await browser().newContext(DEVICES.desktop);
   await context.addInitScript(() => {
-    // The test's own rule: log lines on.
     let config: unknown;
     Object.defineProperty(window, 'config', {
       configurable: true,
       get: () => config,
-      set: (v: { settings: { LOG: boolean } }) => {
+      set: (v: { settings: { LOG: boolean; USE_CHEATS: boolean } }) => {
         v.settings.LOG = true;
+        v.settings.USE_CHEATS = true;
         config = v;
       },
     });
@@ -43,41 +40,34 @@ async function openContext(noCookies: boolean): Promise<{ context: BrowserContex
   return { context, page, lines, errors };
 }
 
-/** Waits until the page's progress store has started. */
+/** Waits until game 1's page shows its main menu (its progress store has started before). */
 async function storeReady(target: Target): Promise<void> {
-  await target.waitForFunction(() => Boolean((window as Win).dovarraProgress?.Global.data && window.Application?.instance), undefined, {
-    timeout: 15000,
+  await target.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu', undefined, {
+    timeout: 60000,
   });
 }
 
-/** What the suite reads back: the three records and whether the frame loop runs. */
+/** The three records as the page keeps them in its cookies (the host library's emulation in a frame), and its frame clock. */
 function readProgress(target: Target) {
-  return target.evaluate(() => {
-    const { Global, DataManager } = (window as Win).dovarraProgress!;
-    const data = Global.data!;
-    return {
-      num: data.checkValueAt(DataManager.KEY_NUM_DATA) as number[],
-      game: data.checkValueAt(DataManager.KEY_GAME_DATA) as number[],
-      extra: data.checkValueAt(DataManager.KEY_EXTRA_DATA) as number[],
-      unlocked: data.getMaxLevelUnlock(),
-      coins: Global.coins,
-      runners: Global.minigamesUnlocked,
-      frames: window.Application!.instance!.m_oldTime,
-    };
-  });
+  return target.evaluate(
+    ([keys]) => {
+      const cookies = new Map(document.cookie.split('; ').map((c) => [c.slice(0, c.indexOf('=')), c.slice(c.indexOf('=') + 1)] as const));
+      const record = (key: string): number[] => (cookies.get(key) ?? '').split('|').filter(Boolean).map(Number);
+      const [num, game, extra] = keys.map(record);
+      return { num, game, extra, unlocked: game[8], frames: (window as AppWin).Application!.instance!.m_oldTime };
+    },
+    [[KEY_NUM, KEY_GAME, KEY_EXTRA]] as const,
+  );
 }
 
-/** Plays a little: coins, a won day, the tutorial finished and a runner time. */
-function writeProgress(target: Target) {
-  return target.evaluate(() => {
-    const { Global, DataManager } = (window as Win).dovarraProgress!;
-    const data = Global.data!;
-    data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, 57);
-    data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.MAX_STARS_LEVEL_3, 41);
-    data.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
-    data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TIME_SCORE_MG_TAP, 23456);
-    return data.setMaxLevelUnlock(4);
-  });
+/** Progress written by the page itself: the developer keys open every day (U) and every day's time attack (T). */
+async function writeProgress(page: Page, target: Target): Promise<void> {
+  // A press on an empty corner of the game gives it the keyboard; a frame takes it as its element's focus.
+  if ('frameElement' in target) await (await target.frameElement()).focus();
+  else await page.mouse.click(20, 20);
+  await page.keyboard.press('u');
+  await page.keyboard.press('t');
+  await expect.poll(async () => (await readProgress(target)).unlocked, { timeout: 5000 }).toBe(16);
 }
 
 const loopRuns = async (target: Target, since: number): Promise<void> => {
@@ -89,30 +79,32 @@ describe('game 1 progress in the page', () => {
     const { context, page, errors } = await openContext(false);
     await page.goto(new URL(GAME, baseUrl()).href);
     await storeReady(page);
+    // A first start keeps nothing until the page writes progress.
     const fresh = await readProgress(page);
-    expect([fresh.unlocked, fresh.coins, fresh.game[7], fresh.num[0]]).toEqual([1, 0, 0, 70]);
-    expect(await writeProgress(page)).toBe(true);
+    expect([fresh.num, fresh.game, fresh.extra]).toEqual([[], [], []]);
+    await writeProgress(page, page);
     const written = await readProgress(page);
-    expect(written.runners).toEqual([2, 0]);
+    expect(written.num.slice(0, 3)).toEqual([70, 0, 0]);
+    expect(written.num.slice(3, 19)).toEqual(new Array(16).fill(1));
 
     await page.reload();
     await storeReady(page);
     const after = await readProgress(page);
     expect([after.num, after.game, after.extra]).toEqual([written.num, written.game, written.extra]);
-    expect([after.unlocked, after.coins, after.game[13], after.num[2], after.extra[0]]).toEqual([4, 57, 41, 11, 23456]);
+    expect([after.unlocked, after.num[3], after.num[18]]).toEqual([16, 1, 1]);
     await loopRuns(page, after.frames);
     await screenshot(page, 'dovarra-progress');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 
   it('resets only a damaged record, with a log line, and keeps running', async () => {
     const { context, page, lines, errors } = await openContext(false);
     await page.goto(new URL(GAME, baseUrl()).href);
     await storeReady(page);
-    await writeProgress(page);
+    await writeProgress(page, page);
     const written = await readProgress(page);
-    const extraKey = await page.evaluate(() => (window as Win).dovarraProgress!.DataManager.KEY_EXTRA_DATA);
+    const extraKey = KEY_EXTRA;
     await page.evaluate((key) => {
       document.cookie = `${key}=12|oops|3; SameSite=Lax`;
     }, extraKey);
@@ -130,7 +122,7 @@ describe('game 1 progress in the page', () => {
     await loopRuns(page, after.frames);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 });
 
 describe('game 1 progress in a frame of another origin', () => {
@@ -148,17 +140,17 @@ describe('game 1 progress in a frame of another origin', () => {
     let game = await frame();
     expect(new URL(game.url()).origin).not.toBe(new URL(page.url()).origin);
     expect(await game.evaluate(() => Object.getOwnPropertyDescriptor(document, 'cookie') !== undefined)).toBe(true);
-    await writeProgress(game);
+    await writeProgress(page, game);
     const written = await readProgress(game);
 
     await page.reload();
     game = await frame();
     const after = await readProgress(game);
     expect([after.num, after.game, after.extra]).toEqual([written.num, written.game, written.extra]);
-    expect([after.unlocked, after.coins]).toEqual([4, 57]);
+    expect(after.unlocked).toBe(16);
     await loopRuns(game, after.frames);
     await screenshot(page, 'dovarra-progress-frame');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 });

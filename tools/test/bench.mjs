@@ -4,8 +4,9 @@
 // title and their heap over replays; the frame cost of a full game-2 scene against a bare phaser-ce page;
 // game 3's rhythm scene (frame cost and drift from the music, tools/test/benchQuenby.mjs);
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
-// of the engine's fixture game (`--clips`: only those), and of a scene of running particle effects
-// (`--particles`: only that); game 1's heap over 20 days played in a row and its page errors (`--days`: only that).
+// of the engine's fixture game, game 1's busiest day against a bare page of its sprites (`--clips`: only
+// those), and of a scene of running particle effects (`--particles`: only that); game 1's heap over 20 days
+// played in a row and its page errors (`--days`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -18,6 +19,7 @@ import { benchDovarraDays } from './benchDovarraDays.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
+import { benchDovarraDay } from './benchDovarraDay.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -105,6 +107,7 @@ async function clipFrames() {
     }
     const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
     console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
+    await benchDovarraDay(browser, server.url, CLIP_FRAMES, runs);
   } finally {
     await server.close();
   }

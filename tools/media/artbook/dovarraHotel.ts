@@ -37,13 +37,16 @@ export const FEET: readonly [number, number] = [FIG_W / 2, FIG_H];
 type Mood = NonNullable<HotelPieceParams['mood']>;
 const MOODS: Mood[] = ['calm', 'cross', 'angry', 'happy', 'sleep', 'sad'];
 
+// The game turns a guest's clip round (scale x -1) everywhere but at the desk, and its drag clip too:
+// those clips show pieces whose number is drawn mirrored, so that it reads right on screen.
 function guestPieces(n: number): Record<string, AtlasPiece> {
   const [fill, accent, label] = GUESTS[n - 1];
   const out: Record<string, AtlasPiece> = {};
   for (const mood of MOODS) {
-    out[`g${n}_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood }, FEET);
-    out[`g${n}_sit_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood, seated: true }, FEET);
+    out[`g${n}_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood, mirrorLabel: true }, FEET);
+    out[`g${n}_sit_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood, seated: true, mirrorLabel: true }, FEET);
   }
+  out[`g${n}_desk_sad`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood: 'sad' }, FEET);
   return out;
 }
 
@@ -79,8 +82,8 @@ function guestClips(n: number): ClipEntry[] {
     dance(`${s}_served`, g('happy')),
     dance(`${s}_sit_served`, g('happy', true)),
     { ...motion(`${s}_wiggle`, [[g('calm'), 0, 0, -8], [g('calm'), 0, 0, 8]], 3), layers: [motion(`${s}_wiggle`, [[g('calm'), 0, 0, -8], [g('calm'), 0, 0, 8]], 3).layers[0], layer([box(0, 'hitbox', -30, -110, 60, 110)])] },
-    sink(`${s}_desk_slot_in`, g('sad')),
-    bob(`${s}_desk_slot_action`, g('sad')),
+    sink(`${s}_desk_slot_in`, `g${n}_desk_sad`),
+    bob(`${s}_desk_slot_action`, `g${n}_desk_sad`),
     bob(`${s}_sport_wait_attend`, g('calm')),
     bob(`${s}_sport_attend`, g('happy')),
     bob(`${s}_room_wait_attend`, g('calm')),

@@ -47,6 +47,10 @@ export const HUD_PIECES: Record<string, AtlasPiece> = {
   text06: textBox(80, 48),
   text07: textBox(150, 26),
   textReview: textBox(190, 56),
+  // Text frames of the day's messages, centred on their instance so that they grow with the message.
+  textMessage: piece(640, 110, { shape: 'none', fill: CLEAR }, [320, 55]),
+  textChain: piece(100, 60, { shape: 'none', fill: CLEAR }, [50, 30]),
+  textChainTitle: piece(260, 44, { shape: 'none', fill: CLEAR }, [130, 22]),
   sun: piece(220, 220, { shape: 'star', fill: '#ffd36e', ink: '#f4a259' }),
   moon: piece(200, 200, { shape: 'disc', fill: '#3c3c74', ink: '#fff4e0' }),
   goal: piece(200, 200, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
@@ -60,20 +64,37 @@ export const HUD_PIECES: Record<string, AtlasPiece> = {
   ),
 };
 
-/** A message: pops in, stays, goes; played once as an effect. */
-const message = (name: string, p: string): ClipEntry =>
-  clip(name, 30, [layer([show(0, p, 512, 330, { scaleX: 0.2, scaleY: 0.2, tween: true }), show(6, p, 512, 330, { scaleX: 1, scaleY: 1, tween: true }), show(24, p, 512, 330, { alpha: 1, tween: true }), show(29, p, 512, 300, { alpha: 0 })])], { fps: FPS });
+/** The keys of a message's pop: in, stays, goes; `instance` names the shown piece. */
+const pop = (p: string, x: number, y: number, instance?: string) => {
+  const more = instance ? { instance } : {};
+  return layer([
+    show(0, p, x, y, { scaleX: 0.2, scaleY: 0.2, tween: true, ...more }),
+    show(6, p, x, y, { scaleX: 1, scaleY: 1, tween: true, ...more }),
+    show(24, p, x, y, { alpha: 1, tween: true, ...more }),
+    show(29, p, x, y - 30, { alpha: 0, ...more }),
+  ], instance);
+};
+
+/** A message played once as an effect: its picture, and over it the title text that the game fills from the string table. */
+const message = (name: string, p: string): ClipEntry => clip(name, 30, [pop(p, 512, 330), pop('holder', 512, 330, 'mcGuiTextTitle1L')], { fps: FPS });
+
+/** The chain message: a star that rises and fades with the chain's number on it and its title below. */
+const rise = (p: string, y: number, instance?: string) => {
+  const more = instance ? { instance } : {};
+  return layer([show(0, p, 0, y, { scaleX: 0.3, scaleY: 0.3, tween: true, ...more }), show(6, p, 0, y - 20, { tween: true, ...more }), show(17, p, 0, y - 40, { alpha: 0, ...more })], instance);
+};
 
 export const HUD_CLIPS: ClipEntry[] = [
   clip('mcGuiHudGame', 1, [
     slot('mcGuiCounter', 110, 92),
     slot('mcGuiCounterIcon', 52, 92),
-    slot('mcGuiTxtCounterNmb', 80, 76),
+    // Text controls stand where the text box's middle goes (the text control centres its box on its slot).
+    slot('mcGuiTxtCounterNmb', 130, 94),
     slot('mcGuiDayBack', 780, 62),
     slot('mcGuiTimerAttackBack', 780, 62),
     slot('mcGuiIconTimer', 780, 62),
-    slot('mcGuiTxtDayTitle', 705, 22),
-    slot('mcGuiTxtDayNmb', 740, 44),
+    slot('mcGuiTxtDayTitle', 780, 32),
+    slot('mcGuiTxtDayNmb', 780, 74),
     slot('mcGuiTimerBack', 890, 62),
     slot('mcGuiTimer', 890, 62),
     slot('mcGuiBtnPause', 975, 150),
@@ -107,8 +128,8 @@ export const HUD_CLIPS: ClipEntry[] = [
   clip('mcGuiPopupReview', 6, [
     layer([show(0, 'holder', 0, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', 0, 0, { instance: 'mcGuiBase' })], 'base'),
     slot('mcGuiCustomer', 44, 44),
-    slot('mcGuiTextCustomer', 84, 12),
-    slot('mcGuiTextReview', 84, 38),
+    slot('mcGuiTextCustomer', 159, 25),
+    slot('mcGuiTextReview', 179, 66),
     ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, 100 + (i - 1) * 30, 104)),
   ], { fps: FPS }),
   still('gui_review_base', 'reviewBase'),
@@ -121,5 +142,8 @@ export const HUD_CLIPS: ClipEntry[] = [
   message('mcGuiMessagesExpertGoal', 'expert'),
   message('mcGuiMessagesTimeAttackDone', 'expert'),
   message('mcGuiMessagesEndDay', 'goal'),
-  clip('mcGuiMessagesChain', 18, [layer([show(0, 'chain', 0, 0, { scaleX: 0.3, scaleY: 0.3, tween: true }), show(6, 'chain', 0, -20, { tween: true }), show(17, 'chain', 0, -40, { alpha: 0 })])], { fps: FPS }),
+  clip('mcGuiMessagesChain', 18, [rise('chain', 0), rise('holder', 0, 'mcGuiTextChain'), rise('holder', 78, 'mcGuiTextChainS')], { fps: FPS }),
+  still('gui_texthud_message', 'textMessage'),
+  still('gui_texthud_chain', 'textChain'),
+  still('gui_texthud_chain_title', 'textChainTitle'),
 ];

@@ -17,6 +17,8 @@ export interface HotelPieceParams {
   mood?: HotelMood;
   /** A seated figure is drawn shorter. */
   seated?: boolean;
+  /** The label is drawn mirrored: the piece is shown flipped, so it reads the right way round. */
+  mirrorLabel?: boolean;
 }
 
 const INK = '#4a2c1d';
@@ -171,7 +173,13 @@ const hotelPiece: Painter<HotelPieceParams> = (ctx, w, h, p) => {
   if (p.label) {
     const font = fitFont(ctx, p.label, 'angostura_rgbold', Math.round(Math.min(h * 0.3, w * 0.5)), w * 0.8);
     ctx.textBaseline = 'middle';
+    ctx.save();
+    if (p.mirrorLabel) {
+      ctx.translate(w, 0);
+      ctx.scale(-1, 1);
+    }
     fillText(ctx, p.label, w / 2, labelY, font, 'center', ink);
+    ctx.restore();
   }
 };
 

@@ -460,7 +460,12 @@ const dovarraMapPiece: Painter<DovarraMapParams> = (ctx, w, h, p) => {
       ctx.fillRect(0, 0, w, h);
       break;
     case 'skate':
-      skateAt(ctx, w / 2, h / 2, Math.min(w, h) * 0.4, p.fill);
+      // On a light disc, as the trophy of the other note.
+      ctx.fillStyle = 'rgba(255, 244, 200, 0.9)';
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.47, 0, Math.PI * 2);
+      ctx.fill();
+      skateAt(ctx, w / 2, h / 2, Math.min(w, h) * 0.32, p.fill);
       break;
   }
 };

@@ -1,0 +1,179 @@
+// Game 1's busiest day: day 16 (the most guests) played from the map until every zone holds guests and coins lie
+// about, then the median frame cost (update and render) of the running page, beside a bare pixi.js-legacy page
+// that draws the same sprites with the same transforms and textures.
+const GAME_PAGE = 'dovarra/index.html?tunein=no';
+const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
+const DAY = 16;
+/** Page pixels per renderer pixel: the viewport is the renderer's size. */
+const VIEW = { width: 1024, height: 768 };
+
+/** Every tutorial seen, days 1 to `day` open: the map shows `day`. */
+function progress(day) {
+  return {
+    num: [70, day - 1, 11, ...new Array(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1].join('|'),
+    game: [1, 1, 0, 1, 0, 1, 1, 0, day, 0, day, ...new Array(21).fill(0)].join('|'),
+  };
+}
+
+/** Times the application's frames (the game's update and render, drawn out: the GPU or the 2-D canvas flushed); runs in the page. */
+function timeFrames() {
+  const App = window.Application;
+  // The page's own update, kept from the first run.
+  window.benchUpdate ??= App.prototype.update;
+  const update = window.benchUpdate;
+  const px = new Uint8Array(4);
+  window.benchFrames = [];
+  App.prototype.update = function timedUpdate() {
+    const t0 = performance.now();
+    update.call(this);
+    const gl = this.renderer.gl;
+    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    else this.renderer.view.getContext('2d').getImageData(0, 0, 1, 1);
+    window.benchFrames?.push(performance.now() - t0);
+  };
+}
+
+/** Page points of a drag from each draggable guest to a free slot of its request; runs in the page. */
+function moves() {
+  const app = window.Application.instance;
+  const day = app.guiManager.currentScreen?.game;
+  const m = day?.actorManager;
+  if (!m || day.dragClipCustomer) return [];
+  const rect = app.renderer.view.getBoundingClientRect();
+  const at = (o) => {
+    const p = o.toGlobal({ x: 0, y: -40 });
+    return { x: rect.left + (p.x * rect.width) / app.renderer.width, y: rect.top + (p.y * rect.height) / app.renderer.height };
+  };
+  const out = [];
+  for (const g of m.customers) {
+    if (!g.canDrag() || !g.slot?.clip || g.slot.zone.id === g.requestZone) continue;
+    const slot = m.zones.filter((z) => z && (z.id === g.requestZone || z.id === g.requestZoneAlternative)).flatMap((z) => z.slots).find((s) => !s.isBusy() && s !== g.slot && s.clip);
+    // Guests are sent into the hotel's zones only, never out of it: the day fills up.
+    if (slot && slot.zone.id !== 201 && slot.zone.id !== 206) out.push([at(g.slot.clip), at(slot.clip)]);
+  }
+  return out;
+}
+
+/** The drawn sprites of the stage: texture source, frame, world transform and alpha; runs in the page. */
+function scene() {
+  const out = [];
+  const walk = (o, alpha) => {
+    if (!o.visible || o.renderable === false) return;
+    const a = alpha * o.alpha;
+    const t = o.texture;
+    if (t && t.baseTexture && o.anchor) {
+      const res = t.baseTexture.resource;
+      const src = res?.url ?? (res?.source instanceof HTMLCanvasElement ? res.source.toDataURL() : null);
+      const f = t.frame;
+      const m = o.worldTransform;
+      if (src && f.width > 0) out.push({ src, frame: [f.x, f.y, f.width, f.height], anchor: [o.anchor.x, o.anchor.y], m: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: a });
+    }
+    for (const c of o.children ?? []) walk(c, a);
+  };
+  walk(window.Application.instance.stage, 1);
+  return out;
+}
+
+async function openDay(browser, baseUrl, mode) {
+  const context = await browser.newContext({ viewport: VIEW });
+  const url = new URL(baseUrl);
+  const p = progress(DAY);
+  await context.addCookies([
+    { name: 'kestrowDovarraNum', value: p.num, domain: url.hostname, path: '/' },
+    { name: 'kestrowDovarraGame', value: p.game, domain: url.hostname, path: '/' },
+  ]);
+  await context.addInitScript((renderMode) => {
+    let config;
+    Object.defineProperty(window, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (v) => {
+        v.settings.RENDER_MODE = renderMode;
+        // The developer keys throw the extra coins of the busy scene.
+        v.settings.USE_CHEATS = true;
+        config = v;
+      },
+    });
+  }, mode === 'webgl' ? 1 : 2);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(GAME_PAGE, baseUrl).href);
+  const press = async (name) => {
+    const at = await page.evaluate((n) => {
+      const app = window.Application.instance;
+      const b = app.guiManager.currentScreen.controls[n].clip.getBounds();
+      const r = app.renderer.view.getBoundingClientRect();
+      return { x: r.left + ((b.x + b.width / 2) * r.width) / app.renderer.width, y: r.top + ((b.y + b.height / 2) * r.height) / app.renderer.height };
+    }, name);
+    await page.mouse.click(at.x, at.y);
+  };
+  await page.waitForFunction(() => window.Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu', undefined, { timeout: 60000 });
+  await page.waitForTimeout(500);
+  await press('mcGuiBtnPlay');
+  await page.waitForFunction(() => window.Application?.instance?.guiManager?.currentScreen?.controls?.mcGuiBtnContinue?.getVisible?.() === true, undefined, { timeout: 60000 });
+  await page.waitForTimeout(800);
+  await press('mcGuiBtnContinue');
+  await page.waitForFunction(() => Boolean(window.Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout: 60000 });
+  return { context, page, errors };
+}
+
+/** Serves guests into their zones for `ms` and throws coins now and then, so that the day is at its fullest. */
+async function fill(page, ms) {
+  const until = Date.now() + ms;
+  for (let i = 0; Date.now() < until; i++) {
+    for (const [from, to] of (await page.evaluate(moves)).slice(0, 1)) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 6 });
+      await page.mouse.up();
+    }
+    if (i % 8 === 0) await page.keyboard.press('7');
+    await page.waitForTimeout(150);
+  }
+}
+
+async function measureFrames(page, frames) {
+  await page.evaluate(timeFrames);
+  await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 120000, polling: 200 });
+  return page.evaluate(() => {
+    const xs = window.benchFrames.slice().sort((a, b) => a - b);
+    window.benchFrames = null;
+    return xs[Math.floor(xs.length / 2)];
+  });
+}
+
+/** Median frame cost of the busiest day in both renderer modes, beside the bare page; prints the ratio. */
+export async function benchDovarraDay(browser, baseUrl, frames, runs) {
+  console.log(`\ngame 1, day ${DAY} at its fullest: median frame cost (update and render) of ${frames} frames, median of ${runs} runs`);
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  for (const mode of ['webgl', 'canvas']) {
+    const { context, page, errors } = await openDay(browser, baseUrl, mode);
+    await fill(page, 60000);
+    const sprites = await page.evaluate(scene);
+    const stats = await page.evaluate(() => {
+      const m = window.Application.instance.guiManager.currentScreen.game.actorManager;
+      return { guests: m.customers.length, coins: m.coins.length };
+    });
+    const game = [];
+    for (let i = 0; i < runs; i++) game.push(await measureFrames(page, frames));
+    await context.close();
+    if (errors.length) throw new Error(`dovarra day bench: ${errors.join('; ')}`);
+
+    const bareContext = await browser.newContext({ viewport: VIEW });
+    const bare = await bareContext.newPage();
+    await bare.goto(new URL(`${BARE_PAGE}?mode=${mode}`, baseUrl).href);
+    await bare.waitForFunction(() => Boolean(window.dovarraBareDay), undefined, { timeout: 30000 });
+    await bare.evaluate((s) => window.dovarraBareDay.build(s), sprites);
+    const plain = [];
+    for (let i = 0; i < runs; i++) plain.push(await bare.evaluate((n) => window.dovarraBareDay.measure(n), frames));
+    await bareContext.close();
+
+    const g = median(game);
+    const b = median(plain);
+    const ratio = g / b;
+    console.log(
+      `${mode.padEnd(7)} ${stats.guests} guests, ${stats.coins} coins, ${sprites.length} sprites: game ${g.toFixed(2)} ms  bare pixi.js-legacy ${b.toFixed(2)} ms  game/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`,
+    );
+  }
+}
