@@ -201,8 +201,9 @@ async function playSwipeRunner(page: Page): Promise<{ swipes: number; keys: numb
       if (keys === 0) await screenshot(page, 'dovarraMinigames-swipe-tutorial');
       await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
       keys++;
-      const next = s.ahead.find((o) => o.dx > 0);
-      if (next) handled.add(next.id);
+      // The tutorial stops the skater at the nearest obstacle: that one is answered, not the one behind it.
+      const nearest = s.ahead.filter((o) => !handled.has(o.id)).sort((a, b) => a.dx - b.dx)[0];
+      if (nearest) handled.add(nearest.id);
       continue;
     }
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
