@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
+import { Application } from '../../zemb/core/index';
+import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
 import { ActorMarrit } from './ActorMarrit';
 import { Coin } from './Coin';
 import { DataManager } from './DataManager';
 import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
+import { HOTEL_LAYOUTS } from './hotelClips';
 import { Zone } from './Zone';
 
 let f: DayFixture;
@@ -185,5 +187,34 @@ describe('the hotel look', () => {
     GameKestrow.updateEnviroments();
     expect(GameKestrow.clipNameFade).toBe('');
     expect(Zone.countUpgrades()).toBe(upgrades);
+  });
+});
+
+describe('the day-1 tutorial', () => {
+  it('restarts day 1 as a normal day when the tutorial reached the expert goal; the stored time attack stays', () => {
+    f = makeDay(1, { tutorial: { ...doneTutorial(), step: 10 } });
+    Global.gameMode[0] = 1;
+    Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK, 1);
+    const went: number[] = [];
+    class Gui {
+      static SC_GAME = 7;
+      gotoScreen(id: number): void {
+        went.push(id);
+      }
+    }
+    const saved = Application.instance;
+    Application.instance = { guiManager: new Gui() } as unknown as Application;
+    try {
+      f.day.onEndMessageGame({ name: HOTEL_LAYOUTS.messageStart } as never);
+    } finally {
+      Application.instance = saved;
+    }
+    expect(went).toEqual([7]);
+    expect(DataManager.tutorial?.step).toBe(11);
+    expect(Global.gameMode[0]).toBe(0);
+    expect(Number(Global.data?.checkValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK))).toBe(1);
+    const restarted = new GameKestrow(f.host.canvasWorld);
+    expect([restarted.timeGameBase, restarted.gameMode]).toEqual([117000, 0]);
+    restarted.free();
   });
 });

@@ -229,6 +229,8 @@ export class GameKestrow extends SGame {
       if (Global.level === 1 && t.step === 10) {
         t.step = 11;
         Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
+        // The day after the tutorial is a normal one even if the tutorial opened its time attack; the map restores the stored mode.
+        Global.gameMode[0] = 0;
         const gui = (Application.instance?.guiManager ?? null) as { gotoScreen(id: number): void; constructor: { SC_GAME?: number } } | null;
         const id = (gui?.constructor as { SC_GAME?: number } | undefined)?.SC_GAME;
         if (gui && id !== undefined) gui.gotoScreen(id);

@@ -69,9 +69,6 @@ describe.each([
   ['webgl', 1],
   ['canvas', 2],
 ] as const)('game 1 played from the launcher tile, %s renderer', (mode, renderMode) => {
-  // In WebGL the map's minigame tab does not open its selection after day 3 opens the first minigame, and
-  // the map plays no day until it has: the WebGL run stops at day 3's results.
-  const lastDay = renderMode === 1 ? 3 : 16;
   it('fresh cookies: menu, intro, map, day 1 with its tutorial, then every day to the normal ending', async () => {
     const context: BrowserContext = await game1Context(browser(), renderMode, true);
     const game = await openFromLauncher(context);
@@ -120,16 +117,12 @@ describe.each([
     await menuToMap(page);
 
     // Each day is won by its developer key; its results lead to the map, which opens the next day.
-    for (let day = 2; day <= lastDay; day++) {
+    for (let day = 2; day <= 16; day++) {
       await mapToDay(page, day);
       expect(await hudDay(page)).toBe(String(day));
       if (day === 2 || day === 4 || day === 16) await screenshot(page, `dovarraPlaythrough-${mode}-day${day}`);
       await keyUntil(page, 'w', async () => (await screens(page)).id === 'gui_end_level');
       if (day === 16) break;
-      if (day === lastDay) {
-        await results(page, `dovarraPlaythrough-${mode}-day${day}-results`);
-        break;
-      }
       expect(await highestDay(context)).toBe(day + 1);
       await results(page, `dovarraPlaythrough-${mode}-day${day}-results`);
       await waitForLayout(page, 'mcGuiScreenMetamap');
@@ -137,11 +130,6 @@ describe.each([
         await reloadKeeps(game);
         await menuToMap(page);
       }
-    }
-    if (lastDay < 16) {
-      expect(game.errors).toEqual([]);
-      await context.close();
-      return;
     }
     // The last day's results lead to the closing cut-scene and through it to the normal ending.
     await results(page, `dovarraPlaythrough-${mode}-day16-results`);
@@ -160,7 +148,6 @@ describe.each([
     await context.close();
   }, 900000);
 
-  if (renderMode === 1) it.todo('WebGL: days 4 to 16 and the normal ending (the map\'s minigame tab opens no selection after its unlock)');
   it.todo('day 2 … day 4 won by play (needs the play driver tests/support/dovarra/dayDriver.ts on main)');
   it.todo('a puzzle guest, a mess, the water machine and one runner on their days (needs the minigames on main)');
 });
