@@ -192,23 +192,30 @@ async function playSwipeRunner(page: Page): Promise<{ swipes: number; keys: numb
   let swipes = 0;
   let keys = 0;
   const handled = new Set<number>();
+  const taught = { low: false, high: false };
   const started = Date.now();
   for (;;) {
     const s = await swipeState(page);
     if (s.done) break;
     expect(Date.now() - started, 'the run reaches its goal').toBeLessThan(150000);
     if (s.tutorial) {
+      taught[s.wantsUp ? 'low' : 'high'] = true;
       if (keys === 0) await screenshot(page, 'dovarraMinigames-swipe-tutorial');
-      await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
-      keys++;
       // The tutorial stops the skater at the nearest obstacle: that one is answered, not the one behind it.
       const nearest = s.ahead.filter((o) => !handled.has(o.id)).sort((a, b) => a.dx - b.dx)[0];
       if (nearest) handled.add(nearest.id);
+      await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
+      keys++;
+      // A slow frame can read the key late: wait for the tutorial to close before looking again.
+      await page
+        .waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, { timeout: 5000 })
+        .catch(() => undefined);
       continue;
     }
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
     const next = s.ahead.find((o) => !handled.has(o.id));
-    if (next && next.dx < 200) {
+    // The first obstacle of each kind is left to its tutorial, which stops the skater before it.
+    if (next && next.dx < 200 && taught[next.high ? 'high' : 'low']) {
       handled.add(next.id);
       // Jumps by swipes; ducks alternately by swipe and by the down key.
       if (!next.high) {

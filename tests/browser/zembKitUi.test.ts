@@ -70,6 +70,23 @@ describe.each([
     await page.mouse.click(toggle.x, toggle.y);
     expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses])).toEqual(['gui_kit_toggle_on', ['btnOk', 'tglSound', 'tglSound']]);
 
+    // Presses that come before the next frame still find the toggle's new look.
+    await page.evaluate(() => {
+      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
+      w.heldFrames = [];
+      w.pageFrame = window.requestAnimationFrame;
+      window.requestAnimationFrame = (step) => w.heldFrames.push(step);
+    });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    await page.mouse.click(toggle.x, toggle.y);
+    await page.mouse.click(toggle.x, toggle.y);
+    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses.length])).toEqual(['gui_kit_toggle_on', 5]);
+    await page.evaluate(() => {
+      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
+      window.requestAnimationFrame = w.pageFrame;
+      for (const step of w.heldFrames.splice(0)) window.requestAnimationFrame(step);
+    });
+
     // The counting text reaches its end; the coin clip turns.
     await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 5000 }).toBe('16');
     expect(await ui(page, (k) => k.textOf('txtTitle'))).toBe('Kit controls');

@@ -85,6 +85,8 @@ export class GuiControl {
     while (slot.children.length > 0) slot.removeChildAt(0);
     const clip = getKitClip(clipName);
     slot.addChild(clip);
+    // Placed at once, so a press that comes before the next frame still finds the new look.
+    clip.updateTransform();
     this.clip = clip;
     this.setInteractive(this.m_interactive);
   }
