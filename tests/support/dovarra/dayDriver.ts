@@ -1,24 +1,32 @@
-// Test support: plays game 1's hotel day in a real page the way a player does. Every action is real pointer
-// input (press, move, release, tap) at page points that are read from the running day; the day's state is
-// only read, never changed.
+// Test support: game 1's real page, opened from the launcher's tile and played the way a player plays it. Every
+// action is real pointer input (press, move, release, tap) or a key press at page points that are read from the
+// running game; the game's state is only read, never changed.
 //
 //   const game = await openGame1(browser, { renderMode: 1, progress: progressAt(2) });
-//   await game.enterDay();             // main menu → (cut-scene) → map → its shown day, the highest open
-//   const end = await game.day.play('well');   // or 'badly'
+//   await game.enterDay();                      // main menu → (cut-scene) → map → its shown day, the highest open
+//   const end = await game.day.play('well');    // or 'badly'
 //   end.won, end.timeUp, end.state.stars, end.state.counter, end.state.popup …
 //
-// `play('well')` serves every guest promptly to a free slot of its request (most impatient first), drags
-// finished guests on, and taps every coin lying on the floor; the heroine chains what is served in a row. It
-// leaves the slot that a chain marks for the dish puzzle alone (the puzzle is not played).
+// Screens: `menuToMap`, `mapToDay(page, day)`, `press`/`pressWhenShown` (a control of the innermost screen that
+// has it), `waitForLayout`, `screens`; the stored records: `records`, `highestDay`, `tutorialStep`.
+//
+// `play('well')` moves the day's popups on by their own buttons (its intro, tutorial pages, the water help),
+// serves every guest promptly to a free slot of its request (most impatient first), drags finished guests on,
+// taps every coin lying on the floor and every mess; the heroine chains what is served in a row. It leaves the
+// slot that a chain marks for the dish puzzle alone (the puzzle is not played).
 // `play('badly')` serves nobody: guests run out of patience and are only taken to the desk, where they leave.
 // Both return once the day has ended (all guests gone, or the clock ran out) and what follows has been asked
-// for: the results (won) or the try-again popup. The page runs with logging on and its frame-time cap raised,
-// so that slow headless frames keep the day's clock with the page's.
+// for: the results (won) or the try-again popup. `until` stops the play earlier, `onPopup` sees each popup
+// before it is moved on. The page runs with logging on and its frame-time cap raised, so that slow headless
+// frames keep the day's clock with the page's; every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl } from '../../browser/helpers/browser';
 
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
+
+type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AppWin = { Application?: { instance?: Obj; RENDER_MODE?: number } };
 
 /** What the running day shows, read from the page. */
 export interface DayState {
@@ -40,6 +48,8 @@ export interface DayState {
   tasksLeft: number;
   /** Coins lying on the floor, waiting for a tap. */
   coinsOnFloor: number;
+  /** Messes in the slots that wait for a tap. */
+  messes: number;
   /** The day's end is decided (all guests gone or the clock ran out). */
   finished: boolean;
   goalReached: boolean;
@@ -57,13 +67,22 @@ export interface DayEnd {
   state: DayState;
 }
 
-type Look = { state: DayState; moves: Move[]; coins: Point[] };
-type Style = 'well' | 'badly';
+export type Style = 'well' | 'badly';
+export type Look = { state: DayState; moves: Move[]; coins: Point[]; messes: Point[] };
+
+export interface PlayOptions {
+  limitMs?: number;
+  /** Stops the play once it holds (looked at between actions). */
+  until?: (seen: Look) => boolean | Promise<boolean>;
+  /** Told of each popup of the day (`<n>-<layout>`, n counting from 0) before it is moved on. */
+  onPopup?: (name: string) => Promise<void>;
+  /** Looks first at each tick and may act on the day itself (true: it acted, the driver does nothing this tick). */
+  extra?: (seen: Look) => Promise<boolean>;
+}
 
 /** Reads the day and what a player could do on it now; runs in the page. */
 function look(style: Style): Look {
-  type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  const app = (window as unknown as { Application?: { instance?: Obj } }).Application?.instance;
+  const app = (window as unknown as AppWin).Application?.instance;
   const gui = app?.guiManager as Obj | undefined;
   const screen = gui?.currentScreen as Obj | undefined;
   const day = (screen?.game && 'actorManager' in screen.game ? screen.game : null) as Obj | null;
@@ -81,6 +100,10 @@ function look(style: Style): Look {
   const barClip = hud?.bar?.clip as Obj | undefined;
   const fill = barClip?.getInstance?.('mcGuiProgress') ?? barClip?.getChildByName?.('mcGuiProgress', true);
   const coins = ((manager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
+  const slots = ((manager?.zones ?? []) as (Obj | null)[]).flatMap((z) => (z?.slots ?? []) as Obj[]);
+  // A mess is tapped where its slot stands, as a guest is pressed.
+  const messes = slots.filter((s) => s.disaster?.isDisaster && !s.disaster.waitForAttention && !s.disaster.toDelete && s.clip);
+  const popup = (screen?.popup?.clipName as string | undefined) ?? null;
   const state: DayState = {
     running: Boolean(manager),
     day: Number(dayField?._text ?? 0),
@@ -89,26 +112,28 @@ function look(style: Style): Look {
     goal: Number(day?.goal ?? 0),
     goalExpert: Number(day?.goalExpert ?? 0),
     dayCoins: Number(day?.coins ?? 0),
-    counter: field ? String(field._text ?? "") : null,
+    counter: field ? String(field._text ?? '') : null,
     barFill: fill ? Number(fill.scale.x) : null,
     guests: manager?.customers?.length ?? 0,
     tasksLeft: manager?.tasks?.length ?? 0,
     coinsOnFloor: coins.length,
+    messes: messes.length,
     finished: Boolean(statics.isGameplayFinished),
     goalReached: Boolean(statics.obtainGoal || statics.obtainExpert),
     screen: String(gui?.currentScreenId ?? ''),
-    popup: (screen?.popup?.clipName as string | undefined) ?? null,
+    popup,
   };
   const moves: Move[] = [];
-  if (manager && !day!.dragClipCustomer && !statics.isGameplayFinished && !screen!.popup) {
+  const free = Boolean(manager && !day!.dragClipCustomer && !statics.isGameplayFinished && !popup);
+  if (free) {
     const desk = 201;
-    const guests = (manager.customers as Obj[])
-      .filter((g) => g.canDrag() && g.slot?.clip && g.slot.zone.id !== g.requestZone)
+    const guests = (manager!.customers as Obj[])
+      .filter((g) => g.canDrag() && !g.blockDrag && g.slot?.clip && g.slot.zone.id !== g.requestZone)
       .filter((g) => (style === 'well' ? true : g.requestZone === desk && g.patience <= 0))
       .sort((a, b) => a.patienceRatio - b.patienceRatio);
     const taken = new Set<unknown>();
     for (const g of guests) {
-      const slot = (manager.zones as (Obj | null)[])
+      const slot = (manager!.zones as (Obj | null)[])
         .filter((z) => z && (z.id === g.requestZone || z.id === g.requestZoneAlternative))
         .flatMap((z) => z!.slots as Obj[])
         .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s) && s !== statics.slotWaitForMinigame);
@@ -118,10 +143,25 @@ function look(style: Style): Look {
       moves.push({ from: toPage(g.slot.clip, -40), to: toPage(slot.clip, -40), guest: String(g.skin) });
     }
   }
-  return { state, moves, coins: coins.map((c) => toPage(c.clip)) };
+  return {
+    state,
+    moves,
+    // Coins stay on the floor after the day's end is decided; a popup covers them.
+    coins: manager && !popup ? coins.map((c) => toPage(c.clip)) : [],
+    messes: free && style === 'well' ? messes.map((s) => toPage(s.clip, -40)) : [],
+  };
 }
 
+/** Buttons that move a day's popups on, in the order a player looks for them; skip only ends a page without next. */
+const POPUP_ON = ['mcGuiBtnNext01', 'mcGuiBtnNext02', 'mcGuiBtnNext03', 'mcGuiBtnResume', 'mcGuiBtnBack', 'mcGuiBtnSkip'];
+/** The day's own popups that play moves on; others (a minigame's, the pause) are left to the caller. */
+const DAY_POPUPS = ['mcGuiPopupTutorials', 'mcGuiPopupHelpWater', 'mcGuiPopupIntro'];
+/** Popups that follow a day's end: play stops at them. */
+const DAY_END_POPUPS = ['mcGuiPopupTryagain', 'mcGuiPopupEndlevel'];
+
 export class DayDriver {
+  private popups = 0;
+
   /** `lines`: the page's console lines, as the page writes them. */
   constructor(readonly page: Page, readonly lines: string[]) {}
 
@@ -129,54 +169,74 @@ export class DayDriver {
     return (await this.page.evaluate(look, 'well' as Style)).state;
   }
 
+  /** The day and what a player of that style could do on it; looked at again while the page is between documents. */
+  async look(style: Style = 'well'): Promise<Look> {
+    for (let tries = 0; ; tries++) {
+      try {
+        return await this.page.evaluate(look, style);
+      } catch (e) {
+        if (tries >= 50 || this.page.isClosed()) throw e;
+        await this.page.waitForTimeout(200);
+      }
+    }
+  }
+
   /** Drags with the pointer: press, a few moves, release. */
   async drag(from: Point, to: Point): Promise<void> {
-    const m = this.page.mouse;
-    await m.move(from.x, from.y);
-    await m.down();
-    await m.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 3 });
-    await m.move(to.x, to.y, { steps: 3 });
-    await m.up();
+    await drag(this.page, from, to);
   }
 
   async tap(p: Point): Promise<void> {
     await this.page.mouse.click(p.x, p.y);
   }
 
-  /** One look at the day and what a player of that style does on it; false once the day has no more play. */
-  async step(style: Style): Promise<Look> {
-    const seen = await this.page.evaluate(look, style as Style);
+  /** One look at the day and what a player of that style does on it: a popup is moved on, else a guest served, coins and messes tapped. */
+  async step(style: Style, onPopup?: (name: string) => Promise<void>): Promise<Look> {
+    const seen = await this.look(style);
+    const popup = seen.state.popup;
+    if (popup && DAY_POPUPS.includes(popup)) {
+      // The popup is looked at once it stands still (a page's skip may show before its next), then moved on.
+      await waitForStill(this.page, 10000);
+      const at = await waitForControl(this.page, POPUP_ON, 5000);
+      await onPopup?.(`${this.popups++}-${popup}`);
+      if (at) await pressWhenShown(this.page, at);
+      return seen;
+    }
     const move = seen.moves[0];
     if (move) await this.drag(move.from, move.to);
-    if (style === 'well') for (const coin of seen.coins) await this.tap(coin);
+    if (style === 'well') for (const p of [...seen.coins, ...seen.messes]) await this.tap(p);
     return seen;
   }
 
   /** Waits for the day to run (its loader may come first). */
   async waitForDay(timeout = 60000): Promise<void> {
-    for (const until = Date.now() + timeout; Date.now() < until; await this.page.waitForTimeout(200)) if ((await this.state()).running) return;
-    throw new Error('DayDriver: no day started');
+    await waitForDay(this.page, timeout);
   }
 
-  /** Plays until the day's end and until what follows it (the results, the try-again popup) has been asked for. */
-  async play(style: Style, limitMs = 280000): Promise<DayEnd> {
+  /**
+   * Plays until the day's end and until what follows it (the results, the try-again popup) has been asked for,
+   * or until `until` holds (then `won` and `timeUp` are false).
+   */
+  async play(style: Style, options: PlayOptions = {}): Promise<DayEnd> {
+    const limitMs = options.limitMs ?? 280000;
     const until = Date.now() + limitMs;
-    let seen = await this.step(style);
-    while (!seen.state.finished) {
-      if (Date.now() > until) throw new Error(`DayDriver: the day did not end in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
-      await this.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
-      seen = await this.step(style);
-    }
-    // The day as it ended; what follows replaces it.
-    const atEnd = seen.state;
-    const timeUp = atEnd.timeLeft <= 0;
+    // The day as its end was decided; what follows (the results, the try-again popup) replaces it.
+    let atEnd: DayState | null = null;
     for (;;) {
-      if (Date.now() > until) throw new Error(`DayDriver: nothing followed the end of the day: ${JSON.stringify(seen.state)}`);
-      if (seen.state.screen !== 'gui_game' || seen.state.popup || this.asked('GuiTryAgain')) break;
-      await this.page.waitForTimeout(150);
-      seen = await this.page.evaluate(look, style as Style);
+      const acted = options.extra ? await options.extra(await this.look(style)) : false;
+      const seen = acted ? await this.look(style) : await this.step(style, options.onPopup);
+      const { screen, popup } = seen.state;
+      if (options.until && (await options.until(seen))) return { won: false, timeUp: false, state: seen.state };
+      // A day restarted (day 1 after its tutorial) has not ended.
+      // A day won at once (by a key) may be gone by the first look.
+      if (seen.state.finished || screen === 'gui_end_level') atEnd ??= seen.state;
+      else if (seen.state.running && screen === 'gui_game') atEnd = null;
+      if (atEnd && (screen !== 'gui_game' || (popup && DAY_END_POPUPS.includes(popup)) || this.asked('GuiTryAgain'))) {
+        return { won: screen !== 'gui_game' || popup === 'mcGuiPopupEndlevel', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen, popup } };
+      }
+      if (Date.now() > until) throw new Error(`DayDriver: the day ${atEnd ? 'ended and nothing followed' : 'did not end'} in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
+      await this.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
     }
-    return { won: seen.state.screen !== 'gui_game', timeUp, state: { ...atEnd, screen: seen.state.screen, popup: seen.state.popup } };
   }
 
   /** Whether the page logged a request for a screen or popup class that is not linked in yet. */
@@ -199,8 +259,12 @@ export interface Game1 {
   /** Console lines and uncaught errors of the page. */
   lines: string[];
   errors: string[];
+  /** Paths the page asked for and did not get. */
+  missing: string[];
   /** From the main menu to the map's shown day (the highest open one), as a player goes. */
   enterDay(): Promise<void>;
+  /** The stored records, by cookie name. */
+  records(): Promise<Record<string, string>>;
   close(): Promise<void>;
 }
 
@@ -211,6 +275,8 @@ export interface Game1Options {
   lang?: string;
   /** Viewport; desktop size when left out. */
   viewport?: { width: number; height: number };
+  /** The developer keys work. */
+  cheats?: boolean;
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
@@ -223,25 +289,33 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
       { name: 'kestrowDovarraGame', value: options.progress.game.join('|'), domain: url.hostname, path: '/' },
     ]);
   }
-  await context.addInitScript((mode: number) => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean; RENDER_MODE: number; MAX_DELTA_TIME: number } }) => {
-        v.settings.LOG = true;
-        v.settings.RENDER_MODE = mode;
-        // Headless frames can be slow (software WebGL on a busy machine); each still carries its time, so the day's clock keeps to the page's.
-        v.settings.MAX_DELTA_TIME = 200;
-        config = v;
-      },
-    });
-  }, options.renderMode);
+  await context.addInitScript(
+    ([mode, keys]) => {
+      let config: unknown;
+      Object.defineProperty(window, 'config', {
+        configurable: true,
+        get: () => config,
+        set: (v: { settings: { LOG: boolean; RENDER_MODE: number; MAX_DELTA_TIME: number; USE_CHEATS: boolean } }) => {
+          v.settings.LOG = true;
+          v.settings.RENDER_MODE = mode as number;
+          // Headless frames can be slow (software WebGL on a busy machine); each still carries its time, so the day's clock keeps to the page's.
+          v.settings.MAX_DELTA_TIME = 200;
+          if (keys) v.settings.USE_CHEATS = true;
+          config = v;
+        },
+      });
+    },
+    [options.renderMode, Boolean(options.cheats)] as const,
+  );
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
+  const missing: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(new URL(r.url()).pathname);
+  });
   await page.goto(new URL(`index.html?tunein=no&lang=${options.lang ?? 'en'}`, baseUrl()).href);
   await page.waitForSelector('#game1');
   await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
@@ -253,49 +327,82 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
     day,
     lines,
     errors,
+    missing,
     enterDay: async () => {
-      await pressControl(page, 'mcGuiBtnPlay');
-      if ((await currentLayout(page)) === 'mcGuiScreenCutscene' || (await waitForScreenId(page, ['gui_cutscene', 'gui_metamap'])) === 'gui_cutscene') {
-        await waitForLayout(page, 'mcGuiScreenCutscene');
-        await pressControl(page, 'mcGuiBtnSkip');
-      }
-      // The map shows the highest open day; its play button starts it.
-      await waitForLayout(page, 'mcGuiScreenMetamap');
-      await page.waitForFunction(() => {
-        const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as { controls: Record<string, { getVisible?(): boolean }> } | undefined;
-        return s?.controls.mcGuiBtnContinue?.getVisible?.() === true;
-      }, undefined, { timeout: 30000 });
-      await page.waitForTimeout(600);
-      await pressControl(page, 'mcGuiBtnContinue');
-      await day.waitForDay();
+      await menuToMap(page);
+      await mapToDay(page, await shownDay(page));
     },
+    records: () => records(context),
     close: () => context.close(),
   };
 }
 
-type AppWin = { Application?: { instance?: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager?: { currentScreenId?: string; currentScreen?: { clipName?: string; popup?: unknown; controls: Record<string, unknown> } | null } } } };
-
-async function currentLayout(page: Page): Promise<string> {
-  return page.evaluate(() => String((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName ?? ''));
+/** The current screen's id and the layouts of it and its popups, outermost first. */
+export function screens(page: Page): Promise<{ id: string; layouts: string[] }> {
+  return page.evaluate(() => {
+    const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+    const layouts: string[] = [];
+    for (let s = gui?.currentScreen as Obj | null | undefined; s; s = s.popup) layouts.push(String(s.clipName ?? ''));
+    return { id: String(gui?.currentScreenId ?? ''), layouts };
+  });
 }
 
-/** Waits until the current screen is built on the layout. */
+/** Waits until the current screen is built on the layout and has drawn a frame. */
 export async function waitForLayout(page: Page, layout: string, timeout = 60000): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout });
-  await page.waitForTimeout(150);
+  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout, polling: 100 });
+  await nextFrames(page);
 }
 
-/** Waits until the screen id is one of `ids`; returns it. */
-async function waitForScreenId(page: Page, ids: string[], timeout = 60000): Promise<string> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const id = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId ?? '';
-      return wanted.includes(id) ? id : null;
-    },
-    ids,
-    { timeout },
+/** Waits for a few of the page's animation frames. */
+export async function nextFrames(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const on = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => on(left - 1)));
+        on(n);
+      }),
+    frames,
   );
-  return String(await handle.jsonValue());
+}
+
+/** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
+export function controlAt(page: Page, name: string): Promise<Point | null> {
+  return page
+    .evaluate((wanted) => {
+      const app = (window as unknown as AppWin).Application?.instance;
+      if (!app) return null;
+      const chain: Obj[] = [];
+      for (let s = app.guiManager?.currentScreen as Obj | null; s; s = s.popup) chain.push(s);
+      const hud = chain[0]?.game?.hud as Obj | undefined;
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+      // A screen's own panel (the results') holds controls of its own.
+      const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
+      for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
+        const c = s.controls?.[wanted] as Obj | undefined;
+        const o = (c?.clip ?? c?.canvas) as Obj | undefined;
+        if (!o || !o.worldVisible) continue;
+        const b = o.getBounds();
+        return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+      }
+      return null;
+    }, name)
+    .catch(() => null);
+}
+
+/** Waits until one of the controls is shown; returns its name, or null when none came in `timeout` ms. */
+async function waitForControl(page: Page, names: string[], timeout: number): Promise<string | null> {
+  for (const until = Date.now() + timeout; Date.now() < until; await page.waitForTimeout(150)) {
+    for (const name of names) if (await controlAt(page, name)) return name;
+  }
+  return null;
+}
+
+/** Clicks a shown control. */
+export async function press(page: Page, name: string): Promise<void> {
+  const at = await controlAt(page, name);
+  if (!at) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
+  await page.mouse.click(at.x, at.y);
+  await nextFrames(page);
 }
 
 /** Clicks the centre of a control of the current screen (or of its popup). */
@@ -303,14 +410,188 @@ export async function pressControl(page: Page, control: string, popup = false): 
   const at = await page.evaluate(
     ([name, inPopup]) => {
       const app = (window as unknown as AppWin).Application!.instance!;
-      const screen = app.guiManager!.currentScreen as unknown as { popup: { controls: Record<string, unknown> } | null; controls: Record<string, unknown> };
-      const target = (inPopup ? screen.popup!.controls[name as string] : screen.controls[name as string]) as { clip: { getBounds(): { x: number; y: number; width: number; height: number } } };
+      const screen = app.guiManager.currentScreen as Obj;
+      const target = (inPopup ? screen.popup.controls[name as string] : screen.controls[name as string]) as Obj;
       const b = target.clip.getBounds();
-      const rect = app.renderer.view.getBoundingClientRect();
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     },
     [control, popup] as const,
   );
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(250);
+  await nextFrames(page);
+}
+
+/** Waits for a control to be shown and to stand still (a panel sliding in carries it), then clicks it. */
+export async function pressWhenShown(page: Page, name: string, timeout = 30000): Promise<void> {
+  let last: Point | null = null;
+  for (const until = Date.now() + timeout; ; await page.waitForTimeout(150)) {
+    if (Date.now() > until) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
+    const at = await controlAt(page, name);
+    if (at && last && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) break;
+    last = at;
+  }
+  await press(page, name);
+}
+
+/** Waits until nothing of the current screen moves: two looks a few frames apart show its controls in the same places. */
+export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
+  const places = (): Promise<string> =>
+    page.evaluate(() => {
+      const app = (window as unknown as AppWin).Application?.instance;
+      const out: number[] = [];
+      for (let s = app?.guiManager?.currentScreen as Obj | null; s; s = s.popup) {
+        for (const o of [s, s.panel].filter(Boolean) as Obj[]) {
+          for (const c of Object.values((o.controls ?? {}) as Record<string, Obj>)) {
+            const clip = (c?.clip ?? c?.canvas) as Obj | undefined;
+            if (!clip?.worldVisible) continue;
+            const p = clip.toGlobal({ x: 0, y: 0 });
+            out.push(Math.round(p.x), Math.round(p.y), Math.round(clip.worldAlpha * 20));
+          }
+        }
+      }
+      return out.join(',');
+    });
+  let last = '';
+  for (const until = Date.now() + timeout; Date.now() < until; ) {
+    const now = await places().catch(() => '');
+    if (now && now === last) return;
+    last = now;
+    await nextFrames(page, 6);
+  }
+}
+
+/** Waits until `test` gives something other than null, false or undefined; returns it. */
+export async function waitFor<T>(test: () => Promise<T | null | false | undefined>, what: string, timeout = 30000, pollMs = 200): Promise<T> {
+  for (const until = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, pollMs))) {
+    const got = await test();
+    if (got !== null && got !== false && got !== undefined) return got;
+    if (Date.now() > until) throw new Error(`waited ${timeout} ms for ${what}`);
+  }
+}
+
+/** The stored records of the page's context, by cookie name. */
+export async function records(context: BrowserContext): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const c of await context.cookies()) if (c.name.startsWith('kestrowDovarra')) out[c.name] = c.value;
+  return out;
+}
+
+export const highestDay = async (context: BrowserContext): Promise<number> => Number((await records(context)).kestrowDovarraGame?.split('|')[8] ?? 1);
+export const tutorialStep = async (context: BrowserContext): Promise<number> => Number((await records(context)).kestrowDovarraNum?.split('|')[2] ?? 0);
+
+/** The map: whether its strip moves, the unlock plays, its shop note is up and its play button is shown. */
+export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean; tabCalls: boolean; popup: boolean }> {
+  return page.evaluate(() => {
+    const s = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
+    return {
+      index: Number(s.m_scroll?.index ?? -1),
+      moving: s.m_scroll?.tweenScroll != null,
+      unlocking: Boolean(s.m_animationUnlock),
+      shopNote: Boolean(s.m_isInTutorial),
+      play: Boolean(s.controls?.mcGuiBtnContinue?.getVisible?.()),
+      tabCalls: Boolean(s.m_unlockedLvl3Fx || s.m_unlockedLvl6Fx),
+      popup: Boolean(s.popup),
+    };
+  });
+}
+
+/** The day the map's strip stands on (its highest open one when it opens). */
+async function shownDay(page: Page): Promise<number> {
+  await page.waitForFunction(() => Number(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 30000 });
+  return (await mapState(page)).index + 1;
+}
+
+/** From the main menu to the map by its buttons; through the intro cut-scene, page by page, when it comes. */
+export async function menuToMap(page: Page, shoot?: (name: string) => Promise<void>): Promise<boolean> {
+  await pressWhenShown(page, 'mcGuiBtnPlay');
+  await page.waitForFunction(() => ['gui_cutscene', 'gui_metamap'].includes((window as unknown as AppWin).Application?.instance?.guiManager.currentScreenId), undefined, { timeout: 30000 });
+  let intro = false;
+  if ((await screens(page)).id === 'gui_cutscene') {
+    intro = true;
+    await waitForLayout(page, 'mcGuiScreenCutscene');
+    await waitForStill(page);
+    await shoot?.('cutscene');
+    await turnPages(page);
+    await shoot?.('cutscene-last');
+    await pressWhenShown(page, 'mcGuiBtnPlay');
+  }
+  await waitForLayout(page, 'mcGuiScreenMetamap');
+  return intro;
+}
+
+/** A cut-scene's arrow turns its pages until the last, whose play button is then shown. */
+export async function turnPages(page: Page): Promise<void> {
+  for (let i = 0; i < 12 && (await controlAt(page, 'mcGuiBtnScrollR')); i++) {
+    await pressWhenShown(page, 'mcGuiBtnScrollR');
+    await waitForStill(page);
+  }
+}
+
+/** On the map: waits for an unlock animation, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
+export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<void> {
+  for (const until = Date.now() + timeout; ; await page.waitForTimeout(250)) {
+    if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
+    const m = await mapState(page);
+    // The unlock animation runs its course.
+    if (m.unlocking) continue;
+    if (await controlAt(page, 'mcGuiBtnNext3')) {
+      // The note of a newly opened minigame closes by its button.
+      await pressWhenShown(page, 'mcGuiBtnNext3');
+      continue;
+    }
+    if (m.popup && m.tabCalls === false && (await controlAt(page, 'mcGuiBtnTab'))) {
+      // The minigame selection left open closes by its tab.
+      await pressWhenShown(page, 'mcGuiBtnTab');
+      continue;
+    }
+    if (m.tabCalls && !m.popup) {
+      // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
+      await pressWhenShown(page, 'mcGuiBtnTab');
+      await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, { timeout: 5000 }).catch(() => undefined);
+      if (!(await mapState(page)).popup) continue;
+      await waitForStill(page);
+      await pressWhenShown(page, 'mcGuiBtnTab');
+      continue;
+    }
+    if (m.shopNote && (await controlAt(page, 'mcGuiTutorialBg'))) {
+      // The map points at the shop and only its button acts; the shop's back button ends the note.
+      await pressWhenShown(page, 'mcGuiBtnUpgrades');
+      await waitForLayout(page, 'mcGuiScreenUpgrades');
+      await pressWhenShown(page, 'mcGuiBtnBack');
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+      continue;
+    }
+    if (!m.moving && m.play && m.index === day - 1) break;
+  }
+  await pressWhenShown(page, 'mcGuiBtnContinue');
+  await waitForDay(page);
+}
+
+/** Waits until a day runs on the game screen. */
+export async function waitForDay(page: Page, timeout = 60000): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout, polling: 100 });
+  await nextFrames(page);
+}
+
+export async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 3 });
+  await page.mouse.move(to.x, to.y, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** Page point of the upgrade button of the shop's banner of a zone, or null. */
+export function bannerAt(page: Page, zoneId: number): Promise<Point | null> {
+  return page.evaluate((id) => {
+    const app = (window as unknown as AppWin).Application!.instance!;
+    const shop = app.guiManager.currentScreen as Obj;
+    const banner = ((shop.headersShop ?? []) as Obj[]).find((h) => h.idZone === id);
+    const o = banner?.controls?.mcGuiBtnUpgrade?.clip as Obj | undefined;
+    if (!o || !o.worldVisible) return null;
+    const b = o.getBounds();
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  }, zoneId);
 }
