@@ -15,6 +15,7 @@ import {
   waitForDay,
   waitForLayout,
   waitFor,
+  waitForCoinsBanked,
   waitForStill,
   type Game1,
 } from '../support/dovarra/dayDriver';
@@ -32,6 +33,8 @@ const hudDay = (page: Page): Promise<string> =>
 
 /** Reloads the page: the stored records stay as they were, and the page opens on its main menu again. */
 async function reloadKeeps(game: Game1): Promise<void> {
+  // A coin tapped in a running day is stored when it reaches the counter.
+  await waitForCoinsBanked(game.page);
   const before = await game.records();
   await game.page.reload();
   await waitForLayout(game.page, 'mcGuiScreenMainMenu');
@@ -60,6 +63,8 @@ describe.concurrent('game 1 played from the launcher tile', () => {
   ] as const)('%s renderer, fresh cookies: menu, intro, map, day 1 with its tutorial, days 2 to 4 by play, then every day to the normal ending', async (mode, renderMode) => {
     const game = await openGame1(browser(), { renderMode, cheats: true });
     const { page, context } = game;
+    // Where the play is, in the suite's output.
+    const at = (where: string): void => console.log(`${mode}: ${where}`);
     expect(await records(context)).toEqual({});
     expect(await page.evaluate(() => (window as unknown as { Application: { RENDER_MODE: number } }).Application.RENDER_MODE)).toBe(renderMode);
     await waitForStill(page);
@@ -71,6 +76,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await reloadKeeps(game);
     await menuToMap(page);
 
+    at('day 1');
     // Day 1 and its tutorial, by play: guests served, coins tapped, every page of the tutorial moved on.
     await mapToDay(page);
     await game.day.play('well', {
@@ -90,6 +96,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await reloadKeeps(game);
     await menuToMap(page);
 
+    at('the shop');
     // The shop: its developer key gives coins, the bar's banner buys its first upgrade; a reload there keeps the purchase.
     await pressWhenShown(page, 'mcGuiBtnUpgrades');
     await waitForLayout(page, 'mcGuiScreenUpgrades');
@@ -108,16 +115,11 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await reloadKeeps(game);
     await menuToMap(page);
 
-    // Days 2 to 4 by play. Day 2 is left by a reload once it runs, which keeps the progress, and is played again.
+    // Days 2 to 4 by play.
     for (const day of PLAYED) {
+      at(`day ${day}`);
       await mapToDay(page, day);
       expect(await hudDay(page)).toBe(String(day));
-      if (day === 2) {
-        await game.day.play('well', { until: (seen) => seen.state.stars > 0 });
-        await reloadKeeps(game);
-        await menuToMap(page);
-        await mapToDay(page, day);
-      }
       const end = await game.day.play('well', {
         onPopup: async (popup) => {
           await screenshot(page, `dovarraPlaythrough-${mode}-day${day}-${popup}`);
@@ -133,9 +135,17 @@ describe.concurrent('game 1 played from the launcher tile', () => {
 
     // Each further day is won by its developer key; its results lead to the map, which opens the next day.
     for (let day = PLAYED.length + 2; day <= 16; day++) {
+      at(`day ${day}`);
       await mapToDay(page, day);
       expect(await hudDay(page)).toBe(String(day));
       if (day === 16) await screenshot(page, `dovarraPlaythrough-${mode}-day${day}`);
+      if (day === PLAYED.length + 2) {
+        // A reload while the day runs keeps the progress; the day is started again.
+        await game.day.play('well', { until: (seen) => seen.state.running && !seen.state.popup && seen.state.guests > 0 });
+        await reloadKeeps(game);
+        await menuToMap(page);
+        await mapToDay(page, day);
+      }
       await winByKey(game);
       if (day === 16) break;
       expect(await highestDay(context)).toBe(day + 1);

@@ -218,6 +218,7 @@ export class DayDriver {
    * or until `until` holds (then `won` and `timeUp` are false).
    */
   async play(style: Style, options: PlayOptions = {}): Promise<DayEnd> {
+    this.popups = 0;
     const limitMs = options.limitMs ?? 280000;
     const until = Date.now() + limitMs;
     // The day as its end was decided; what follows (the results, the try-again popup) replaces it.
@@ -355,7 +356,8 @@ export async function waitForLayout(page: Page, layout: string, timeout = 60000)
 
 /** Waits for a few of the page's animation frames. */
 export async function nextFrames(page: Page, frames = 3): Promise<void> {
-  await page.evaluate(
+  // A page that draws no frames (hidden, between documents) is not waited for long.
+  const frameWait = page.evaluate(
     (n) =>
       new Promise<void>((done) => {
         const on = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => on(left - 1)));
@@ -363,6 +365,7 @@ export async function nextFrames(page: Page, frames = 3): Promise<void> {
       }),
     frames,
   );
+  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
 }
 
 /** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
@@ -439,14 +442,16 @@ export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
   const places = (): Promise<string> =>
     page.evaluate(() => {
       const app = (window as unknown as AppWin).Application?.instance;
-      const out: number[] = [];
+      const out: (number | string)[] = [];
       for (let s = app?.guiManager?.currentScreen as Obj | null; s; s = s.popup) {
         for (const o of [s, s.panel].filter(Boolean) as Obj[]) {
           for (const c of Object.values((o.controls ?? {}) as Record<string, Obj>)) {
             const clip = (c?.clip ?? c?.canvas) as Obj | undefined;
             if (!clip?.worldVisible) continue;
             const p = clip.toGlobal({ x: 0, y: 0 });
-            out.push(Math.round(p.x), Math.round(p.y), Math.round(clip.worldAlpha * 20));
+            out.push(Math.round(p.x), Math.round(p.y), Math.round(clip.worldAlpha * 20), Math.round(clip.scale.x * 50));
+            // Counters count up.
+            if (c.textfield) out.push(String(c.textfield._text ?? ''));
           }
         }
       }
@@ -566,6 +571,18 @@ export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<vo
   }
   await pressWhenShown(page, 'mcGuiBtnContinue');
   await waitForDay(page);
+}
+
+/** Waits until no tapped coin of the running day is still on its way to the counter (it is stored when it arrives). */
+export async function waitForCoinsBanked(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const coins = ((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+      return coins.every((c) => !c.toDeleteSoon || c.toDelete);
+    },
+    undefined,
+    { timeout, polling: 100 },
+  );
 }
 
 /** Waits until a day runs on the game screen. */
