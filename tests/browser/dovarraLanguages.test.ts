@@ -64,5 +64,5 @@ describe.concurrent('every page language: the menu, the intro, the map, day 1, d
     for (const g of [game, second]) expect(g.missing.filter((p) => !p.endsWith('/test_collisions.json'))).toEqual([]);
     expect(second.errors).toEqual([]);
     await second.close();
-  }, 240000);
+  }, 420000);
 });

@@ -535,11 +535,23 @@ export async function turnPages(page: Page): Promise<void> {
 
 /** On the map: waits for an unlock animation, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
 export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<void> {
+  await settleMap(page, day, timeout);
+  await pressWhenShown(page, 'mcGuiBtnContinue');
+  await waitForDay(page);
+}
+
+/** On the map: its animations run their course and its notes are followed or closed, until the strip stands (on `day` when given) with its play button shown. */
+export async function settleMap(page: Page, day?: number, timeout = 60000): Promise<void> {
   for (const until = Date.now() + timeout; ; await page.waitForTimeout(250)) {
-    if (Date.now() > until) throw new Error(`the map does not show day ${day}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
+    if (Date.now() > until) throw new Error(`the map does not show day ${day ?? 'any'}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
     // The unlock animation runs its course.
     if (m.unlocking) continue;
+    if (await controlAt(page, 'mcGuiBtnNext2')) {
+      // The note about a day's second badge closes by its button.
+      await pressWhenShown(page, 'mcGuiBtnNext2');
+      continue;
+    }
     if (await controlAt(page, 'mcGuiBtnNext3')) {
       // The note of a newly opened minigame closes by its button.
       await pressWhenShown(page, 'mcGuiBtnNext3');
@@ -567,10 +579,8 @@ export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<vo
       await waitForLayout(page, 'mcGuiScreenMetamap');
       continue;
     }
-    if (!m.moving && m.play && m.index === day - 1) break;
+    if (!m.moving && m.play && (day === undefined || m.index === day - 1)) return;
   }
-  await pressWhenShown(page, 'mcGuiBtnContinue');
-  await waitForDay(page);
 }
 
 /** Waits until no tapped coin of the running day is still on its way to the counter (it is stored when it arrives). */
