@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playRunner, servePuzzleGuest, useWaterMachine } from '../support/dovarra/extrasDriver';
+
+const browser = useBrowser();
+/** Canvas mode: the play-through covers both renderers. */
+const RENDER = 2;
+const NUM_TUTO_DISASTER = 25;
+
+const numRecord = (game: Game1): Promise<number[]> =>
+  game.context.cookies().then((all) => (all.find((c) => c.name === 'kestrowDovarraNum')?.value ?? '').split('|').map(Number));
+
+/** Moves the day's opening popups (a day's intro, a one-time help) on until the day is played. */
+async function dayUnderWay(page: Page): Promise<void> {
+  const log = new ExtrasLog();
+  for (let i = 0; i < 40 && (await lookAtExtras(page)).popup; i++) {
+    if (!(await handleExtras(page, log, { popups: true }))) await page.waitForTimeout(250);
+  }
+}
+
+describe('a day\'s extras met by play on the day that brings them', () => {
+  it('the first days are read from the day task lists', () => {
+    expect(EXTRAS_DAYS).toMatchObject({ puzzle: 1, mess: 2, messTutorial: 4, troublemaker: 7, water: 1 });
+  });
+
+  it('a chain of services marks a slot; the guest sent there opens the dish puzzle, which is solved by drags and pays the guest', async () => {
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.puzzle) });
+    await game.enterDay();
+    await dayUnderWay(game.page);
+    const result = await servePuzzleGuest(game.page, 80000, 'dovarraDayExtras');
+    expect(result.won).toBe(true);
+    expect(result.coins).toBeGreaterThan(0);
+    expect((await lookAtExtras(game.page)).popup).toBeNull();
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('on the mess tutorial\'s day the first mess is tapped, cleaned by the heroine, and the tutorial is saved', async () => {
+    const progress = progressAt(EXTRAS_DAYS.messTutorial);
+    progress.num[NUM_TUTO_DISASTER] = 0;
+    const game = await openGame1(browser(), { renderMode: RENDER, progress });
+    await game.enterDay();
+    await dayUnderWay(game.page);
+    expect(await cleanMess(game.page, 80000)).toBe('mess');
+    await screenshot(game.page, 'dovarraDayExtras-mess-cleaned');
+    expect((await numRecord(game))[NUM_TUTO_DISASTER]).toBe(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('a glass from the water machine goes to a waiting guest, and the machine recharges', async () => {
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(Math.max(2, EXTRAS_DAYS.water)) });
+    await game.enterDay();
+    await dayUnderWay(game.page);
+    const before = await useWaterMachine(game.page, 40000);
+    expect(before).toBeLessThan(1);
+    const seen = await lookAtExtras(game.page);
+    expect(seen.water?.ready).toBe(false);
+    await screenshot(game.page, 'dovarraDayExtras-water');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 90000);
+
+  it('the swipe runner is played from the map\'s minigame tab to its results', async () => {
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.swipeRunner) });
+    const { page } = game;
+    // A shorter course, as in the minigames suite.
+    await game.context.addInitScript(() => {
+      const held = Object.getOwnPropertyDescriptor(window, 'config');
+      Object.defineProperty(window, 'config', {
+        configurable: true,
+        get: () => held?.get?.call(window),
+        set: (v: { runner_game: { goalDistance: number } }) => {
+          v.runner_game.goalDistance = 8000;
+          held?.set?.call(window, v);
+        },
+      });
+    });
+    await page.reload();
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    await pressControl(page, 'mcGuiBtnPlay');
+    const run = await playRunner(page, 'swipe', { shots: 'dovarraDayExtras' });
+    expect(run.time).toMatch(/^\d+:\d\d$/);
+    expect(run.input.swipes + run.input.keys).toBeGreaterThan(0);
+    await screenshot(page, 'dovarraDayExtras-runner-results');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+});
