@@ -7,6 +7,7 @@ import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playRunn
 const browser = useBrowser();
 /** Canvas mode: the play-through covers both renderers. */
 const RENDER = 2;
+const NUM_TUTO_MINIGAME = 23;
 const NUM_TUTO_DISASTER = 25;
 
 const numRecord = (game: Game1): Promise<number[]> =>
@@ -25,14 +26,17 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     expect(EXTRAS_DAYS).toMatchObject({ puzzle: 1, mess: 2, messTutorial: 4, troublemaker: 7, water: 1 });
   });
 
-  it('a chain of services marks a slot; the guest sent there opens the dish puzzle, which is solved by drags and pays the guest', async () => {
-    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.puzzle) });
+  it('a chain of services marks a slot; the guest sent there opens the first dish puzzle: its tutorial pages, then drags; it pays the guest', async () => {
+    const progress = progressAt(EXTRAS_DAYS.puzzle);
+    progress.num[NUM_TUTO_MINIGAME] = 0;
+    const game = await openGame1(browser(), { renderMode: RENDER, progress });
     await game.enterDay();
     await dayUnderWay(game.page);
     const result = await servePuzzleGuest(game.page, 80000, 'dovarraDayExtras');
     expect(result.won).toBe(true);
     expect(result.coins).toBeGreaterThan(0);
     expect((await lookAtExtras(game.page)).popup).toBeNull();
+    expect((await numRecord(game))[NUM_TUTO_MINIGAME]).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 120000);

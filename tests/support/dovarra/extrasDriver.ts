@@ -374,6 +374,7 @@ export async function servePuzzleGuest(page: Page, timeout = 150000, shots?: str
 export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boolean; coins: number }> {
   let result: { won: boolean; coins: number } | null = null;
   let shot = false;
+  let shotPlay = false;
   return waitUntil(page, 'the dish puzzle did not end', 60000, async (seen) => {
     const p = seen.puzzle;
     if (!p) {
@@ -386,6 +387,11 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
       return undefined;
     }
     if (p.tutorialStep === 1) {
+      if (p.next && shots && !shot) {
+        shot = true;
+        await page.waitForTimeout(300);
+        await screenshot(page, `${shots}-puzzle-tutorial`);
+      }
       if (p.next) {
         await tap(page, p.next);
         await page.waitForTimeout(300);
@@ -394,8 +400,8 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
     }
     const item = p.wanted[0];
     if (!item || !p.dish) return undefined;
-    if (shots && !shot) {
-      shot = true;
+    if (shots && p.onDish === 0 && !shotPlay) {
+      shotPlay = true;
       await screenshot(page, `${shots}-puzzle`);
     }
     await drag(page, item, p.dish, 4);
