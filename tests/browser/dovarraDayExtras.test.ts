@@ -9,6 +9,7 @@ const browser = useBrowser();
 const RENDER = 2;
 const NUM_TUTO_MINIGAME = 23;
 const NUM_TUTO_DISASTER = 25;
+const NUM_TUTO_SEVIRA = 26;
 
 const numRecord = (game: Game1): Promise<number[]> =>
   game.context.cookies().then((all) => (all.find((c) => c.name === 'kestrowDovarraNum')?.value ?? '').split('|').map(Number));
@@ -41,18 +42,34 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     await game.close();
   }, 120000);
 
-  it('on the mess tutorial\'s day the first mess is tapped, cleaned by the heroine, and the tutorial is saved', async () => {
+  it('on the mess tutorial\'s day, a day loop with the extras step taps the first mess; the heroine cleans it and the tutorial is saved', async () => {
     const progress = progressAt(EXTRAS_DAYS.messTutorial);
     progress.num[NUM_TUTO_DISASTER] = 0;
     const game = await openGame1(browser(), { renderMode: RENDER, progress });
     await game.enterDay();
-    await dayUnderWay(game.page);
-    expect(await cleanMess(game.page, 80000)).toBe('mess');
+    const log = new ExtrasLog();
+    for (const until = Date.now() + 80000; (await numRecord(game))[NUM_TUTO_DISASTER] !== 1; ) {
+      expect(Date.now(), 'the first mess is cleaned').toBeLessThan(until);
+      await game.day.step('well');
+      if (!(await handleExtras(game.page, log, { popups: true }))) await game.page.waitForTimeout(120);
+    }
+    expect(log.messesTapped).toBeGreaterThanOrEqual(1);
+    expect(log.popupsMoved).toContain('mcGuiPopupTutorials');
     await screenshot(game.page, 'dovarraDayExtras-mess-cleaned');
-    expect((await numRecord(game))[NUM_TUTO_DISASTER]).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 120000);
+
+  it('on the troublemaker\'s day she is dragged from her slot onto the desk and leaves', async () => {
+    const progress = progressAt(EXTRAS_DAYS.troublemaker);
+    progress.num[NUM_TUTO_SEVIRA] = 0;
+    const game = await openGame1(browser(), { renderMode: RENDER, progress });
+    await game.enterDay();
+    expect(await cleanMess(game.page, 60000)).toBe('troublemaker');
+    expect((await numRecord(game))[NUM_TUTO_SEVIRA]).toBe(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 90000);
 
   it('a glass from the water machine goes to a waiting guest, and the machine recharges', async () => {
     const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(Math.max(2, EXTRAS_DAYS.water)) });
