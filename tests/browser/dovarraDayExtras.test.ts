@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
 import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
-import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playRunner, servePuzzleGuest, useWaterMachine } from '../support/dovarra/extrasDriver';
+import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playDayWithExtras, playRunner, servePuzzleGuest, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 /** Canvas mode: the play-through covers both renderers. */
@@ -27,7 +27,7 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     expect(EXTRAS_DAYS).toMatchObject({ puzzle: 1, mess: 2, messTutorial: 4, troublemaker: 7, water: 1 });
   });
 
-  it('a chain of services marks a slot; the guest sent there opens the first dish puzzle: its tutorial pages, then drags; it pays the guest', async () => {
+  it('a chain of services marks a slot; the guest sent there opens the first dish puzzle: its tutorial pages, then drags; it pays the guest, and the day is won', async () => {
     const progress = progressAt(EXTRAS_DAYS.puzzle);
     progress.num[NUM_TUTO_MINIGAME] = 0;
     const game = await openGame1(browser(), { renderMode: RENDER, progress });
@@ -36,11 +36,16 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     const result = await servePuzzleGuest(game.page, 80000, 'dovarraDayExtras');
     expect(result.won).toBe(true);
     expect(result.coins).toBeGreaterThan(0);
+    await screenshot(game.page, 'dovarraDayExtras-puzzle-paid');
     expect((await lookAtExtras(game.page)).popup).toBeNull();
     expect((await numRecord(game))[NUM_TUTO_MINIGAME]).toBe(1);
+    // The rest of the day, played well with the extras step on every tick, is won.
+    const log = new ExtrasLog();
+    const end = await playDayWithExtras(game.day, 'well', log, {}, 100000);
+    expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  }, 200000);
 
   it('on the mess tutorial\'s day, a day loop with the extras step taps the first mess; the heroine cleans it and the tutorial is saved', async () => {
     const progress = progressAt(EXTRAS_DAYS.messTutorial);

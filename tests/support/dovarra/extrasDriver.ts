@@ -9,6 +9,7 @@
 //     await handleExtras(game.page, extras);        // one look, at most one action; true when it acted
 //     await game.page.waitForTimeout(100);
 //   }
+//   const end = await playDayWithExtras(game.day, 'well', extras);   // play('well') with that step on every tick
 //   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
 //   await playPuzzle(page)         → { won, coins }   // the puzzle popup is open (or opening): plays it to its end
 //   await cleanMess(page)          → 'mess' | 'troublemaker'   // taps a mess (waits until it is cleaned) or drags the troublemaker to the desk
@@ -25,6 +26,7 @@
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { screenshot } from '../../browser/helpers/browser';
+import type { DayDriver, DayEnd } from './dayDriver';
 
 export type Point = { x: number; y: number };
 
@@ -303,6 +305,32 @@ export async function handleExtras(page: Page, log: ExtrasLog = new ExtrasLog(),
     }
   }
   return false;
+}
+
+/**
+ * `play(style)` of the day driver with the extras step on each tick (and the day's one-time popups moved on, unless
+ * `popups: false`): plays until the day has ended and what follows it has been asked for. Not for day 1's guided
+ * tutorial, whose popups wait for their own moves.
+ */
+export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly', log: ExtrasLog = new ExtrasLog(), options: HandleOptions = {}, limitMs = 280000): Promise<DayEnd> {
+  const until = Date.now() + limitMs;
+  const handle = { popups: true, ...options, ...(style === 'badly' ? { puzzle: false, waterBelow: 0 } : {}) };
+  let seen = await day.step(style);
+  while (!seen.state.finished) {
+    if (Date.now() > until) throw new Error(`extrasDriver: the day did not end in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
+    const acted = await handleExtras(day.page, log, handle);
+    if (!acted) await day.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
+    seen = await day.step(style);
+  }
+  const atEnd = seen.state;
+  let state = atEnd;
+  for (;;) {
+    if (Date.now() > until) throw new Error(`extrasDriver: nothing followed the end of the day: ${JSON.stringify(state)}`);
+    if (state.screen !== 'gui_game' || state.popup || day.asked('GuiTryAgain')) break;
+    await day.page.waitForTimeout(150);
+    state = await day.state();
+  }
+  return { won: state.screen !== 'gui_game', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen: state.screen, popup: state.popup } };
 }
 
 /**
