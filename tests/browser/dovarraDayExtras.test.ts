@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
 import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
-import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playDayWithExtras, playRunner, servePuzzleGuest, useWaterMachine } from '../support/dovarra/extrasDriver';
+import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playDayWithExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 /** Canvas mode: the play-through covers both renderers. */
@@ -81,7 +81,7 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     await game.enterDay();
     await dayUnderWay(game.page);
     const before = await useWaterMachine(game.page, 40000);
-    expect(before).toBeLessThan(1);
+    expect(before).toBeLessThan(0.9);
     const seen = await lookAtExtras(game.page);
     expect(seen.water?.ready).toBe(false);
     await screenshot(game.page, 'dovarraDayExtras-water');
@@ -89,17 +89,19 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     await game.close();
   }, 90000);
 
-  it('the swipe runner is played from the map\'s minigame tab to its results', async () => {
-    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.swipeRunner) });
+  it.each(['swipe', 'tap'] as const)('the %s runner is played from the map\'s minigame tab to its results, and its Next leads back to the map', async (kind) => {
+    const day = kind === 'swipe' ? EXTRAS_DAYS.swipeRunner : EXTRAS_DAYS.tapRunner;
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(day) });
     const { page } = game;
-    // A shorter course, as in the minigames suite.
+    // Shorter courses, as in the minigames suite.
     await game.context.addInitScript(() => {
       const held = Object.getOwnPropertyDescriptor(window, 'config');
       Object.defineProperty(window, 'config', {
         configurable: true,
         get: () => held?.get?.call(window),
-        set: (v: { runner_game: { goalDistance: number } }) => {
+        set: (v: { runner_game: { goalDistance: number }; runner_game_tap: { distanceAB: number } }) => {
           v.runner_game.goalDistance = 8000;
+          v.runner_game_tap.distanceAB = 900;
           held?.set?.call(window, v);
         },
       });
@@ -107,10 +109,12 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
     await pressControl(page, 'mcGuiBtnPlay');
-    const run = await playRunner(page, 'swipe', { shots: 'dovarraDayExtras' });
+    const run = await playRunner(page, kind, { shots: `dovarraDayExtras-${kind}` });
     expect(run.time).toMatch(/^\d+:\d\d$/);
-    expect(run.input.swipes + run.input.keys).toBeGreaterThan(0);
-    await screenshot(page, 'dovarraDayExtras-runner-results');
+    expect(Object.values(run.input).reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+    await screenshot(page, `dovarraDayExtras-${kind}-results`);
+    await tapControl(page, 'mcGuiBtnNext', false);
+    await waitForLayout(page, 'mcGuiScreenMetamap');
     expect(game.errors).toEqual([]);
     await game.close();
   }, 120000);

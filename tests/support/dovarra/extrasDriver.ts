@@ -13,7 +13,7 @@
 //   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
 //   await playPuzzle(page)         → { won, coins }   // the puzzle popup is open (or opening): plays it to its end
 //   await cleanMess(page)          → 'mess' | 'troublemaker'   // taps a mess (waits until it is cleaned) or drags the troublemaker to the desk
-//   await useWaterMachine(page)    → patience before    // drags a glass from the ready machine onto the most impatient standing guest
+//   await useWaterMachine(page)    → patience before    // drags a glass from the ready machine onto the most impatient waiting guest
 //   await playRunner(page, 'swipe' | 'tap') → { time, best }   // from the map: its minigame tab, mechanic, character, the run, its results
 //
 // `handleExtras` is the step a day loop calls each tick: it plays an open puzzle popup to its end, sends a guest to
@@ -478,11 +478,11 @@ export async function cleanMess(page: Page, timeout = 120000): Promise<'mess' | 
 }
 
 /**
- * On a running day: waits for the water machine to stand ready and a guest to stand waiting (serving the others
- * meanwhile), drags a glass from the machine onto the most impatient standing guest, and waits until the machine
- * recharges; resolves with that guest's share of patience before the glass.
+ * On a running day: waits for the water machine to stand ready and a guest to stand waiting with less than `below`
+ * of its patience (serving the others meanwhile), drags a glass from the machine onto the most impatient such guest,
+ * and waits until the machine recharges; resolves with that guest's share of patience before the glass.
  */
-export async function useWaterMachine(page: Page, timeout = 60000): Promise<number> {
+export async function useWaterMachine(page: Page, timeout = 60000, below = 0.9): Promise<number> {
   let given = -1;
   const focus = { zone: 0 };
   return waitUntil(page, 'the water machine was not used', timeout, async (seen) => {
@@ -495,7 +495,7 @@ export async function useWaterMachine(page: Page, timeout = 60000): Promise<numb
     if (!seen.running || seen.finished) throw new Error('extrasDriver: the day ended before the water machine was used');
     if (seen.dragging) return undefined;
     if (seen.water?.ready) {
-      const guest = seen.guests.filter((g) => g.standing).sort((a, b) => a.patience - b.patience)[0];
+      const guest = seen.guests.filter((g) => g.standing && g.patience < below).sort((a, b) => a.patience - b.patience)[0];
       if (guest) {
         await drag(page, seen.water.at, guest.at, 5);
         given = guest.patience;
@@ -726,10 +726,11 @@ async function tapState(page: Page): Promise<TapState> {
   });
 }
 
-/** Plays a running tap runner to its results: taps to carry, and stops each timing bar in its perfect zone. */
+/** Plays a running tap runner to its results: taps (space on a desktop page) to carry, and stops each timing bar in its perfect zone. */
 export async function playTapRunner(page: Page, options: RunnerOptions = {}): Promise<{ taps: number; bars: number; perfect: number }> {
   const centre = await clientPoint(page, 512, 450);
-  const press = (): Promise<void> => (options.touch === false ? page.mouse.click(centre.x, centre.y) : page.touchscreen.tap(centre.x, centre.y));
+  // A phone page takes taps; a desktop page takes the space bar.
+  const press = (): Promise<void> => (options.touch === false ? page.keyboard.press('Space') : page.touchscreen.tap(centre.x, centre.y));
   let taps = 0;
   let bars = 0;
   let perfect = 0;
