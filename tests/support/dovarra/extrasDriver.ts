@@ -3,26 +3,32 @@
 // running game; the game's state is only read, never changed.
 //
 //   EXTRAS_DAYS.puzzle / .mess / .messTutorial / .troublemaker / .water / .swipeRunner / .tapRunner
-//                                      the first day that brings each, read from the rule data
-//   const extras = new ExtrasLog();    // what was met, counted
-//   while (!(await game.day.step('well')).state.finished) {
-//     await handleExtras(game.page, extras);        // one look, at most one action; true when it acted
-//     await game.page.waitForTimeout(100);
-//   }
-//   const end = await playDayWithExtras(game.day, 'well', extras);   // play('well') with that step on every tick
-//   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
-//   await playPuzzle(page)         → { won, coins }   // the puzzle popup is open (or opening): plays it to its end
-//   await cleanMess(page)          → 'mess' | 'troublemaker'   // taps a mess (waits until it is cleaned) or drags the troublemaker to the desk
-//   await useWaterMachine(page)    → patience before    // drags a glass from the ready machine onto the most impatient waiting guest
-//   await playRunner(page, 'swipe' | 'tap') → { time, best }   // from the map: its minigame tab, mechanic, character, the run, its results
+//                                      the first day that brings each (read from the day task lists)
+//   const extras = new ExtrasLog();    // what was met: puzzles with their results, messes tapped, glasses, popups moved
 //
-// `handleExtras` is the step a day loop calls each tick: it plays an open puzzle popup to its end, sends a guest to
-// the slot a chain marked for the puzzle, taps an untapped mess, drags the troublemaker to the desk, and gives water
-// to a standing guest whose patience is below a third; it moves on the day's one-time tutorial popups (their Next or
-// close button) only when asked (`{ popups: true }`), as the day driver leaves popups alone. The `serve…`, `clean…`,
-// `use…` functions wait (up to their timeout) for their thing to appear, serving the day's guests meanwhile like
-// `play('well')`, so they can be called on a running day by themselves. They need a running day (game screen).
-// The runner functions `playSwipeRunner` and `playTapRunner` play a runner that is already running, to its results.
+// Within a day that the day driver plays:
+//   const end = await playDayWithExtras(game.day, 'well', extras);   // play('well') with handleExtras on every tick → DayEnd
+//   or a loop of one's own:
+//   while (!(await game.day.step('well')).state.finished) {
+//     if (!(await handleExtras(game.page, extras, { popups: true }))) await game.page.waitForTimeout(100);
+//   }
+// On a running day, each waiting (up to its timeout) for its thing and serving the guests meanwhile:
+//   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
+//   await playPuzzle(page)         → { won, coins }   // the puzzle popup is open (or opening): its tutorial pages, its drags
+//   await cleanMess(page)          → 'mess' | 'troublemaker'   // taps a mess until cleaned, or drags the troublemaker to the desk
+//   await useWaterMachine(page)    → patience before   // a glass from the ready machine onto the most impatient waiting guest
+// On the map (its screen shown or coming):
+//   await playRunner(page, 'swipe' | 'tap', { touch? }) → { time, best, input }   // tab, mechanic, character, the run;
+//                                      the results stay open: tapControl(page, 'mcGuiBtnNext', false) leads to the map
+//   playSwipeRunner(page) / playTapRunner(page, { touch })   // a runner already running, played to its results
+//
+// `handleExtras` looks once and acts at most once (true when it acted): it plays an open puzzle popup to its end,
+// sends a guest to the slot a chain marked for the puzzle (the day driver leaves that slot alone), taps an untapped
+// mess, drags the troublemaker to the desk, and gives water to a standing guest below a third of its patience. The
+// day's one-time popups (tutorial pages, the water help, a day's intro) it moves on by their Next/Resume/Back/Skip
+// only with `{ popups: true }` (playDayWithExtras sets it), as the day driver leaves popups alone. Not for day 1's
+// guided tutorial. The whole-length runs take about a minute each (the suite shortens them through the config); a
+// desktop page's tap runner is played by the space bar, a phone page's (`touch: true`) by taps.
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { screenshot } from '../../browser/helpers/browser';
@@ -335,7 +341,7 @@ export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly',
 
 /**
  * Serves the day as a player who wants a chain: guests of one zone in a row (the zone most asked for), guests for
- * the desk and the disco freely, coins tapped, messes tapped; with `chainOnly` false it serves the rest too.
+ * the desk and the disco freely, a guest about to leave in anger anyway; coins tapped.
  */
 async function serveForChain(page: Page, seen: ExtrasView, focus: { zone: number }): Promise<void> {
   for (const c of seen.coins) await tap(page, c);
