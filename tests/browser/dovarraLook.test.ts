@@ -4,7 +4,8 @@ import { baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { pressControl, progressAt, waitForLayout } from '../support/dovarra/dayDriver';
 
 // The hotel day and the results after it, in each page language and hotel look, for the screenshots that are
-// looked at: the day shows its zones, the lobby and the hotel's sign; the results show the dancers.
+// looked at: the day shows its zones, the lobby and the hotel's sign; the results show the dancers; the shop
+// shows the hotel again.
 
 const browser = useBrowser();
 
@@ -76,6 +77,11 @@ describe.each([
     await game.page.waitForTimeout(3500);
     await screenshot(game.page, `dovarraLook-results-${lang}-${mode}`);
     expect(await screenId(game.page)).toBe('gui_end_level');
+    // The shop shows the same hotel, smaller.
+    await pressControl(game.page, 'mcGuiBtnShop');
+    await waitForLayout(game.page, 'mcGuiScreenUpgrades');
+    await game.page.waitForTimeout(1500);
+    await screenshot(game.page, `dovarraLook-shop-${lang}-${mode}-lv${level}`);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 180000);

@@ -125,7 +125,7 @@ function disco(ctx: SKRSContext2D, w: number, h: number, p: MetaPieceParams): vo
   ctx.roundRect(w * 0.07, h * 0.12, w * 0.18, h * 0.08, 14);
   ctx.fill();
   const n = Math.min(3, look);
-  for (let i = 0; i < n; i++) neonNotes(ctx, w * 0.16 + (i - (n - 1) / 2) * h * 0.068, h * 0.16, h * 0.07, p.accent ?? '#f15bb5');
+  for (let i = 0; i < n; i++) neonNotes(ctx, w * 0.16 + (i - (n - 1) / 2) * h * 0.075, h * 0.16, h * 0.055, p.accent ?? '#f15bb5');
 }
 
 /** A zone seen through the popup's window: its room, its props multiplying with the level, the level's stars. */
