@@ -1,6 +1,6 @@
 import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry, KeyEntry } from '../clips/types.ts';
-import { ZONE_SIGN_PAD, type HotelPieceParams } from '../painters/dovarraHotel.ts';
+import { ZONE_LEDGE_OUT, ZONE_SIGN_PAD, type HotelPieceParams } from '../painters/dovarraHotel.ts';
 import type { Emblem, ZoneIcon } from '../painters/dovarraIcons.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 import { HUD_CLIPS, HUD_PIECES } from './dovarraHud.ts';
@@ -161,7 +161,9 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
     const n = z.slots[level - 1];
     const w = n * SLOT_STEP + 20;
     const back = `${z.skin}_back_${level}`;
-    pieces[back] = piece(w + ZONE_SIGN_PAD, ZONE_H, { shape: 'zone', fill: z.fill, accent: level >= 3 ? '#ffd36e' : '#4a2c1d', icon: z.icon, level }, [ZONE_SIGN_PAD, ZONE_H]);
+    // The desk's spot holds the water machine, which stands on the floor.
+    const ledge = level >= z.helper && z.skin !== 'mc_zone_desk';
+    pieces[back] = piece(w + ZONE_SIGN_PAD + ZONE_LEDGE_OUT, ZONE_H, { shape: 'zone', fill: z.fill, accent: level >= 3 ? '#ffd36e' : '#4a2c1d', icon: z.icon, level, ledge }, [ZONE_SIGN_PAD, ZONE_H]);
     const layers = [layer([show(0, back, ox - 10, oy + 20)], 'back')];
     for (let i = 1; i <= n; i++) layers.push(layer([show(0, 'holder', ox + (i - 1) * SLOT_STEP + 50, oy, { instance: `slot_${i}` })], `slot${i}`));
     if (level >= z.helper) layers.push(layer([show(0, 'holder', ox + w - 30, oy - 60, { instance: 'content_helper' })], 'helper'));

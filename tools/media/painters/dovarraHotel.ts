@@ -24,6 +24,8 @@ export interface HotelPieceParams {
   icon?: ZoneIcon;
   /** A zone's upgrade level (1 to 4), or the hotel's look (1 to 3). */
   level?: number;
+  /** A zone's helper stands on a ledge at the right end of the room. */
+  ledge?: boolean;
 }
 
 const INK = '#4a2c1d';
@@ -66,6 +68,10 @@ function face(ctx: SKRSContext2D, cx: number, cy: number, r: number, mood: Hotel
 
 /** Room a zone's picture keeps left of the room for its sign. */
 export const ZONE_SIGN_PAD = 28;
+/** Room a zone's picture keeps right of the room for its helper's ledge. */
+export const ZONE_LEDGE_OUT = 14;
+/** The helper's ledge: its top above the piece's foot, its width. */
+const LEDGE = { rise: 80, width: 74 } as const;
 
 function lighten(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, alpha: number): void {
   ctx.fillStyle = `rgba(255, 255, 255, ${alpha})`;
@@ -73,8 +79,9 @@ function lighten(ctx: SKRSContext2D, x: number, y: number, w: number, h: number,
 }
 
 /** A zone: a room under its roof with a floor strip, its round sign on the left wall and stars for its level. */
-function zone(ctx: SKRSContext2D, w: number, h: number, p: HotelPieceParams): void {
+function zone(ctx: SKRSContext2D, piece: number, h: number, p: HotelPieceParams): void {
   const pad = ZONE_SIGN_PAD;
+  const w = piece - ZONE_LEDGE_OUT;
   const rim = 5;
   const top = h * 0.2;
   ctx.lineJoin = 'round';
@@ -102,6 +109,26 @@ function zone(ctx: SKRSContext2D, w: number, h: number, p: HotelPieceParams): vo
   ctx.closePath();
   ctx.fill();
   ctx.stroke();
+  if (p.ledge) {
+    // A wooden ledge on two brackets.
+    const top = h - LEDGE.rise;
+    const x = w + ZONE_LEDGE_OUT - LEDGE.width;
+    ctx.fillStyle = '#9c6644';
+    ctx.lineWidth = 4;
+    for (const bx of [x + 14, x + LEDGE.width - 22]) {
+      ctx.beginPath();
+      ctx.moveTo(bx, top + 10);
+      ctx.lineTo(bx + 8, top + 10);
+      ctx.lineTo(bx + 8, top + 26);
+      ctx.closePath();
+      ctx.fill();
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.roundRect(x, top, LEDGE.width - 2, 11, 4);
+    ctx.fill();
+    ctx.stroke();
+  }
   // The sign: the zone's picture on a plate of its colour.
   const sx = pad;
   const sy = h * 0.4;
