@@ -27,7 +27,7 @@ const HOLDER = piece(4, 4, { shape: 'none', fill: 'rgba(0, 0, 0, 0)' });
 export const GUESTS: [string, string, Emblem][] = [
   ['#e07a5f', '#6b3e26', 'heart'], ['#3d8eb9', '#2b2118', 'star'], ['#81b29a', '#c0c0c0', 'flower'], ['#f2a541', '#8c4a2f', 'diamond'],
   ['#9b5de5', '#3a2a1a', 'ring'], ['#5b8e7d', '#1f1a17', 'triangle'], ['#f15bb5', '#a0522d', 'drop'], ['#264653', '#e9c46a', 'square'],
-  ['#8d6a9f', '#2d2d2d', 'plus'], ['#e76f51', '#f4d35e', 'moon'], ['#457b9d', '#111111', 'crown'], ['#2a9d8f', '#d62828', 'bow'],
+  ['#8d6a9f', '#2d2d2d', 'plus'], ['#e76f51', '#f4d35e', 'sun'], ['#457b9d', '#111111', 'crown'], ['#2a9d8f', '#d62828', 'bow'],
   ['#c1121f', '#fdf0d5', 'dots'],
 ];
 

@@ -6,7 +6,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 /** What a zone is for, as its sign shows it. */
 export type ZoneIcon = 'entrance' | 'desk' | 'sports' | 'rooms' | 'restaurant' | 'bar' | 'disco';
 /** A guest's chest emblem. */
-export type Emblem = 'heart' | 'star' | 'flower' | 'diamond' | 'ring' | 'triangle' | 'drop' | 'square' | 'plus' | 'moon' | 'crown' | 'bow' | 'dots';
+export type Emblem = 'heart' | 'star' | 'flower' | 'diamond' | 'ring' | 'triangle' | 'drop' | 'square' | 'plus' | 'sun' | 'crown' | 'bow' | 'dots';
 
 type Ctx = SKRSContext2D;
 
@@ -271,11 +271,18 @@ export function emblem(ctx: Ctx, kind: Emblem, cx: number, cy: number, s: number
       for (const [x, y] of [[0.28, -0.85], [0.28, -0.28], [0.85, -0.28], [0.85, 0.28], [0.28, 0.28], [0.28, 0.85], [-0.28, 0.85], [-0.28, 0.28], [-0.85, 0.28], [-0.85, -0.28], [-0.28, -0.28]]) ctx.lineTo(cx + x * r, cy + y * r);
       ctx.closePath();
       break;
-    case 'moon':
-      // A crescent lying on its back.
-      ctx.arc(cx, cy - r * 0.3, r * 0.95, 0.1 * Math.PI, 0.9 * Math.PI);
-      ctx.quadraticCurveTo(cx, cy + r * 0.15, cx + r * 0.95 * Math.cos(0.1 * Math.PI), cy - r * 0.3 + r * 0.95 * Math.sin(0.1 * Math.PI));
-      ctx.closePath();
+    case 'sun':
+      // A round with eight rays.
+      for (let i = 0; i < 8; i++) {
+        const a = (i * Math.PI) / 4;
+        const [c, d] = [Math.cos(a), Math.sin(a)];
+        ctx.moveTo(cx + c * r * 0.55 - d * r * 0.16, cy + d * r * 0.55 + c * r * 0.16);
+        ctx.lineTo(cx + c * r, cy + d * r);
+        ctx.lineTo(cx + c * r * 0.55 + d * r * 0.16, cy + d * r * 0.55 - c * r * 0.16);
+        ctx.closePath();
+      }
+      ctx.moveTo(cx + r * 0.55, cy);
+      ctx.arc(cx, cy, r * 0.55, 0, Math.PI * 2);
       break;
     case 'crown':
       ctx.moveTo(cx - r * 0.9, cy + r * 0.6);
@@ -304,7 +311,7 @@ export function emblem(ctx: Ctx, kind: Emblem, cx: number, cy: number, s: number
       }
       break;
   }
-  if (kind === 'flower' || kind === 'dots') {
+  if (kind === 'flower' || kind === 'dots' || kind === 'sun') {
     // Overlapping rounds: outline first, so that the fill hides the inner arcs.
     ctx.lineWidth = line * 2;
     ctx.strokeStyle = ink;
