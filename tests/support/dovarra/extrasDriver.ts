@@ -696,11 +696,11 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
     // The first obstacle of each kind is left to its tutorial, which stops the skater before it.
     if (next && next.dx < 200 && taught[next.high ? 'high' : 'low']) {
       handled.add(next.id);
-      // Jumps by swipes; ducks alternately by swipe and by the down key.
+      // Jumps by swipes; ducks alternately by swipe and by the down key, a swipe first (the tutorials take keys).
       if (!next.high) {
         await swipe(page, true);
         swipes++;
-      } else if (handled.size % 2 === 0) {
+      } else if (swipes === 0 || handled.size % 2 === 0) {
         await swipe(page, false);
         swipes++;
       } else {
