@@ -82,6 +82,17 @@ describe('the dish puzzle view', () => {
     expect([bar.scale.x, view.m_state]).toEqual([0, Minigame.ST_CLOSED]);
   });
 
+  it('in a popup, it shows the three reward tiers of the timer with their coins', () => {
+    const shown: Record<string, boolean | string> = {};
+    const controls: Record<string, unknown> = {};
+    for (const i of [1, 2, 3]) {
+      controls[`mcGuiTimerCoin0${i}`] = { setVisible: (v: boolean) => void (shown[`coin${i}`] = v) };
+      controls[`mcGuiTimerCoinNmb0${i}`] = { setText: (t: string) => void (shown[`text${i}`] = t) };
+    }
+    new MinigameView(layer(), { controls }, 'rooms').free();
+    expect(shown).toEqual({ coin1: true, coin2: true, coin3: true, text1: '15', text2: '10', text3: '5' });
+  });
+
   describe('its tutorial, on the first puzzle', () => {
     type FakePanel = { canvas: Container; pressLock: boolean; texts: string[]; setText(k: string): void; update(): void; free(): void; freed: boolean };
     let made: FakePanel[];

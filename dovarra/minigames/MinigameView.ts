@@ -17,6 +17,9 @@ export interface TutorialPanel {
   free(): void;
 }
 
+/** What the view uses of a control of its host popup. */
+type PopupControl = { clip?: Container | null; canvas?: Container | null; setVisible?(visible: boolean): void; setText?(text: string): void };
+
 /** Panel place and text of each tutorial page, from the popup's panel holder. */
 const PANEL_PAGES: Record<number, { x: number; y: number; text: string }> = {
   1: { x: 60, y: 50, text: 'STR_TUTORIAL_MINIGAME01' },
@@ -55,9 +58,14 @@ export class MinigameView extends Minigame {
     super(layer, popup, zoneName, random);
     this.m_layer = layer;
     this.m_onClosed = onClosed ?? null;
-    const controls = (popup as { controls?: Record<string, { clip?: Container | null; canvas?: Container | null }> } | null)?.controls;
+    const controls = (popup as { controls?: Record<string, PopupControl> } | null)?.controls;
     this.m_timeBar = controls?.[MinigameView.TIME_BAR]?.clip ?? null;
     this.m_board = this.clip(this.clipName('base'), this.m_cx, this.m_cy, 1);
+    // The three reward tiers on the timer, with their coins.
+    [this.m_configData.c1, this.m_configData.c2, this.m_configData.c3].forEach((coins, i) => {
+      controls?.[`mcGuiTimerCoin0${i + 1}`]?.setVisible?.(true);
+      controls?.[`mcGuiTimerCoinNmb0${i + 1}`]?.setText?.(String(coins));
+    });
     this.m_requeriments.forEach((item, i) => {
       // On the popup's recipe places when it has them, else in a row above the dish.
       const place = controls?.[`mcGuiInstruction0${i + 1}`]?.canvas;
