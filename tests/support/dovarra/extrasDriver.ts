@@ -588,8 +588,8 @@ async function waitForLayoutOf(page: Page, layout: string, popup: boolean, timeo
  */
 export async function openRunnerSelection(page: Page, touch = false): Promise<void> {
   await waitForLayoutOf(page, 'mcGuiScreenMetamap', false);
-  const until = Date.now() + 20000;
-  // The tab appears with the map's opening; a note about a newly opened runner comes first.
+  const until = Date.now() + 45000;
+  // The tab appears with the map's opening (after a day's unlock animation); a note about a newly opened runner comes first.
   for (;;) {
     if ((await layoutOf(page, true)) === 'mcGuiPopupMinigameSelect') break;
     const note = await controlCentre(page, 'mcGuiBtnNext3', false);
