@@ -18,7 +18,9 @@ import {
   waitForCoinsBanked,
   waitForStill,
   type Game1,
+  settleMap,
 } from '../support/dovarra/dayDriver';
+import { ExtrasLog, handleExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 /** The days won by play after day 1; the rest are won by the developer key. */
@@ -116,11 +118,14 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await menuToMap(page);
 
     // Days 2 to 4 by play.
+    const extras = new ExtrasLog();
     for (const day of PLAYED) {
       at(`day ${day}`);
       await mapToDay(page, day);
       expect(await hudDay(page)).toBe(String(day));
+      // What the day brings beside its guests is met as it comes: a puzzle guest, a mess, the water machine.
       const end = await game.day.play('well', {
+        extra: () => handleExtras(page, extras, { shots: `dovarraPlaythrough-${mode}-day${day}-puzzle` }),
         onPopup: async (popup) => {
           await screenshot(page, `dovarraPlaythrough-${mode}-day${day}-${popup}`);
         },
@@ -132,6 +137,15 @@ describe.concurrent('game 1 played from the launcher tile', () => {
       await results(page, `dovarraPlaythrough-${mode}-day${day}-results`);
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
+    expect(extras.messesTapped, JSON.stringify(extras)).toBeGreaterThan(0);
+    // The swipe runner, open from day 4, from the map's minigame tab; its results lead back to the map.
+    at('the swipe runner');
+    await settleMap(page);
+    const run = await playRunner(page, 'swipe', { shots: `dovarraPlaythrough-${mode}-runner` });
+    expect(run.time).toMatch(/^\d+:\d\d$/);
+    await screenshot(page, `dovarraPlaythrough-${mode}-runner-results`);
+    await tapControl(page, 'mcGuiBtnNext', false);
+    await waitForLayout(page, 'mcGuiScreenMetamap');
 
     // Each further day is won by its developer key; its results lead to the map, which opens the next day.
     for (let day = PLAYED.length + 2; day <= 16; day++) {
@@ -145,6 +159,13 @@ describe.concurrent('game 1 played from the launcher tile', () => {
         await reloadKeeps(game);
         await menuToMap(page);
         await mapToDay(page, day);
+        // What days 2 to 4 did not bring is met here by play before the key ends the day.
+        if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 150000, `dovarraPlaythrough-${mode}-day${day}-puzzle`));
+        if (extras.glasses === 0) {
+          await useWaterMachine(page, 90000);
+          extras.glasses++;
+        }
+        expect(extras.puzzles.length).toBeGreaterThan(0);
       }
       await winByKey(game);
       if (day === 16) break;
