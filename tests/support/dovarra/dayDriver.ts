@@ -17,7 +17,9 @@
 // `play('badly')` serves nobody: guests run out of patience and are only taken to the desk, where they leave.
 // Both return once the day has ended (all guests gone, or the clock ran out) and what follows has been asked
 // for: the results (won) or the try-again popup. `until` stops the play earlier, `onPopup` sees each popup
-// before it is moved on. The page runs with logging on and its frame-time cap raised, so that slow headless
+// before it is moved on, `extra` may act first on each tick (the extras driver's `handleExtras`). `step(style)` is
+// one look and action of its own (a guest served, coins tapped; popups and messes left alone) for loops of one's
+// own; `state()` only looks. The page runs with logging on and its frame-time cap raised, so that slow headless
 // frames keep the day's clock with the page's; every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl } from '../../browser/helpers/browser';
@@ -190,8 +192,17 @@ export class DayDriver {
     await this.page.mouse.click(p.x, p.y);
   }
 
-  /** One look at the day and what a player of that style does on it: a popup is moved on, else a guest served, coins and messes tapped. */
-  async step(style: Style, onPopup?: (name: string) => Promise<void>): Promise<Look> {
+  /** One look at the day and what a player of that style does on it: a guest served, the coins tapped; popups and messes are left alone. */
+  async step(style: Style): Promise<Look> {
+    const seen = await this.look(style);
+    const move = seen.moves[0];
+    if (move) await this.drag(move.from, move.to);
+    if (style === 'well') for (const p of seen.coins) await this.tap(p);
+    return seen;
+  }
+
+  /** A step of `play`: the day's own popup is moved on, else a step, and the messes tapped. */
+  private async playStep(style: Style, onPopup?: (name: string) => Promise<void>): Promise<Look> {
     const seen = await this.look(style);
     const popup = seen.state.popup;
     if (popup && DAY_POPUPS.includes(popup)) {
@@ -202,10 +213,9 @@ export class DayDriver {
       if (at) await pressWhenShown(this.page, at);
       return seen;
     }
-    const move = seen.moves[0];
-    if (move) await this.drag(move.from, move.to);
-    if (style === 'well') for (const p of [...seen.coins, ...seen.messes]) await this.tap(p);
-    return seen;
+    const stepped = await this.step(style);
+    if (style === 'well') for (const p of stepped.messes) await this.tap(p);
+    return stepped;
   }
 
   /** Waits for the day to run (its loader may come first). */
@@ -225,7 +235,7 @@ export class DayDriver {
     let atEnd: DayState | null = null;
     for (;;) {
       const acted = options.extra ? await options.extra(await this.look(style)) : false;
-      const seen = acted ? await this.look(style) : await this.step(style, options.onPopup);
+      const seen = acted ? await this.look(style) : await this.playStep(style, options.onPopup);
       const { screen, popup } = seen.state;
       if (options.until && (await options.until(seen))) return { won: false, timeUp: false, state: seen.state };
       // A day restarted (day 1 after its tutorial) has not ended.
