@@ -23,6 +23,10 @@ import {
 import { ExtrasLog, handleExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
+/** One runner is played, in the renderer whose run is the shorter (the suite's wall time is the longer run's). */
+const RUNNER_MODE = 'canvas';
+/** The results of the days won by key that are looked at; the others are moved on as soon as their button stands. */
+const KEY_RESULTS_SHOWN = [5, 8, 15];
 /** The days won by play after day 1; the rest are won by the developer key. */
 const PLAYED = [2, 3, 4];
 
@@ -51,10 +55,12 @@ async function winByKey(game: Game1): Promise<void> {
 }
 
 /** The results after a won day: their panel slides in, is looked at, and its button (map or ending) is pressed. */
-async function results(page: Page, shot: string): Promise<void> {
+async function results(page: Page, shot: string | null): Promise<void> {
   await waitForLayout(page, 'mcGuiPopupEndlevel');
-  await waitForStill(page);
-  await screenshot(page, shot);
+  if (shot) {
+    await waitForStill(page);
+    await screenshot(page, shot);
+  }
   await pressWhenShown(page, 'mcGuiBtnPlay');
 }
 
@@ -138,14 +144,16 @@ describe.concurrent('game 1 played from the launcher tile', () => {
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     expect(extras.messesTapped, JSON.stringify(extras)).toBeGreaterThan(0);
-    // The swipe runner, open from day 4, from the map's minigame tab; its results lead back to the map.
-    at('the swipe runner');
-    await settleMap(page);
-    const run = await playRunner(page, 'swipe', { shots: `dovarraPlaythrough-${mode}-runner` });
-    expect(run.time).toMatch(/^\d+:\d\d$/);
-    await screenshot(page, `dovarraPlaythrough-${mode}-runner-results`);
-    await tapControl(page, 'mcGuiBtnNext', false);
-    await waitForLayout(page, 'mcGuiScreenMetamap');
+    if (mode === RUNNER_MODE) {
+      // The swipe runner, open from day 4, from the map's minigame tab; its results lead back to the map.
+      at('the swipe runner');
+      await settleMap(page);
+      const run = await playRunner(page, 'swipe', { shots: `dovarraPlaythrough-${mode}-runner` });
+      expect(run.time).toMatch(/^\d+:\d\d$/);
+      await screenshot(page, `dovarraPlaythrough-${mode}-runner-results`);
+      await tapControl(page, 'mcGuiBtnNext', false);
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+    }
 
     // Each further day is won by its developer key; its results lead to the map, which opens the next day.
     for (let day = PLAYED.length + 2; day <= 16; day++) {
@@ -170,7 +178,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
       await winByKey(game);
       if (day === 16) break;
       expect(await highestDay(context)).toBe(day + 1);
-      await results(page, `dovarraPlaythrough-${mode}-day${day}-results`);
+      await results(page, KEY_RESULTS_SHOWN.includes(day) ? `dovarraPlaythrough-${mode}-day${day}-results` : null);
       await waitForLayout(page, 'mcGuiScreenMetamap');
       if (day === 8) {
         await reloadKeeps(game);
