@@ -45,6 +45,8 @@ export class GuiText extends GuiControl {
 
   constructor(slot: GuiSlot) {
     super(slot);
+    // A text takes no press in either renderer: presses reach what lies under it.
+    slot.eventMode = 'none';
   }
 
   /** Measures the box of the placeholder's first child and creates the text field; no look is shown. */
