@@ -88,6 +88,8 @@ function loaderFile(out: string): ClipItem {
   pieces.dv_bar_fill = piece(bar, 32, { shape: 'bar', fill: '#81b29a', accent: '#b8e0c8' }, [0, 16]);
   clips.push(clip('gui_loader_bar', 101, [layer(Array.from({ length: 101 }, (_, i) => show(i, 'dv_bar_fill', 0, 0, { scaleX: Math.max(0.02, Math.min(1, (i + 1) / 100)) })))]));
   pieces[SLOT] = slotPiece();
+  // The mask the application keeps above every screen; the game's stage needs no cover, so it shows nothing.
+  clips.push(clip('mcCanvasTopMask', 1, []));
   clips.push(
     clip('mcGuiScreenLoader', 1, [
       at('mcGuiBg', 512, 384),
