@@ -109,6 +109,9 @@ describe('no page of the bundle requests a missing file', () => {
     for (const [key, layout] of [['3', 'mcGuiScreenEndgameNormal'], ['4', 'mcGuiScreenEndgameExpert']] as const) {
       await page.keyboard.press(key);
       await waitForLayout(page, layout);
+      // The counts have counted up.
+      await page.waitForTimeout(2500);
+      await screenshot(page, `bundleFiles-${layout}`);
       await press(page, 'mcGuiBtnMainmenu');
       await waitForLayout(page, 'mcGuiScreenMainMenu');
     }
@@ -148,6 +151,8 @@ describe('a day of game 1 asks for no missing file', () => {
     await screenshot(page, `bundleFiles-${mode}-results`);
     await pressWhenShown(page, 'mcGuiBtnPlay');
     await waitForGameLayout(page, 'mcGuiScreenMetamap');
+    await page.waitForTimeout(2500);
+    await screenshot(page, `bundleFiles-${mode}-map`);
     expect(game.missing).toEqual([]);
     expect(game.lines.filter((l) => l.includes('is not registered'))).toEqual([]);
     expect(game.errors).toEqual([]);

@@ -91,8 +91,8 @@ const beat = (instance: string, from: number) =>
   layer([
     ...(from > 0 ? [show(0, 'holder', 512, 330, { instance, alpha: 0 })] : []),
     show(from, 'holder', 512, 330, { instance, alpha: 1, scaleX: 0.8, scaleY: 0.8, tween: true }),
-    show(from + 4, 'holder', 512, 330, { instance, scaleX: 2.2, scaleY: 2.2, tween: true }),
-    show(from + 9, 'holder', 512, 330, { instance, scaleX: 2, scaleY: 2 }),
+    show(from + 4, 'holder', 512, 330, { instance, scaleX: 2.8, scaleY: 2.8, tween: true }),
+    show(from + 9, 'holder', 512, 330, { instance, scaleX: 2.5, scaleY: 2.5 }),
     show(from + 11, 'holder', 512, 330, { instance, alpha: 0 }),
   ], instance);
 

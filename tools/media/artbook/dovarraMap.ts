@@ -68,7 +68,8 @@ function itemsLayout(name: string, dir: 1 | -1): ClipSpec {
     ...days.map((n) => at(`mcGuiLevel_${n}`, x(n), CARD.y)),
     ...days.map((n) => at(`mcGuiTextDay_${n}`, x(n), CARD.y - 22)),
     ...days.map((n) => at(`mcGuiTextLevel_${n}`, x(n) + 12, CARD.y + 50)),
-    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 92), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 92)]),
+    // An unselected card's trophies stand inside its bottom edge.
+    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 84), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 84)]),
   ]);
 }
 
