@@ -4,7 +4,7 @@ import { openGame1, progressAt } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
-describe.each([
+describe.concurrent.each([
   ['webgl', 1],
   ['canvas', 2],
 ] as const)('a hotel day on game 1\'s page, %s renderer', (mode, renderMode) => {
