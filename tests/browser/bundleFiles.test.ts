@@ -124,7 +124,7 @@ describe('no page of the bundle requests a missing file', () => {
   });
 });
 
-describe('a day of game 1 asks for no missing file', () => {
+describe('a day of game 1 asks for no missing file and no missing clip', () => {
   /** A player past day 1's tutorial, with days 1 and 2 open and the one-time tutorials seen. */
   const PAST_TUTORIAL = {
     kestrowDovarraNum: [70, 1, 11, ...new Array<number>(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1],
@@ -154,7 +154,7 @@ describe('a day of game 1 asks for no missing file', () => {
     await page.waitForTimeout(2500);
     await screenshot(page, `bundleFiles-${mode}-map`);
     expect(game.missing).toEqual([]);
-    expect(game.lines.filter((l) => l.includes('is not registered'))).toEqual([]);
+    expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);
     expect(game.errors).toEqual([]);
     await context.close();
   }, 180000);
