@@ -39,7 +39,7 @@ const at = (instance: string, x: number, y: number, more: Omit<PieceKey, 'frame'
   layer([show(0, SLOT, x, y, { instance, ...more })], instance);
 
 /** The trophies of a day, a still of frame 1 (not earned) and frame 2 (earned); shared with the results. */
-export const TROPHY_SIZE = 64;
+export const TROPHY_SIZE = 56;
 export function trophyParts(): Part[] {
   const cup = (variant?: 'dim'): AtlasPiece => mapPiece(TROPHY_SIZE, TROPHY_SIZE, { shape: 'cup', fill: '#ffc93c', accent: '#fff4e0', ...(variant ? { variant } : {}) });
   const watch = (variant?: 'dim'): AtlasPiece => mapPiece(TROPHY_SIZE, TROPHY_SIZE, { shape: 'watch', fill: '#3d8eb9', accent: '#fff4e0', ...(variant ? { variant } : {}) });

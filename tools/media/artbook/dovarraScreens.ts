@@ -63,7 +63,7 @@ function loop(name: string, frames: [number, DovarraPieceParams][], w: number, h
 const ENDGAME_BOARD = { x: 730, y: 440, w: 396, h: 440 } as const;
 
 /** The day trophies are drawn at the map's size; the endings show them larger. */
-const BADGE_SCALE = { scaleX: 1.5, scaleY: 1.5 } as const;
+const BADGE_SCALE = { scaleX: 1.7, scaleY: 1.7 } as const;
 
 const EMPTY: [Record<string, AtlasPiece>, ClipSpec] = [{}, clip('gui_empty', 1, [])];
 
