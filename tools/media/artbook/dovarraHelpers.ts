@@ -1,6 +1,7 @@
 import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry } from '../clips/types.ts';
 import { box, clip, clipFile, layer, show } from '../clips/book.ts';
+import type { ZoneIcon } from '../painters/dovarraIcons.ts';
 import { FEET, FIG_H, FIG_W, WATER_AT, appear, bob, dance, motion, piece, sport, vanish } from './dovarraHotel.ts';
 
 // The day's extras: the zone helpers, the messes guests leave, the troublemaker and the desk's water machine.
@@ -8,20 +9,20 @@ import { FEET, FIG_H, FIG_W, WATER_AT, appear, bob, dance, motion, piece, sport,
 const ANIMO = 'dovarra/media/images/animo';
 const FPS = 12;
 
-/** Helpers: clip prefix, jacket colour, cap colour and the letter of their zone. */
-const HELPERS: [string, string, string, string][] = [
-  ['mcHelper1', '#588157', '#f4d35e', 'G'],
-  ['mcHelper2', '#4d908e', '#1d3557', 'R'],
-  ['mcHelper3', '#9d4edd', '#2b2118', 'B'],
-  ['mcHelper4', '#f1faee', '#e63946', 'C'],
+/** Helpers: clip prefix, jacket colour, cap colour and the badge of their zone. */
+const HELPERS: [string, string, string, ZoneIcon][] = [
+  ['mcHelper1', '#588157', '#f4d35e', 'sports'],
+  ['mcHelper2', '#4d908e', '#1d3557', 'rooms'],
+  ['mcHelper3', '#9d4edd', '#2b2118', 'bar'],
+  ['mcHelper4', '#f1faee', '#e63946', 'restaurant'],
 ];
 
 function helperArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } {
   const pieces: Record<string, AtlasPiece> = {};
   const clips: ClipEntry[] = [];
-  for (const [skin, fill, accent, label] of HELPERS) {
+  for (const [skin, fill, accent, icon] of HELPERS) {
     const p = (mood: 'calm' | 'happy' | 'sad'): string => `${skin}_${mood}`;
-    for (const mood of ['calm', 'happy', 'sad'] as const) pieces[p(mood)] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood }, FEET);
+    for (const mood of ['calm', 'happy', 'sad'] as const) pieces[p(mood)] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, icon, mood }, FEET);
     clips.push(
       bob(`${skin}_stand`, p('calm'), 6),
       vanish(`${skin}_dissappear`, p('calm')),
@@ -36,15 +37,15 @@ function helperArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] }
   return { pieces, clips };
 }
 
-/** Messes by zone: clip name, colour and label; rooms have one per level. */
-const MESSES: [string, string, string][] = [
-  ['mc_disaster_room1', '#a9def9', 'LAUNDRY'],
-  ['mc_disaster_room2', '#90caf9', 'LAUNDRY'],
-  ['mc_disaster_room3', '#b8c0ff', 'LAUNDRY'],
-  ['mc_disaster_room4', '#ffd6a5', 'LAUNDRY'],
-  ['mc_disaster_sport1', '#cfe1b9', 'TOWELS'],
-  ['mc_disaster_bar', '#f4978e', 'SPILL'],
-  ['mc_disaster_restaurant', '#ffe5b4', 'CRUMBS'],
+/** Messes by zone: clip name and colour of the heap (laundry, towels, a spill, crumbs); rooms have one per level. */
+const MESSES: [string, string][] = [
+  ['mc_disaster_room1', '#a9def9'],
+  ['mc_disaster_room2', '#90caf9'],
+  ['mc_disaster_room3', '#b8c0ff'],
+  ['mc_disaster_room4', '#ffd6a5'],
+  ['mc_disaster_sport1', '#cfe1b9'],
+  ['mc_disaster_bar', '#f4978e'],
+  ['mc_disaster_restaurant', '#ffe5b4'],
 ];
 
 function messArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } {
@@ -72,9 +73,9 @@ function messArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } {
       layer([show(0, 'bubbleSoap', 30, -18, { alpha: 0 }), show(2, 'bubbleSoap', 30, -18, { scaleX: 0.8, scaleY: 0.8, tween: true }), show(11, 'bubbleSoap', 36, -80, { alpha: 0 })]),
     ], { fps: FPS }),
   ];
-  for (const [name, fill, label] of MESSES) {
+  for (const [name, fill] of MESSES) {
     const heap = `${name}_heap`;
-    pieces[heap] = piece(86, 44, { shape: 'plate', fill, label });
+    pieces[heap] = piece(86, 44, { shape: 'heap', fill });
     clips.push(
       clip(name, 8, [
         layer([show(0, 'extrasHolder', 0, 0, { instance: 'mcContentDisaster' })], 'content'),

@@ -1,11 +1,13 @@
 import type { ArtItem } from '../types.ts';
 import type { AtlasPiece, ClipEntry, KeyEntry } from '../clips/types.ts';
-import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
+import { ZONE_LEDGE_OUT, ZONE_SIGN_PAD, type HotelPieceParams } from '../painters/dovarraHotel.ts';
+import type { Emblem, ZoneIcon } from '../painters/dovarraIcons.ts';
 import { box, clip, clipFile, layer, show, still } from '../clips/book.ts';
 import { HUD_CLIPS, HUD_PIECES } from './dovarraHud.ts';
 
 // The hotel day's art: guests, the heroine, the hotel in its three looks with every zone at every level,
-// slots, bubbles, coins and stars. Every figure carries its number or letter so that it reads at a glance.
+// slots, bubbles, coins and stars. Nothing in it is a word: zones, props and requests show pictures, and each
+// guest wears its own mirror-symmetric emblem, so that it reads alike when the game turns it round.
 
 const ANIMO = 'dovarra/media/images/animo';
 const FPS = 12;
@@ -21,12 +23,12 @@ export const piece = (width: number, height: number, params: HotelPieceParams, p
 /** An empty holder: a named instance that shows nothing. */
 const HOLDER = piece(4, 4, { shape: 'none', fill: 'rgba(0, 0, 0, 0)' });
 
-/** Guest looks: body colour, hair colour, label. */
-export const GUESTS: [string, string, string][] = [
-  ['#e07a5f', '#6b3e26', '1'], ['#3d8eb9', '#2b2118', '2'], ['#81b29a', '#c0c0c0', '3'], ['#f2a541', '#8c4a2f', '4'],
-  ['#9b5de5', '#3a2a1a', '5'], ['#5b8e7d', '#1f1a17', '6'], ['#f15bb5', '#a0522d', '7'], ['#264653', '#e9c46a', '8'],
-  ['#8d6a9f', '#2d2d2d', '9'], ['#e76f51', '#f4d35e', '10'], ['#457b9d', '#111111', '11'], ['#2a9d8f', '#d62828', '12'],
-  ['#c1121f', '#fdf0d5', '13'],
+/** Guest looks: body colour, hair colour, chest emblem. */
+export const GUESTS: [string, string, Emblem][] = [
+  ['#e07a5f', '#6b3e26', 'heart'], ['#3d8eb9', '#2b2118', 'star'], ['#81b29a', '#c0c0c0', 'flower'], ['#f2a541', '#8c4a2f', 'diamond'],
+  ['#9b5de5', '#3a2a1a', 'ring'], ['#5b8e7d', '#1f1a17', 'triangle'], ['#f15bb5', '#a0522d', 'drop'], ['#264653', '#e9c46a', 'square'],
+  ['#8d6a9f', '#2d2d2d', 'plus'], ['#e76f51', '#f4d35e', 'sun'], ['#457b9d', '#111111', 'crown'], ['#2a9d8f', '#d62828', 'bow'],
+  ['#c1121f', '#fdf0d5', 'dots'],
 ];
 
 export const FIG_W = 70;
@@ -37,16 +39,15 @@ export const FEET: readonly [number, number] = [FIG_W / 2, FIG_H];
 type Mood = NonNullable<HotelPieceParams['mood']>;
 const MOODS: Mood[] = ['calm', 'cross', 'angry', 'happy', 'sleep', 'sad'];
 
-// The game turns a guest's clip round (scale x -1) everywhere but at the desk, and its drag clip too:
-// those clips show pieces whose number is drawn mirrored, so that it reads right on screen.
+// The game turns a guest's clip round (scale x -1) everywhere but at the desk, and its drag clip too.
 function guestPieces(n: number): Record<string, AtlasPiece> {
-  const [fill, accent, label] = GUESTS[n - 1];
+  const [fill, accent, emblem] = GUESTS[n - 1];
   const out: Record<string, AtlasPiece> = {};
   for (const mood of MOODS) {
-    out[`g${n}_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood, mirrorLabel: true }, FEET);
-    out[`g${n}_sit_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood, seated: true, mirrorLabel: true }, FEET);
+    out[`g${n}_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, emblem, mood }, FEET);
+    out[`g${n}_sit_${mood}`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, emblem, mood, seated: true }, FEET);
   }
-  out[`g${n}_desk_sad`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, label, mood: 'sad' }, FEET);
+  out[`g${n}_desk_sad`] = piece(FIG_W, FIG_H, { shape: 'figure', fill, accent, emblem, mood: 'sad' }, FEET);
   return out;
 }
 
@@ -137,15 +138,15 @@ const PLAYER_FILE = clipFile(`${ANIMO}/ani_player.json`, PLAYER_PIECES, [
   dance(`${P}_disco_slot_action`, 'p_happy'),
 ]);
 
-/** Zones: clip skin, label, colour; slots per level 1 to 4 and whether a level has a helper spot. */
-const ZONES: { skin: string; label: string; fill: string; slots: number[]; perLevelSlot: boolean; helper: number; prop?: string }[] = [
-  { skin: 'mc_zone_entrance', label: 'ENTRANCE', fill: '#d9c7a7', slots: [3, 3, 3, 3], perLevelSlot: false, helper: 9 },
-  { skin: 'mc_zone_desk', label: 'DESK', fill: '#b08968', slots: [1, 2, 2, 2], perLevelSlot: true, helper: 1, prop: 'BELL' },
-  { skin: 'mc_zone_sports_1', label: 'SPORTS', fill: '#8cb369', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: 'GYM' },
-  { skin: 'mc_zone_rooms', label: 'ROOMS', fill: '#7ea8be', slots: [2, 3, 3, 4], perLevelSlot: true, helper: 3, prop: 'BED' },
-  { skin: 'mc_zone_restaurant', label: 'RESTAURANT', fill: '#f4a259', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: 'TABLE' },
-  { skin: 'mc_zone_bar', label: 'BAR', fill: '#bc4b51', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: 'BAR' },
-  { skin: 'mc_zone_disco', label: 'DISCO', fill: '#6d597a', slots: [3, 3, 4, 4], perLevelSlot: true, helper: 9 },
+/** Zones: clip skin, sign picture, colour; slots per level 1 to 4, whether a level has a helper spot, whether slots have a prop. */
+export const ZONES: { skin: string; icon: ZoneIcon; fill: string; slots: number[]; perLevelSlot: boolean; helper: number; prop: boolean }[] = [
+  { skin: 'mc_zone_entrance', icon: 'entrance', fill: '#d9c7a7', slots: [3, 3, 3, 3], perLevelSlot: false, helper: 9, prop: false },
+  { skin: 'mc_zone_desk', icon: 'desk', fill: '#b08968', slots: [1, 2, 2, 2], perLevelSlot: true, helper: 1, prop: true },
+  { skin: 'mc_zone_sports_1', icon: 'sports', fill: '#8cb369', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: true },
+  { skin: 'mc_zone_rooms', icon: 'rooms', fill: '#7ea8be', slots: [2, 3, 3, 4], perLevelSlot: true, helper: 3, prop: true },
+  { skin: 'mc_zone_restaurant', icon: 'restaurant', fill: '#f4a259', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: true },
+  { skin: 'mc_zone_bar', icon: 'bar', fill: '#bc4b51', slots: [2, 2, 3, 3], perLevelSlot: false, helper: 3, prop: true },
+  { skin: 'mc_zone_disco', icon: 'disco', fill: '#6d597a', slots: [3, 3, 4, 4], perLevelSlot: true, helper: 9, prop: false },
 ];
 const SLOT_STEP = 100;
 const ZONE_H = 150;
@@ -160,7 +161,9 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
     const n = z.slots[level - 1];
     const w = n * SLOT_STEP + 20;
     const back = `${z.skin}_back_${level}`;
-    pieces[back] = piece(w, ZONE_H, { shape: 'room', fill: z.fill, accent: level >= 3 ? '#ffd36e' : '#4a2c1d', label: level > 1 ? `${z.label} ${'+'.repeat(level - 1)}` : z.label }, [0, ZONE_H]);
+    // The desk's spot holds the water machine, which stands on the floor.
+    const ledge = level >= z.helper && z.skin !== 'mc_zone_desk';
+    pieces[back] = piece(w + ZONE_SIGN_PAD + ZONE_LEDGE_OUT, ZONE_H, { shape: 'zone', fill: z.fill, accent: level >= 3 ? '#ffd36e' : '#4a2c1d', icon: z.icon, level, ledge }, [ZONE_SIGN_PAD, ZONE_H]);
     const layers = [layer([show(0, back, ox - 10, oy + 20)], 'back')];
     for (let i = 1; i <= n; i++) layers.push(layer([show(0, 'holder', ox + (i - 1) * SLOT_STEP + 50, oy, { instance: `slot_${i}` })], `slot${i}`));
     if (level >= z.helper) layers.push(layer([show(0, 'holder', ox + w - 30, oy - 60, { instance: 'content_helper' })], 'helper'));
@@ -169,7 +172,7 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
     const slotNames = z.perLevelSlot ? [`${z.skin}_slot_lv${level}`] : level === 1 ? [`${z.skin}_slot`] : [];
     for (const slotName of slotNames) {
       const prop = `${z.skin}_prop_${level}`;
-      if (z.prop) pieces[prop] = piece(80, 40, { shape: 'plate', fill: '#f2cc8f', label: z.prop });
+      if (z.prop) pieces[prop] = piece(80, 40, { shape: 'plate', fill: '#f2cc8f', icon: z.icon });
       const slotLayers = [
         layer([show(0, 'shine', 0, -50, { instance: 'mcShine' })], 'shine'),
         ...(z.prop ? [layer([show(0, prop, 0, -14, { instance: 'mcProp' })], 'prop')] : []),
@@ -195,9 +198,9 @@ const ZONE_AT: Record<string, [number, number]> = {
 /** Where the desk's water machine stands, in the hotel's space (right of the widest desk). */
 export const WATER_AT: readonly [number, number] = [945, 570];
 const LOOKS = [
-  { wall: '#f3e9d2', roof: '#9c6644', label: 'HOTEL' },
-  { wall: '#fbe7c6', roof: '#b5838d', label: 'HOTEL+' },
-  { wall: '#fff4e0', roof: '#e5989b', label: 'GRAND HOTEL' },
+  { wall: '#f3e9d2', roof: '#9c6644' },
+  { wall: '#fbe7c6', roof: '#b5838d' },
+  { wall: '#fff4e0', roof: '#e5989b' },
 ];
 const SKIES = ['#9ad1f5', '#b7d8f0', '#f7c59f', '#c77dff', '#3c3c74'];
 
@@ -220,9 +223,9 @@ const HOTEL_FILE = clipFile(
       bubbleOff: piece(84, 80, { shape: 'bubble', fill: '#9d8189', label: '!' }, [42, 80]),
       meterBack: piece(70, 12, { shape: 'plate', fill: '#4a2c1d' }, [0, 6]),
       meterFill: piece(66, 8, { shape: 'plate', fill: '#81b29a', ink: '#81b29a' }, [0, 4]),
-      ...Object.fromEntries(['DESK', 'GYM', 'ROOM', 'FOOD', 'BAR', 'DISCO'].map((label, i) => [`icon${i}`, piece(54, 40, { shape: 'plate', fill: ZONES[i + 1].fill, ink: '#fff4e0', label })])),
+      ...Object.fromEntries(ZONES.slice(1).map((z, i) => [`icon${i}`, piece(56, 44, { shape: 'plate', fill: z.fill, icon: z.icon })])),
       ...Object.fromEntries(SKIES.map((sky, i) => [`sky${i}`, piece(1100, 800, { shape: 'plate', fill: sky, ink: sky }, [0, 0])])),
-      ...Object.fromEntries(LOOKS.map((look, i) => [`hotel${i + 1}`, piece(1000, 660, { shape: 'room', fill: look.wall, accent: look.roof, label: look.label }, [0, 0])])),
+      ...Object.fromEntries(LOOKS.map((look, i) => [`hotel${i + 1}`, piece(1000, 720, { shape: 'facade', fill: look.wall, accent: look.roof, level: i + 1 }, [0, 0])])),
       fade: piece(1100, 800, { shape: 'plate', fill: 'rgba(255, 255, 255, 0.8)', ink: 'rgba(0, 0, 0, 0)' }, [0, 0]),
     },
     ...zones.map((z) => z.pieces),
@@ -232,7 +235,7 @@ const HOTEL_FILE = clipFile(
     ...[1, 2, 3].map((look) =>
       clip(`clip_hotel_lv${look}`, 1, [
         layer([show(0, 'holder', -40, -20, { instance: 'content_landscape' })], 'landscape'),
-        layer([show(0, `hotel${look}`, 12, 70)], 'hotel'),
+        layer([show(0, `hotel${look}`, 12, 10)], 'hotel'),
         layer([show(0, 'holder', 0, 0, { instance: 'content_enviroment' })], 'enviroment'),
         ...Object.keys(ZONE_AT).map((name) => layer([show(0, 'holder', 0, 0, { instance: name })], name)),
         layer([show(0, 'holder', 0, 0, { instance: 'content_fade' })], 'fade'),

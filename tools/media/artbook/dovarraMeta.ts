@@ -4,7 +4,7 @@ import type { DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
 import type { MetaPieceParams } from '../painters/dovarraMeta.ts';
 import { actions, clip, clipFile, layer, show, still } from '../clips/book.ts';
-import { GUESTS } from './dovarraHotel.ts';
+import { GUESTS, ZONES as HOTEL_ZONES } from './dovarraHotel.ts';
 import { DAD, MARRIT } from './dovarraScreens.ts';
 
 // The screens after a day: the results with their disco scene and result panel, the upgrade shop with its
@@ -46,15 +46,11 @@ function join(parts: Part[]): { pieces: Record<string, AtlasPiece>; clips: ClipE
   return { pieces, clips };
 }
 
-/** Zones by id: the label and colour of their pictures (as the hotel draws them). */
-const ZONES: [number, string, string][] = [
-  [201, 'DESK', '#b08968'],
-  [202, 'SPORTS', '#8cb369'],
-  [203, 'ROOMS', '#7ea8be'],
-  [204, 'RESTAURANT', '#f4a259'],
-  [205, 'BAR', '#bc4b51'],
-  [206, 'DISCO', '#6d597a'],
-];
+/** Zones by id (201 desk to 206 disco, in the hotel's order), pictured as the hotel draws them. */
+const ZONES = ['mc_zone_desk', 'mc_zone_sports_1', 'mc_zone_rooms', 'mc_zone_restaurant', 'mc_zone_bar', 'mc_zone_disco'].map((skin, i) => {
+  const z = HOTEL_ZONES.find((row) => row.skin === skin)!;
+  return { id: 201 + i, icon: z.icon, fill: z.fill };
+});
 
 // ---- Results ----
 
@@ -70,13 +66,14 @@ function danceClip(name: string, piece: string): ClipEntry {
 }
 
 function resultsParts(): Part[] {
-  const guests: Part[] = GUESTS.map(([fill, accent, label], i): Part => {
+  // Dancers face left or right at random: their emblems are mirror-symmetric.
+  const guests: Part[] = GUESTS.map(([fill, accent, emblem], i): Part => {
     const piece = `dm_dancer_${i + 1}`;
-    return [{ [piece]: hotel(56, 96, { shape: 'figure', fill, accent, label, mood: 'happy' }, [28, 96]) }, [danceClip(`mcGuest${i + 1}_disco_dance`, piece)]];
+    return [{ [piece]: hotel(56, 96, { shape: 'figure', fill, accent, emblem, mood: 'happy' }, [28, 96]) }, [danceClip(`mcGuest${i + 1}_disco_dance`, piece)]];
   });
   const dad: Part = [{ dm_dad_dance: screen(120, 180, { ...DAD, variant: 'dance' }, [60, 170]) }, [danceClip('mcDad_dance', 'dm_dad_dance')]];
-  const looks: [string, string, string][] = [['#3d2a4d', '#f15bb5', 'DISCO'], ['#2d3a5c', '#3d8eb9', 'DISCO'], ['#4a2049', '#ffd36e', 'DISCO CLUB']];
-  const backdrops: Part[] = looks.map(([fill, accent, label], i) => look(`mc_disco_bg_lv${i + 1}`, meta(1024, 768, { shape: 'disco', fill, accent, label, level: i + 1 }, [0, 0])));
+  const looks: [string, string][] = [['#3d2a4d', '#f15bb5'], ['#2d3a5c', '#3d8eb9'], ['#4a2049', '#ffd36e']];
+  const backdrops: Part[] = looks.map(([fill, accent], i) => look(`mc_disco_bg_lv${i + 1}`, meta(1024, 768, { shape: 'disco', fill, accent, level: i + 1 }, [0, 0])));
   const mark = (fill: string, size: number): AtlasPiece[] => [screen(size, size, { shape: 'star', fill: '#b9a89a' }), screen(size, size, { shape: 'star', fill })];
   const { pieces, clips } = join([
     ...guests,
@@ -143,8 +140,8 @@ const rowY = (num: number): number => ROW.y0 + (num - 1) * ROW.step;
 const TITLE_ROW = [1, 2, 4, 3, 6, 5];
 
 function shopParts(): Part[] {
-  const zonePictures: Part[] = ZONES.map(([id, label, fill]) =>
-    framed(`gui_upgrade_zone_${id}`, [1, 2, 3, 4].map((level) => meta(280, 210, { shape: 'zone', fill, accent: '#fff4e0', label, level }))),
+  const zonePictures: Part[] = ZONES.map(({ id, icon, fill }) =>
+    framed(`gui_upgrade_zone_${id}`, [1, 2, 3, 4].map((level) => meta(280, 210, { shape: 'zone', fill, accent: '#fff4e0', icon, level }))),
   );
   const { pieces, clips } = join([
     look('gui_upgrades_bg', screen(1100, 820, { shape: 'lobby', fill: '#9ad1f5', accent: '#cde8b5' })),

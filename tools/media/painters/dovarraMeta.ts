@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fitFont, outlinedText } from '../text.ts';
 import type { Painter } from './painter.ts';
+import { neonNotes, zoneIcon, type ZoneIcon } from './dovarraIcons.ts';
 
 /** What a piece of the results and the shop shows. */
 export type MetaShape = 'disco' | 'zone' | 'tag' | 'buy' | 'lock' | 'warning' | 'flash' | 'row' | 'coin' | 'pointer';
@@ -11,6 +12,8 @@ export interface MetaPieceParams {
   accent?: string;
   ink?: string;
   label?: string;
+  /** A zone picture's sign. */
+  icon?: ZoneIcon;
   /** Zone level (1 to 4), the filled pips of a tag, or the disco's look. */
   level?: number;
   /** A dimmed (locked or unaffordable) look. */
@@ -116,14 +119,13 @@ function disco(ctx: SKRSContext2D, w: number, h: number, p: MetaPieceParams): vo
     ctx.lineTo(w * 0.36 + (i * r) / 2.5, h * 0.08 + r);
     ctx.stroke();
   }
-  // The club's sign.
-  if (p.label) {
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.35)';
-    ctx.beginPath();
-    ctx.roundRect(w * 0.07, h * 0.12, w * 0.18, h * 0.08, 14);
-    ctx.fill();
-    label(ctx, p.label, w * 0.16, h * 0.16, Math.round(h * 0.05), w * 0.16, p.accent ?? '#f15bb5');
-  }
+  // The club's neon sign: more notes with each look.
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.35)';
+  ctx.beginPath();
+  ctx.roundRect(w * 0.07, h * 0.12, w * 0.18, h * 0.08, 14);
+  ctx.fill();
+  const n = Math.min(3, look);
+  for (let i = 0; i < n; i++) neonNotes(ctx, w * 0.16 + (i - (n - 1) / 2) * h * 0.075, h * 0.16, h * 0.055, p.accent ?? '#f15bb5');
 }
 
 /** A zone seen through the popup's window: its room, its props multiplying with the level, the level's stars. */
@@ -158,7 +160,16 @@ function zone(ctx: SKRSContext2D, w: number, h: number, p: MetaPieceParams): voi
       ctx.fill();
     }
   }
-  if (p.label) label(ctx, p.label, w / 2, h * 0.3, Math.round(h * 0.17), w * 0.8);
+  if (p.icon) {
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.3, h * 0.17, 0, Math.PI * 2);
+    ctx.fillStyle = CREAM;
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = INK;
+    ctx.stroke();
+    zoneIcon(ctx, p.icon, w / 2, h * 0.3, h * 0.24, INK);
+  }
   for (let i = 0; i < 4; i++) star(ctx, w / 2 + (i - 1.5) * h * 0.15, h * 0.86, h * 0.06, i < level ? GOLD : '#b9a89a');
   ctx.lineWidth = 5;
   ctx.strokeStyle = INK;

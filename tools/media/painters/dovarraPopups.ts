@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fillText, fitFont, outlinedText } from '../text.ts';
 import type { Painter } from './painter.ts';
+import { zoneIcon, type ZoneIcon } from './dovarraIcons.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';
 
 /** Symbols of the popups' round buttons. */
@@ -252,13 +253,19 @@ function marrit(ctx: SKRSContext2D, x: number, y: number, s: number): void {
   ctx.fill();
 }
 
-function bubbleIcon(ctx: SKRSContext2D, x: number, y: number, label: string, fill: string): void {
+/** A request bubble with the picture of the zone asked for, as the day shows it. */
+function bubbleIcon(ctx: SKRSContext2D, x: number, y: number, icon: ZoneIcon, fill: string): void {
   ctx.save();
   ctx.translate(x - 34, y - 26);
   speech(ctx, 68, 52, '#ffffff', INK, 'down');
   ctx.restore();
-  const font = fitFont(ctx, label, 'angostura_rgbold', 18, 54);
-  outlinedText(ctx, label, x, y - 8, font, 'center', { fill, outline: INK, outlineWidth: 3 });
+  ctx.fillStyle = fill;
+  ctx.strokeStyle = INK;
+  ctx.lineWidth = 3;
+  roundRect(ctx, x - 24, y - 24, 48, 34, 8);
+  ctx.fill();
+  ctx.stroke();
+  zoneIcon(ctx, icon, x, y - 7, 28, INK);
 }
 
 function arrow(ctx: SKRSContext2D, x1: number, y1: number, x2: number, y2: number, color: string): void {
@@ -355,14 +362,16 @@ function scene(ctx: SKRSContext2D, w: number, h: number, page: number, device: '
   switch (page) {
     case 1: {
       guest(ctx, w * 0.22, h * 0.6, 1, '#3d8eb9');
-      bubbleIcon(ctx, w * 0.22, h * 0.22, 'BAR', '#f2a541');
+      bubbleIcon(ctx, w * 0.22, h * 0.22, 'bar', '#f2a541');
       ctx.fillStyle = '#f2a541';
       ctx.strokeStyle = INK;
       ctx.lineWidth = 4;
       roundRect(ctx, w * 0.66, h * 0.3, w * 0.26, h * 0.42, 12);
       ctx.fill();
       ctx.stroke();
-      outlinedText(ctx, 'BAR', w * 0.79, h * 0.42, fitFont(ctx, 'BAR', 'angostura_rgbold', 26, w * 0.22), 'center', { fill: CREAM, outline: INK, outlineWidth: 3 });
+      // The zone's round sign, with the same picture as the bubble.
+      disc(ctx, w * 0.79, h * 0.42, Math.min(w, h) * 0.09, CREAM, INK, 4);
+      zoneIcon(ctx, 'bar', w * 0.79, h * 0.42, Math.min(w, h) * 0.13, INK);
       arrow(ctx, w * 0.34, h * 0.55, w * 0.62, h * 0.55, '#c8553d');
       mark(w * 0.26, h * 0.55);
       break;
