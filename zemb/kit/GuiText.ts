@@ -236,7 +236,8 @@ export function textStyleOf(record: GuiTextRecord, boxWidth: number): KitTextSty
     size,
     font: `${size}px ${record[`font${dir}`] ?? ''}`,
     fill: record.color,
-    strokeThickness: parseFloat(record.border ?? ''),
+    // No border field: no outline (NaN would blank the whole text).
+    strokeThickness: number(record.border, 0),
     align: number(record[`align${dir}`], GuiText.ALIGN_CENTER),
     valign: number(record.valign, GuiText.ALIGN_V_TOP),
     wordWrap: record.wordWrap !== undefined && parseFloat(record.wordWrap) === 1,
