@@ -81,4 +81,71 @@ describe('the dish puzzle view', () => {
     for (let t = 0; t < 13000; t += 50) view.update(50);
     expect([bar.scale.x, view.m_state]).toEqual([0, Minigame.ST_CLOSED]);
   });
+
+  it('in a popup, it shows the three reward tiers of the timer with their coins', () => {
+    const shown: Record<string, boolean | string> = {};
+    const controls: Record<string, unknown> = {};
+    for (const i of [1, 2, 3]) {
+      controls[`mcGuiTimerCoin0${i}`] = { setVisible: (v: boolean) => void (shown[`coin${i}`] = v) };
+      controls[`mcGuiTimerCoinNmb0${i}`] = { setText: (t: string) => void (shown[`text${i}`] = t) };
+    }
+    new MinigameView(layer(), { controls }, 'rooms').free();
+    expect(shown).toEqual({ coin1: true, coin2: true, coin3: true, text1: '15', text2: '10', text3: '5' });
+  });
+
+  describe('its tutorial, on the first puzzle', () => {
+    type FakePanel = { canvas: Container; pressLock: boolean; texts: string[]; setText(k: string): void; update(): void; free(): void; freed: boolean };
+    let made: FakePanel[];
+    beforeEach(() => {
+      Global.data!.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_MINIGAME, 0);
+      made = [];
+      MinigameView.makePanel = () => {
+        const panel: FakePanel = { canvas: new Container(), pressLock: false, texts: [], setText: (k) => void panel.texts.push(k), update() {}, free: () => void (panel.freed = true), freed: false };
+        made.push(panel);
+        return panel;
+      };
+    });
+    afterEach(() => {
+      MinigameView.makePanel = null;
+    });
+
+    it('shows its pages on the panel in the popup\'s holder; Next moves them on, the clock stands still until the first drop', () => {
+      const holder = new Container();
+      const view = new MinigameView(layer(), { controls: { mcGuiTutorialPanel: { canvas: holder } } }, 'rooms', new SRandom(2), onClosed);
+      const [panel] = made;
+      const page = (): [number, number, string | undefined, boolean] => [panel.canvas.x, panel.canvas.y, panel.texts.at(-1), panel.canvas.visible];
+      expect([panel.canvas.parent === holder, ...page()]).toEqual([true, 60, 50, 'STR_TUTORIAL_MINIGAME01', true]);
+      for (let t = 0; t < 1000; t += 50) view.update(50);
+      // Page 1: no item can be taken.
+      drop(view, 0);
+      expect(view.m_numIngrOnDish).toBe(0);
+      panel.pressLock = true;
+      view.onTutorialStep(2);
+      expect([...page(), panel.pressLock]).toEqual([0, 0, 'STR_TUTORIAL_MINIGAME02', true, false]);
+      view.onTutorialStep(3);
+      expect(page()).toEqual([-230, -100, 'STR_TUTORIAL_MINIGAME03', true]);
+      view.onTutorialStep(4);
+      expect([page()[3], view.m_tutoStep]).toEqual([false, 2]);
+      for (let t = 0; t < 30000; t += 50) view.update(50);
+      expect(view.m_timeLeft).toBe(view.m_totalTime);
+      // Only the first shelf item, the first recipe item, can be taken; then the clock runs.
+      drop(view, 1);
+      expect(view.m_numIngrOnDish).toBe(0);
+      drop(view, 0);
+      expect([view.m_numIngrOnDish, view.m_tutoStep]).toEqual([1, 0]);
+      view.update(50);
+      expect(view.m_timeLeft).toBeLessThan(view.m_totalTime);
+      view.free();
+      expect([panel.freed, holder.children.length]).toEqual([true, 0]);
+    });
+
+    it('without a panel to show its pages it starts at the drag of the first item', () => {
+      MinigameView.makePanel = null;
+      const view = new MinigameView(layer(), null, 'bar', new SRandom(4), onClosed);
+      expect(view.m_tutoStep).toBe(2);
+      for (let t = 0; t < 1000; t += 50) view.update(50);
+      drop(view, 0);
+      expect(view.m_numIngrOnDish).toBe(1);
+    });
+  });
 });

@@ -14,9 +14,13 @@ import { runnerScreens, type RunnerEffect } from '../minigames/RunnerViews';
 import { GuiGame } from './GuiGame';
 import { GuiManager } from './GuiManager';
 import { GuiPopupMinigame } from './GuiPopupMinigame';
+import { GuiPopupMinigamePanel } from './GuiPopupMinigamePanel';
 import { GuiPopupMinigameBar } from './GuiPopupMinigameBar';
 import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
 import { GuiPopupRunnerResults } from './GuiPopupRunnerResults';
+import { textOf } from './screenKit';
+
+const PUZZLE_PANEL_LAYOUT = 'mcGuiPopupMinigamesPanel';
 
 // The world layer's entities play the application's clips.
 linkClips({
@@ -48,3 +52,7 @@ GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
 GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;
 // The puzzle popup shows the dish puzzle through its view.
 GuiPopupMinigame.makePuzzle = (layer, popup, zoneName) => new MinigameView(layer, popup, zoneName);
+MinigameView.makePanel = (owner) => {
+  const panel = new GuiPopupMinigamePanel(PUZZLE_PANEL_LAYOUT, 0, 0, owner);
+  return Object.assign(panel, { setText: (key: string) => textOf(panel, 'mcGuiTutorialText')?.setTextLocalized(key) });
+};

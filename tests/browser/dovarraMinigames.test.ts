@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { playSwipeRunner, playTapRunner, runnerResults as resultTexts } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 const GAME = 'dovarra/index.html?bundle=1&tunein=no&lang=en';
@@ -63,19 +64,6 @@ async function waitForLayout(page: Page, layout: string, popup = false): Promise
     },
     [layout, popup] as const,
     { timeout: 40000, polling: 50 },
-  );
-}
-
-/** Client position of a layout point of the page's renderer. */
-async function clientPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([lx, ly]) => {
-      const app = (window as unknown as AppWin).Application.instance as unknown as { renderer: { view: HTMLCanvasElement; width: number; height: number }; canvas: { toGlobal(p: { x: number; y: number }): { x: number; y: number } } };
-      const g = app.canvas.toGlobal({ x: lx, y: ly });
-      const rect = app.renderer.view.getBoundingClientRect();
-      return { x: rect.left + (g.x * rect.width) / app.renderer.width, y: rect.top + (g.y * rect.height) / app.renderer.height };
-    },
-    [x, y] as const,
   );
 }
 
@@ -154,137 +142,6 @@ async function selectionBest(page: Page, group: 1 | 2): Promise<[number, string,
   }, group);
 }
 
-/** The results popup's run time and best line. */
-async function resultTexts(page: Page): Promise<{ time: string; best: string }> {
-  return page.evaluate(() => {
-    const popup = (window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { controls: Record<string, { textfield: { _text: string } }> };
-    const t = (n: string): string => popup.controls[n].textfield._text;
-    return { time: `${t('mcGuiTimeNmb01')}:${t('mcGuiTimeNmb03')}`, best: t('mcGuiBestNmb01') ? `${t('mcGuiBestNmb01')}:${t('mcGuiBestNmb03')}` : '' };
-  });
-}
-
-/** The swipe runner's state as the test reacts to it. */
-type SwipeState = { done: boolean; tutorial: boolean; wantsUp: boolean; ahead: { dx: number; high: boolean; id: number }[]; distance: number };
-
-async function swipeState(page: Page): Promise<SwipeState> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { popup: Rec | null; game: Rec | null };
-    const game = screen.game as (Rec & { m_player: { m_x: number }; m_progressManager: { m_actors: { m_x: number; m_isHigh: boolean; m_wasHit: boolean }[]; m_gamePositionX: number } }) | null;
-    if (!game || !game.m_player || !game.m_progressManager) return { done: Boolean(screen.popup), tutorial: false, wantsUp: false, ahead: [], distance: 0 };
-    const px = game.m_player.m_x;
-    const ahead = game.m_progressManager.m_actors
-      .map((o, id) => ({ dx: o.m_x - px, high: o.m_isHigh, id: Math.round(o.m_x) }))
-      .filter((o) => o.dx > -30);
-    return { done: (screen.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSkatrel', tutorial: game.m_inTutorial as boolean, wantsUp: game.m_tutorialWantsUp as boolean, ahead, distance: game.m_progressManager.m_gamePositionX };
-  });
-}
-
-/** A quick vertical drag in the middle of the course. */
-async function swipe(page: Page, up: boolean): Promise<void> {
-  const from = await clientPoint(page, 512, 420);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + (up ? -60 : 60), { steps: 3 });
-  await page.mouse.up();
-}
-
-async function playSwipeRunner(page: Page): Promise<{ swipes: number; keys: number }> {
-  let swipes = 0;
-  let keys = 0;
-  const handled = new Set<number>();
-  const taught = { low: false, high: false };
-  const started = Date.now();
-  for (;;) {
-    const s = await swipeState(page);
-    if (s.done) break;
-    expect(Date.now() - started, 'the run reaches its goal').toBeLessThan(150000);
-    if (s.tutorial) {
-      taught[s.wantsUp ? 'low' : 'high'] = true;
-      if (keys === 0) await screenshot(page, 'dovarraMinigames-swipe-tutorial');
-      // The tutorial stops the skater at the nearest obstacle: that one is answered, not the one behind it.
-      const nearest = s.ahead.filter((o) => !handled.has(o.id)).sort((a, b) => a.dx - b.dx)[0];
-      if (nearest) handled.add(nearest.id);
-      await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
-      keys++;
-      // A slow frame can read the key late: wait for the tutorial to close before looking again.
-      await page
-        .waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, { timeout: 5000 })
-        .catch(() => undefined);
-      continue;
-    }
-    // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
-    const next = s.ahead.find((o) => !handled.has(o.id));
-    // The first obstacle of each kind is left to its tutorial, which stops the skater before it.
-    if (next && next.dx < 200 && taught[next.high ? 'high' : 'low']) {
-      handled.add(next.id);
-      // Jumps by swipes; ducks alternately by swipe and by the down key.
-      if (!next.high) {
-        await swipe(page, true);
-        swipes++;
-      } else if (handled.size % 2 === 0) {
-        await swipe(page, false);
-        swipes++;
-      } else {
-        await page.keyboard.press('ArrowDown');
-        keys++;
-      }
-      continue;
-    }
-    await page.waitForTimeout(15);
-  }
-  return { swipes, keys };
-}
-
-/** The tap runner's state: popup kind, bar pointer and zone, finished. */
-type TapState = { popup: string; barState: number; zone: string; finished: boolean; carried: number };
-
-async function tapState(page: Page): Promise<TapState> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { popup: Rec | null; game: Rec | null };
-    const popup = screen.popup as (Rec & { state: number; bar: { m_pointerX: number; zoneAt(x: number): string } }) | null;
-    const game = screen.game as (Rec & { m_tableStart: { m_totalObjects: number } | null }) | null;
-    return {
-      popup: (popup?.clipName as string) ?? '',
-      barState: popup?.state ?? -1,
-      zone: popup?.bar ? popup.bar.zoneAt(popup.bar.m_pointerX) : '',
-      finished: Boolean(game?.m_finished),
-      carried: game?.m_tableStart?.m_totalObjects ?? 0,
-    };
-  });
-}
-
-async function playTapRunner(page: Page): Promise<{ taps: number; bars: number; perfect: number }> {
-  const centre = await clientPoint(page, 512, 450);
-  let taps = 0;
-  let bars = 0;
-  let perfect = 0;
-  const started = Date.now();
-  for (;;) {
-    const s = await tapState(page);
-    if (s.popup.startsWith('mcGuiPopupMinigameSkatrel')) break;
-    expect(Date.now() - started, 'the run reaches its end').toBeLessThan(150000);
-    if (s.popup.startsWith('mcGuiPopupMinigameAccuracy')) {
-      // Stop the sweeping pointer by a tap once it is in the perfect zone.
-      if (s.barState === 1 && s.zone === 'perfect') {
-        if (bars === 0) await screenshot(page, 'dovarraMinigames-tap-bar');
-        await page.touchscreen.tap(centre.x, centre.y);
-        bars++;
-        perfect++;
-        await page.waitForTimeout(100);
-      } else {
-        await page.waitForTimeout(5);
-      }
-      continue;
-    }
-    if (s.popup === '' && !s.finished) {
-      await page.touchscreen.tap(centre.x, centre.y);
-      taps++;
-    }
-    await page.waitForTimeout(40);
-  }
-  return { taps, bars, perfect };
-}
-
 describe('the runner minigames from the selection to their results', () => {
   it('the swipe runner is played by swipes and keys; its best time is kept and shown again after a reload', async () => {
     const context = await minigameContext(DEVICES.desktop);
@@ -300,7 +157,7 @@ describe('the runner minigames from the selection to their results', () => {
     await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
     await page.waitForTimeout(2400);
     await screenshot(page, 'dovarraMinigames-swipe-running');
-    const input = await playSwipeRunner(page);
+    const input = await playSwipeRunner(page, { shots: 'dovarraMinigames' });
     expect(input.swipes).toBeGreaterThan(0);
     expect(input.keys).toBeGreaterThan(0);
     await page.waitForTimeout(400);
@@ -336,7 +193,7 @@ describe('the runner minigames from the selection to their results', () => {
     await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
     await page.waitForTimeout(2200);
     await screenshot(page, 'dovarraMinigames-tap-running');
-    const played = await playTapRunner(page);
+    const played = await playTapRunner(page, { touch: true, shots: 'dovarraMinigames' });
     expect(played.taps).toBeGreaterThan(10);
     expect(played.bars).toBe(5);
     await page.waitForTimeout(400);

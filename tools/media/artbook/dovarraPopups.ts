@@ -200,7 +200,7 @@ function gameplayFile(out: string): ArtItem {
 
   // The puzzle's frame.
   look(p, 'gui_minigame_timer', popupPiece(64, 64, { kind: 'icon', fill: '#3d8eb9', icon: 'clock' }));
-  look(p, 'gui_minigame_timercoin', screenPiece(46, 46, { shape: 'star', fill: '#ffd36e' }));
+  look(p, 'gui_minigame_timercoin', screenPiece(46, 46, { shape: 'star', fill: '#e09a2c' }));
   look(p, 'gui_minigame_division', screenPiece(6, 40, { shape: 'box', fill: '#4a2c1d' }));
   look(p, 'gui_minigame_bar', screenPiece(420, 26, { shape: 'bar', fill: '#81b29a', accent: '#b8e0c8' }, [0, 13]));
   look(p, 'gui_minigame_instruction', screenPiece(86, 86, { shape: 'frame', fill: CLEAR, ink: '#b5651d' }));
@@ -306,8 +306,9 @@ function gameplayFile(out: string): ArtItem {
       grow('mcGuiTimer', 196, 196, 36, 0.3),
       grow('mcGuiBar', 236, 196, 40, 0.05),
       grow('mcGuiDivision', 560, 196, 44),
-      ...[1, 2, 3].map((i) => grow(`mcGuiTimerCoin0${i}`, 300 + i * 110, 236, 46)),
-      ...[1, 2, 3].map((i) => grow(`mcGuiTimerCoinNmb0${i}`, 300 + i * 110, 236, 46)),
+      // The reward tiers under the timer, clear of the dish.
+      ...[1, 2, 3].map((i) => grow(`mcGuiTimerCoin0${i}`, 245 + i * 65, 240, 46)),
+      ...[1, 2, 3].map((i) => grow(`mcGuiTimerCoinNmb0${i}`, 245 + i * 65, 240, 46)),
       grow('mcGuiBubble', 200, 450, 50, 0.2),
       grow('mcGuiIcon', 200, 300, 52),
       ...[1, 2, 3].map((i) => grow(`mcGuiInstruction0${i}`, 200, 290 + i * 96, 54)),
