@@ -10,7 +10,7 @@ import { GuiManager } from './GuiManager';
 import { GuiMetamapItems } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 import { ScrollHandler } from './ScrollHandler';
-import { passPresses, playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
+import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
 
 /** Layouts the map builds on or opens. */
 export const METAMAP_LAYOUT = {
@@ -127,8 +127,6 @@ export class GuiMetamap extends SScreen {
     this.showMinigameTutorial(false);
     this.control('mcGuiBtnTab')?.setVisible(false);
     this.text('mcGuiTxtTab')?.setTextLocalized('STR_EMPTY');
-    // The tab's label and the notes' texts lie over buttons.
-    passPresses(this.controls, ['mcGuiTxtTab', 'mcGuiTutorialText', 'mcGuiTutorialText2', 'mcGuiTutorialText3']);
 
     const t = GuiManager.tutorial();
     const canBuy = Global.canBuySomething();

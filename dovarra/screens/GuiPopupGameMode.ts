@@ -1,7 +1,7 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
-import { controlOf, playSound, raiseTopMask, SOUND } from './screenKit';
+import { playSound, raiseTopMask, SOUND } from './screenKit';
 
 /** The level map opens the play-mode popup on this layout. */
 export const GAME_MODE_LAYOUT = 'mcGuiPopupGameMode';
@@ -20,11 +20,6 @@ export class GuiPopupGameMode extends SScreen {
     this.name = 'game_mode';
     this.gameMode = '';
     GuiPopupGameMode.instance = this;
-    // The buttons' labels lie over them and let the taps through.
-    for (const name of ['mcGuiTextNormal', 'mcGuiTextTimeAttack']) {
-      const canvas = controlOf(this, name)?.canvas;
-      if (canvas) canvas.eventMode = 'none';
-    }
     raiseTopMask();
   }
 

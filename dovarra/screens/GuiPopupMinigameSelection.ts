@@ -3,7 +3,7 @@ import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { Global } from '../game/Global';
 import { RunnerBestTime } from '../minigames/RunnerBestTime';
 import { GuiManager } from './GuiManager';
-import { passPresses, playSound, raiseTopMask, SOUND } from './screenKit';
+import { playSound, raiseTopMask, SOUND } from './screenKit';
 
 type Control = GuiControlLink & {
   setText?(text: string): void;
@@ -51,8 +51,6 @@ export class GuiPopupMinigameSelection extends SScreen {
     this.m_sparkle = null;
     this.setMode(GuiPopupMinigameSelection.MODE_MECHANIC);
     for (const group of GuiPopupMinigameSelection.BEST_TEXTS) for (const name of group) this.control(name)?.setAlpha?.(0);
-    // The labels lie over their buttons.
-    passPresses(this.controls, ['mcGuiTxtTab', 'mcGuiTxtGame1', 'mcGuiTxtGame2']);
     raiseTopMask();
   }
 

@@ -7,7 +7,7 @@ import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
 import type { GuiUpgrades } from './GuiUpgrades';
 import type { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
-import { passPresses, playSound, raiseTopMask, setShown, SOUND } from './screenKit';
+import { playSound, raiseTopMask, setShown, SOUND } from './screenKit';
 
 export const UPGRADE_CONFIRM_LAYOUT = 'mcGuiPopupUpgradeConfirm';
 
@@ -46,7 +46,6 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     this.m_timeBuy = 0;
     this.m_totalCoins = (this.controls.mcGuiTxtCounter as GuiText | undefined) ?? null;
     this.spendY = this.show('mcGuiTxtSpend')?.canvas?.y ?? 0;
-    passPresses(this.controls, ['mcGuiTxtBuy', 'mcGuiTxtLocked', 'mcGuiTextPrice', 'mcGuiTextPriceLock']);
     raiseTopMask();
   }
 

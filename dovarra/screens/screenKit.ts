@@ -73,7 +73,7 @@ export function setShown(control: unknown, flag: boolean): void {
   else c.setVisible?.(flag);
 }
 
-/** Lets presses through controls that lie over a button (a label, a pointer): they are never hit. */
+/** Lets presses through pictures that lie over a button (a tutorial's pointer): they are never hit. */
 export function passPresses(controls: Record<string, unknown>, names: readonly string[]): void {
   for (const name of names) {
     const c = controls[name] as { canvas?: { eventMode: string } | null } | undefined;

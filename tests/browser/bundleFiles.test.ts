@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEVICES, baseUrl, useBrowser } from './helpers/browser';
+import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { game1Context, mapToDay, menuToMap, openFromLauncher, playDay, pressWhenShown, screens, waitForLayout as waitForGameLayout } from './helpers/dovarraPlay';
 import { clipsInBuild, missingFromBuild } from '../support/dovarra/bundleFiles';
 
 const browser = useBrowser();
@@ -12,10 +13,7 @@ const TEST_DIST = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ??
  * Files and layouts of game 1 whose art has not been drawn yet: the screens that use them are still being built.
  * Everything else the data tables name must be in the build; an entry goes once its art is in.
  */
-const NOT_DRAWN_YET = new Set([
-  'media/images/animo/test_collisions.json',
-  'mcGuiMessageCounter',
-]);
+const NOT_DRAWN_YET = new Set<string>([]);
 
 /** Requests of a page that failed or were answered with an error status. */
 function watchRequests(page: Page): string[] {
@@ -111,6 +109,9 @@ describe('no page of the bundle requests a missing file', () => {
     for (const [key, layout] of [['3', 'mcGuiScreenEndgameNormal'], ['4', 'mcGuiScreenEndgameExpert']] as const) {
       await page.keyboard.press(key);
       await waitForLayout(page, layout);
+      // The counts have counted up.
+      await page.waitForTimeout(2500);
+      await screenshot(page, `bundleFiles-${layout}`);
       await press(page, 'mcGuiBtnMainmenu');
       await waitForLayout(page, 'mcGuiScreenMainMenu');
     }
@@ -121,4 +122,40 @@ describe('no page of the bundle requests a missing file', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('a day of game 1 asks for no missing file and no missing clip', () => {
+  /** A player past day 1's tutorial, with days 1 and 2 open and the one-time tutorials seen. */
+  const PAST_TUTORIAL = {
+    kestrowDovarraNum: [70, 1, 11, ...new Array<number>(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1],
+    kestrowDovarraGame: [1, 1, 0, 1, 0, 1, 1, 0, 2, 0, 2, ...new Array<number>(21).fill(0)],
+  };
+
+  it.each([
+    ['webgl', 1],
+    ['canvas', 2],
+  ] as const)('%s: map, day 2 played and won by its developer key, results, back to the map', async (mode, renderMode) => {
+    const context = await game1Context(browser(), renderMode, true);
+    const url = new URL(baseUrl());
+    await context.addCookies(Object.entries(PAST_TUTORIAL).map(([name, value]) => ({ name, value: value.join('|'), domain: url.hostname, path: '/' })));
+    const game = await openFromLauncher(context);
+    const { page } = game;
+    await menuToMap(page);
+    await mapToDay(page, 2);
+    await playDay(page, async () => !(await screens(page)).layouts[1], 30000);
+    await page.waitForTimeout(3000);
+    await page.keyboard.press('w');
+    await playDay(page, async () => (await screens(page)).id === 'gui_end_level', 60000);
+    await waitForGameLayout(page, 'mcGuiPopupEndlevel');
+    await page.waitForTimeout(4500);
+    await screenshot(page, `bundleFiles-${mode}-results`);
+    await pressWhenShown(page, 'mcGuiBtnPlay');
+    await waitForGameLayout(page, 'mcGuiScreenMetamap');
+    await page.waitForTimeout(2500);
+    await screenshot(page, `bundleFiles-${mode}-map`);
+    expect(game.missing).toEqual([]);
+    expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await context.close();
+  }, 180000);
 });

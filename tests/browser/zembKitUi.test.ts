@@ -4,6 +4,9 @@ import { openPage, screenshot, useBrowser } from './helpers/browser';
 
 const browser = useBrowser();
 
+type Box = { x: number; y: number; width: number; height: number };
+const holds = (b: Box, p: { x: number; y: number }) => p.x > b.x && p.x < b.x + b.width && p.y > b.y && p.y < b.y + b.height;
+
 type Ui = {
   ready: boolean;
   renderMode: number;
@@ -15,6 +18,8 @@ type Ui = {
   lookOf(n: string): string;
   textOf(n: string): string;
   controlAt(n: string): { x: number; y: number } | null;
+  boundsOf(n: string): Box | null;
+  textBounds(n: string): Box | null;
   toPage(x: number, y: number): { x: number; y: number };
   play(list: [string, number, number][]): number;
   particles(): number;
@@ -90,6 +95,29 @@ describe.each([
     // The counting text reaches its end; the coin clip turns.
     await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 5000 }).toBe('16');
     expect(await ui(page, (k) => k.textOf('txtTitle'))).toBe('Kit controls');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a press on a button lying under a text reaches the button', async () => {
+    const { page, errors, context } = await open(render);
+    const [label, button] = await ui(page, (k) => [k.textBounds('txtOnButton')!, k.boundsOf('btnUnder')!]);
+    expect(label.width).toBeGreaterThan(30);
+    // On the letters only, then at the text's middle, where its slot sits.
+    for (const [share, count] of [[0.3, 1], [0.5, 2]]) {
+      const at = { x: label.x + share * label.width, y: label.y + label.height / 2 };
+      expect([holds(label, at), holds(button, at)]).toEqual([true, true]);
+      const on = await pageAt(page, at.x, at.y);
+      await page.mouse.move(on.x, on.y);
+      await expect.poll(() => ui(page, (k) => k.frameOf('btnUnder'))).toBe(3);
+      await page.mouse.down();
+      expect(await ui(page, (k) => [k.frameOf('btnUnder'), k.presses])).toEqual([2, Array(count).fill('btnUnder')]);
+      await page.mouse.up();
+      expect(await ui(page, (k) => [k.frameOf('btnUnder'), k.releases])).toEqual([1, Array(count).fill('btnUnder')]);
+      const away = await pageAt(page, 420, 520);
+      await page.mouse.move(away.x, away.y);
+    }
+    await screenshot(page, `zembKitUi-label-${render}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,7 +6,7 @@
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
 // of the engine's fixture game, game 1's busiest day against a bare page of its sprites (`--clips`: only
 // those), and of a scene of running particle effects (`--particles`: only that); game 1's heap over 20 days
-// played in a row and its page errors (`--days`: only that).
+// played in a row and its page errors, in WebGL and in canvas mode (`--days`: only that).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -15,7 +15,7 @@ import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
 import { measureDovarraColdLoad } from './benchDovarraLoad.mjs';
-import { benchDovarraDays } from './benchDovarraDays.mjs';
+import { RENDER_MODES, benchDovarraDays } from './benchDovarraDays.mjs';
 import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
@@ -215,14 +215,16 @@ async function quenbyPlay() {
   }
 }
 
-/** Game 1: the heap after the first and the last of the days played in a row, on the bundle that `pageLoads` made. */
+/** Game 1 in each renderer: the heap after the first and the last of the days played in a row, on the bundle that `pageLoads` made. */
 async function dovarraDays() {
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
-    const { first, last, errors } = await benchDovarraDays(browser, server.url, DOVARRA_DAYS);
     const mib = (b) => (b / 1048576).toFixed(1);
-    console.log(`dovarra  heap after day 1 ${mib(first)} MiB, after day ${DOVARRA_DAYS} ${mib(last)} MiB (${DOVARRA_DAYS} days in a row)  page errors ${errors.length}`);
-    for (const e of errors.slice(0, 5)) console.log(`  ${e}`);
+    for (const [name, mode] of Object.entries(RENDER_MODES)) {
+      const { first, last, errors } = await benchDovarraDays(browser, server.url, DOVARRA_DAYS, mode);
+      console.log(`dovarra  ${name.padEnd(6)} heap after day 1 ${mib(first)} MiB, after day ${DOVARRA_DAYS} ${mib(last)} MiB (${DOVARRA_DAYS} days in a row)  page errors ${errors.length}`);
+      for (const e of errors.slice(0, 5)) console.log(`  ${e}`);
+    }
   } finally {
     await server.close();
   }

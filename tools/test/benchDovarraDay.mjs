@@ -1,6 +1,7 @@
 // Game 1's busiest day: day 16 (the most guests) played from the map until every zone holds guests and coins lie
 // about, then the median frame cost (update and render) of the running page, beside a bare pixi.js-legacy page
-// that draws the same sprites with the same transforms and textures.
+// that draws the same sprites with the same transforms and textures, its frames timed the same way: one per
+// animation frame, each shown before the next (a loop of frames drawn back to back never pays for showing them).
 const GAME_PAGE = 'dovarra/index.html?tunein=no';
 const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
 const DAY = 16;

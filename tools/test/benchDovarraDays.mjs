@@ -75,15 +75,18 @@ const heap = (page) =>
     return performance.memory ? performance.memory.usedJSHeapSize : 0;
   });
 
-/** Plays `days` days in a row; returns the heap after the first and the last, and the page errors. */
-export async function benchDovarraDays(browser, baseUrl, days = 20) {
+/** Renderer modes of the game's settings. */
+export const RENDER_MODES = { webgl: 1, canvas: 2 };
+
+/** Plays `days` days in a row in a renderer mode; returns the heap after the first and the last, and the page errors. */
+export async function benchDovarraDays(browser, baseUrl, days = 20, renderMode = RENDER_MODES.canvas) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const url = new URL(baseUrl);
   await context.addCookies([
     { name: 'kestrowDovarraNum', value: NUM.join('|'), domain: url.hostname, path: '/' },
     { name: 'kestrowDovarraGame', value: GAME.join('|'), domain: url.hostname, path: '/' },
   ]);
-  await context.addInitScript(() => {
+  await context.addInitScript((mode) => {
     let config;
     Object.defineProperty(window, 'config', {
       configurable: true,
@@ -91,12 +94,11 @@ export async function benchDovarraDays(browser, baseUrl, days = 20) {
       set: (v) => {
         v.settings.USE_CHEATS = true;
         v.settings.LOG = true;
-        // Canvas mode: in WebGL the map's minigame tab opens no selection after its unlock, and the map stays held.
-        v.settings.RENDER_MODE = 2;
+        v.settings.RENDER_MODE = mode;
         config = v;
       },
     });
-  });
+  }, renderMode);
   const page = await context.newPage();
   const errors = [];
   const lines = [];

@@ -142,6 +142,15 @@ describe('GuiText set-up from a layout record', () => {
     expect(textStyleOf({ ...record, wordWrap: '1', valign: ' 2 ' }, 120)).toMatchObject({ size: 20, font: '20px arialbold', align: 2, valign: 2, wordWrap: true, wordWrapWidth: 120 });
   });
 
+  it.each([
+    ['absent', 0, undefined],
+    ['empty', 0, ''],
+    ['"3"', 3, '3'],
+  ])('a border field %s gives an outline of %s', (_case, thickness, border) => {
+    const { border: _unused, ...plain } = record;
+    expect(textStyleOf(border === undefined ? plain : { ...plain, border }, 100).strokeThickness).toBe(thickness);
+  });
+
   it('a missing key warns and leaves the text empty', () => {
     Application.LOG = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -45,6 +45,8 @@ export class GuiText extends GuiControl {
 
   constructor(slot: GuiSlot) {
     super(slot);
+    // A text takes no press in either renderer: presses reach what lies under it.
+    slot.eventMode = 'none';
   }
 
   /** Measures the box of the placeholder's first child and creates the text field; no look is shown. */
@@ -234,7 +236,8 @@ export function textStyleOf(record: GuiTextRecord, boxWidth: number): KitTextSty
     size,
     font: `${size}px ${record[`font${dir}`] ?? ''}`,
     fill: record.color,
-    strokeThickness: parseFloat(record.border ?? ''),
+    // No border field: no outline (NaN would blank the whole text).
+    strokeThickness: number(record.border, 0),
     align: number(record[`align${dir}`], GuiText.ALIGN_CENTER),
     valign: number(record.valign, GuiText.ALIGN_V_TOP),
     wordWrap: record.wordWrap !== undefined && parseFloat(record.wordWrap) === 1,

@@ -51,6 +51,8 @@ export const HUD_PIECES: Record<string, AtlasPiece> = {
   textMessage: piece(640, 110, { shape: 'none', fill: CLEAR }, [320, 55]),
   textChain: piece(100, 60, { shape: 'none', fill: CLEAR }, [50, 30]),
   textChainTitle: piece(260, 44, { shape: 'none', fill: CLEAR }, [130, 22]),
+  gear: piece(180, 180, { shape: 'gear', fill: '#3d8eb9', ink: '#fff4e0' }),
+  textCount: piece(90, 60, { shape: 'none', fill: CLEAR }, [45, 30]),
   sun: piece(220, 220, { shape: 'star', fill: '#ffd36e', ink: '#f4a259' }),
   moon: piece(200, 200, { shape: 'disc', fill: '#3c3c74', ink: '#fff4e0' }),
   goal: piece(200, 200, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
@@ -83,6 +85,16 @@ const rise = (p: string, y: number, instance?: string) => {
   const more = instance ? { instance } : {};
   return layer([show(0, p, 0, y, { scaleX: 0.3, scaleY: 0.3, tween: true, ...more }), show(6, p, 0, y - 20, { tween: true, ...more }), show(17, p, 0, y - 40, { alpha: 0, ...more })], instance);
 };
+
+/** One digit of the count-down: it pops up on the gear in its third of the clip and is hidden before and after. */
+const beat = (instance: string, from: number) =>
+  layer([
+    ...(from > 0 ? [show(0, 'holder', 512, 330, { instance, alpha: 0 })] : []),
+    show(from, 'holder', 512, 330, { instance, alpha: 1, scaleX: 0.8, scaleY: 0.8, tween: true }),
+    show(from + 4, 'holder', 512, 330, { instance, scaleX: 2.8, scaleY: 2.8, tween: true }),
+    show(from + 9, 'holder', 512, 330, { instance, scaleX: 2.5, scaleY: 2.5 }),
+    show(from + 11, 'holder', 512, 330, { instance, alpha: 0 }),
+  ], instance);
 
 export const HUD_CLIPS: ClipEntry[] = [
   clip('mcGuiHudGame', 1, [
@@ -143,6 +155,16 @@ export const HUD_CLIPS: ClipEntry[] = [
   message('mcGuiMessagesTimeAttackDone', 'expert'),
   message('mcGuiMessagesEndDay', 'goal'),
   clip('mcGuiMessagesChain', 18, [rise('chain', 0), rise('holder', 0, 'mcGuiTextChain'), rise('holder', 78, 'mcGuiTextChainS')], { fps: FPS }),
+  clip('mcGuiMessageCounter', 36, [
+    layer([show(0, 'holder', 512, 330, { instance: 'mcGuiBg', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', 512, 330, { instance: 'mcGuiBg', tween: true }), show(31, 'holder', 512, 330, { instance: 'mcGuiBg', tween: true }), show(35, 'holder', 512, 330, { instance: 'mcGuiBg', alpha: 0, scaleX: 1.2, scaleY: 1.2 })], 'mcGuiBg'),
+    beat('mcGuiText3', 0),
+    beat('mcGuiText2', 12),
+    beat('mcGuiText1', 24),
+  ], { fps: FPS }),
+  clip('gui_poups_gear', 24, [layer([show(0, 'gear', 0, 0, { rotation: 0, tween: true }), show(23, 'gear', 0, 0, { rotation: 28.75 })])], { fps: FPS }),
+  still('gui_texthud_info02', 'textCount'),
+  still('gui_texthud_info03', 'textCount'),
+  still('gui_texthud_info04', 'textCount'),
   still('gui_texthud_message', 'textMessage'),
   still('gui_texthud_chain', 'textChain'),
   still('gui_texthud_chain_title', 'textChainTitle'),

@@ -39,7 +39,7 @@ const at = (instance: string, x: number, y: number, more: Omit<PieceKey, 'frame'
   layer([show(0, SLOT, x, y, { instance, ...more })], instance);
 
 /** The trophies of a day, a still of frame 1 (not earned) and frame 2 (earned); shared with the results. */
-export const TROPHY_SIZE = 64;
+export const TROPHY_SIZE = 56;
 export function trophyParts(): Part[] {
   const cup = (variant?: 'dim'): AtlasPiece => mapPiece(TROPHY_SIZE, TROPHY_SIZE, { shape: 'cup', fill: '#ffc93c', accent: '#fff4e0', ...(variant ? { variant } : {}) });
   const watch = (variant?: 'dim'): AtlasPiece => mapPiece(TROPHY_SIZE, TROPHY_SIZE, { shape: 'watch', fill: '#3d8eb9', accent: '#fff4e0', ...(variant ? { variant } : {}) });
@@ -68,7 +68,8 @@ function itemsLayout(name: string, dir: 1 | -1): ClipSpec {
     ...days.map((n) => at(`mcGuiLevel_${n}`, x(n), CARD.y)),
     ...days.map((n) => at(`mcGuiTextDay_${n}`, x(n), CARD.y - 22)),
     ...days.map((n) => at(`mcGuiTextLevel_${n}`, x(n) + 12, CARD.y + 50)),
-    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 92), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 92)]),
+    // An unselected card's trophies stand inside its bottom edge.
+    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 84), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 84)]),
   ]);
 }
 

@@ -83,12 +83,13 @@ function resultsParts(): Part[] {
     look('gui_popup_endlevel_character', screen(220, 340, { ...MARRIT, variant: 'wave' })),
     look('gui_popup_endlevel_badgebase', screen(380, 96, { shape: 'bar', fill: '#3d8eb9', accent: '#5fa8d3' })),
     look('gui_popup_endlevel_badgehalo', screen(170, 170, { shape: 'light', fill: 'rgba(255, 230, 150, 0.95)' })),
-    look('gui_popup_endlevel_phonebase', screen(420, 150, { shape: 'panel', fill: '#2b2040' })),
+    // Inside the paper's rim, and wide enough that the expert mark at the bar's far end stays on it.
+    look('gui_popup_endlevel_phonebase', screen(416, 150, { shape: 'panel', fill: '#2b2040' })),
     look('gui_popup_endlevel_barbase', screen(372, 30, { shape: 'bar', fill: '#4a2c1d' }, [7, 15])),
     look('gui_popup_endlevel_barfill', screen(358, 22, { shape: 'bar', fill: '#ffd36e', accent: '#fff4e0', ink: '#f4a259' }, [0, 11])),
     look('gui_popup_endlevel_barmask', screen(4, 4, { shape: 'box', fill: CLEAR })),
     framed('gui_popup_endlevel_goalicon', mark('#ffd36e', 58)),
-    framed('gui_popup_endlevel_goalicon02', mark('#f15bb5', 66)),
+    framed('gui_popup_endlevel_goalicon02', mark('#f15bb5', 48)),
     look('gui_popup_endlevel_coins', meta(64, 64, { shape: 'coin', fill: '#ffd36e' })),
   ]);
   clips.push(

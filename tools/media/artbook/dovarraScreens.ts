@@ -59,8 +59,11 @@ function loop(name: string, frames: [number, DovarraPieceParams][], w: number, h
   return [pieces, clip(name, frames.length * every, [layer(frames.map(([i], k) => show(k * every, `dv_${name}_${i}`, 0, 0)))])];
 }
 
+/** The endings' board under their counts (white and yellow numbers need a dark ground), right of the picture. */
+const ENDGAME_BOARD = { x: 730, y: 440, w: 396, h: 440 } as const;
+
 /** The day trophies are drawn at the map's size; the endings show them larger. */
-const BADGE_SCALE = { scaleX: 1.5, scaleY: 1.5 } as const;
+const BADGE_SCALE = { scaleX: 1.7, scaleY: 1.7 } as const;
 
 const EMPTY: [Record<string, AtlasPiece>, ClipSpec] = [{}, clip('gui_empty', 1, [])];
 
@@ -88,6 +91,8 @@ function loaderFile(out: string): ClipItem {
   pieces.dv_bar_fill = piece(bar, 32, { shape: 'bar', fill: '#81b29a', accent: '#b8e0c8' }, [0, 16]);
   clips.push(clip('gui_loader_bar', 101, [layer(Array.from({ length: 101 }, (_, i) => show(i, 'dv_bar_fill', 0, 0, { scaleX: Math.max(0.02, Math.min(1, (i + 1) / 100)) })))]));
   pieces[SLOT] = slotPiece();
+  // The mask the application keeps above every screen; the game's stage needs no cover, so it shows nothing.
+  clips.push(clip('mcCanvasTopMask', 1, []));
   clips.push(
     clip('mcGuiScreenLoader', 1, [
       at('mcGuiBg', 512, 384),
@@ -154,7 +159,7 @@ function contentFile(out: string): ClipItem {
     look('gui_screens_common_support02', 600, 230, { shape: 'panel', fill: '#fff4e0', accent: '#c8553d' }),
     look('gui_screens_common_support03', 600, 230, { shape: 'panel', fill: '#fff4e0', accent: '#3d5a80' }),
     look('gui_endgame_bg', 1100, 820, { shape: 'lobby', fill: '#3d2a4d', accent: '#9c6ade', label: 'KESTROW' }),
-    look('gui_endgame_bg02', 900, 560, { shape: 'panel', fill: 'rgba(255, 244, 224, 0.92)' }),
+    look('gui_endgame_bg02', 900, 560, { shape: 'panel', fill: '#fff4e0' }),
     look('gui_endgame_photo', 340, 260, { shape: 'lobby', fill: '#f4a259', accent: '#ffd36e', label: 'KESTROW' }),
     look('gui_endgame_cellframe', 370, 290, { shape: 'frame', fill: 'rgba(0, 0, 0, 0)', ink: '#b5651d' }),
     look('gui_endgame_halo', 460, 400, { shape: 'light', fill: 'rgba(255, 230, 150, 0.8)' }),
@@ -183,6 +188,7 @@ function contentFile(out: string): ClipItem {
   ]);
   pieces[SLOT] = slotPiece();
   pieces.dv_popup_shade = piece(1400, 1000, { shape: 'box', fill: 'rgba(40, 24, 16, 0.55)' });
+  pieces.dv_endgame_board = piece(ENDGAME_BOARD.w, ENDGAME_BOARD.h, { shape: 'panel', fill: '#2b2040' });
   const popups = popupContent();
   Object.assign(pieces, popups.pieces);
   clips.push(...popups.clips);
@@ -247,8 +253,9 @@ function contentFile(out: string): ClipItem {
     ]),
     ...(['Normal', 'Expert'] as const).map((kind) =>
       clip(`mcGuiScreenEndgame${kind}`, 1, [
-        at('mcGuiBg', 512, 384),
-        at('mcGuiBg02', 512, 420),
+        // The expert layout has no background controls: it shows the ending's backdrop as a picture of its own.
+        ...(kind === 'Normal' ? [at('mcGuiBg', 512, 384), at('mcGuiBg02', 512, 420)] : [layer([show(0, 'dv_gui_endgame_bg', 512, 384)])]),
+        layer([show(0, 'dv_endgame_board', ENDGAME_BOARD.x, ENDGAME_BOARD.y)]),
         ...(kind === 'Normal'
           ? [at('mcGuiHalo', 300, 420), at('mcGuiPhoto', 300, 420), at('mcGuiCellFrame', 300, 420)]
           : [
@@ -259,14 +266,15 @@ function contentFile(out: string): ClipItem {
         at('mcGuiTxtTitleS', 515, 104),
         at('mcGuiTxtTitle', 512, 100),
         at('mcGuiBadge01', 600, 300, BADGE_SCALE),
-        at('mcGuiTxtBadge01Nmb01', 700, 300),
-        at('mcGuiTxtBadge01Nmb02', 840, 300),
+        // Count and total read as one "n/16".
+        at('mcGuiTxtBadge01Nmb01', 720, 300),
+        at('mcGuiTxtBadge01Nmb02', 788, 300),
         at('mcGuiBadge02', 600, 420, BADGE_SCALE),
-        at('mcGuiTxtBadge02Nmb01', 700, 420),
-        at('mcGuiTxtBadge02Nmb02', 840, 420),
+        at('mcGuiTxtBadge02Nmb01', 720, 420),
+        at('mcGuiTxtBadge02Nmb02', 788, 420),
         at('mcGuiPopularity', 600, 540),
-        at('mcGuiTxtPopularity', 730, 600),
-        at('mcGuiTxtPopularityNmb', 760, 540),
+        at('mcGuiTxtPopularity', 740, 600),
+        at('mcGuiTxtPopularityNmb', 740, 540),
         at('mcGuiBtnMainmenu', 512, 700),
       ]),
     ),

@@ -18,6 +18,7 @@ import { DOVARRA_RUNNER_ART } from './dovarraRunner.ts';
 import { DOVARRA_PUZZLE_ART } from './dovarraPuzzle.ts';
 import { DOVARRA_POPUP_ART } from './dovarraPopups.ts';
 import { DOVARRA_MAP_ART } from './dovarraMap.ts';
+import { DOVARRA_COLLISION_ART } from './dovarraCollisions.ts';
 import { ZEMB_KIT_UI_FIXTURE_ART } from './zembKitUiFixture.ts';
 import { SHELL_ART } from './shell.ts';
 import { PELLITH_ART } from './pellith.ts';
@@ -44,6 +45,7 @@ export const ARTBOOK: ArtItem[] = [
   ...DOVARRA_PUZZLE_ART,
   ...DOVARRA_POPUP_ART,
   ...DOVARRA_MAP_ART,
+  ...DOVARRA_COLLISION_ART,
   ...ZEMB_KIT_UI_FIXTURE_ART,
   ...SHELL_ART,
   ...PELLITH_ART,

@@ -16,6 +16,9 @@ export const KIT_UI_SLOTS: [string, number, number][] = [
   ['tglSound', 200, 400],
   ['clpCoin', 420, 180],
   ['txtCount', 620, 290],
+  // A label lying over a button: drawn above it, it must not take the button's presses.
+  ['btnUnder', 420, 420],
+  ['txtOnButton', 358, 420],
 ];
 
 /** The layout of the fixture page: a backdrop and a marker per control slot; a text box placeholder. */

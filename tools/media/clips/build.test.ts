@@ -115,9 +115,13 @@ describe('the art book', () => {
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
-  it('names every clip once over all its files', () => {
-    // A direction twin repeats its original's names; a page loads one of the two.
-    const names = files.filter((f) => !f.twinOf).flatMap((f) => f.clips.map((c) => c.name));
+  it.each([
+    ['shipped', false],
+    ['fixture', true],
+  ] as const)('names every clip once over all its %s files', (_kind, fixture) => {
+    // A direction twin repeats its original's names; a page loads one of the two. A fixture game stands in for a
+    // shipped one on pages of its own, so both may carry the engine's fixed clip names.
+    const names = files.filter((f) => !f.twinOf && Boolean(f.fixture) === fixture).flatMap((f) => f.clips.map((c) => c.name));
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { Painter } from './painter.ts';
 import { emblem, starPath, zoneIcon, type Emblem, type ZoneIcon } from './dovarraIcons.ts';
 
 /** Shapes of the hotel day's pieces. */
-export type HotelShape = 'figure' | 'plate' | 'disc' | 'star' | 'room' | 'bubble' | 'check' | 'drop' | 'heap' | 'zone' | 'facade' | 'none';
+export type HotelShape = 'figure' | 'plate' | 'disc' | 'star' | 'gear' | 'room' | 'bubble' | 'check' | 'drop' | 'heap' | 'zone' | 'facade' | 'none';
 /** Faces of a figure. */
 export type HotelMood = 'calm' | 'cross' | 'angry' | 'happy' | 'sad' | 'sleep';
 
@@ -555,6 +555,24 @@ const hotelPiece: Painter<HotelPieceParams> = (ctx, w, h, p) => {
       ctx.stroke();
       labelY = h * 0.65;
       break;
+    case 'gear': {
+      // A cog of twelve teeth round a hub ring in the ink colour.
+      const outer = Math.min(w, h) / 2 - rim;
+      const inner = outer * 0.84;
+      ctx.beginPath();
+      for (let i = 0; i < 48; i++) {
+        const r = i % 4 < 2 ? outer : inner;
+        const a = -Math.PI / 2 + (i * Math.PI) / 24;
+        ctx.lineTo(w / 2 + r * Math.cos(a), h / 2 + r * Math.sin(a));
+      }
+      ctx.closePath();
+      ctx.fill();
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, inner * 0.72, 0, Math.PI * 2);
+      ctx.stroke();
+      break;
+    }
     case 'star': {
       ctx.beginPath();
       const outer = Math.min(w, h) / 2 - rim;

@@ -287,14 +287,15 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
       ctx.stroke();
       break;
     case 'bar':
+      // The outline goes round the whole bar, the shine stripe inside it.
       roundRect(ctx, rim / 2, rim / 2, w - rim, h - rim, (h - rim) / 2);
       ctx.fill();
+      ctx.stroke();
       if (p.accent) {
         ctx.fillStyle = p.accent;
         roundRect(ctx, rim * 1.5, rim * 1.2, w - rim * 3, (h - rim) * 0.3, (h - rim) * 0.15);
         ctx.fill();
       }
-      ctx.stroke();
       break;
     case 'box':
       // Text frames and holders (measured, never seen) and the plain shade behind popups.

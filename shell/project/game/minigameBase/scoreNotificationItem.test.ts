@@ -32,11 +32,13 @@ describe('score notification', () => {
   it('is free again once its show tweens have ended; a silent reset frees it at once', () => {
     const shown = notification('goodNotification');
     shown.reset(0, 0, '', '');
-    expect([shown.alive, shown.sprite.visible]).toEqual([true, true]);
+    expect([shown.alive, shown.sprite.visible, shown.sprite.exists]).toEqual([true, true, true]);
     stepMs(game, 1800);
-    expect([shown.alive, shown.sprite.visible]).toEqual([false, false]);
+    expect([shown.alive, shown.sprite.visible, shown.sprite.exists]).toEqual([false, false, false]);
     const parked = notification('goodNotification');
     parked.reset(-1136, -640, '', '', true);
-    expect([parked.alive, parked.sprite.visible, parked.type]).toEqual([false, false, 'goodNotification']);
+    expect([parked.alive, parked.sprite.visible, parked.sprite.exists, parked.type]).toEqual([false, false, false, 'goodNotification']);
+    parked.reset(10, 20, '', '');
+    expect([parked.alive, parked.sprite.visible, parked.sprite.exists]).toEqual([true, true, true]);
   });
 });

@@ -53,6 +53,7 @@ export class scoreNotificationItem {
   /** Shows the notification at (x, y) plus the record's offset, with its text; `silent` parks it free at once. */
   reset(x: number, y: number, textToReplaceKey: string = '', replacementText: string | number = '', silent: boolean = false): void {
     this.sprite.alpha = 1;
+    this.sprite.exists = true;
     this.sprite.visible = true;
     const offset = this.properties.position ?? { x: 0, y: 0 };
     this.sprite.position.set(x + offset.x, y + offset.y);
@@ -133,9 +134,10 @@ export class scoreNotificationItem {
     gameServices.Sound?.playSound(this.sound, '', 0, record.volume, record.loop);
   }
 
-  /** Hidden and free for the next spawn of its kind. */
+  /** Hidden and free for the next spawn of its kind; the game's update passes it by until then. */
   handleTweenComplete(): void {
     this.alive = false;
+    this.sprite.exists = false;
     this.sprite.visible = false;
   }
 
