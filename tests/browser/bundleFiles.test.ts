@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { game1Context, mapToDay, menuToMap, openFromLauncher, playDay, pressWhenShown, screens, waitForLayout as waitForGameLayout } from './helpers/dovarraPlay';
+import { mapToDay, menuToMap, openGame1, pressWhenShown, waitForLayout as waitForGameLayout } from '../support/dovarra/dayDriver';
 import { clipsInBuild, missingFromBuild } from '../support/dovarra/bundleFiles';
 
 const browser = useBrowser();
@@ -135,17 +135,14 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     ['webgl', 1],
     ['canvas', 2],
   ] as const)('%s: map, day 2 played and won by its developer key, results, back to the map', async (mode, renderMode) => {
-    const context = await game1Context(browser(), renderMode, true);
-    const url = new URL(baseUrl());
-    await context.addCookies(Object.entries(PAST_TUTORIAL).map(([name, value]) => ({ name, value: value.join('|'), domain: url.hostname, path: '/' })));
-    const game = await openFromLauncher(context);
+    const game = await openGame1(browser(), { renderMode, cheats: true, progress: { num: PAST_TUTORIAL.kestrowDovarraNum, game: PAST_TUTORIAL.kestrowDovarraGame } });
     const { page } = game;
     await menuToMap(page);
     await mapToDay(page, 2);
-    await playDay(page, async () => !(await screens(page)).layouts[1], 30000);
+    await game.day.play('well', { until: (seen) => !seen.state.popup, limitMs: 30000 });
     await page.waitForTimeout(3000);
     await page.keyboard.press('w');
-    await playDay(page, async () => (await screens(page)).id === 'gui_end_level', 60000);
+    await game.day.play('well', { limitMs: 60000 });
     await waitForGameLayout(page, 'mcGuiPopupEndlevel');
     await page.waitForTimeout(4500);
     await screenshot(page, `bundleFiles-${mode}-results`);
@@ -156,6 +153,6 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     expect(game.missing).toEqual([]);
     expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);
     expect(game.errors).toEqual([]);
-    await context.close();
+    await game.close();
   }, 180000);
 });

@@ -61,7 +61,7 @@ describe.concurrent('every page language: the menu, the intro, the map, day 1, d
     expect((await second.day.play('well', { limitMs: 60000 })).won).toBe(true);
     await waitForLayout(later, 'mcGuiPopupEndlevel');
     await looked(later, `${lang}-results`);
-    for (const g of [game, second]) expect(g.missing.filter((p) => !p.endsWith('/test_collisions.json'))).toEqual([]);
+    for (const g of [game, second]) expect(g.missing).toEqual([]);
     expect(second.errors).toEqual([]);
     await second.close();
   }, 420000);

@@ -198,8 +198,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await reloadKeeps(game);
     expect(game.errors).toEqual([]);
     expect(game.lines.filter((l) => l.includes('not there yet'))).toEqual([]);
-    // The day's manifest names a collision sheet that the art book does not make yet.
-    expect([...new Set(game.missing)]).toEqual(['/dovarra/media/images/animo/test_collisions.json']);
+    expect(game.missing).toEqual([]);
     await game.close();
   }, 1500000);
 });
