@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { playSwipeRunner, playTapRunner, runnerResults as resultTexts } from '../support/dovarra/extrasDriver';
+import { playSwipeRunner, playTapRunner, runnerResults as resultTexts, waitForLayoutOf as waitForLayout } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 const GAME = 'dovarra/index.html?bundle=1&tunein=no&lang=en';
@@ -53,18 +53,6 @@ async function openGame(context: BrowserContext): Promise<{ page: Page; errors: 
   await waitForLayout(page, 'mcGuiScreenMainMenu');
   await page.waitForTimeout(1500);
   return { page, errors, lines };
-}
-
-async function waitForLayout(page: Page, layout: string, popup = false): Promise<void> {
-  await page.waitForFunction(
-    ([name, inPopup]) => {
-      const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Rec | null;
-      const target = inPopup ? (s?.popup as Rec | null) : s;
-      return target?.clipName === name;
-    },
-    [layout, popup] as const,
-    { timeout: 40000, polling: 50 },
-  );
 }
 
 /** Client centre of a control of the current screen's popup (or of the screen itself). */

@@ -23,8 +23,6 @@ import {
 import { ExtrasLog, handleExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
-/** One runner is played, in the renderer whose run is the shorter (the suite's wall time is the longer run's). */
-const RUNNER_MODE = 'canvas';
 /** The results of the days won by key that are looked at; the others are moved on as soon as their button stands. */
 const KEY_RESULTS_SHOWN = [5, 8, 15];
 /** The days won by play after day 1; the rest are won by the developer key. */
@@ -144,16 +142,14 @@ describe.concurrent('game 1 played from the launcher tile', () => {
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     expect(extras.messesTapped, JSON.stringify(extras)).toBeGreaterThan(0);
-    if (mode === RUNNER_MODE) {
-      // The swipe runner, open from day 4, from the map's minigame tab; its results lead back to the map.
-      at('the swipe runner');
-      await settleMap(page);
-      const run = await playRunner(page, 'swipe', { shots: `dovarraPlaythrough-${mode}-runner` });
-      expect(run.time).toMatch(/^\d+:\d\d$/);
-      await screenshot(page, `dovarraPlaythrough-${mode}-runner-results`);
-      await tapControl(page, 'mcGuiBtnNext', false);
-      await waitForLayout(page, 'mcGuiScreenMetamap');
-    }
+    // The swipe runner, open from day 4, from the map's minigame tab; its results lead back to the map.
+    at('the swipe runner');
+    await settleMap(page);
+    const run = await playRunner(page, 'swipe', { shots: `dovarraPlaythrough-${mode}-runner` });
+    expect(run.time).toMatch(/^\d+:\d\d$/);
+    await screenshot(page, `dovarraPlaythrough-${mode}-runner-results`);
+    await tapControl(page, 'mcGuiBtnNext', false);
+    await waitForLayout(page, 'mcGuiScreenMetamap');
 
     // Each further day is won by its developer key; its results lead to the map, which opens the next day.
     for (let day = PLAYED.length + 2; day <= 16; day++) {

@@ -570,7 +570,8 @@ async function layoutOf(page: Page, popup: boolean): Promise<string> {
   }, popup);
 }
 
-async function waitForLayoutOf(page: Page, layout: string, popup: boolean, timeout = 40000): Promise<void> {
+/** Waits until the current screen (or its popup) shows the layout. */
+export async function waitForLayoutOf(page: Page, layout: string, popup = false, timeout = 40000): Promise<void> {
   await page.waitForFunction(
     ([name, inPopup]) => {
       const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Rec | null;
