@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -11,6 +12,7 @@ export default defineConfig({
     globalSetup: [resolve(import.meta.dirname, 'globalSetup.ts')],
     testTimeout: 30000,
     hookTimeout: 60000,
-    maxWorkers: 4,
+    // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -19,10 +19,13 @@
 // for: the results (won) or the try-again popup. `until` stops the play earlier, `onPopup` sees each popup
 // before it is moved on, `extra` may act first on each tick (the extras driver's `handleExtras`). `step(style)` is
 // one look and action of its own (a guest served, coins tapped; popups and messes left alone) for loops of one's
-// own; `state()` only looks. The page runs with logging on and its frame-time cap raised, so that slow headless
-// frames keep the day's clock with the page's; every wait is on the page's state, none on its speed.
+// own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
+// times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl } from '../../browser/helpers/browser';
+import { GAME_SPEED, useGameSettings } from './pageSettings';
+
+export { GAME_SPEED, useGameSettings } from './pageSettings';
 
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
@@ -288,36 +291,32 @@ export interface Game1Options {
   viewport?: { width: number; height: number };
   /** The developer keys work. */
   cheats?: boolean;
+  /** How many times as fast as the page's clock the game's clock runs; `GAME_SPEED` when left out. */
+  speed?: number;
+  /** Further entries of the page's `settings` table. */
+  settings?: Record<string, unknown>;
 }
+
+
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
   const url = new URL(baseUrl());
   if (options.progress) {
-    await context.addCookies([
-      { name: 'kestrowDovarraNum', value: options.progress.num.join('|'), domain: url.hostname, path: '/' },
-      { name: 'kestrowDovarraGame', value: options.progress.game.join('|'), domain: url.hostname, path: '/' },
-    ]);
+    // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.
+    const cookies = [
+      { name: 'kestrowDovarraNum', value: options.progress.num.join('|'), domain: url.hostname, path: '/dovarra' },
+      { name: 'kestrowDovarraGame', value: options.progress.game.join('|'), domain: url.hostname, path: '/dovarra' },
+    ].filter((c) => c.value !== '');
+    await context.addCookies(cookies);
   }
-  await context.addInitScript(
-    ([mode, keys]) => {
-      let config: unknown;
-      Object.defineProperty(window, 'config', {
-        configurable: true,
-        get: () => config,
-        set: (v: { settings: { LOG: boolean; RENDER_MODE: number; MAX_DELTA_TIME: number; USE_CHEATS: boolean } }) => {
-          v.settings.LOG = true;
-          v.settings.RENDER_MODE = mode as number;
-          // Headless frames can be slow (software WebGL on a busy machine); each still carries its time, so the day's clock keeps to the page's.
-          v.settings.MAX_DELTA_TIME = 200;
-          if (keys) v.settings.USE_CHEATS = true;
-          config = v;
-        },
-      });
-    },
-    [options.renderMode, Boolean(options.cheats)] as const,
-  );
+  await useGameSettings(context, {
+    RENDER_MODE: options.renderMode,
+    CLOCK_RATE: options.speed ?? GAME_SPEED,
+    ...(options.cheats ? { USE_CHEATS: true } : {}),
+    ...options.settings,
+  });
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
