@@ -40,7 +40,7 @@ describe.concurrent('game 1 in each language and hotel look, in both renderers',
     ['it', 'canvas', 2, 3, 2],
     ['nl', 'webgl', 1, 9, 3],
     ['pl', 'canvas', 2, 2, 1],
-  ] as const)('%s, %s renderer: day %i with its zones at level %i, then its results and the shop', async (lang, mode, renderMode, day, level) => {
+  ] as const)('%s, %s renderer (mode %i): day %i with its zones at level %i, then its results and the shop', async (lang, mode, renderMode, day, level) => {
     const game = await openDay(lang, renderMode, progress(day, level));
     // The first guests have come in and nothing covers the hotel.
     await game.day.play('well', { until: ({ state }) => state.guests > 0 && !state.popup });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
@@ -11,13 +12,14 @@ const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopu
 /** Waits until the carousel has finished its turn (the day's frames may run slow). */
 const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
 
-/** Day 2 of a player past every tutorial, opened from the map and running with no popup. */
-async function runningDay(speed = 1) {
+/** Day 2 of a player past every tutorial, opened from the map and running with no popup, its guests coming in. */
+async function runningDay() {
   const opened = await openPopupPage(browser(), played(2));
   await toMap(opened.page);
-  await playShownDay(opened.page, speed);
+  await playShownDay(opened.page);
   await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
-  await opened.page.waitForTimeout(2500);
+  const start = await timeGame(opened.page);
+  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 10000, start, { timeout: 30000 });
   return opened;
 }
 
@@ -26,10 +28,11 @@ describe('the pause popup', () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-pause');
     const paused = await timeGame(page);
-    await page.waitForTimeout(1000);
+    // Many frames later the clock still stands.
+    await nextFrames(page, 30);
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
     expect(await layouts(page)).toEqual(['']);
@@ -43,11 +46,11 @@ describe('the pause popup', () => {
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnQuit');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-quit');
     await tap(page, 'mcGuiBtnYes');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
-    await page.waitForTimeout(1000);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-menu-after-quit');
     const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
@@ -64,7 +67,8 @@ describe('the help screen', () => {
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnHelp');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
-    await page.waitForTimeout(900);
+    await settled(page);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-help-1');
     expect(await helpPage(page)).toBe(1);
     await tap(page, 'mcGuiBtnLeft');
@@ -98,13 +102,13 @@ describe('the play-mode popup and the day intro', () => {
     await toMap(page);
     await tap(page, 'mcGuiBtnContinue');
     expect(await layouts(page)).toEqual(['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 60000);
     expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-intro');
     await tap(page, 'mcGuiBtnResume');
     expect(await layouts(page)).toEqual(['']);
@@ -115,7 +119,7 @@ describe('the play-mode popup and the day intro', () => {
 
 describe('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay(6);
+    const { page, errors, close } = await runningDay();
     const until = Date.now() + 330000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
@@ -132,7 +136,7 @@ describe('the puzzle popup', () => {
         }
       }
       for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
     }
     await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 60000);
     const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());

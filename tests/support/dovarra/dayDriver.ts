@@ -181,7 +181,8 @@ export class DayDriver {
         return await this.page.evaluate(look, style);
       } catch (e) {
         if (tries >= 50 || this.page.isClosed()) throw e;
-        await this.page.waitForTimeout(200);
+        await this.page.waitForLoadState('domcontentloaded').catch(() => undefined);
+        await nextFrames(this.page);
       }
     }
   }
@@ -249,7 +250,7 @@ export class DayDriver {
         return { won: screen !== 'gui_game' || popup === 'mcGuiPopupEndlevel', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen, popup } };
       }
       if (Date.now() > until) throw new Error(`DayDriver: the day ${atEnd ? 'ended and nothing followed' : 'did not end'} in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
-      await this.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
+      await nextFrames(this.page, seen.moves.length > 1 ? 1 : 3);
     }
   }
 
@@ -403,7 +404,7 @@ export function controlAt(page: Page, name: string): Promise<Point | null> {
 
 /** Waits until one of the controls is shown; returns its name, or null when none came in `timeout` ms. */
 async function waitForControl(page: Page, names: string[], timeout: number): Promise<string | null> {
-  for (const until = Date.now() + timeout; Date.now() < until; await page.waitForTimeout(150)) {
+  for (const until = Date.now() + timeout; Date.now() < until; await nextFrames(page)) {
     for (const name of names) if (await controlAt(page, name)) return name;
   }
   return null;
@@ -437,7 +438,7 @@ export async function pressControl(page: Page, control: string, popup = false): 
 /** Waits for a control to be shown and to stand still (a panel sliding in carries it), then clicks it. */
 export async function pressWhenShown(page: Page, name: string, timeout = 30000): Promise<void> {
   let last: Point | null = null;
-  for (const until = Date.now() + timeout; ; await page.waitForTimeout(150)) {
+  for (const until = Date.now() + timeout; ; await nextFrames(page)) {
     if (Date.now() > until) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
     const at = await controlAt(page, name);
     if (at && last && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) break;
@@ -551,7 +552,7 @@ export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<vo
 
 /** On the map: its animations run their course and its notes are followed or closed, until the strip stands (on `day` when given) with its play button shown. */
 export async function settleMap(page: Page, day?: number, timeout = 60000): Promise<void> {
-  for (const until = Date.now() + timeout; ; await page.waitForTimeout(250)) {
+  for (const until = Date.now() + timeout; ; await nextFrames(page, 6)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day ?? 'any'}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
     // The unlock animation runs its course.
