@@ -30,7 +30,8 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
   it('a chain of services marks a slot; the guest sent there opens the first dish puzzle: its tutorial pages, then drags; it pays the guest, and the day is won', async () => {
     const progress = progressAt(EXTRAS_DAYS.puzzle);
     progress.num[NUM_TUTO_MINIGAME] = 0;
-    const game = await openGame1(browser(), { renderMode: RENDER, progress });
+    // At the page's own speed: a chain of services and the puzzle's drags race the game's clock.
+    const game = await openGame1(browser(), { renderMode: RENDER, progress, speed: 1 });
     await game.enterDay();
     await dayUnderWay(game.page);
     const result = await servePuzzleGuest(game.page, 80000, 'dovarraDayExtras');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 
 const PAGE = 'tests/browser/fixtures/dovarraExtras/extras.html?tunein=no';
 const browser = useBrowser();
@@ -52,10 +53,11 @@ async function openDay(cheats = false): Promise<{ page: Page; errors: string[]; 
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${PAGE}`);
   await page.waitForFunction(() => Boolean((window as Win).dovarraExtras && window.Application?.instance?.guiManager), undefined, { timeout: 20000 });
+  // The day is started once the page's menu stands; a start asked for while its sheets load is asked again.
   for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), DAY);
-    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 5000 }).catch(() => undefined);
   }
   await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 30000 });
   await page.evaluate(() => (window as Win).dovarraExtras!.holdGuests());
@@ -91,7 +93,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     // Mess: tapped, it is queued, cleaned by the heroine, and its slot is free again.
     const mess = (await extras(page, (x, z) => x.placeMess(z), BAR))!;
     expect((await extras(page, (x, z) => x.mess(z), BAR)).present).toBe(true);
-    await page.waitForTimeout(400);
+    await nextFrames(page, 6);
     await screenshot(page, 'dovarraExtras-mess');
     await page.mouse.click(mess.x, mess.y);
     expect((await extras(page, (x, z) => x.mess(z), BAR)).queued).toBe(true);
@@ -103,7 +105,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     // Troublemaker: dropped on a bar slot she stays; dropped on the desk she leaves.
     const her = (await extras(page, (x, z) => x.placeSevira(z), BAR))!;
     expect(her).not.toBeNull();
-    await page.waitForTimeout(1000);
+    await nextFrames(page, 10);
     await screenshot(page, 'dovarraExtras-troublemaker');
     await page.mouse.move(her.x, her.y);
     await page.mouse.down();
@@ -112,7 +114,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-troublemaker-drag');
     await page.mouse.move(her.x, her.y + 200, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await extras(page, (x) => x.sevira())).toEqual({ present: true, state: 'v1', dragging: false });
     await drag(page, her, await extras(page, (x) => x.deskPoint()));
     await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 20000 });
@@ -139,7 +141,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
 
   it('a won day zooms the camera into the hotel while the heroine dances', async () => {
     const { page, errors, close } = await openDay(true);
-    await page.waitForTimeout(500);
+    await nextFrames(page, 10);
     // The developer key W wins the day; the heroine ends it once she stands idle.
     await page.keyboard.press('KeyW');
     await page.waitForFunction(() => (window as Win).dovarraExtras!.zoom().scale > 1.5, undefined, { timeout: 60000 });

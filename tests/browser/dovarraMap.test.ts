@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -59,7 +60,7 @@ async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{
 
 async function waitForScreen(page: Page, layout: string): Promise<void> {
   await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
 
 /** Page coordinates of the centre of a control of the current screen (or its popup). */
@@ -80,7 +81,7 @@ async function centreOf(page: Page, control: string, popup = false): Promise<{ x
 async function press(page: Page, control: string, popup = false): Promise<void> {
   const at = await centreOf(page, control, popup);
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(250);
+  await nextFrames(page);
 }
 
 /** Page coordinates of a point of the game's design space. */
@@ -106,7 +107,7 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await nextFrames(page, 6);
 }
 
 /** The running day, once the game screen has built it. */
@@ -116,7 +117,7 @@ async function waitForDay(page: Page): Promise<void> {
     undefined,
     { timeout: 30000 },
   );
-  await page.waitForTimeout(600);
+  await nextFrames(page);
 }
 
 const popupLayout = (page: Page): Promise<string | null> =>
@@ -128,7 +129,7 @@ const RESULTS_LAYOUT = 'mcGuiPopupEndlevel';
 async function backToMapFromResults(page: Page): Promise<void> {
   await waitForScreen(page, RESULTS_LAYOUT);
   // The panel slides in before its buttons act.
-  await page.waitForTimeout(4000);
+  await waitForStill(page);
   const at = await page.evaluate(() => {
     const app = (window as unknown as AppWin).Application.instance;
     const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
@@ -161,7 +162,7 @@ const mapState = (page: Page) =>
 
 async function settled(page: Page): Promise<void> {
   await expect.poll(async () => (await mapState(page)).moving, { timeout: 5000 }).toBe(false);
-  await page.waitForTimeout(200);
+  await nextFrames(page);
 }
 
 describe('the level map from the launcher tile', () => {
@@ -229,7 +230,7 @@ describe('the level map from the launcher tile', () => {
     // The minigame tab opens the minigame choice; its own tab closes it.
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMap-minigames');
     await press(page, 'mcGuiBtnTab', true);
     await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
@@ -249,7 +250,7 @@ describe('the level map from the launcher tile', () => {
       await press(page, 'mcGuiBtnResume', true);
       expect(await popupLayout(page)).toBeNull();
     }
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     await page.keyboard.press('w');
     // The won day opens day 6 in the stored records.
     const highest = (): Promise<number> =>
@@ -315,7 +316,7 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     // The choice pops in before its tab acts.
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
     await press(page, 'mcGuiBtnTab', true);
     await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
     await press(page, 'mcGuiBigLeft');

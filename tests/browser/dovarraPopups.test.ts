@@ -13,8 +13,8 @@ const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopu
 const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
 
 /** Day 2 of a player past every tutorial, opened from the map and running with no popup, its guests coming in. */
-async function runningDay() {
-  const opened = await openPopupPage(browser(), played(2));
+async function runningDay(speed?: number) {
+  const opened = await openPopupPage(browser(), played(2), speed);
   await toMap(opened.page);
   await playShownDay(opened.page);
   await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
@@ -23,7 +23,7 @@ async function runningDay() {
   return opened;
 }
 
-describe('the pause popup', () => {
+describe.concurrent('the pause popup', () => {
   it('stops the day until resume', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
@@ -39,7 +39,7 @@ describe('the pause popup', () => {
     await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
   it('quit asks first, then leaves the day for the main menu, from where play goes on to the map', async () => {
     const { page, errors, close } = await runningDay();
@@ -58,10 +58,10 @@ describe('the pause popup', () => {
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the help screen', () => {
+describe.concurrent('the help screen', () => {
   it('turns its pages by the arrows and by swiping', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
@@ -93,10 +93,10 @@ describe('the help screen', () => {
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the play-mode popup and the day intro', () => {
+describe.concurrent('the play-mode popup and the day intro', () => {
   it('the map offers time attack for a day whose time attack is done; the day then greets with its time limit', async () => {
     const { page, errors, close } = await openPopupPage(browser(), played(3));
     await toMap(page);
@@ -114,13 +114,14 @@ describe('the play-mode popup and the day intro', () => {
     expect(await layouts(page)).toEqual(['']);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the puzzle popup', () => {
+describe.concurrent('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay();
-    const until = Date.now() + 330000;
+    // At twice the page's speed: the puzzle's drags race its clock.
+    const { page, errors, close } = await runningDay(2);
+    const until = Date.now() + 180000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
     while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
@@ -151,5 +152,5 @@ describe('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 40000);
     expect(errors).toEqual([]);
     await close();
-  }, 420000);
+  }, 240000);
 });

@@ -173,7 +173,7 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     await screenshot(page, `${game}-intro`);
     await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
     const t0 = await timeLeft(page);
-    await page.waitForTimeout(400);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
 
@@ -183,11 +183,11 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(pauseTexts).toContain('PAUSED');
     await screenshot(page, `${game}-pause`);
     const frozen = await timeLeft(page);
-    await page.waitForTimeout(400);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBe(frozen);
 
     await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
-    await page.waitForTimeout(300);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(frozen);
 
     await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
@@ -287,8 +287,8 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
       await replay(page);
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
-      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s).
-      await page.waitForTimeout(1600);
+      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most.
+      await frames(page, 100);
       counts.push(await leftovers(page));
     }
     expect(counts[1]).toEqual(counts[0]);

@@ -22,7 +22,9 @@
 // own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
 // times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl } from '../../browser/helpers/browser';
+import { baseUrl, nextFrames } from '../../browser/helpers/browser';
+
+export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
 
 export { GAME_SPEED, useGameSettings } from './pageSettings';
@@ -362,20 +364,6 @@ export function screens(page: Page): Promise<{ id: string; layouts: string[] }> 
 export async function waitForLayout(page: Page, layout: string, timeout = 60000): Promise<void> {
   await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout, polling: 100 });
   await nextFrames(page);
-}
-
-/** Waits for a few of the page's animation frames. */
-export async function nextFrames(page: Page, frames = 3): Promise<void> {
-  // A page that draws no frames (hidden, between documents) is not waited for long.
-  const frameWait = page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const on = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => on(left - 1)));
-        on(n);
-      }),
-    frames,
-  );
-  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
 }
 
 /** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
