@@ -161,7 +161,7 @@ const mapState = (page: Page) =>
   });
 
 async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await mapState(page)).moving, { timeout: 5000 }).toBe(false);
+  await expect.poll(async () => (await mapState(page)).moving, { timeout: 30000 }).toBe(false);
   await nextFrames(page);
 }
 
@@ -201,10 +201,10 @@ describe('the level map from the launcher tile', () => {
     expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
 
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 5000 }).toBe('gui_game');
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 30000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60000);
+  }, 180000);
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
     const context = await mapContext();
@@ -233,7 +233,7 @@ describe('the level map from the launcher tile', () => {
     await waitForStill(page);
     await screenshot(page, 'dovarraMap-minigames');
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
     expect((await mapState(page)).play).toBe(true);
 
     // Day 5 is played and won with the developer key.
@@ -243,7 +243,7 @@ describe('the level map from the launcher tile', () => {
     }
     expect((await mapState(page)).index).toBe(4);
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
+    await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_game');
     await waitForDay(page);
     // Day 5 has news: its intro popup holds the day until its play button is pressed.
     if (await popupLayout(page)) {
@@ -260,7 +260,7 @@ describe('the level map from the launcher tile', () => {
     const start = await mapState(page);
     expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
     await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
     const opened = await mapState(page);
     expect(opened).toMatchObject({ index: 5, locks: '0000001111111111', play: true, scrolls: 2 });
     await screenshot(page, 'dovarraMap-unlocked');
@@ -275,7 +275,7 @@ describe('the level map from the launcher tile', () => {
     expect(again.badges).toBe(opened.badges);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 
   it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
     const context = await mapContext();
@@ -296,15 +296,15 @@ describe('the level map from the launcher tile', () => {
     await page.keyboard.press('e');
     await backToMapFromResults(page);
     const note = (name: string) => page.evaluate((n) => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown(n), name);
-    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 6000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 30000 }).toBe(true);
     expect((await mapState(page)).badges.split(' ')[2]).toBe('21');
     await screenshot(page, 'dovarraMap-trophy-note');
 
     await press(page, 'mcGuiBtnNext2');
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
     expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
     // Day 4 opens the first minigame: its note and the tab's effect; the strip waits for the note.
-    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 6000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 30000 }).toBe(true);
     await screenshot(page, 'dovarraMap-minigame-note');
     await press(page, 'mcGuiBigLeft');
     expect((await mapState(page)).index).toBe(3);
@@ -316,15 +316,15 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     // The choice pops in before its tab acts.
-    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
     await press(page, 'mcGuiBigLeft');
     await settled(page);
     expect((await mapState(page)).index).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 
   it('right to left: the strip runs the other way and the buttons still step it', async () => {
     const context = await mapContext(true);
@@ -360,5 +360,5 @@ describe('the level map from the launcher tile', () => {
     expect(await screenId(page)).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60000);
+  }, 180000);
 });

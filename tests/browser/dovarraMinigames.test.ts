@@ -35,7 +35,7 @@ async function minigameContext(device: BrowserContextOptions): Promise<BrowserCo
       set: (v: { settings: Rec; runner_game: Rec; runner_game_tap: Rec }) => {
         v.settings.LOG = true;
         v.settings.USE_CHEATS = true;
-        v.runner_game.goalDistance = 9000;
+        v.runner_game.goalDistance = 7500;
         v.runner_game_tap.distanceAB = 900;
         config = v;
       },

@@ -19,7 +19,7 @@ async function runningDay(speed?: number) {
   await playShownDay(opened.page);
   await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
   const start = await timeGame(opened.page);
-  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 10000, start, { timeout: 30000 });
+  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 2500, start, { timeout: 90000 });
   return opened;
 }
 

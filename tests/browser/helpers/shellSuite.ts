@@ -1,5 +1,5 @@
 // The browser suite of one of games 2 and 3, through its real page with the splash skipped.
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -128,6 +128,11 @@ async function leftovers(page: Page): Promise<Record<string, number>> {
 }
 
 export function shellGameSuite(game: ShellGameName, browser: () => Browser): void {
+  // Each case has a page of its own: they run side by side.
+  describe.concurrent(`${game} through its page`, () => shellGameCases(game, browser));
+}
+
+function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   it('reaches the title view with the bar filled first: logo, title text in the page language, play and mute buttons, a 1136 x 640 canvas', async () => {
     const { page, errors, close } = await openGame(browser(), game, 'de');
     const seen = await page.evaluate(() => {
