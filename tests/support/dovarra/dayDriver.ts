@@ -235,7 +235,7 @@ export class DayDriver {
    */
   async play(style: Style, options: PlayOptions = {}): Promise<DayEnd> {
     this.popups = 0;
-    const limitMs = options.limitMs ?? 280000;
+    const limitMs = options.limitMs ?? 200000;
     const until = Date.now() + limitMs;
     // The day as its end was decided; what follows (the results, the try-again popup) replaces it.
     let atEnd: DayState | null = null;
