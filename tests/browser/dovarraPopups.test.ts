@@ -9,6 +9,18 @@ const browser = useBrowser();
 const layouts = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.layouts());
 const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.timeGame());
 const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
+/** Waits until the screen and its popups show these layouts (a press acts at a coming frame), then checks them. */
+async function layoutsAre(page: Page, wanted: string[]): Promise<void> {
+  await page.waitForFunction((w) => JSON.stringify((window as Win).dovarraPopups!.layouts()) === w, JSON.stringify(wanted), { timeout: 15000 }).catch(() => undefined);
+  expect(await layouts(page)).toEqual(wanted);
+}
+
+/** Waits until the help shows its page `n` in front, then checks it. */
+async function helpPageIs(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((w) => (window as Win).dovarraPopups!.helpPage() === w, n, { timeout: 15000 }).catch(() => undefined);
+  expect(await helpPage(page)).toBe(n);
+}
+
 /** Waits until the carousel has finished its turn (the day's frames may run slow). */
 const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
 
@@ -27,7 +39,7 @@ describe.concurrent('the pause popup', () => {
   it('stops the day until resume', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
-    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
+    await layoutsAre(page, ['', 'mcGuiPopupPause']);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-pause');
     const paused = await timeGame(page);
@@ -35,7 +47,7 @@ describe.concurrent('the pause popup', () => {
     await nextFrames(page, 30);
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
-    expect(await layouts(page)).toEqual(['']);
+    await layoutsAre(page, ['']);
     await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
     expect(errors).toEqual([]);
     await close();
@@ -45,7 +57,7 @@ describe.concurrent('the pause popup', () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnQuit');
-    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
+    await layoutsAre(page, ['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-quit');
     await tap(page, 'mcGuiBtnYes');
@@ -66,31 +78,31 @@ describe.concurrent('the help screen', () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnHelp');
-    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
+    await layoutsAre(page, ['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
     await settled(page);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-help-1');
-    expect(await helpPage(page)).toBe(1);
+    await helpPageIs(page, 1);
     await tap(page, 'mcGuiBtnLeft');
-    expect(await helpPage(page)).toBe(2);
+    await helpPageIs(page, 2);
     await settled(page);
     await screenshot(page, 'dovarraPopups-help-2');
     await tap(page, 'mcGuiBtnRight');
-    expect(await helpPage(page)).toBe(1);
+    await helpPageIs(page, 1);
     await settled(page);
     // A swipe to the right brings the left neighbour to the front, one to the left the right one.
     await drag(page, { x: 400, y: 330 }, { x: 650, y: 340 });
-    expect(await helpPage(page)).toBe(5);
+    await helpPageIs(page, 5);
     await settled(page);
     await screenshot(page, 'dovarraPopups-help-5');
     await drag(page, { x: 650, y: 330 }, { x: 400, y: 320 });
-    expect(await helpPage(page)).toBe(1);
+    await helpPageIs(page, 1);
     await settled(page);
     // A short swipe turns nothing.
     await drag(page, { x: 500, y: 330 }, { x: 540, y: 330 });
-    expect(await helpPage(page)).toBe(1);
+    await helpPageIs(page, 1);
     await tap(page, 'mcGuiBtnBack');
-    expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
+    await layoutsAre(page, ['', 'mcGuiPopupPause']);
     expect(errors).toEqual([]);
     await close();
   }, 180000);
@@ -101,7 +113,7 @@ describe.concurrent('the play-mode popup and the day intro', () => {
     const { page, errors, close } = await openPopupPage(browser(), played(3));
     await toMap(page);
     await tap(page, 'mcGuiBtnContinue');
-    expect(await layouts(page)).toEqual(['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
+    await layoutsAre(page, ['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
@@ -111,7 +123,7 @@ describe.concurrent('the play-mode popup and the day intro', () => {
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-intro');
     await tap(page, 'mcGuiBtnResume');
-    expect(await layouts(page)).toEqual(['']);
+    await layoutsAre(page, ['']);
     expect(errors).toEqual([]);
     await close();
   }, 180000);

@@ -67,7 +67,7 @@ export async function openPage(browser: Browser, path: string, options: BrowserC
 
 /** Waits for a few of the page's animation frames. */
 export async function nextFrames(page: Page, frames = 3): Promise<void> {
-  // A page that draws no frames (hidden, between documents) is not waited for long.
+  // A page that draws no frames (hidden, between documents) is not waited for long; a busy one is.
   const frameWait = page.evaluate(
     (n) =>
       new Promise<void>((done) => {
@@ -76,7 +76,7 @@ export async function nextFrames(page: Page, frames = 3): Promise<void> {
       }),
     frames,
   );
-  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
+  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 10000))]);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
