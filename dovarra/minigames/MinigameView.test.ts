@@ -175,7 +175,8 @@ describe('what the player is shown', () => {
     manager.free();
   });
 
-  const seen = (): [string, number, number, string][] => made.map((m) => [m.name, Math.round(m.x), Math.round(m.y), m.layer === effects ? 'game screen' : 'puzzle']);
+  const seen = (): [string, number, number, string][] => made.map((m) => [m.name, Math.round(m.x), Math.round(m.y), m.layer === effects ? 'game screen' : m.layer === view?.m_burstLayer ? 'puzzle, under the message' : 'puzzle']);
+  let view: MinigameView | null = null;
   const solve = (view: MinigameView, wrong: boolean): void => {
     const wanted = view.m_ingr.map((g, i) => [g.index, i] as const).filter(([item]) => view.m_requeriments.includes(item)).map(([, i]) => i);
     const odd = view.m_ingr.findIndex((g) => !view.m_requeriments.includes(g.index));
@@ -202,15 +203,16 @@ describe('what the player is shown', () => {
   ])('%s: its effect at the dish centre as play ends, and the coins as it closes', (_n, guest, wrong, coins, closing) => {
     Minigame.tempCustomer = guest ? { onCloseMinigame: () => undefined, ...guest } : null;
     const layer = new Container();
-    const view = new MinigameView(layer, null, 'rooms', new SRandom(6), onClosed);
+    view = new MinigameView(layer, null, 'rooms', new SRandom(6), onClosed);
     run(view, 1000);
     solve(view, wrong);
     expect(view.m_reward).toBe(coins);
     const atEnd: [string, number, number, string][] = wrong
-      ? [['dissaster_start', 512, 384, 'puzzle']]
-      : [['minigame_win', 512, 384, 'puzzle'], ['mcGuiMinigameMessage', 0, 0, 'puzzle']];
+      ? [['dissaster_start', 512, 384, 'puzzle, under the message']]
+      : [['minigame_win', 512, 384, 'puzzle, under the message'], ['mcGuiMinigameMessage', 0, 0, 'puzzle']];
     expect(seen()).toEqual(atEnd);
-    expect(made.every((m) => m.name === 'mcGuiMinigameCoins' || m.layer === layer)).toBe(true);
+    // The bursts lie in the puzzle's layer, below where its message shows.
+    expect(view.m_burstLayer?.parent).toBe(layer);
     // The reward message's three texts show the coins.
     expect(made[1]?.texts ?? []).toEqual(wrong ? [] : new Array(3).fill(`STR_MINIGAME_MESSAGE_1 #N#=${coins}`));
     run(view, 1900);
@@ -220,11 +222,11 @@ describe('what the player is shown', () => {
   });
 
   it('a dish left alone shows the failure effect at its centre when the time is out', () => {
-    const view = new MinigameView(new Container(), null, 'bar', new SRandom(2), onClosed);
+    view = new MinigameView(new Container(), null, 'bar', new SRandom(2), onClosed);
     run(view, 14950);
     expect(seen()).toEqual([]);
     run(view, 100);
-    expect(seen()).toEqual([['dissaster_start', 512, 384, 'puzzle']]);
+    expect(seen()).toEqual([['dissaster_start', 512, 384, 'puzzle, under the message']]);
   });
 
   it('the recipe cards fade in over 500 ms with a bounce; the dish pieces sit on the popup\'s mix place', () => {

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js-legacy';
+import { Container } from 'pixi.js-legacy';
 import { Application, TweenEasing } from '../../zemb/core/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { GameKestrow } from '../game/GameKestrow';
@@ -93,6 +93,8 @@ export class MinigameView extends Minigame {
   m_recipeTime = 0;
   /** Effects shown in the puzzle's layer, ended with it. */
   m_effects: ViewEffect[] = [];
+  /** Holds the end bursts above the dish and below the reward message. */
+  m_burstLayer: Container | null = null;
 
   constructor(layer: Container, popup: unknown, zoneName = '', random?: RandomSource, onClosed?: PuzzleClosed) {
     super(layer, popup, zoneName, random);
@@ -124,6 +126,8 @@ export class MinigameView extends Minigame {
       this.m_pieces.push(piece);
     }
     for (const ingredient of this.m_ingr) this.m_items.push(this.clip(this.clipName('ingredients'), ingredient.m_x, ingredient.m_y, ingredient.index));
+    this.m_burstLayer = new Container();
+    layer.addChild(this.m_burstLayer);
     if (this.m_tutoStep === 1) {
       this.showMask(1);
       this.openPanel(controls?.[MinigameView.PANEL_HOLDER]?.canvas ?? layer);
@@ -183,7 +187,8 @@ export class MinigameView extends Minigame {
 
   private clip(name: string, x: number, y: number, frame: number): PuzzleClip {
     const made = (Application.instance?.getClip(name) ?? null) as PuzzleClip | null;
-    const clip = made ?? ({ visible: true, position: { set() {} }, scale: { set() {} } } as unknown as PuzzleClip);
+    // Without a clip factory the place holds an empty container, out of the layer.
+    const clip = made ?? (new Container() as PuzzleClip);
     clip.gotoAndStop?.(frame);
     clip.position.set(x, y);
     if (made) this.m_layer?.addChild(made);
@@ -219,7 +224,7 @@ export class MinigameView extends Minigame {
 
   /** The failure or success effect at the dish centre; a won dish shows its reward message over the puzzle. */
   protected override showEnd(won: boolean): void {
-    const burst = this.effect(won ? FX_WON : FX_LOST, this.m_cx, this.m_cy, this.m_layer);
+    const burst = this.effect(won ? FX_WON : FX_LOST, this.m_cx, this.m_cy, this.m_burstLayer);
     if (burst) this.m_effects.push(burst);
     if (!won) return;
     const message = this.effect(FX_MESSAGE, 0, 0, this.m_layer, 1);
@@ -290,6 +295,8 @@ export class MinigameView extends Minigame {
       effect.isAwaitingDelete = true;
     }
     this.m_effects = [];
+    this.m_burstLayer?.parent?.removeChild(this.m_burstLayer);
+    this.m_burstLayer = null;
     this.m_controls = null;
     for (const clip of [this.m_board, ...this.m_recipe, ...this.m_items, ...this.m_pieces]) {
       if (!clip) continue;

@@ -362,12 +362,12 @@ function gameplayFile(out: string): ArtItem {
       at('mcGuiTutorialPanel', 512, 640),
       actions([68, 'sg'], [69, 'fg']),
     ], { fps: 40 }),
-    // The won dish's reward over the puzzle: the coins pop up above the dish and on a band below it, then rise and fade.
+    // The won dish's reward over the puzzle: the coins pop up over the dish's top and on a band below it, then rise and fade.
     clip('mcGuiMinigameMessage', 48, [
       rewardLine('mcGuiBase', 512, 560),
       rewardLine('mcGuiText', 512, 560),
-      rewardLine('mcGuiTextTitleS', 516, 254),
-      rewardLine('mcGuiTextTitle', 512, 250),
+      rewardLine('mcGuiTextTitleS', 516, 304),
+      rewardLine('mcGuiTextTitle', 512, 300),
     ], { fps: 24 }),
     // The coins won, flying up above the guest's slot on the game screen.
     clip('mcGuiMinigameCoins', 60, [at('mcGuiFx', 0, 0)], { fps: 30 }),
