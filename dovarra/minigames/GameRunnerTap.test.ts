@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { NanoEffect } from '../../zemb/kit/nano/NanoEffect';
-import type { NanoData } from '../../zemb/kit/nano/nanoData';
+import { useRunnerParticles } from '../../tests/support/dovarra/runnerParticles';
 import { StandInClip, linkStandInClips } from '../../tests/support/zemb/standInClip';
-import { makeNano } from '../data/nano';
 import { runner_game_tap } from '../data/runnerGameTap';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -15,7 +13,6 @@ import { EntityTableFull } from './EntityTableFull';
 import { GameRunnerTap } from './GameRunnerTap';
 import { PlayerRunnerTap } from './PlayerRunnerTap';
 import { RunnerEntity } from './RunnerEntity';
-import { runnerScreens, type RunnerEffect } from './RunnerViews';
 
 const SKIN = 'sk';
 const clip = { frames: 4, fps: 10 };
@@ -272,24 +269,11 @@ describe('tables and camera', () => {
 });
 
 describe('smoke and tap puffs', () => {
-  let manager: SEffectManager;
-  const createEffect = runnerScreens.createEffect;
-  beforeEach(() => {
-    (globalThis as { nano?: NanoData }).nano = makeNano();
-    NanoEffect.randomSource = () => 0.5;
-    manager = new SEffectManager();
-    runnerScreens.createEffect = (name, x, y, layer, loops) => manager.createEffect(name, x, y, layer, loops) as RunnerEffect;
-  });
-  afterEach(() => {
-    runnerScreens.createEffect = createEffect;
-    manager.free();
-    NanoEffect.randomSource = Math.random;
-    delete (globalThis as { nano?: NanoData }).nano;
-  });
+  const effects = useRunnerParticles();
 
   const frame = (game: GameRunnerTap, ms = 50) => {
     game.update(ms);
-    manager.update(ms);
+    effects().update(ms);
   };
   const screenX = (o: Container): number => o.toGlobal({ x: 0, y: 0 }).x;
   const particles = (effect: unknown): Container[] => (effect as NanoEffect).emitters.flatMap((e) => e.particles.map((p) => p.clip as Container));
@@ -309,8 +293,8 @@ describe('smoke and tap puffs', () => {
     expect(screenX(smoke)).toBeLessThanOrEqual(clipX - 30 + 0.01);
     expect(screenX(smoke)).toBeGreaterThan(clipX - 30 - 80);
     tap(p);
-    manager.update(0);
-    const puff = particles(manager.effects.at(-1));
+    effects().update(0);
+    const puff = particles(effects().effects.at(-1));
     expect(puff).toHaveLength(6);
     const centre = (): number => puff.reduce((sum, c) => sum + screenX(c), 0) / puff.length;
     expect(centre()).toBeCloseTo(clipX, 0);

@@ -2,15 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
-import { NanoEffect } from '../../zemb/kit/nano/NanoEffect';
-import type { NanoData } from '../../zemb/kit/nano/nanoData';
+import { useRunnerParticles } from '../../tests/support/dovarra/runnerParticles';
 import { StandInClip, linkStandInClips } from '../../tests/support/zemb/standInClip';
-import { makeNano } from '../data/nano';
 import { Obstacle } from './Obstacle';
 import { PlayerRunner } from './PlayerRunner';
 import { RunnerEntity } from './RunnerEntity';
-import { runnerScreens, type RunnerEffect } from './RunnerViews';
 
 const SKIN = 'sk';
 // 10 frames per second: one frame per 100 ms.
@@ -187,20 +183,7 @@ describe('obstacle', () => {
 });
 
 describe('what the skater shows', () => {
-  let manager: SEffectManager;
-  const createEffect = runnerScreens.createEffect;
-  beforeEach(() => {
-    (globalThis as { nano?: NanoData }).nano = makeNano();
-    NanoEffect.randomSource = () => 0.5;
-    manager = new SEffectManager();
-    runnerScreens.createEffect = (name, x, y, layer, loops) => manager.createEffect(name, x, y, layer, loops) as RunnerEffect;
-  });
-  afterEach(() => {
-    runnerScreens.createEffect = createEffect;
-    manager.free();
-    NanoEffect.randomSource = Math.random;
-    delete (globalThis as { nano?: NanoData }).nano;
-  });
+  const effects = useRunnerParticles();
 
   /** The skater on screen at x 300 as the swipe course moves it on; the effects run with it. */
   const onCourse = () => {
@@ -213,7 +196,7 @@ describe('what the skater shows', () => {
     for (let t = 0; t < ms; t += 50) {
       p.addDisplacement(dx, 0);
       p.update(50);
-      manager.update(50);
+      effects().update(50);
     }
   };
   /** Screen points of the particles drawn in a layer, newest last. */
