@@ -248,3 +248,54 @@ describe('the skater shows its trail and its hits', () => {
     await game.close();
   }, 180000);
 });
+
+/** Particles of the given looks drawn in the tap runner's character layer, near its feet: [puffs on the feet, smoke behind them]. */
+function aroundTapper(page: Page): Promise<{ running: boolean; puffs: number; smoke: number }> {
+  return page.evaluate(() => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    const game = screen.game as Obj | null;
+    const player = game?.m_player as Obj | undefined;
+    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
+    let puffs = 0;
+    let smoke = 0;
+    const walk = (o: Obj): void => {
+      if (!o.visible || o.alpha <= 0) return;
+      const ids: string[] = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])];
+      if (feet && (ids.includes('gui_fx_clickbtn_small02_a_02') || ids.includes('fx_minigamesmoke'))) {
+        const at = o.toGlobal({ x: 0, y: 0 });
+        if (ids.includes('fx_minigamesmoke')) smoke += at.x <= feet.x && at.x > feet.x - 250 && Math.abs(at.y - feet.y) < 40 ? 1 : 0;
+        else puffs += Math.hypot(at.x - feet.x, at.y - feet.y) < 90 ? 1 : 0;
+      }
+      for (const c of o.children ?? []) walk(c);
+    };
+    if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
+    return { running: Boolean(player && game!.m_initialTimer <= 0 && !screen.popup), puffs, smoke };
+  });
+}
+
+describe('the tap runner shows its taps', () => {
+  it('each tap puffs at the character\'s skates, and its smoke trails behind it on the course', async () => {
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.tapRunner) });
+    const { page } = game;
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    await pressControl(page, 'mcGuiBtnPlay');
+    await openRunnerSelection(page, false);
+    await tapControl(page, 'mcGuiBtnGame2', false);
+    await tapControl(page, 'mcGuiBtnGame2', false);
+    for (const until = Date.now() + 40000; !(await aroundTapper(page)).running; ) {
+      if (Date.now() > until) throw new Error('the tap runner did not start');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    let seen = { running: true, puffs: 0, smoke: 0 };
+    for (let i = 0; i < 40 && !(seen.puffs > 0 && seen.smoke > 0); i++) {
+      await page.keyboard.press('Space');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      seen = await aroundTapper(page);
+    }
+    expect(seen.puffs).toBeGreaterThan(0);
+    expect(seen.smoke).toBeGreaterThan(0);
+    await screenshot(page, 'dovarraMinigameFeedback-tap-puffs');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+});
