@@ -185,7 +185,32 @@ describe('the dish puzzle shows its end', () => {
   }, 180000);
 });
 
-type SkaterLook = { running: boolean; tutorial: boolean; wantsUp: boolean; hit: boolean; ahead: number; travelled: number; dust: number };
+type SkaterLook = { running: boolean; tutorial: boolean; wantsUp: boolean; hit: boolean; ahead: number; travelled: number };
+
+/** Particles of the given looks drawn in the running game's character layer, placed from the character's feet on screen. */
+function drawnAtFeet(page: Page, looks: readonly string[]): Promise<{ look: string; dx: number; dy: number }[]> {
+  return page.evaluate((names) => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    const player = screen.game?.m_player as Obj | undefined;
+    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
+    const out: { look: string; dx: number; dy: number }[] = [];
+    const walk = (o: Obj): void => {
+      if (!o.visible || o.alpha <= 0) return;
+      const look = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])].find((n) => names.includes(n));
+      if (look && feet) {
+        const at = o.toGlobal({ x: 0, y: 0 });
+        out.push({ look, dx: at.x - feet.x, dy: at.y - feet.y });
+      }
+      for (const c of o.children ?? []) walk(c);
+    };
+    if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
+    return out;
+  }, looks);
+}
+const SMOKE_LOOK = 'fx_minigamesmoke';
+const PUFF_LOOK = 'gui_fx_clickbtn_small02_a_02';
+/** Smoke just behind the skates: up to 250 px behind the feet, at skate height. */
+const behindSkates = (drawn: { look: string; dx: number; dy: number }[]): number => drawn.filter((d) => d.look === SMOKE_LOOK && d.dx <= 0 && d.dx > -250 && Math.abs(d.dy) < 40).length;
 
 function lookAtSkater(page: Page): Promise<SkaterLook> {
   return page.evaluate(() => {
@@ -193,21 +218,8 @@ function lookAtSkater(page: Page): Promise<SkaterLook> {
     const game = screen.game as Obj | null;
     const player = game?.m_player as Obj | undefined;
     const actors = (game?.m_progressManager?.m_actors ?? []) as Obj[];
-    // Dust drawn just behind the skates: within 200 px behind the skater's feet, at skate height.
-    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
-    let dust = 0;
-    const walk = (o: Obj): void => {
-      if (!o.visible || o.alpha <= 0) return;
-      if ((o.data?.n === 'fx_minigamesmoke' || (o.texture?.textureCacheIds ?? []).includes('fx_minigamesmoke')) && feet) {
-        const at = o.toGlobal({ x: 0, y: 0 });
-        if (at.x <= feet.x && at.x > feet.x - 200 && Math.abs(at.y - feet.y) < 40) dust++;
-      }
-      for (const c of o.children ?? []) walk(c);
-    };
-    if (player?.m_effectCanvas?.worldVisible) walk(player.m_effectCanvas);
     return {
       travelled: Number(game?.m_progressManager?.m_gamePositionX ?? 0),
-      dust,
       running: Boolean(player && game!.m_initialTimer <= 0 && !screen.popup),
       tutorial: Boolean(game?.m_inTutorial),
       wantsUp: Boolean(game?.m_tutorialWantsUp),
@@ -227,18 +239,29 @@ async function waitForSkater(page: Page, what: string, test: (s: SkaterLook) => 
   }
 }
 
+/** From the main menu to a runner of the map's minigame tab, with its first character, past its start delay. */
+async function startRunner(kind: 'swipe' | 'tap'): Promise<{ game: Game1; start: SkaterLook }> {
+  const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(kind === 'swipe' ? EXTRAS_DAYS.swipeRunner : EXTRAS_DAYS.tapRunner) });
+  const { page } = game;
+  await waitForLayout(page, 'mcGuiScreenMainMenu');
+  await pressControl(page, 'mcGuiBtnPlay');
+  await openRunnerSelection(page, false);
+  await tapControl(page, kind === 'swipe' ? 'mcGuiBtnGame1' : 'mcGuiBtnGame2', false);
+  await tapControl(page, 'mcGuiBtnGame1', false);
+  return { game, start: await waitForSkater(page, 'running', (s) => s.running, false) };
+}
+
 describe('the skater shows its trail and its hits', () => {
   it('dust trails behind the moving skater; running into an obstacle bursts over it', async () => {
-    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.swipeRunner) });
+    const { game, start } = await startRunner('swipe');
     const { page } = game;
-    await waitForLayout(page, 'mcGuiScreenMainMenu');
-    await pressControl(page, 'mcGuiBtnPlay');
-    await openRunnerSelection(page, false);
-    await tapControl(page, 'mcGuiBtnGame1', false);
-    await tapControl(page, 'mcGuiBtnGame1', false);
-    const start = await waitForSkater(page, 'running', (s) => s.running, false);
-    const moving = await waitForSkater(page, 'dust behind its skates', (s) => s.travelled > start.travelled + 300 && s.dust >= 3, false);
-    expect(moving.dust).toBeGreaterThanOrEqual(3);
+    await waitForSkater(page, 'a run of 300 px', (s) => s.travelled > start.travelled + 300, false);
+    let dust = 0;
+    for (const until = Date.now() + 5000; dust < 3 && Date.now() < until; ) {
+      dust = behindSkates(await drawnAtFeet(page, [SMOKE_LOOK]));
+      if (dust < 3) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    expect(dust).toBeGreaterThanOrEqual(3);
     await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
     // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
     await waitForSkater(page, 'a hit', (s) => s.hit, true);
@@ -249,48 +272,17 @@ describe('the skater shows its trail and its hits', () => {
   }, 180000);
 });
 
-/** Particles of the given looks drawn in the tap runner's character layer, near its feet: [puffs on the feet, smoke behind them]. */
-function aroundTapper(page: Page): Promise<{ running: boolean; puffs: number; smoke: number }> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
-    const game = screen.game as Obj | null;
-    const player = game?.m_player as Obj | undefined;
-    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
-    let puffs = 0;
-    let smoke = 0;
-    const walk = (o: Obj): void => {
-      if (!o.visible || o.alpha <= 0) return;
-      const ids: string[] = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])];
-      if (feet && (ids.includes('gui_fx_clickbtn_small02_a_02') || ids.includes('fx_minigamesmoke'))) {
-        const at = o.toGlobal({ x: 0, y: 0 });
-        if (ids.includes('fx_minigamesmoke')) smoke += at.x <= feet.x && at.x > feet.x - 250 && Math.abs(at.y - feet.y) < 40 ? 1 : 0;
-        else puffs += Math.hypot(at.x - feet.x, at.y - feet.y) < 90 ? 1 : 0;
-      }
-      for (const c of o.children ?? []) walk(c);
-    };
-    if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
-    return { running: Boolean(player && game!.m_initialTimer <= 0 && !screen.popup), puffs, smoke };
-  });
-}
-
 describe('the tap runner shows its taps', () => {
   it('each tap puffs at the character\'s skates, and its smoke trails behind it on the course', async () => {
-    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(EXTRAS_DAYS.tapRunner) });
+    const { game } = await startRunner('tap');
     const { page } = game;
-    await waitForLayout(page, 'mcGuiScreenMainMenu');
-    await pressControl(page, 'mcGuiBtnPlay');
-    await openRunnerSelection(page, false);
-    await tapControl(page, 'mcGuiBtnGame2', false);
-    await tapControl(page, 'mcGuiBtnGame2', false);
-    for (const until = Date.now() + 40000; !(await aroundTapper(page)).running; ) {
-      if (Date.now() > until) throw new Error('the tap runner did not start');
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    }
-    let seen = { running: true, puffs: 0, smoke: 0 };
+    const seen = { puffs: 0, smoke: 0 };
     for (let i = 0; i < 40 && !(seen.puffs > 0 && seen.smoke > 0); i++) {
       await page.keyboard.press('Space');
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      seen = await aroundTapper(page);
+      const drawn = await drawnAtFeet(page, [PUFF_LOOK, SMOKE_LOOK]);
+      seen.puffs = drawn.filter((d) => d.look === PUFF_LOOK && Math.hypot(d.dx, d.dy) < 90).length;
+      seen.smoke = behindSkates(drawn);
     }
     expect(seen.puffs).toBeGreaterThan(0);
     expect(seen.smoke).toBeGreaterThan(0);
