@@ -100,8 +100,8 @@ async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => 
 /** A day under way: its opening popups moved on. */
 async function dayUnderWay(page: Page): Promise<void> {
   const log = new ExtrasLog();
-  for (let i = 0; i < 40 && (await lookAtExtras(page)).popup; i++) {
-    if (!(await handleExtras(page, log, { popups: true }))) await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+  for (const until = Date.now() + 15000; Date.now() < until && (await lookAtExtras(page)).popup; ) {
+    if (!(await handleExtras(page, log, { popups: true }))) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   }
 }
 
