@@ -3,7 +3,7 @@ import { RUNNER_LAYOUTS } from './guiRunner';
 import { POPUP_LAYOUTS } from './guiPopups';
 
 /** Control kinds of the layout table; readers compare them upper-cased. */
-export type UiControlType = 'clip' | 'text' | 'button' | 'content' | 'on_off';
+export type UiControlType = 'clip' | 'text' | 'button' | 'content' | 'on_off' | 'fx';
 
 /** One control of a layout: every value is text, numbers included. */
 export interface UiControlRecord {

@@ -1,7 +1,7 @@
 import type { UiControlRecord } from './gui';
 
 // Layouts of the day's popups that the given table leaves to the game: the retry confirmation, the play-mode
-// choice, the tutorials and the water machine's help page.
+// choice, the tutorials, the water machine's help page, and the dish puzzle's reward message and coins.
 
 type TextLook = Pick<UiControlRecord, 'link' | 'color' | 'font_ltr' | 'size_ltr' | 'size_rtl' | 'wordWrap'>;
 
@@ -29,6 +29,9 @@ const CONFIRM = 'mcGuiPopupConfirm';
 const MODE_POPUP = 'mcGuiPopupGameMode';
 const TUTORIALS = 'mcGuiPopupTutorials';
 const WATER = 'mcGuiPopupHelpWater';
+const PUZZLE_MESSAGE = 'mcGuiMinigameMessage';
+const PUZZLE_COINS = 'mcGuiMinigameCoins';
+const REWARD: TextLook = { link: 'gui_text_title02', color: '#ffd36e', font_ltr: 'angostura_rgbold', size_ltr: '72', size_rtl: '68', wordWrap: '0' };
 
 export const POPUP_LAYOUTS: UiControlRecord[] = [
   button(CONFIRM, 'mcGuiBtnNo', 'mcGuiButtonNo'),
@@ -69,4 +72,10 @@ export const POPUP_LAYOUTS: UiControlRecord[] = [
   clip(WATER, 'mcGuiCharacter', 'gui_help_character'),
   clip(WATER, 'mcGuiBaseText', 'gui_help_basetext'),
   clip(WATER, 'mcGuiBg', 'gui_help_bg'),
+
+  text(PUZZLE_MESSAGE, 'mcGuiTextTitleS', 'STR_MINIGAME_MESSAGE_1', { ...REWARD, color: '#4a2c1d' }),
+  text(PUZZLE_MESSAGE, 'mcGuiTextTitle', 'STR_MINIGAME_MESSAGE_1', REWARD),
+  clip(PUZZLE_MESSAGE, 'mcGuiBase', 'gui_minigame_message_base'),
+  text(PUZZLE_MESSAGE, 'mcGuiText', 'STR_MINIGAME_MESSAGE_1', { ...REWARD, color: '#ffffff', size_ltr: '34', size_rtl: '32' }),
+  { gui: PUZZLE_COINS, control: 'mcGuiFx', type: 'fx', link: 'minigame_win_coins' },
 ];

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
+import { NanoEffect } from '../../zemb/kit/nano/NanoEffect';
+import { useRunnerParticles } from '../../tests/support/dovarra/runnerParticles';
 import { StandInClip, linkStandInClips } from '../../tests/support/zemb/standInClip';
 import { runner_game_tap } from '../data/runnerGameTap';
 import { DataManager } from '../game/DataManager';
@@ -263,5 +265,46 @@ describe('tables and camera', () => {
     player.m_x = 2000;
     camera.update(16);
     expect(player.m_x - camera.gameX).toBeCloseTo(460.8, 9);
+  });
+});
+
+describe('smoke and tap puffs', () => {
+  const effects = useRunnerParticles();
+
+  const frame = (game: GameRunnerTap, ms = 50) => {
+    game.update(ms);
+    effects().update(ms);
+  };
+  const screenX = (o: Container): number => o.toGlobal({ x: 0, y: 0 }).x;
+  const particles = (effect: unknown): Container[] => (effect as NanoEffect).emitters.flatMap((e) => e.particles.map((p) => p.clip as Container));
+
+  it('are drawn where the character is and stay on the course while the camera follows it', () => {
+    const game = running();
+    const p = game.getPlayer()!;
+    // Fast enough for the camera to follow.
+    for (let i = 0; i < 30; i++) {
+      tap(p);
+      frame(game);
+    }
+    const camera = game.m_camera!;
+    const clipX = screenX(p.m_clip!);
+    const smoke = particles(p.m_smokeEffect).at(-1)!;
+    // Behind the skates, less what the camera moved since it came out (the smoke puffs every 60 ms).
+    expect(screenX(smoke)).toBeLessThanOrEqual(clipX - 30 + 0.01);
+    expect(screenX(smoke)).toBeGreaterThan(clipX - 30 - 80);
+    tap(p);
+    effects().update(0);
+    const puff = particles(effects().effects.at(-1));
+    expect(puff).toHaveLength(6);
+    const centre = (): number => puff.reduce((sum, c) => sum + screenX(c), 0) / puff.length;
+    expect(centre()).toBeCloseTo(clipX, 0);
+    const [gameX, smokeX, puffX] = [camera.gameX, screenX(smoke), centre()];
+    frame(game);
+    frame(game);
+    const moved = camera.gameX - gameX;
+    expect(moved).toBeGreaterThan(20);
+    expect(screenX(smoke)).toBeCloseTo(smokeX - moved, 6);
+    // The puff's ring spreads out about its centre (a little to one side: its first and last angles meet).
+    expect(Math.abs(centre() - (puffX - moved))).toBeLessThan(5);
   });
 });

@@ -11,7 +11,8 @@ import { RunnerConfig } from './RunnerConfig';
 /** The guest waiting on a puzzle. */
 export interface MinigameCustomer {
   onCloseMinigame?(won: boolean, coins: number): void;
-  slot?: { x: number; y: number } | null;
+  /** The guest's slot: a course point, or the slot's clip in the hotel. */
+  slot?: { x?: number; y?: number; clip?: { getGlobalPosition?(): { x: number; y: number } } | null } | null;
 }
 
 /** The puzzle's tuning record. */
@@ -206,16 +207,25 @@ export class Minigame {
       this.m_state = Minigame.ST_LOST;
       play(SND_LOSE);
       customer?.onCloseMinigame?.(false, 0);
+      this.showEnd(false);
       return;
     }
     this.m_state = Minigame.ST_WINING;
     play(SND_COMPLETE);
-    if (!customer) return;
-    this.m_reward = this.rewardFor(100 * this.m_percentTime);
-    Application.log(`MINIGAME REWARD: ${this.m_reward}`);
-    customer.onCloseMinigame?.(true, this.m_reward);
-    this.track(TIER_WON, { game_tier3: this.m_reward });
+    if (customer) {
+      this.m_reward = this.rewardFor(100 * this.m_percentTime);
+      Application.log(`MINIGAME REWARD: ${this.m_reward}`);
+      customer.onCloseMinigame?.(true, this.m_reward);
+      this.track(TIER_WON, { game_tier3: this.m_reward });
+    }
+    this.showEnd(true);
   }
+
+  /** What the player is shown at the end of play: the success or failure effect and, when won, the reward. */
+  protected showEnd(_won: boolean): void {}
+
+  /** What the player is shown as the puzzle closes: the coins won, above the guest's slot. */
+  protected showClosing(): void {}
 
   /** Coins for the percent of time left: the first tier whose threshold it reaches. */
   rewardFor(percent: number): number {
@@ -232,7 +242,10 @@ export class Minigame {
     if (this.m_state === Minigame.ST_WINING || this.m_state === Minigame.ST_LOST) {
       if (this.m_timerEnd > 0) {
         this.m_timerEnd -= dt;
-        if (this.m_timerEnd <= 0) this.m_state = Minigame.ST_CLOSED;
+        if (this.m_timerEnd <= 0) {
+          this.showClosing();
+          this.m_state = Minigame.ST_CLOSED;
+        }
       }
       return;
     }
@@ -246,6 +259,7 @@ export class Minigame {
       this.m_state = Minigame.ST_LOST;
       play(SND_LOSE);
       Minigame.tempCustomer?.onCloseMinigame?.(false, 1);
+      this.showEnd(false);
     }
     this.m_percentTime = this.m_timeLeft / this.m_totalTime;
   }

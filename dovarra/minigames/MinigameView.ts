@@ -1,7 +1,10 @@
-import type { Container } from 'pixi.js-legacy';
-import { Application } from '../../zemb/core/index';
+import { Container } from 'pixi.js-legacy';
+import { Application, TweenEasing } from '../../zemb/core/index';
+import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { GameKestrow } from '../game/GameKestrow';
 import { Minigame } from './Minigame';
 import type { RandomSource } from './ProgressManager';
+import { RunnerConfig } from './RunnerConfig';
 
 /** Told once, when the puzzle's closing wait is over. */
 export type PuzzleClosed = (won: boolean, reward: number) => void;
@@ -18,7 +21,16 @@ export interface TutorialPanel {
 }
 
 /** What the view uses of a control of its host popup. */
-type PopupControl = { clip?: Container | null; canvas?: Container | null; setVisible?(visible: boolean): void; setText?(text: string): void };
+type PopupControl = {
+  clip?: Container | null;
+  canvas?: Container | null;
+  setVisible?(visible: boolean): void;
+  setText?(text: string): void;
+  setClip?(name: string): void;
+};
+
+/** An effect of the effect manager as the view keeps it. */
+type ViewEffect = { isAwaitingDelete?: boolean; free?(): void; controls?: Map<string, { setTextReplace?(key: string, marks: readonly string[], values: readonly unknown[]): void }> | null };
 
 /** Panel place and text of each tutorial page, from the popup's panel holder. */
 const PANEL_PAGES: Record<number, { x: number; y: number; text: string }> = {
@@ -27,11 +39,34 @@ const PANEL_PAGES: Record<number, { x: number; y: number; text: string }> = {
   3: { x: -230, y: -100, text: 'STR_TUTORIAL_MINIGAME03' },
 };
 
-/** Where the three pieces sit on the dish, from its centre. */
-const PIECE_AT: readonly [number, number][] = [[-62, 28], [62, 28], [0, -58]];
-/** Recipe cards above the dish, from its centre. */
+/** The tutorial mask over each page; the last page has none. */
+const MASK_PAGES: Record<number, string> = { 1: 'mcGuiTutorialsBg08', 2: 'mcGuiTutorialsBg09', 3: 'mcGuiTutorialsBg10' };
+/** The last page's hint: a pointer dragging the first shelf item onto the dish. */
+const DRAG_HINT_MOBILE = 'mcGuiTutorialsTapDrag01';
+const DRAG_HINT_DESKTOP = 'mcGuiTutorialsClickDrag01';
+const MASK = 'mcGuiTutorialMask';
+const ARROW = 'mcGuiTutorialAnimation1';
+const DRAG_HINT = 'mcGuiTutorialAnimation2';
+/** The control whose place the dish pieces take. */
+const MIX = 'mcGuiMix';
+
+/** End of play and closing: particle effects and the layouts of the reward message and the coins won. */
+const FX_LOST = 'dissaster_start';
+const FX_WON = 'minigame_win';
+const FX_MESSAGE = 'mcGuiMinigameMessage';
+const FX_COINS = 'mcGuiMinigameCoins';
+const MESSAGE_KEY = 'STR_MINIGAME_MESSAGE_1';
+const MESSAGE_TEXTS = ['mcGuiTextTitle', 'mcGuiText', 'mcGuiTextTitleS'];
+/** The coins show this far above the guest's slot, or at the fallback point without one. */
+const COINS_ABOVE_SLOT = 130;
+const COINS_FALLBACK: readonly [number, number] = [300, 300];
+
+/** Recipe cards above the dish, from its centre, when the popup has no recipe places. */
 const RECIPE_Y = -215;
 const RECIPE_STEP = 84;
+/** The recipe cards fade in with a bounce. */
+const RECIPE_FADE_MS = 500;
+const RECIPE_FADE_DELAY = 10;
 
 /**
  * The dish puzzle on screen: the zone's dish, the recipe and the shelf items dragged onto the dish, drawn in the
@@ -53,12 +88,20 @@ export class MinigameView extends Minigame {
   m_pieces: PuzzleClip[] = [];
   m_closed = false;
   m_panel: TutorialPanel | null = null;
+  m_controls: Record<string, PopupControl> | null;
+  /** ms since the recipe cards started to fade in. */
+  m_recipeTime = 0;
+  /** Effects shown in the puzzle's layer, ended with it. */
+  m_effects: ViewEffect[] = [];
+  /** Holds the end bursts above the dish and below the reward message. */
+  m_burstLayer: Container | null = null;
 
   constructor(layer: Container, popup: unknown, zoneName = '', random?: RandomSource, onClosed?: PuzzleClosed) {
     super(layer, popup, zoneName, random);
     this.m_layer = layer;
     this.m_onClosed = onClosed ?? null;
     const controls = (popup as { controls?: Record<string, PopupControl> } | null)?.controls;
+    this.m_controls = controls ?? null;
     this.m_timeBar = controls?.[MinigameView.TIME_BAR]?.clip ?? null;
     this.m_board = this.clip(this.clipName('base'), this.m_cx, this.m_cy, 1);
     // The three reward tiers on the timer, with their coins.
@@ -70,16 +113,43 @@ export class MinigameView extends Minigame {
       // On the popup's recipe places when it has them, else in a row above the dish.
       const place = controls?.[`mcGuiInstruction0${i + 1}`]?.canvas;
       const at = place ? layer.toLocal(place.getGlobalPosition()) : { x: this.m_cx + (i - 1) * RECIPE_STEP, y: this.m_cy + RECIPE_Y };
-      this.m_recipe.push(this.clip(this.clipName('instructions'), at.x, at.y, item));
+      const card = this.clip(this.clipName('instructions'), at.x, at.y, item);
+      card.alpha = 0;
+      this.m_recipe.push(card);
     });
-    for (const [dx, dy] of PIECE_AT) {
-      const piece = this.clip(this.clipName('pieces'), this.m_cx + dx, this.m_cy + dy, 1);
+    // Each piece's frame draws its item at that item's own spot on the dish.
+    const mix = controls?.[MIX]?.canvas;
+    const mixAt = mix ? layer.toLocal(mix.getGlobalPosition()) : { x: this.m_cx, y: this.m_cy };
+    for (let i = 0; i < this.m_numReq; i++) {
+      const piece = this.clip(this.clipName('pieces'), mixAt.x, mixAt.y, 1);
       piece.visible = false;
       this.m_pieces.push(piece);
     }
     for (const ingredient of this.m_ingr) this.m_items.push(this.clip(this.clipName('ingredients'), ingredient.m_x, ingredient.m_y, ingredient.index));
-    if (this.m_tutoStep === 1) this.openPanel(controls?.[MinigameView.PANEL_HOLDER]?.canvas ?? layer);
+    this.m_burstLayer = new Container();
+    layer.addChild(this.m_burstLayer);
+    if (this.m_tutoStep === 1) {
+      this.showMask(1);
+      this.openPanel(controls?.[MinigameView.PANEL_HOLDER]?.canvas ?? layer);
+    }
     this.sync();
+  }
+
+  /** The tutorial mask of a page, or none. */
+  private showMask(step: number): void {
+    const mask = this.m_controls?.[MASK];
+    if (!mask) return;
+    const name = MASK_PAGES[step];
+    if (name) mask.setClip?.(name);
+    mask.setVisible?.(Boolean(name));
+  }
+
+  /** The drag hint over the shelf: shown on the tutorial's last page, hidden by the first drop. */
+  private showDragHint(visible: boolean): void {
+    const hint = this.m_controls?.[DRAG_HINT];
+    if (visible) hint?.setClip?.(RunnerConfig.isMobileDevice() ? DRAG_HINT_MOBILE : DRAG_HINT_DESKTOP);
+    hint?.setVisible?.(visible);
+    if (!visible) this.m_controls?.[ARROW]?.setVisible?.(false);
   }
 
   /** The tutorial's pages: without a panel to show them the player goes straight to the last page's drag. */
@@ -87,7 +157,7 @@ export class MinigameView extends Minigame {
     const panel = MinigameView.makePanel?.(this) ?? null;
     if (!panel) {
       Application.warn('MinigameView: no tutorial panel is linked; the tutorial starts at its drag');
-      super.onTutorialStep(4);
+      this.onTutorialStep(4);
       return;
     }
     this.m_panel = panel;
@@ -111,11 +181,14 @@ export class MinigameView extends Minigame {
   override onTutorialStep(step: number): void {
     super.onTutorialStep(step);
     this.showPage(step);
+    this.showMask(step);
+    if (step >= 4) this.showDragHint(true);
   }
 
   private clip(name: string, x: number, y: number, frame: number): PuzzleClip {
     const made = (Application.instance?.getClip(name) ?? null) as PuzzleClip | null;
-    const clip = made ?? ({ visible: true, position: { set() {} }, scale: { set() {} } } as unknown as PuzzleClip);
+    // Without a clip factory the place holds an empty container, out of the layer.
+    const clip = made ?? (new Container() as PuzzleClip);
     clip.gotoAndStop?.(frame);
     clip.position.set(x, y);
     if (made) this.m_layer?.addChild(made);
@@ -133,12 +206,55 @@ export class MinigameView extends Minigame {
   }
 
   override onPointerRelease(x: number, y: number): void {
+    const before = this.m_numIngrOnDish;
     super.onPointerRelease(x, y);
+    if (before === 0 && this.m_numIngrOnDish > 0) this.showDragHint(false);
     this.sync();
+  }
+
+  private effect(name: string, x: number, y: number, layer: Container | null, loops?: number): ViewEffect | null {
+    if (!layer) return null;
+    const manager = SEffectManager.instance;
+    if (!manager) {
+      Application.warn(`MinigameView: no effect manager for [${name}]`);
+      return null;
+    }
+    return manager.createEffect(name, x, y, layer, loops) as ViewEffect;
+  }
+
+  /** The failure or success effect at the dish centre; a won dish shows its reward message over the puzzle. */
+  protected override showEnd(won: boolean): void {
+    const burst = this.effect(won ? FX_WON : FX_LOST, this.m_cx, this.m_cy, this.m_burstLayer);
+    if (burst) this.m_effects.push(burst);
+    if (!won) return;
+    const message = this.effect(FX_MESSAGE, 0, 0, this.m_layer, 1);
+    if (!message) return;
+    this.m_effects.push(message);
+    for (const name of MESSAGE_TEXTS) message.controls?.get(name)?.setTextReplace?.(MESSAGE_KEY, ['#N#'], [this.m_reward]);
+  }
+
+  /** The coins won fly up above the guest's slot on the game screen, or at a fixed point without a slot. */
+  protected override showClosing(): void {
+    if (this.m_state !== Minigame.ST_WINING || this.m_reward <= 0) return;
+    const layer = GameKestrow.effectsLayer();
+    if (!layer) return;
+    const slot = this.slotPoint(layer);
+    const [x, y] = slot ? [slot.x, slot.y - COINS_ABOVE_SLOT] : COINS_FALLBACK;
+    this.effect(FX_COINS, x, y, layer, 1);
+  }
+
+  /** The guest's slot in the layer: its point when it has one, else its clip's place on screen. */
+  private slotPoint(layer: Container): { x: number; y: number } | null {
+    const slot = Minigame.tempCustomer?.slot;
+    if (!slot) return null;
+    if (typeof slot.x === 'number' && typeof slot.y === 'number') return { x: slot.x, y: slot.y };
+    const at = slot.clip?.getGlobalPosition?.();
+    return at ? layer.toLocal(at) : null;
   }
 
   override update(dt: number): void {
     super.update(dt);
+    this.fadeRecipe(dt);
     this.m_panel?.update(dt);
     this.sync();
     if (!this.m_closed && this.m_state === Minigame.ST_CLOSED) {
@@ -164,7 +280,24 @@ export class MinigameView extends Minigame {
     if (this.m_timeBar) this.m_timeBar.scale.x = Math.max(0, Math.min(1, this.m_percentTime));
   }
 
+  /** Alpha of the recipe cards: 0 to 1 over the fade, bouncing at its end. */
+  private fadeRecipe(dt: number): void {
+    if (this.m_recipeTime >= RECIPE_FADE_DELAY + RECIPE_FADE_MS) return;
+    this.m_recipeTime += dt;
+    const k = Math.max(0, Math.min(1, (this.m_recipeTime - RECIPE_FADE_DELAY) / RECIPE_FADE_MS));
+    for (const card of this.m_recipe) card.alpha = TweenEasing.BounceOut(k);
+  }
+
   override free(): void {
+    // The puzzle's own effects end with its layer.
+    for (const effect of this.m_effects) {
+      effect.free?.();
+      effect.isAwaitingDelete = true;
+    }
+    this.m_effects = [];
+    this.m_burstLayer?.parent?.removeChild(this.m_burstLayer);
+    this.m_burstLayer = null;
+    this.m_controls = null;
     for (const clip of [this.m_board, ...this.m_recipe, ...this.m_items, ...this.m_pieces]) {
       if (!clip) continue;
       clip.parent?.removeChild(clip);

@@ -7,6 +7,8 @@ export class Obstacle extends RunnerEntity {
   static readonly SKIN_LOW = 'mc_obstacle_low';
   static readonly SKIN_HIGH = 'mc_obstacle_high';
   static readonly FRONT_SUFFIX = '_front';
+  static readonly FRONT_HIT_SUFFIX = '_front_hit';
+  static readonly FRONT_PASS_SUFFIX = '_front_pass';
 
   m_skin: string;
   /** The layer of a high obstacle's front part. */
@@ -37,11 +39,38 @@ export class Obstacle extends RunnerEntity {
     this.m_frontClip?.position.set(this.m_x - offsetX, this.m_y - offsetY);
   }
 
+  /** The front part plays along with the obstacle and stays on it. */
+  override update(dt: number): void {
+    super.update(dt);
+    const front = this.m_frontClip;
+    if (!front) return;
+    front.update(dt);
+    const at = this.m_clip ?? this.m_character?.actor?.clip;
+    if (at) front.position.set(at.x, at.y);
+  }
+
+  /** A high obstacle's front part becomes the clip of its hit or pass, played once where the old one stood. */
+  private replaceFront(suffix: string): void {
+    const old = this.m_frontClip;
+    const layer = this.m_frontCanvas;
+    if (!old || !layer) return;
+    const front = clipLink.createAnimation(`${this.m_skin}${suffix}`);
+    if (front) {
+      front.loop = false;
+      front.position.set(old.x, old.y);
+      layer.addChild(front);
+    }
+    old.parent?.removeChild(old);
+    old.free();
+    this.m_frontClip = front;
+  }
+
   override onHit(): void {
     if (this.m_state === RunnerEntity.ST_HIT) return;
     this.m_wasHit = true;
     this.addState(RunnerEntity.ST_HIT, `${this.m_skin}_hit`);
     this.gotoState(RunnerEntity.ST_HIT);
+    this.replaceFront(Obstacle.FRONT_HIT_SUFFIX);
   }
 
   /** The pass clip; an obstacle that was hit never shows it, also once it rests again. */
@@ -49,6 +78,7 @@ export class Obstacle extends RunnerEntity {
     if (this.m_state === RunnerEntity.ST_PASS || this.m_state === RunnerEntity.ST_HIT || this.m_wasHit) return;
     this.addState(RunnerEntity.ST_PASS, `${this.m_skin}_pass`);
     this.gotoState(RunnerEntity.ST_PASS);
+    this.replaceFront(Obstacle.FRONT_PASS_SUFFIX);
   }
 
   override onEndAnimation(state: string): void {

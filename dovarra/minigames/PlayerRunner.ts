@@ -1,10 +1,18 @@
-import type { Container } from 'pixi.js-legacy';
+import { Container } from 'pixi.js-legacy';
 import { GameRunner } from './GameRunner';
 import { RunnerEntity } from './RunnerEntity';
 import { RunnerSound } from './RunnerSound';
+import { runnerScreens, type RunnerEffect } from './RunnerViews';
 
 const KEY_UP = 38;
 const KEY_DOWN = 40;
+/** Dust behind the skates, and the burst of a hit. */
+const TRAIL = 'minigame_smoke';
+const HIT = 'minigame_hit';
+/** The trail is this far behind the skater, at skate height; the burst this far above its feet. */
+const TRAIL_BEHIND = 30;
+const TRAIL_UP = 5;
+const HIT_UP = 80;
 
 /** The swipe runner's skater. */
 export class PlayerRunner extends RunnerEntity {
@@ -12,11 +20,19 @@ export class PlayerRunner extends RunnerEntity {
   m_currentPressedButtons: number[] | null = [];
   /** Whether the dust trail's emission is paused. */
   m_trailPaused = false;
+  /** Holds the trail; placed so that its origin is the course origin on screen. */
+  m_effectCanvas: Container | null;
+  m_trailEffect: RunnerEffect | null;
+  m_hitEffect: RunnerEffect | null = null;
   /** Input is taken no more once the goal is reached. */
   m_goalReached = false;
 
   constructor(x: number, y: number, canvas: Container, skin: string) {
     super(x, y, canvas);
+    this.m_effectCanvas = new Container();
+    canvas.addChildAt(this.m_effectCanvas, 0);
+    this.m_trailEffect = runnerScreens.createEffect(TRAIL, 0, 0, this.m_effectCanvas);
+    if (this.m_trailEffect) this.m_trailEffect.x = -100;
     this.m_skin = skin;
     this.addState(RunnerEntity.ST_STAND, `${skin}_stand`);
     this.addState(RunnerEntity.ST_RUN, `${skin}_run`);
@@ -85,11 +101,35 @@ export class PlayerRunner extends RunnerEntity {
 
   pauseTrail(flag: boolean): void {
     this.m_trailPaused = flag;
+    this.m_trailEffect?.setPause?.(flag);
   }
 
+  /** The hit clip, and a burst over the skater (made where it shows, so that its first particles are not at the origin). */
   override onHit(): void {
     this.gotoState(RunnerEntity.ST_HIT);
+    if (this.m_canvas) this.m_hitEffect = runnerScreens.createEffect(HIT, this.m_clip?.x ?? 0, (this.m_clip?.y ?? 0) - HIT_UP, this.m_canvas);
     RunnerSound.play(RunnerSound.HIT);
+  }
+
+  /** The burst follows the skater; the trail emits behind the skates into a layer that keeps emitted dust on the course. */
+  override update(dt: number): void {
+    super.update(dt);
+    const clip = this.m_clip;
+    if (!clip) return;
+    const hit = this.m_hitEffect;
+    if (hit && !hit.isAwaitingDelete) {
+      if (hit.moveTo) hit.moveTo({ x: clip.x, y: clip.y - HIT_UP });
+      else {
+        hit.x = clip.x;
+        hit.y = clip.y - HIT_UP;
+      }
+    }
+    if (this.m_effectCanvas) this.m_effectCanvas.x = clip.x - this.m_x;
+    const trail = this.m_trailEffect;
+    if (trail) {
+      trail.x = this.m_x + (this.m_flipX ? TRAIL_BEHIND : -TRAIL_BEHIND);
+      trail.y = clip.y - TRAIL_UP;
+    }
   }
 
   /** Enters the win state once; from then on keys no longer change the state. */
@@ -107,6 +147,11 @@ export class PlayerRunner extends RunnerEntity {
   }
 
   override free(): void {
+    if (this.m_trailEffect) this.m_trailEffect.isAwaitingDelete = true;
+    this.m_effectCanvas?.parent?.removeChild(this.m_effectCanvas);
+    this.m_effectCanvas = null;
+    this.m_trailEffect = null;
+    this.m_hitEffect = null;
     this.m_currentPressedButtons = null;
     super.free();
   }

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js-legacy';
+import { Container } from 'pixi.js-legacy';
 import { clipLink, type KitClip } from '../../zemb/kit/world/index';
 import type { RunnerGameTapRules } from '../data/runnerGameTap';
 import { DataManager } from '../game/DataManager';
@@ -57,6 +57,8 @@ export class PlayerRunnerTap extends RunnerEntity {
   m_boostSmokePaused = true;
   m_smokeEffect: RunnerEffect | null = null;
   m_smokeEffectBoost: RunnerEffect | null = null;
+  /** Holds the smokes and the tap puffs in course x: kept so that the character's course x is drawn at its clip's screen x. */
+  m_effectCanvas: Container | null = null;
 
   constructor(x: number, y: number, canvas: Container, skin: string, config: Readonly<RunnerGameTapRules> = RunnerConfig.tap()) {
     super(x, y, canvas);
@@ -79,16 +81,19 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_boostTime = config.boostTime;
     this.m_speed = this.m_speedBase;
     this.setBounds(-40, -200, 80, 200);
-    this.m_smokeEffect = runnerScreens.createEffect(SMOKE, -100, y, canvas);
-    this.m_smokeEffectBoost = runnerScreens.createEffect(SMOKE_BOOST, -100, y, canvas);
+    this.m_effectCanvas = new Container();
+    canvas.addChildAt(this.m_effectCanvas, 0);
+    this.m_smokeEffect = runnerScreens.createEffect(SMOKE, -100, y, this.m_effectCanvas);
+    this.m_smokeEffectBoost = runnerScreens.createEffect(SMOKE_BOOST, -100, y, this.m_effectCanvas);
     this.m_smokeEffectBoost?.setPause?.(true);
   }
 
-  /** The smokes stay behind the skates, and emit only while running fast or boosted. */
+  /** The smokes stay behind the skates, and emit only while running fast or boosted; what they emitted stays on the course. */
   private placeSmoke(): void {
     const clip = this.m_clip;
     if (!clip) return;
-    const x = clip.x + (this.m_flipX ? 30 : -30);
+    if (this.m_effectCanvas) this.m_effectCanvas.x = clip.x - this.m_x;
+    const x = this.m_x + (this.m_flipX ? 30 : -30);
     for (const [effect, dy, paused] of [[this.m_smokeEffect, -5, this.m_smokePaused], [this.m_smokeEffectBoost, -10, this.m_boostSmokePaused]] as const) {
       if (!effect) continue;
       effect.x = x;
@@ -244,7 +249,7 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_impulsePressed = true;
     if (this.m_state === RunnerEntity.ST_RUN) {
       this.m_speedIncrement += this.m_speedStep;
-      if (this.m_canvas) runnerScreens.createEffect(TAP_PUFF, this.m_clip?.x ?? 0, this.m_clip?.y ?? 0, this.m_canvas);
+      if (this.m_effectCanvas) runnerScreens.createEffect(TAP_PUFF, this.m_x, this.m_y, this.m_effectCanvas);
     }
   }
 
@@ -289,6 +294,8 @@ export class PlayerRunnerTap extends RunnerEntity {
     for (const effect of [this.m_smokeEffect, this.m_smokeEffectBoost]) if (effect) effect.isAwaitingDelete = true;
     this.m_smokeEffect = null;
     this.m_smokeEffectBoost = null;
+    this.m_effectCanvas?.parent?.removeChild(this.m_effectCanvas);
+    this.m_effectCanvas = null;
     this.m_currentTable = null;
     this.m_currentObject?.free();
     this.m_currentObject = null;

@@ -1,7 +1,9 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import { linkStandInClips } from '../../tests/support/zemb/standInClip';
+import { useRunnerParticles } from '../../tests/support/dovarra/runnerParticles';
+import { StandInClip, linkStandInClips } from '../../tests/support/zemb/standInClip';
 import { Obstacle } from './Obstacle';
 import { PlayerRunner } from './PlayerRunner';
 import { RunnerEntity } from './RunnerEntity';
@@ -17,6 +19,12 @@ const KINDS = {
   [Obstacle.SKIN_LOW]: { frames: 2, fps: 10 },
   [`${Obstacle.SKIN_LOW}_hit`]: { frames: 3, fps: 10 },
   [`${Obstacle.SKIN_LOW}_pass`]: { frames: 3, fps: 10 },
+  [Obstacle.SKIN_HIGH]: { frames: 2, fps: 10 },
+  [`${Obstacle.SKIN_HIGH}_hit`]: { frames: 3, fps: 10 },
+  [`${Obstacle.SKIN_HIGH}_pass`]: { frames: 3, fps: 10 },
+  [`${Obstacle.SKIN_HIGH}_front`]: { frames: 1, fps: 10 },
+  [`${Obstacle.SKIN_HIGH}_front_hit`]: { frames: 4, fps: 10 },
+  [`${Obstacle.SKIN_HIGH}_front_pass`]: { frames: 4, fps: 10 },
 };
 
 let unlink: () => void;
@@ -104,10 +112,9 @@ describe('skater keys', () => {
     expect(p.m_state).toBe(RunnerEntity.ST_RUN);
     expect(p.getLocalBounds().y).toBe(-25);
     p.onKeyDown(38);
-    expect(p.m_trailPaused).toBe(true);
     steps(p, 5);
     expect(p.m_state).toBe(RunnerEntity.ST_RUN);
-    expect(p.m_trailPaused).toBe(false);
+    expect(p.getLocalBounds().y).toBe(-25);
   });
 
   it('another code is remembered as held and does nothing', () => {
@@ -172,5 +179,95 @@ describe('obstacle', () => {
     e.gotoState('nothing');
     expect(e.m_state).toBe('nothing');
     expect(errors[0]).toContain('Character::gotoState() - State: [nothing]');
+  });
+});
+
+describe('what the skater shows', () => {
+  const effects = useRunnerParticles();
+
+  /** The skater on screen at x 300 as the swipe course moves it on; the effects run with it. */
+  const onCourse = () => {
+    const canvas = new Container();
+    const p = new PlayerRunner(1000, 530, canvas, SKIN);
+    p.showInGame(700, 0);
+    return { canvas, p };
+  };
+  const frames = (p: PlayerRunner, ms: number, dx = 10) => {
+    for (let t = 0; t < ms; t += 50) {
+      p.addDisplacement(dx, 0);
+      p.update(50);
+      effects().update(50);
+    }
+  };
+  /** Screen points of the particles drawn in a layer, newest last. */
+  const drawn = (layer: Container, skip?: Container | null) => layer.children.filter((c) => !(c instanceof StandInClip) && c !== skip).map((c) => ({ ...c.toGlobal({ x: 0, y: 0 }), alpha: c.alpha }));
+
+  it('while it runs, dust puffs out behind its skates, below it, and stays on the course; a jump stops new dust, landing starts it again', () => {
+    const { canvas, p } = onCourse();
+    const dust = p.m_effectCanvas!;
+    expect(canvas.getChildIndex(dust)).toBeLessThan(canvas.getChildIndex(p.m_clip!));
+    frames(p, 600);
+    const puffs = drawn(dust);
+    expect(puffs.length).toBeGreaterThan(3);
+    // The newest puff is 30 behind the skates (less the course run since it came out) at skate height; older ones were left behind on the course.
+    const newest = puffs.at(-1)!;
+    expect(newest.x).toBeGreaterThanOrEqual(300 - 30 - 10);
+    expect(newest.x).toBeLessThanOrEqual(300 - 30);
+    expect(Math.abs(newest.y - (530 - 5))).toBeLessThan(5);
+    expect(Math.min(...puffs.map((d) => d.x))).toBeLessThan(newest.x - 50);
+    // In the air no fresh puff appears; what is left fades away.
+    p.onKeyDown(38);
+    frames(p, 300);
+    const fresh = (): number => Math.max(0, ...drawn(dust).map((d) => d.alpha));
+    expect(fresh()).toBeLessThan(0.3);
+    frames(p, 300);
+    expect(p.m_state).toBe(RunnerEntity.ST_RUN);
+    frames(p, 100);
+    expect(fresh()).toBeGreaterThan(0.35);
+  });
+
+  it('at the end of its win clip the dust stops', () => {
+    const { p } = onCourse();
+    frames(p, 200);
+    p.onWin(true);
+    steps(p, 3);
+    frames(p, 700, 0);
+    expect(drawn(p.m_effectCanvas!)).toEqual([]);
+  });
+
+  it('a hit bursts over the skater and the burst follows it, then ends', () => {
+    const { canvas, p } = onCourse();
+    const before = canvas.children.length;
+    p.onHit();
+    frames(p, 50);
+    const burst = drawn(canvas, p.m_effectCanvas);
+    expect(burst.length).toBeGreaterThanOrEqual(9);
+    for (const b of burst) {
+      expect(Math.abs(b.x - 300)).toBeLessThan(20);
+      expect(Math.abs(b.y - (530 - 80))).toBeLessThan(20);
+    }
+    frames(p, 1500);
+    expect(canvas.children.length).toBe(before);
+  });
+});
+
+describe('a high obstacle\'s front part', () => {
+  it.each([
+    ['hit', (o: Obstacle) => o.onHit(), `${Obstacle.SKIN_HIGH}_front_hit`],
+    ['passed', (o: Obstacle) => o.onPassed(), `${Obstacle.SKIN_HIGH}_front_pass`],
+  ])('%s, it is replaced in the front layer by its clip, which plays once on the obstacle', (_n, act, name) => {
+    const front = new Container();
+    const o = new Obstacle(900, 530, new Container(), Obstacle.SKIN_HIGH, front);
+    o.showInGame(400, 0);
+    const old = o.m_frontClip as unknown as StandInClip;
+    act(o);
+    const clip = front.children[0] as StandInClip;
+    expect([front.children.length, clip.clipName, old.freed]).toEqual([1, name, true]);
+    expect([clip.x, clip.y]).toEqual([500, 530]);
+    steps(o, 2);
+    expect(clip.drawn).toEqual([0, 1]);
+    o.showInGame(450, 0);
+    steps(o, 6);
+    expect([clip.drawn, clip.x]).toEqual([[0, 1, 2, 3], 450]);
   });
 });

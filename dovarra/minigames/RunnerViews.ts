@@ -27,6 +27,8 @@ export interface RunnerEffect {
   y?: number;
   /** Particle effects: stops or lets through new particles. */
   setPause?(flag: boolean): void;
+  /** Particle effects: places the effect and its live particles. */
+  moveTo?(point: { x: number; y: number }): void;
 }
 
 /** What the runners reach of the game screen and the views; the screens link the real ones in. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeUi } from '../../../dovarra/data/gui.ts';
+import { makeNano } from '../../../dovarra/data/nano.ts';
 import type { ClipEntry, ClipItem } from '../clips/types.ts';
 import { ARTBOOK } from './index.ts';
 
@@ -23,8 +24,16 @@ describe("game 1's layout table and the art book", () => {
   });
 
   it('every look and text frame a record names is a clip or a picture of the book', () => {
-    const named = ui.flatMap((r) => CLIP_FIELDS.map((f) => r[f]).filter((n): n is string => typeof n === 'string' && n !== ''));
+    // An effect holder names a particle effect, not a look.
+    const named = ui.filter((r) => r.type !== 'fx').flatMap((r) => CLIP_FIELDS.map((f) => r[f]).filter((n): n is string => typeof n === 'string' && n !== ''));
     expect([...new Set(named)].filter((n) => !clips.has(n) && !pictures.has(n))).toEqual([]);
+  });
+
+  it("every effect holder a record names plays a particle effect of game 1's data", () => {
+    const effects = makeNano().effects;
+    const held = ui.filter((r) => r.type === 'fx').map((r) => r.link ?? '');
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.filter((n) => !Object.hasOwn(effects, n))).toEqual([]);
   });
 
   it.each(layouts)('%s places every control of its records', (layout) => {

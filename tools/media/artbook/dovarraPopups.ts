@@ -61,6 +61,16 @@ const at = (instance: string, x: number, y: number, more: Omit<PieceKey, 'frame'
 const grow = (instance: string, x: number, y: number, to: number, from = 0.2, more: Omit<PieceKey, 'frame' | 'piece' | 'x' | 'y'> = {}) =>
   layer([show(0, SLOT, x, y, { instance, scaleX: from * (more.scaleX ?? 1), scaleY: from * (more.scaleY ?? 1), alpha: 0, tween: true }), show(to, SLOT, x, y, { instance, alpha: 1, ...more })], instance);
 
+/** A line of the puzzle's reward message: pops in past its size, settles, holds, then rises and fades. */
+const rewardLine = (instance: string, x: number, y: number) =>
+  layer([
+    show(0, SLOT, x, y, { instance, scaleX: 0.3, scaleY: 0.3, alpha: 0, tween: true }),
+    show(6, SLOT, x, y, { instance, scaleX: 1.25, scaleY: 1.25, tween: true }),
+    show(10, SLOT, x, y, { instance }),
+    show(38, SLOT, x, y, { instance, tween: true }),
+    show(47, SLOT, x, y - 40, { instance, alpha: 0 }),
+  ], instance);
+
 /** A centred popup card's controls: support, details and a layout's own controls. */
 const DETAILS: [string, number, number][] = [
   ['mcGuiDetail01', 280, 218],
@@ -124,7 +134,10 @@ const TUTORIAL_BACKGROUNDS: [number, [number, number, number]][] = [
   [7, [840, 110, 200]],
   [5, [890, 62, 140]],
   [6, [720, 580, 220]],
+  // The dish puzzle's tutorial pages: the recipe bubble, the dish, the timer.
+  [8, [200, 440, 230]],
   [9, [512, 384, 180]],
+  [10, [380, 205, 230]],
 ];
 /** A dim screen at half size, its light given in screen pixels; the clip covers the stage from (-30, -30). */
 function mask(into: Parts, name: string, [x, y, r]: [number, number, number]): void {
@@ -152,6 +165,30 @@ function pointer(into: Parts, name: string, device: 'hand' | 'cursor'): void {
     show(15, up, 14, 24),
   ];
   into.clips.push(clip(name, 16, [layer(ring), layer(tip)], { fps: FPS }));
+}
+
+/** The dish puzzle's drag hint: the pointer presses on the first shelf item, drags it onto the dish and lets go. */
+const DRAG_TO: readonly [number, number] = [512 - 885, 384 - 214];
+function dragPointer(into: Parts, name: string, device: 'hand' | 'cursor'): void {
+  const up = `dv_ptr_${device}`;
+  const down = `dv_ptr_${device}_down`;
+  const [dx, dy] = DRAG_TO;
+  const ring: KeyEntry[] = [
+    show(0, 'dv_ptr_ring', 0, 0, { scaleX: 0.2, scaleY: 0.2, alpha: 0 }),
+    show(4, 'dv_ptr_ring', 0, 0, { scaleX: 0.4, scaleY: 0.4, alpha: 1, tween: true }),
+    show(10, 'dv_ptr_ring', 0, 0, { scaleX: 1, scaleY: 1, alpha: 0 }),
+    show(30, 'dv_ptr_ring', dx, dy, { scaleX: 0.4, scaleY: 0.4, alpha: 1, tween: true }),
+    show(36, 'dv_ptr_ring', dx, dy, { scaleX: 1.2, scaleY: 1.2, alpha: 0 }),
+  ];
+  const tip: KeyEntry[] = [
+    show(0, up, 14, 24, { tween: true }),
+    show(4, down, 0, 0),
+    show(10, down, 0, 0, { tween: true }),
+    show(28, down, dx, dy),
+    show(30, up, dx + 14, dy + 24, { tween: true }),
+    show(36, up, dx + 14, dy + 24, { alpha: 0 }),
+  ];
+  into.clips.push(clip(name, 40, [layer(ring), layer(tip)], { fps: FPS }));
 }
 
 /** A help page's picture: its scene and, where the page has a device wording, the pointer moving over it. */
@@ -182,6 +219,8 @@ function gameplayFile(out: string): ArtItem {
   for (const [n, hole] of TUTORIAL_BACKGROUNDS) mask(p, `mcGuiTutorialsBg${String(n).padStart(2, '0')}`, hole);
   for (let i = 1; i <= 7; i++) pointer(p, `mcGuiTutorialsTapHold0${i}`, 'hand');
   for (let i = 1; i <= 5; i++) pointer(p, `mcGuiTutorialsClickHold0${i}`, 'cursor');
+  dragPointer(p, 'mcGuiTutorialsTapDrag01', 'hand');
+  dragPointer(p, 'mcGuiTutorialsClickDrag01', 'cursor');
 
   // Help screen and the water machine's help.
   look(p, 'gui_help_bg', screenPiece(1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }));
@@ -210,6 +249,7 @@ function gameplayFile(out: string): ArtItem {
   look(p, 'gui_minigame_mix', screenPiece(4, 4, { shape: 'box', fill: CLEAR }));
   look(p, 'gui_minigame_base', popupPiece(300, 300, { kind: 'dish', fill: '#f2cc8f' }));
   mask(p, 'gui_minigame_tutorialmask', [512, 384, 180]);
+  look(p, 'gui_minigame_message_base', screenPiece(260, 70, { shape: 'bar', fill: '#e09a2c', accent: '#ffd36e' }));
 
   p.clips.push(
     clip('mcGuiPopupPause', 8, [
@@ -322,6 +362,15 @@ function gameplayFile(out: string): ArtItem {
       at('mcGuiTutorialPanel', 512, 640),
       actions([68, 'sg'], [69, 'fg']),
     ], { fps: 40 }),
+    // The won dish's reward over the puzzle: the coins pop up over the dish's top and on a band below it, then rise and fade.
+    clip('mcGuiMinigameMessage', 48, [
+      rewardLine('mcGuiBase', 512, 560),
+      rewardLine('mcGuiText', 512, 560),
+      rewardLine('mcGuiTextTitleS', 516, 304),
+      rewardLine('mcGuiTextTitle', 512, 300),
+    ], { fps: 24 }),
+    // The coins won, flying up above the guest's slot on the game screen.
+    clip('mcGuiMinigameCoins', 60, [at('mcGuiFx', 0, 0)], { fps: 30 }),
     clip('mcGuiPopupMinigamesPanel', 1, [at('mcGuiTutorialBase', 0, 0), at('mcGuiTutorialText', -10, -6), at('mcGuiBtnNext', 230, 46, { scaleX: 0.7, scaleY: 0.7 })]),
   );
   return clipFile(out, p.pieces, p.clips);

@@ -18,8 +18,16 @@ const BASES: Record<string, [PuzzleFamily, string]> = {
 };
 const FAMILIES: PuzzleFamily[] = ['juicebar', 'restaurant', 'rooms', 'sport1', 'sport2', 'sport3'];
 
-/** A clip whose frame n shows piece n. */
-const framed = (name: string, pieceIds: string[]): ClipEntry => clip(name, pieceIds.length, [layer(pieceIds.map((id, i) => show(i, id, 0, 0)))]);
+/** A clip whose frame n shows piece n, at its offset when given. */
+const framed = (name: string, pieceIds: string[], at: (i: number) => readonly [number, number] = () => [0, 0]): ClipEntry =>
+  clip(name, pieceIds.length, [layer(pieceIds.map((id, i) => show(i, id, ...at(i))))]);
+
+/** Dish pieces all sit on the dish centre; each item is drawn at a spot of its own on a ring, so pieces never cover each other. */
+const PIECE_RING = 72;
+const pieceSpot = (i: number): readonly [number, number] => {
+  const a = -Math.PI / 2 + (i * 2 * Math.PI) / 7;
+  return [Math.round(PIECE_RING * Math.cos(a)), Math.round(PIECE_RING * Math.sin(a))];
+};
 
 function puzzleFile(): ArtItem {
   const pieces: Record<string, AtlasPiece> = {};
@@ -38,7 +46,7 @@ function puzzleFile(): ArtItem {
     clips.push(
       framed(`ani_${family}_instructions`, [1, 2, 3, 4].map((i) => `pz_${family}_card${i}`)),
       framed(`ani_${family}_ingredients`, items.map((i) => `pz_${family}_item${i}`)),
-      framed(`ani_${family}_pieces`, items.map((i) => `pz_${family}_piece${i}`)),
+      framed(`ani_${family}_pieces`, items.map((i) => `pz_${family}_piece${i}`), pieceSpot),
     );
   }
   return clipFile(`${ANIMO}/ani_minigame.json`, pieces, clips);

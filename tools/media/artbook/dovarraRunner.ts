@@ -178,6 +178,14 @@ function runnerFile(): ArtItem {
     ...obstacleClips('mc_obstacle_high', 'rn_high', 140, 150),
     // The bar of a high obstacle is drawn in front of the skater, who ducks under it.
     still('mc_obstacle_high_front', 'rn_high_front'),
+    // Hit, the bar is knocked askew with a pop of stars and stays so; passed under, it wobbles back to rest.
+    clip('mc_obstacle_high_front_hit', 14, [
+      layer([show(0, 'rn_high_front', 0, 0, { rotation: -4, tween: true }), show(5, 'rn_high_front', 10, 0, { rotation: 14, tween: true }), show(13, 'rn_high_front', 8, 0, { rotation: 9 })]),
+      layer([show(0, 'rn_burst', 0, -110, { scaleX: 0.4, scaleY: 0.4, tween: true }), show(12, 'rn_burst', 0, -110, { scaleX: 1.4, scaleY: 1.4, alpha: 0 }), show(13, 'rn_burst', 0, -110, { alpha: 0 })]),
+    ], { fps: FPS }),
+    clip('mc_obstacle_high_front_pass', 12, [
+      layer([show(0, 'rn_high_front', 0, 0, { rotation: -5, tween: true }), show(4, 'rn_high_front', 0, 0, { rotation: 4, tween: true }), show(8, 'rn_high_front', 0, 0, { rotation: -2, tween: true }), show(11, 'rn_high_front', 0, 0)]),
+    ], { fps: FPS }),
     still('bg_minigame_run_05', 'rn_street'),
     still('bg_minigame_run_07', 'rn_prop1'),
     still('bg_minigame_run_08', 'rn_prop2'),

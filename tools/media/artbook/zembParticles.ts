@@ -39,7 +39,7 @@ export const ZEMB_PARTICLE_PICTURES: Record<string, [number, number, Painted]> =
   fx_hit_p01: [128, 128, { painter: 'zembFxSparkle', params: { color: 'rgba(255, 180, 80, 0.95)' } }],
   fx_hit_p02: [64, 64, { painter: 'zembFxBurst', params: { color: '#fff4e0', edge: '#ffd36e', points: 6 } }],
   fx_minigame_hit01: [128, 128, { painter: 'zembFxRing', params: { color: '#ff9f43', width: 10 } }],
-  fx_minigamesmoke: [96, 96, { painter: 'zembFxSmoke', params: { color: 'rgba(245, 240, 232, 0.85)', shade: 'rgba(190, 180, 170, 0.5)' } }],
+  fx_minigamesmoke: [96, 96, { painter: 'zembFxSmoke', params: { color: 'rgba(222, 196, 160, 0.95)', shade: 'rgba(150, 122, 96, 0.7)' } }],
   fx_simpleflash: [256, 256, { painter: 'zembFxFlash', params: { core: 'rgba(255, 255, 255, 1)', color: 'rgba(255, 250, 220, 0.6)', rays: 12 } }],
   fx_slashingspark: [128, 32, { painter: 'zembFxStreak', params: { color: 'rgba(255, 214, 110, 0.9)' } }],
   gui_fx_clickbtn_small02_a_02: [112, 112, { painter: 'zembFxStar', params: { fill: '#ffe680', edge: '#f2a93b', glow: 'rgba(255, 240, 160, 0.7)', points: 6 } }],

@@ -1,0 +1,293 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { EXTRAS_DAYS, ExtrasLog, drag, handleExtras, lookAtExtras, openRunnerSelection, tapControl, type Point } from '../support/dovarra/extrasDriver';
+
+// What game 1's minigames show at their key moments, reached quickly: the dish puzzle opened by its developer
+// key on a running day, the swipe runner from the map's minigame tab. Particles are counted where they are drawn.
+
+const browser = useBrowser();
+/** Canvas mode, as the day's suites run. */
+const RENDER = 2;
+const NUM_TUTO_MINIGAME = 23;
+
+type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Shown particles of a particle effect of game 1's data under the popup's puzzle layer, the game screen's effect layer or the runner's game. */
+function shownParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner'): Promise<number> {
+  return page.evaluate(
+    ([name, at]) => {
+      const w = window as unknown as { Application: { instance: Obj }; nano: { effects: Record<string, { emitter: string }[]>; emitters: Record<string, { pt_clip: string }> } };
+      const screen = w.Application.instance.guiManager.currentScreen as Obj;
+      const root = (at === 'puzzle' ? screen.popup?.controls?.mcGuiObjects?.canvas : at === 'screen' ? screen.canvasEffects : screen.canvasWorld) as Obj | undefined;
+      const looks = new Set((w.nano.effects[name] ?? []).flatMap((r) => w.nano.emitters[r.emitter].pt_clip.split(',')));
+      let n = 0;
+      const walk = (o: Obj): void => {
+        if (!o.visible || o.alpha <= 0) return;
+        const ids: string[] = o.texture?.textureCacheIds ?? [];
+        if (looks.has(o.data?.n) || ids.some((id) => looks.has(id))) n++;
+        for (const c of o.children ?? []) walk(c);
+      };
+      if (root?.worldVisible) walk(root);
+      return n;
+    },
+    [effect, where] as const,
+  );
+}
+
+async function waitForParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner', timeout = 10000, least = 1): Promise<number> {
+  for (const until = Date.now() + timeout; ; ) {
+    const n = await shownParticles(page, effect, where);
+    if (n >= least) return n;
+    if (Date.now() > until) throw new Error(`no particle of ${effect} is shown`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+}
+
+type PuzzleLook = { state: number; step: number; wanted: Point[]; odd: Point | null; dish: Point; reward: number; message: string[]; mask: string | null; hint: string | null; next: Point | null };
+
+/** The open puzzle as the player sees it: its items' and dish's page points, the shown reward message and tutorial clips. */
+function lookAtPuzzle(page: Page): Promise<PuzzleLook | null> {
+  return page.evaluate(() => {
+    const app = (window as unknown as { Application: { instance: Obj } }).Application.instance;
+    const popup = app.guiManager.currentScreen?.popup as Obj | null;
+    const game = popup?.clipName === 'mcGuiPopupMinigames' ? (popup.m_minigame as Obj | null) : null;
+    if (!game) return null;
+    const view = app.renderer.view as HTMLCanvasElement;
+    const r = view.getBoundingClientRect();
+    const toPage = (o: Obj): Point => {
+      const p = o.toGlobal({ x: 0, y: 0 });
+      return { x: r.left + (p.x * r.width) / app.renderer.width, y: r.top + (p.y * r.height) / app.renderer.height };
+    };
+    const ready = (g: Obj): boolean => g.m_visible && g.m_scale === 1 && g.enable;
+    const items = (game.m_ingr as Obj[]).map((g, i) => ({ g, i, at: toPage((game.m_items as Obj[])[i]) })).filter(({ g }) => ready(g));
+    const wanted = items.filter(({ g, i }) => (game.m_requeriments as number[]).includes(g.index) && (game.m_tutoStep !== 2 || i === 0)).map((o) => o.at);
+    const odd = items.find(({ g }) => !(game.m_requeriments as number[]).includes(g.index))?.at ?? null;
+    const effects = (app.effectManager?.effects ?? []) as Obj[];
+    const message = effects.find((e) => e.name === 'mcGuiMinigameMessage' && !e.isAwaitingDelete);
+    const texts = message ? ['mcGuiTextTitle', 'mcGuiText', 'mcGuiTextTitleS'].map((n) => message.controls.get(n)).filter((c: Obj) => c?.canvas?.worldVisible).map((c: Obj) => String(c.textfield._text)) : [];
+    const shownClip = (name: string): string | null => {
+      const c = popup!.controls[name] as Obj | undefined;
+      return c?.clip?.worldVisible ? String(c.clip.data?.n ?? '') : null;
+    };
+    const panel = game.m_panel as Obj | null;
+    const next = panel?.controls?.mcGuiBtnNext;
+    return {
+      state: Number(game.m_state),
+      step: Number(game.m_tutoStep),
+      wanted,
+      odd,
+      dish: toPage(game.m_board),
+      reward: Number(game.m_reward),
+      message: texts,
+      mask: shownClip('mcGuiTutorialMask'),
+      hint: shownClip('mcGuiTutorialAnimation2'),
+      next: next?.clip?.worldVisible && !panel!.pressLock ? toPage(next.clip) : null,
+    };
+  });
+}
+
+async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => boolean, timeout = 20000): Promise<PuzzleLook> {
+  for (const until = Date.now() + timeout; ; ) {
+    const p = await lookAtPuzzle(page);
+    if (p && test(p)) return p;
+    if (Date.now() > until) throw new Error(`the puzzle did not come to ${what}: ${JSON.stringify(p)}`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+}
+
+/** A day under way: its opening popups moved on. */
+async function dayUnderWay(page: Page): Promise<void> {
+  const log = new ExtrasLog();
+  for (const until = Date.now() + 15000; Date.now() < until && (await lookAtExtras(page)).popup; ) {
+    if (!(await handleExtras(page, log, { popups: true }))) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+}
+
+/** Opens the puzzle by its developer key; it is served for a guest seated at a slot, as a chain of services would make it. */
+async function openPuzzle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    return !screen.popup && (screen.game?.actorManager?.customers as Obj[] | undefined)?.some((c) => c.slot?.clip);
+  }, undefined, { timeout: 40000 });
+  await page.keyboard.press('p');
+  await waitForPuzzle(page, 'its items on the shelf', (p) => p.step === 1 || p.wanted.length > 0);
+  const seated = await page.evaluate(() => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    const guest = (screen.game.actorManager.customers as Obj[]).find((c) => c.slot?.clip);
+    const Puzzle = Object.getPrototypeOf(screen.popup.m_minigame.constructor) as Obj;
+    Puzzle.tempCustomer = guest ?? null;
+    return Boolean(guest);
+  });
+  expect(seated, 'a guest sits at a slot').toBe(true);
+}
+
+async function openDay(progressEdit: (num: number[]) => void = () => {}): Promise<Game1> {
+  const progress = progressAt(Math.max(3, EXTRAS_DAYS.puzzle));
+  progressEdit(progress.num);
+  const game = await openGame1(browser(), { renderMode: RENDER, progress, cheats: true });
+  await game.enterDay();
+  await dayUnderWay(game.page);
+  return game;
+}
+
+describe('the dish puzzle shows its end', () => {
+  it('a won puzzle bursts at the dish and shows "+ N" with its coins, which then fly above the guest\'s slot; a lost one shows its failure burst', async () => {
+    const game = await openDay();
+    const { page } = game;
+
+    await openPuzzle(page);
+    let p = await waitForPuzzle(page, 'its three recipe items on the shelf', (q) => q.wanted.length === 3);
+    for (const item of p.wanted) await drag(page, item, p.dish, 4);
+    p = await waitForPuzzle(page, 'the won state', (q) => q.state === 1);
+    expect(await waitForParticles(page, 'minigame_win', 'puzzle')).toBeGreaterThan(0);
+    p = await waitForPuzzle(page, 'the reward message', (q) => q.message.length > 0);
+    expect(p.reward).toBeGreaterThan(0);
+    expect(p.message).toEqual(new Array(3).fill(`+ ${p.reward}`));
+    await screenshot(page, 'dovarraMinigameFeedback-puzzle-won');
+    // As the popup closes, the coins fly up above the guest's slot on the game screen.
+    expect(await waitForParticles(page, 'minigame_win_coins', 'screen', 10000, 8)).toBeGreaterThanOrEqual(8);
+    await screenshot(page, 'dovarraMinigameFeedback-puzzle-coins');
+
+    await dayUnderWay(page);
+    await openPuzzle(page);
+    p = await waitForPuzzle(page, 'its items on the shelf', (q) => q.wanted.length === 3 && q.odd !== null);
+    for (const item of [p.odd!, ...p.wanted.slice(0, 2)]) await drag(page, item, p.dish, 4);
+    p = await waitForPuzzle(page, 'the lost state', (q) => q.state === 2);
+    expect(await waitForParticles(page, 'dissaster_start', 'puzzle')).toBeGreaterThan(0);
+    expect(p.message).toEqual([]);
+    await screenshot(page, 'dovarraMinigameFeedback-puzzle-lost');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 180000);
+
+  it('the first puzzle\'s tutorial pages lie under their masks; its last page shows which item to drag', async () => {
+    const game = await openDay((num) => void (num[NUM_TUTO_MINIGAME] = 0));
+    const { page } = game;
+    await openPuzzle(page);
+    const masks: string[] = [];
+    for (let page1 = 1; page1 <= 3; page1++) {
+      const p = await waitForPuzzle(page, `tutorial page ${page1}`, (q) => q.step === 1 && q.next !== null && q.mask !== null && !masks.includes(q.mask));
+      masks.push(p.mask!);
+      if (page1 === 1) await screenshot(page, 'dovarraMinigameFeedback-tutorial-page1');
+      await page.mouse.click(p.next!.x, p.next!.y);
+    }
+    expect(masks).toEqual(['mcGuiTutorialsBg08', 'mcGuiTutorialsBg09', 'mcGuiTutorialsBg10']);
+    let p = await waitForPuzzle(page, 'the drag page', (q) => q.step === 2 && q.wanted.length === 1);
+    expect([p.mask, p.hint]).toEqual([null, 'mcGuiTutorialsClickDrag01']);
+    await screenshot(page, 'dovarraMinigameFeedback-tutorial-drag');
+    await drag(page, p.wanted[0], p.dish, 4);
+    p = await waitForPuzzle(page, 'the first item on the dish', (q) => q.step === 0);
+    expect(p.hint).toBeNull();
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 180000);
+});
+
+type SkaterLook = { running: boolean; tutorial: boolean; wantsUp: boolean; hit: boolean; ahead: number; travelled: number };
+
+/** Particles of the given looks drawn in the running game's character layer, placed from the character's feet on screen. */
+function drawnAtFeet(page: Page, looks: readonly string[]): Promise<{ look: string; dx: number; dy: number }[]> {
+  return page.evaluate((names) => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    const player = screen.game?.m_player as Obj | undefined;
+    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
+    const out: { look: string; dx: number; dy: number }[] = [];
+    const walk = (o: Obj): void => {
+      if (!o.visible || o.alpha <= 0) return;
+      const look = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])].find((n) => names.includes(n));
+      if (look && feet) {
+        const at = o.toGlobal({ x: 0, y: 0 });
+        out.push({ look, dx: at.x - feet.x, dy: at.y - feet.y });
+      }
+      for (const c of o.children ?? []) walk(c);
+    };
+    if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
+    return out;
+  }, looks);
+}
+const SMOKE_LOOK = 'fx_minigamesmoke';
+const PUFF_LOOK = 'gui_fx_clickbtn_small02_a_02';
+/** Smoke just behind the skates: up to 250 px behind the feet, at skate height. */
+const behindSkates = (drawn: { look: string; dx: number; dy: number }[]): number => drawn.filter((d) => d.look === SMOKE_LOOK && d.dx <= 0 && d.dx > -250 && Math.abs(d.dy) < 40).length;
+
+function lookAtSkater(page: Page): Promise<SkaterLook> {
+  return page.evaluate(() => {
+    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+    const game = screen.game as Obj | null;
+    const player = game?.m_player as Obj | undefined;
+    const actors = (game?.m_progressManager?.m_actors ?? []) as Obj[];
+    return {
+      travelled: Number(game?.m_progressManager?.m_gamePositionX ?? 0),
+      running: Boolean(player && game!.m_initialTimer <= 0 && !screen.popup),
+      tutorial: Boolean(game?.m_inTutorial),
+      wantsUp: Boolean(game?.m_tutorialWantsUp),
+      hit: player?.m_state === 'st4',
+      ahead: actors.filter((o) => o.m_x > player!.m_x).length,
+    };
+  });
+}
+
+async function waitForSkater(page: Page, what: string, test: (s: SkaterLook) => boolean, answerTutorials: boolean, timeout = 60000): Promise<SkaterLook> {
+  for (const until = Date.now() + timeout; ; ) {
+    const s = await lookAtSkater(page);
+    if (test(s)) return s;
+    if (answerTutorials && s.tutorial) await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
+    if (Date.now() > until) throw new Error(`the skater did not come to ${what}: ${JSON.stringify(s)}`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+}
+
+/** From the main menu to a runner of the map's minigame tab, with its first character, past its start delay. */
+async function startRunner(kind: 'swipe' | 'tap'): Promise<{ game: Game1; start: SkaterLook }> {
+  const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(kind === 'swipe' ? EXTRAS_DAYS.swipeRunner : EXTRAS_DAYS.tapRunner) });
+  const { page } = game;
+  await waitForLayout(page, 'mcGuiScreenMainMenu');
+  await pressControl(page, 'mcGuiBtnPlay');
+  await openRunnerSelection(page, false);
+  await tapControl(page, kind === 'swipe' ? 'mcGuiBtnGame1' : 'mcGuiBtnGame2', false);
+  await tapControl(page, 'mcGuiBtnGame1', false);
+  return { game, start: await waitForSkater(page, 'running', (s) => s.running, false) };
+}
+
+describe('the skater shows its trail and its hits', () => {
+  it('dust trails behind the moving skater; running into an obstacle bursts over it', async () => {
+    const { game, start } = await startRunner('swipe');
+    const { page } = game;
+    await waitForSkater(page, 'a run of 300 px', (s) => s.travelled > start.travelled + 300, false);
+    let dust = 0;
+    for (const until = Date.now() + 5000; dust < 3 && Date.now() < until; ) {
+      dust = behindSkates(await drawnAtFeet(page, [SMOKE_LOOK]));
+      if (dust < 3) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    expect(dust).toBeGreaterThanOrEqual(3);
+    await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
+    // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
+    await waitForSkater(page, 'a hit', (s) => s.hit, true);
+    expect(await waitForParticles(page, 'minigame_hit', 'runner', 2000)).toBeGreaterThan(0);
+    await screenshot(page, 'dovarraMinigameFeedback-skater-hit');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 180000);
+});
+
+describe('the tap runner shows its taps', () => {
+  it('each tap puffs at the character\'s skates, and its smoke trails behind it on the course', async () => {
+    const { game } = await startRunner('tap');
+    const { page } = game;
+    const seen = { puffs: 0, smoke: 0 };
+    for (let i = 0; i < 40 && !(seen.puffs > 0 && seen.smoke > 0); i++) {
+      await page.keyboard.press('Space');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const drawn = await drawnAtFeet(page, [PUFF_LOOK, SMOKE_LOOK]);
+      seen.puffs = drawn.filter((d) => d.look === PUFF_LOOK && Math.hypot(d.dx, d.dy) < 90).length;
+      seen.smoke = behindSkates(drawn);
+    }
+    expect(seen.puffs).toBeGreaterThan(0);
+    expect(seen.smoke).toBeGreaterThan(0);
+    await screenshot(page, 'dovarraMinigameFeedback-tap-puffs');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+});
