@@ -126,13 +126,14 @@ async function openPuzzle(page: Page): Promise<void> {
 async function openDay(progressEdit: (num: number[]) => void = () => {}): Promise<Game1> {
   const progress = progressAt(Math.max(3, EXTRAS_DAYS.puzzle));
   progressEdit(progress.num);
-  const game = await openGame1(browser(), { renderMode: RENDER, progress, cheats: true });
+  // At twice the page's speed: the puzzle's drags race its clock.
+  const game = await openGame1(browser(), { renderMode: RENDER, progress, cheats: true, speed: 2 });
   await game.enterDay();
   await dayUnderWay(game.page);
   return game;
 }
 
-describe('the dish puzzle shows its end', () => {
+describe.concurrent('the dish puzzle shows its end', () => {
   it('a won puzzle bursts at the dish and shows "+ N" with its coins, which then fly above the guest\'s slot; a lost one shows its failure burst', async () => {
     const game = await openDay();
     const { page } = game;
@@ -251,7 +252,7 @@ async function startRunner(kind: 'swipe' | 'tap'): Promise<{ game: Game1; start:
   return { game, start: await waitForSkater(page, 'running', (s) => s.running, false) };
 }
 
-describe('the skater shows its trail and its hits', () => {
+describe.concurrent('the skater shows its trail and its hits', () => {
   it('dust trails behind the moving skater; running into an obstacle bursts over it', async () => {
     const { game, start } = await startRunner('swipe');
     const { page } = game;
@@ -272,7 +273,7 @@ describe('the skater shows its trail and its hits', () => {
   }, 180000);
 });
 
-describe('the tap runner shows its taps', () => {
+describe.concurrent('the tap runner shows its taps', () => {
   it('each tap puffs at the character\'s skates, and its smoke trails behind it on the course', async () => {
     const { game } = await startRunner('tap');
     const { page } = game;
