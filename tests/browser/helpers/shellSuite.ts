@@ -299,5 +299,5 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     expect(counts[1]).toEqual(counts[0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 300000);
+  }, 240000);
 }
