@@ -5,7 +5,7 @@ import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
 import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../testing/shippedData';
 import * as sizes from './game';
-import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY } from './game';
+import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_IDS } from './game';
 
 const definition = `<GameConfig><gameSpecific>
   <isTimed>true</isTimed>
@@ -206,7 +206,10 @@ describe('data files the game cannot do without', () => {
     const { config, lines } = await bootDamaged(game, key, damage[how](shipped(game), key));
     expect(config.unreadFiles).toEqual([key]);
     expect(config.canStart()).toBe(false);
+    // The screen's own lookups add nothing to the file's line.
+    if (key in SCREEN_IDS) expect(config.getScreenAssetPropertyByTag(SCREEN_IDS[key], 'next')).toBeUndefined();
     expect(lines.filter((l) => l.includes(key))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes('tag'))).toEqual([]);
   });
 
   it.each([
@@ -219,9 +222,10 @@ describe('data files the game cannot do without', () => {
     expect(lines).toEqual([`[shell] data file "${key}" ${why}; the game cannot start`]);
   });
 
-  it.each(['gameUI', PRELOADER_KEY])('a missing %s is logged, and the game still starts', async (key) => {
+  it.each(['gameUI', PRELOADER_KEY])('a missing %s is logged once, and the game still starts', async (key) => {
     const { config, lines } = await bootDamaged('quenby', key, undefined);
     expect(config.canStart()).toBe(true);
-    expect(lines.filter((l) => l.includes(key))).toHaveLength(1);
+    config.getScreenAssetPropertyByTag('GameUIOverlay', 'muteButtonOn');
+    expect(lines).toEqual([expect.stringContaining(`"${key}"`)]);
   });
 });

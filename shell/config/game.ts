@@ -26,11 +26,13 @@ export const CONTENT_KEY = 'content';
 export const PRELOADER_KEY = 'preloader';
 /** The screen definition files, in reading order; each is cached under its own name. */
 export const SCREEN_LIST: readonly string[] = ['titleView', 'introView', 'gameUI', 'gameOverView', 'pauseView'];
+/** The screen that each screen file defines. */
+export const SCREEN_IDS: Readonly<Record<string, string>> = { titleView: 'TitleView', introView: 'GameIntro', gameUI: 'GameUIOverlay', gameOverView: 'GameOverView', pauseView: 'PauseOverlay' };
 /**
- * The screen files whose screens the player cannot get past without their buttons, with the screen
- * each must define: the game cannot start without them (nor without the definition and content files).
+ * The screen files whose screens the player cannot get past without their buttons: the game cannot
+ * start without them (nor without the definition and content files).
  */
-export const REQUIRED_SCREENS: Readonly<Record<string, string>> = { titleView: 'TitleView', introView: 'GameIntro', gameOverView: 'GameOverView', pauseView: 'PauseOverlay' };
+export const REQUIRED_SCREEN_FILES: readonly string[] = ['titleView', 'introView', 'gameOverView', 'pauseView'];
 
 /** What a lookup by tag of a screen or level asset gives. */
 export interface AssetLookup {
@@ -59,6 +61,8 @@ export class Config {
   /** The data files that could not be read (missing, damaged or of the wrong shape), by cache key: while any is listed the game cannot start. */
   unreadFiles: string[] = [];
 
+  /** Screens whose file could not be read: their file's line said so, so their lookups stay silent. */
+  #unreadScreens = new Set<string>();
   /** Tag lookups already reported as missing (one warning each). */
   #warnedTags = new Set<string>();
 
@@ -77,6 +81,7 @@ export class Config {
     this.levelProperties = createKeyedList();
     this.gameSettings = createKeyedList();
     this.unreadFiles = [];
+    this.#unreadScreens.clear();
   }
 
   /**
@@ -98,15 +103,24 @@ export class Config {
     if (preloaderAssets) xmlParser.parseAssetItemNode(preloaderAssets, this);
     else if (preloader) console.error('[shell] preloader: no preloaderAssets element');
     for (const name of screenList) {
-      const required = Object.prototype.hasOwnProperty.call(REQUIRED_SCREENS, name);
+      const required = REQUIRED_SCREEN_FILES.includes(name);
+      const id = Object.prototype.hasOwnProperty.call(SCREEN_IDS, name) ? SCREEN_IDS[name] : undefined;
       const screen = this.cachedDocument(name);
       const section = screen?.getElementsByTagName('screenAssets')[0];
       if (section) xmlParser.parseLevelAssetNodes(section, this);
       else if (screen) console.error(`[shell] screen file "${name}": no screenAssets element`);
-      if (!required) continue;
-      if (!section) this.unreadFiles.push(name);
-      else if (!isKeyedList(this.screenAssets[REQUIRED_SCREENS[name]])) this.unread(name, `defines no screen "${REQUIRED_SCREENS[name]}"`);
+      const defined = id === undefined || isKeyedList(this.screenAssets[id]);
+      if (section && !defined) {
+        if (required) this.unread(name, `defines no screen "${id}"`);
+        else console.error(`[shell] data file "${name}" defines no screen "${id}"; that screen stays empty`);
+      } else if (!section && required) this.unreadFiles.push(name);
+      if ((!section || !defined) && id !== undefined) this.#unreadScreens.add(id);
     }
+  }
+
+  /** True for a screen whose file could not be read (already logged). */
+  isScreenUnread(screenId: string): boolean {
+    return this.#unreadScreens.has(screenId);
   }
 
   /** False when a data file that the game cannot do without could not be read. */
@@ -155,7 +169,7 @@ export class Config {
   getScreenAssetPropertyByTag(screenId: string, tag: unknown): AssetLookup | undefined {
     const list = this.screenAssets[screenId];
     const found = isKeyedList(list) ? this.findInAssetList(list, tag) : undefined;
-    if (!found) this.warnTag(`screen "${screenId}"`, tag);
+    if (!found && !this.#unreadScreens.has(screenId)) this.warnTag(`screen "${screenId}"`, tag);
     return found;
   }
 
