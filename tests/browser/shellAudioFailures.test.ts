@@ -2,7 +2,7 @@
 // not resume. The page throws nothing, logs each failure once, and the player gets into play.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEVICES, baseUrl, useBrowser } from './helpers/browser';
+import { DEVICES, openPage, useBrowser } from './helpers/browser';
 import { installProbe, tapUntil, waitForView } from './helpers/shellGame';
 
 const browser = useBrowser();
@@ -26,14 +26,7 @@ const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(FA
 
 describe('games 2 and 3 with failing audio', () => {
   it.each(cases)('%s with %s audio throws nothing, logs each failure once and plays', async (game, how) => {
-    const context = await browser().newContext(DEVICES.desktop);
-    const page = await context.newPage();
-    const lines: string[] = [];
-    const errors: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await FAILURES[how](page, game);
-    await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
+    const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
     await waitForView(page, 'TitleView', 30000);
     await installProbe(page);
     await tapUntil(page, ...PLAY_AT, () => (window as any).shellProbe.game().state.current === 'GameView');

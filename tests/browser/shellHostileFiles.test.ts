@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, openPage, screenshot, useBrowser } from './helpers/browser';
 import { frames, installProbe, tapGame, waitForView } from './helpers/shellGame';
 
 const browser = useBrowser();
@@ -35,14 +35,7 @@ function loadFailedText(game: Game): string {
 
 /** The game's page with one media file served damaged; resolves on the title view. */
 async function openDamaged(game: Game, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser().newContext(DEVICES.desktop);
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.route(`**/${game}/media/${file}`, DAMAGE[how]);
-  await page.goto(new URL(`${game}/index.html?tunein=no&lang=${LANG[game]}`, baseUrl()).href);
+  const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, DAMAGE[how]));
   await waitForView(page, 'TitleView', 30000);
   await installProbe(page);
   return { page, lines, errors, close: () => context.close() };
