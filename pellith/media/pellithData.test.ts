@@ -9,6 +9,7 @@ import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../../shell/project/boot/gameServices';
 import type { Config } from '../../shell/config/game';
 import type { KeyedList } from '../../shell/project/boot/keyedList';
+import { LOAD_FAILED_KEY } from '../../shell/project/game/views/loadFailedMessage';
 import { bootShippedGame, LANGUAGES, levelAsset, namedMediaFiles, readMediaFile, screenTags } from '../../shell/testing/shippedData';
 import { hiddenobjectConfig } from '../project/minigames/hiddenobject/config';
 
@@ -311,7 +312,7 @@ describe('screens', () => {
 });
 
 describe('texts', () => {
-  const keys = ['ios8SwipeError', 'gameTitle', 'introTitle', 'introHelpTextTouch', 'introHelpTextDesktop', 'trayTitle', 'successText', 'failText', 'scoreTitle', 'pauseTitle', 'good', 'great', 'nice', 'awesome', 'levelUp'];
+  const keys = ['ios8SwipeError', 'gameTitle', 'introTitle', 'introHelpTextTouch', 'introHelpTextDesktop', 'trayTitle', 'successText', 'failText', 'scoreTitle', 'pauseTitle', 'good', 'great', 'nice', 'awesome', 'levelUp', 'loadFailedText'];
   const strings = (lang: string) => JSON.parse(readMediaFile('pellith', `strings/strings_${lang}.json`)) as Record<string, unknown>;
 
   it.each(LANGUAGES)('strings_%s.json holds every key, in order, each a non-empty text', (lang) => {
@@ -321,7 +322,7 @@ describe('texts', () => {
   });
 
   it('covers every text key that the data files name', () => {
-    const named = new Set<string>(['ios8SwipeError', ...(level.levelCompleteStrings as string[])]);
+    const named = new Set<string>(['ios8SwipeError', LOAD_FAILED_KEY, ...(level.levelCompleteStrings as string[])]);
     for (const entry of Object.values(level.feedbackMessages as object)) for (const k of (entry as { strings: string[] }).strings) named.add(k);
     for (const file of ['content.xml', 'screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml', 'screenDefinitions/pauseView.xml', 'screenDefinitions/gameOverView.xml']) {
       for (const m of readMediaFile('pellith', file).matchAll(/<cmsKey>([^<]+)<\/cmsKey>/g)) named.add(m[1]);

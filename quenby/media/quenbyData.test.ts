@@ -8,6 +8,7 @@ import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../../shell/project/boot/gameServices';
 import type { Config } from '../../shell/config/game';
 import type { KeyedList, RangeRecord } from '../../shell/project/boot/keyedList';
+import { LOAD_FAILED_KEY } from '../../shell/project/game/views/loadFailedMessage';
 import { bootShippedGame, LANGUAGES, levelAsset, namedMediaFiles, readMediaFile, screenTags } from '../../shell/testing/shippedData';
 import { rhythmConfig } from '../project/minigames/rhythm/config';
 
@@ -233,7 +234,7 @@ describe('screens', () => {
 });
 
 describe('texts', () => {
-  const keys = ['ios8SwipeError', 'gameTitle', 'introTitle', 'introHelpTextTouch', 'introHelpTextDesktop', 'successText', 'failText', 'perfectScore', 'greatScore', 'goodScore', 'badScore', 'badTapScore', 'combo', 'scoreTitle', 'pauseTitle'];
+  const keys = ['ios8SwipeError', 'gameTitle', 'introTitle', 'introHelpTextTouch', 'introHelpTextDesktop', 'successText', 'failText', 'perfectScore', 'greatScore', 'goodScore', 'badScore', 'badTapScore', 'combo', 'scoreTitle', 'pauseTitle', 'loadFailedText'];
   const strings = (lang: string) => JSON.parse(readMediaFile('quenby', `strings/strings_${lang}.json`)) as Record<string, unknown>;
 
   it.each(LANGUAGES)('strings_%s.json holds every key, in order, each a non-empty text, with the combo marker', (lang) => {
@@ -244,7 +245,7 @@ describe('texts', () => {
   });
 
   it('covers every text key that the data files name', () => {
-    const named = new Set<string>(['ios8SwipeError']);
+    const named = new Set<string>(['ios8SwipeError', LOAD_FAILED_KEY]);
     for (const file of ['content.xml', 'screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml', 'screenDefinitions/pauseView.xml', 'screenDefinitions/gameOverView.xml']) {
       for (const m of readMediaFile('quenby', file).matchAll(/<cmsKey>([^<]+)<\/cmsKey>/g)) named.add(m[1]);
     }

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
 import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
-import { bootWithDocuments, testGame } from '../testing/shippedData';
+import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../testing/shippedData';
 import * as sizes from './game';
-import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY } from './game';
+import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_IDS } from './game';
 
 const definition = `<GameConfig><gameSpecific>
   <isTimed>true</isTimed>
@@ -170,5 +170,62 @@ describe('level and position lookups', () => {
     expect(config.getCurrentItemProperties()).toBeUndefined();
     model.setLevel(3);
     expect(config.getCurrentLevelProperty()).toBeUndefined();
+  });
+});
+
+describe('data files the game cannot do without', () => {
+  /** A well-formed file of another kind stands for a file of the wrong shape. */
+  const OTHER: Record<string, string> = { [GAME_DEFINITION_KEY]: CONTENT_KEY, [CONTENT_KEY]: GAME_DEFINITION_KEY, titleView: 'introView', introView: 'titleView', gameOverView: 'pauseView', pauseView: 'gameOverView' };
+  const shipped = (game: GameFolder): Record<string, string> => Object.fromEntries(dataFilesByKey().map(([key, file]) => [key, readMediaFile(game, file)]));
+  const damage: Record<string, (files: Record<string, string>, key: string) => string | undefined> = {
+    missing: () => undefined,
+    truncated: (files, key) => files[key].slice(0, Math.floor(files[key].length / 2)),
+    garbage: () => '\u0000\u00ff PK garbage <<<',
+    'of the wrong shape': (files, key) => files[OTHER[key]],
+  };
+  const cases = GAME_FOLDERS.flatMap((game) => Object.keys(OTHER).flatMap((key) => Object.keys(damage).map((how) => [game, key, how] as const)));
+
+  async function bootDamaged(game: GameFolder, key: string, text: string | undefined): Promise<{ config: Config; lines: string[] }> {
+    const lines: string[] = [];
+    for (const level of ['error', 'warn'] as const) vi.spyOn(console, level).mockImplementation((m: unknown) => void lines.push(String(m)));
+    const files = shipped(game);
+    if (text === undefined) delete files[key];
+    else files[key] = text;
+    await bootWithDocuments(files);
+    return { config: gameServices.Config!, lines };
+  }
+
+  it.each(GAME_FOLDERS)('%s: the shipped files let the game start', async (game) => {
+    const { config, lines } = await bootDamaged(game, CONTENT_KEY, shipped(game)[CONTENT_KEY]);
+    expect(config.unreadFiles).toEqual([]);
+    expect(config.canStart()).toBe(true);
+    expect(lines).toEqual([]);
+  });
+
+  it.each(cases)('%s: %s %s keeps the game from starting, with one log line', async (game, key, how) => {
+    const { config, lines } = await bootDamaged(game, key, damage[how](shipped(game), key));
+    expect(config.unreadFiles).toEqual([key]);
+    expect(config.canStart()).toBe(false);
+    // The screen's own lookups add nothing to the file's line.
+    if (key in SCREEN_IDS) expect(config.getScreenAssetPropertyByTag(SCREEN_IDS[key], 'next')).toBeUndefined();
+    expect(lines.filter((l) => l.includes(key))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes('tag'))).toEqual([]);
+  });
+
+  it.each([
+    [GAME_DEFINITION_KEY, '<GameConfig><gameSpecific><levelProperties><level id="first"><bgImage>b</bgImage></level></levelProperties></gameSpecific></GameConfig>', 'has no properties of level 0'],
+    [CONTENT_KEY, '<content><levelAssets><level id="first"/></levelAssets></content>', 'has no assets of level 0'],
+    ['titleView', '<screenAssets><screen id="Other"/></screenAssets>', 'defines no screen "TitleView"'],
+  ])('a well-formed %s without level 0 or its screen keeps the game from starting', async (key, text, why) => {
+    const { config, lines } = await bootDamaged('pellith', key, text);
+    expect(config.unreadFiles).toEqual([key]);
+    expect(lines).toEqual([`[shell] data file "${key}" ${why}; the game cannot start`]);
+  });
+
+  it.each(['gameUI', PRELOADER_KEY])('a missing %s is logged once, and the game still starts', async (key) => {
+    const { config, lines } = await bootDamaged('quenby', key, undefined);
+    expect(config.canStart()).toBe(true);
+    config.getScreenAssetPropertyByTag('GameUIOverlay', 'muteButtonOn');
+    expect(lines).toEqual([expect.stringContaining(`"${key}"`)]);
   });
 });

@@ -26,6 +26,13 @@ export const CONTENT_KEY = 'content';
 export const PRELOADER_KEY = 'preloader';
 /** The screen definition files, in reading order; each is cached under its own name. */
 export const SCREEN_LIST: readonly string[] = ['titleView', 'introView', 'gameUI', 'gameOverView', 'pauseView'];
+/** The screen that each screen file defines. */
+export const SCREEN_IDS: Readonly<Record<string, string>> = { titleView: 'TitleView', introView: 'GameIntro', gameUI: 'GameUIOverlay', gameOverView: 'GameOverView', pauseView: 'PauseOverlay' };
+/**
+ * The screen files whose screens the player cannot get past without their buttons: the game cannot
+ * start without them (nor without the definition and content files).
+ */
+export const REQUIRED_SCREEN_FILES: readonly string[] = ['titleView', 'introView', 'gameOverView', 'pauseView'];
 
 /** What a lookup by tag of a screen or level asset gives. */
 export interface AssetLookup {
@@ -51,6 +58,11 @@ export class Config {
   levelProperties: KeyedList = createKeyedList();
   gameSettings: KeyedList = createKeyedList();
 
+  /** The data files that could not be read (missing, damaged or of the wrong shape), by cache key: while any is listed the game cannot start. */
+  unreadFiles: string[] = [];
+
+  /** Screens whose file could not be read: their file's line said so, so their lookups stay silent. */
+  #unreadScreens = new Set<string>();
   /** Tag lookups already reported as missing (one warning each). */
   #warnedTags = new Set<string>();
 
@@ -68,24 +80,57 @@ export class Config {
     this.screenAssets = createKeyedList();
     this.levelProperties = createKeyedList();
     this.gameSettings = createKeyedList();
+    this.unreadFiles = [];
+    this.#unreadScreens.clear();
   }
 
-  /** Reads the documents the boot state put into the loader cache; a missing or damaged one is logged and skipped. */
+  /**
+   * Reads the documents the boot state put into the loader cache; a missing or damaged one is logged
+   * (one line) and skipped, and when the game cannot do without it, listed in `unreadFiles`.
+   */
   parseLoadedXML(screenList: readonly string[] = SCREEN_LIST): void {
+    this.unreadFiles = [];
+    // Every page starts on the first level.
+    const level = 0;
     const definition = this.cachedDocument(GAME_DEFINITION_KEY);
-    if (definition) xmlParser.loadConfigXML(definition, this);
+    if (!definition || !xmlParser.loadConfigXML(definition, this)) this.unreadFiles.push(GAME_DEFINITION_KEY);
+    else if (this.levelEntry(this.levelProperties, level) === undefined) this.unread(GAME_DEFINITION_KEY, `has no properties of level ${level}`);
     const content = this.cachedDocument(CONTENT_KEY);
-    if (content) xmlParser.loadContentXML(content, this);
+    if (!content || !xmlParser.loadContentXML(content, this)) this.unreadFiles.push(CONTENT_KEY);
+    else if (this.levelEntry(this.levelAssets, level) === undefined) this.unread(CONTENT_KEY, `has no assets of level ${level}`);
     const preloader = this.cachedDocument(PRELOADER_KEY);
     const preloaderAssets = preloader?.getElementsByTagName('preloaderAssets')[0];
     if (preloaderAssets) xmlParser.parseAssetItemNode(preloaderAssets, this);
     else if (preloader) console.error('[shell] preloader: no preloaderAssets element');
     for (const name of screenList) {
+      const required = REQUIRED_SCREEN_FILES.includes(name);
+      const id = Object.prototype.hasOwnProperty.call(SCREEN_IDS, name) ? SCREEN_IDS[name] : undefined;
       const screen = this.cachedDocument(name);
       const section = screen?.getElementsByTagName('screenAssets')[0];
       if (section) xmlParser.parseLevelAssetNodes(section, this);
       else if (screen) console.error(`[shell] screen file "${name}": no screenAssets element`);
+      const defined = id === undefined || isKeyedList(this.screenAssets[id]);
+      if (section && !defined) {
+        if (required) this.unread(name, `defines no screen "${id}"`);
+        else console.error(`[shell] data file "${name}" defines no screen "${id}"; that screen stays empty`);
+      } else if (!section && required) this.unreadFiles.push(name);
+      if ((!section || !defined) && id !== undefined) this.#unreadScreens.add(id);
     }
+  }
+
+  /** True for a screen whose file could not be read (already logged). */
+  isScreenUnread(screenId: string): boolean {
+    return this.#unreadScreens.has(screenId);
+  }
+
+  /** False when a data file that the game cannot do without could not be read. */
+  canStart(): boolean {
+    return this.unreadFiles.length === 0;
+  }
+
+  private unread(key: string, why: string): void {
+    console.error(`[shell] data file "${key}" ${why}; the game cannot start`);
+    this.unreadFiles.push(key);
   }
 
   getItemPropertyByIndex(index: number): unknown {
@@ -124,7 +169,7 @@ export class Config {
   getScreenAssetPropertyByTag(screenId: string, tag: unknown): AssetLookup | undefined {
     const list = this.screenAssets[screenId];
     const found = isKeyedList(list) ? this.findInAssetList(list, tag) : undefined;
-    if (!found) this.warnTag(`screen "${screenId}"`, tag);
+    if (!found && !this.#unreadScreens.has(screenId)) this.warnTag(`screen "${screenId}"`, tag);
     return found;
   }
 

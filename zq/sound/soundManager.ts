@@ -1,6 +1,7 @@
 import Phaser from '../phaser/index';
 import { Dictionary } from '../collections/dictionary';
 import { utils } from '../utils/utils';
+import { catchAudioFailures } from './audioFailures';
 
 /** The three kinds of sound, each kept in a list of its own. */
 export enum SoundType {
@@ -49,6 +50,7 @@ export class SoundManager {
 
   constructor(game: Phaser.Game) {
     this.game = game;
+    catchAudioFailures(game);
   }
 
   /** Pauses the current track, if any; `bgPaused` on. */

@@ -102,12 +102,12 @@ export class XmlParser {
 
   // --- entry points ---
 
-  /** The game definition: scalars into the model's fields, the four containers by their rules. */
-  loadConfigXML(document: Document, config: ReaderModel): void {
+  /** The game definition: scalars into the model's fields, the four containers by their rules; false when it has no `gameSpecific`. */
+  loadConfigXML(document: Document, config: ReaderModel): boolean {
     const root = document.getElementsByTagName('gameSpecific')[0];
     if (!root) {
       console.error('[shell] gameDefinition: no gameSpecific element; the game keeps its default settings');
-      return;
+      return false;
     }
     for (const c of elementChildren(root)) {
       const name = c.nodeName;
@@ -129,18 +129,20 @@ export class XmlParser {
         this.convertToNodeValue(name, textOf(c), config);
       }
     }
+    return true;
   }
 
-  /** The content file: its `levelAssets` and `screenAssets` sections. */
-  loadContentXML(document: Document, target: ReaderModel): void {
+  /** The content file: its `levelAssets` and `screenAssets` sections; false when it has no `content` element. */
+  loadContentXML(document: Document, target: ReaderModel): boolean {
     const root = document.getElementsByTagName('content')[0];
     if (!root) {
       console.error('[shell] content: no content element; no level or screen assets are read');
-      return;
+      return false;
     }
     for (const c of elementChildren(root)) {
       if (c.nodeName === 'levelAssets' || c.nodeName === 'screenAssets') this.parseLevelAssetNodes(c, target);
     }
+    return true;
   }
 
   /** One asset list per child (level or screen), stored under its id in the model field named after the section. */

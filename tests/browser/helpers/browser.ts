@@ -53,14 +53,15 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the test build in a new context; `path` is relative to the bundle root. */
-export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+/** Opens a page of the test build in a new context; `path` is relative to the bundle root; `prepare` runs before the page loads. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
+  await prepare?.(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { context, page, console: lines, errors };
 }

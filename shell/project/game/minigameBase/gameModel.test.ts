@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameModel } from './gameModel';
+import { gameModel, LOGGED_VALUE_CHARS } from './gameModel';
 import { bootWithDocuments, testGame } from '../../../testing/shippedData';
 import { CONTENT_KEY } from '../../../config/game';
 
@@ -54,6 +54,26 @@ describe('stored high score', () => {
     expect(warn).toHaveBeenCalledOnce();
     m.setScore(5);
     expect(window.localStorage.getItem('Pellith__highScore')).toBe('5');
+  });
+
+  it.each([
+    ['2 MB of digits and a letter', `${'9'.repeat(2 * 1024 * 1024)}x`],
+    ['2 MB of markup', '<b>'.repeat(700000)],
+  ])('logs %s in a short cut form with its length', async (_what, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    window.localStorage.setItem('Pellith__highScore', stored);
+    expect((await model()).getHighScore()).toBe(0);
+    expect(warn).toHaveBeenCalledOnce();
+    const line = String(warn.mock.calls[0][0]);
+    expect(line.length).toBeLessThan(200);
+    expect(line).toContain(`${JSON.stringify(stored.slice(0, LOGGED_VALUE_CHARS))}... (${stored.length} characters)`);
+  });
+
+  it('logs a short bad value whole', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    window.localStorage.setItem('Pellith__highScore', '12px');
+    await model();
+    expect(String(warn.mock.calls[0][0])).toContain('stored value "12px" under "Pellith__highScore"');
   });
 
   it('keeps a new high score in memory when storage refuses the write', async () => {

@@ -2,6 +2,14 @@ import gameServices from '../../boot/gameServices';
 
 /** Storage key of the high score, after the storage prefix where the game uses one. */
 export const HIGH_SCORE_KEY = 'highScore';
+/** A bad stored value is logged with at most this many of its characters. */
+export const LOGGED_VALUE_CHARS = 40;
+
+/** A stored text as a log line shows it: quoted, cut after `LOGGED_VALUE_CHARS` characters with its length. */
+export function loggedValue(text: string): string {
+  if (text.length <= LOGGED_VALUE_CHARS) return JSON.stringify(text);
+  return `${JSON.stringify(text.slice(0, LOGGED_VALUE_CHARS))}... (${text.length} characters)`;
+}
 
 /** What outlives one play: last score, stored high score, current and previous level, replay flag. */
 export class gameModel {
@@ -111,7 +119,7 @@ export class gameModel {
     if (text === null || text === '') return 0;
     const value = Number(text);
     if (!Number.isFinite(value)) {
-      console.warn(`[shell] high score: stored value "${text}" under "${key}" is not a number; counting it as 0`);
+      console.warn(`[shell] high score: stored value ${loggedValue(text)} under "${key}" is not a number; counting it as 0`);
       return 0;
     }
     return value;

@@ -8,11 +8,11 @@ import gameServices from '../../boot/gameServices';
 /** A tag lookup of a screen: the item's property record and its raw entry. */
 export type ScreenItem = ScreenLookupResult & { properties?: unknown };
 
-/** The item of the screen with the tag, or undefined (logged when the screen needs it). */
+/** The item of the screen with the tag, or undefined (logged when the screen needs it, unless its file could not be read). */
 export function screenItem(screen: string, tag: string, required = false): ScreenItem | undefined {
   const found = gameServices.Config?.getScreenAssetPropertyByTag(screen, tag) as ScreenItem | null | undefined;
   if (found && found.properties) return found;
-  if (required) console.warn(`${screen}: the screen has no item tagged "${tag}"`);
+  if (required && !gameServices.Config?.isScreenUnread(screen)) console.warn(`${screen}: the screen has no item tagged "${tag}"`);
   return undefined;
 }
 

@@ -5,12 +5,16 @@ import gameServices from '../../boot/gameServices';
 import { Preload } from '../../boot/Preload';
 import { gameUIOverlay } from './gameUIOverlay';
 import { screenItem, tagButton } from './screenItems';
+import { makeLoadFailedMessage } from './loadFailedMessage';
 
 const SCREEN = 'TitleView';
 /** Level buttons are the items tagged with this prefix and the level number from 1. */
 export const LEVEL_BUTTON_TAG = 'level';
 
-/** The first screen after loading: logo, title, characters and the play button, under the mute button. */
+/**
+ * The first screen after loading: logo, title, characters and the play button, under the mute button;
+ * in place of the button, a message when the game's data files could not be read.
+ */
 export class titleView extends dynamicLayoutView {
   static readonly Name = 'TitleView';
 
@@ -18,7 +22,8 @@ export class titleView extends dynamicLayoutView {
     super.create();
     this.requestOverlay(gameUIOverlay);
     const model = gameServices.Model;
-    if (model?.hasMultipleLevels()) this.createLevelSelectButtons();
+    if (gameServices.Config?.canStart() === false) this.addItemToView(makeLoadFailedMessage(this.game));
+    else if (model?.hasMultipleLevels()) this.createLevelSelectButtons();
     else this.createStartButton();
     model?.setReplaying(false);
   }
