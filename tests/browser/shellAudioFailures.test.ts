@@ -24,7 +24,7 @@ const FAILURES = {
 
 const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(FAILURES) as (keyof typeof FAILURES)[]).map((how) => [game, how] as const));
 
-describe('games 2 and 3 with failing audio', () => {
+describe.concurrent('games 2 and 3 with failing audio', () => {
   it.each(cases)('%s with %s audio throws nothing, logs each failure once and plays', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
     await waitForView(page, 'TitleView', 30000);

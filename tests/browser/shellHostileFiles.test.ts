@@ -46,7 +46,7 @@ const cases = (['pellith', 'quenby'] as const).flatMap((game) => [
   ...['screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml'].map((file) => [game, file, 'missing'] as const),
 ]);
 
-describe('games 2 and 3 with a damaged data file', () => {
+describe.concurrent('games 2 and 3 with a damaged data file', () => {
   it.each(cases)('%s: %s %s gives a message on the title, no play and one log line', async (game, file, how) => {
     const { page, lines, errors, close } = await openDamaged(game, file, how);
     const message = loadFailedText(game);
