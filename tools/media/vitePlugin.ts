@@ -18,7 +18,7 @@ export function mediaPlugin(opts: { root: string; outDir: string; fixtures: bool
   const run = async (): Promise<void> => {
     const report = await generateMedia({ root: opts.root, outDir: opts.outDir, fixtureDir });
     inline = report.inline;
-    if (report.drawn > 0) console.log(`media: ${report.drawn} drawn, ${report.written} written, ${report.kept} unchanged`);
+    console.log(`media: ${report.drawn} drawn, ${report.written} files written, ${report.kept} unchanged`);
   };
   return {
     name: 'media-generator',
