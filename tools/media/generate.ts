@@ -6,6 +6,7 @@ import { RENDERER_MODULES } from './renderers.ts';
 import { registerFonts } from './fonts.ts';
 import { sourceHasher } from './sourceHash.ts';
 import { drawAll } from './drawPool.ts';
+import { soundLength } from './sound/synth.ts';
 import type { DrawJob } from './drawItem.ts';
 
 export interface ManifestEntry {
@@ -65,11 +66,16 @@ export function planDraws(
   });
 }
 
-/** Longest first, so that no thread is left with a long entry at the end: sounds, then clip files, then the rest. */
+/**
+ * Longest first, so that no thread is left with a long entry at the end: sounds by their
+ * length, then clip files by the size of their description, then the rest in art-book order.
+ */
 function drawOrder(items: PlannedItem[]): PlannedItem[] {
   const rank = (p: PlannedItem): number => (p.item.kind === 'sound' ? 0 : p.item.kind === 'clip' || p.item.kind === 'atlas' ? 1 : 2);
-  const size = new Map(items.map((p) => [p, JSON.stringify(p.item).length]));
-  return [...items].sort((a, b) => rank(a) - rank(b) || size.get(b)! - size.get(a)!);
+  const size = (p: PlannedItem): number =>
+    p.item.kind === 'sound' ? soundLength(p.item.recipe) * p.item.formats.length : rank(p) === 1 ? JSON.stringify(p.item).length : 0;
+  const sizes = new Map(items.map((p) => [p, size(p)]));
+  return [...items].sort((a, b) => rank(a) - rank(b) || sizes.get(b)! - sizes.get(a)!);
 }
 
 function readManifest(path: string): Manifest {
