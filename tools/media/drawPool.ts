@@ -1,11 +1,14 @@
-import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { isAbsolute, join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { build } from 'rolldown';
 import { drawItem, type DrawDone, type DrawJob } from './drawItem.ts';
 
-const WORKER_SOURCE = 'tools/media/drawWorker.ts';
+/** The drawing thread's module, from the project root. */
+export const WORKER_SOURCE = 'tools/media/drawWorker.ts';
+/** Builds of the drawing thread older than this are removed (a build running beside this one may still use a newer one). */
+const STALE_MS = 3600_000;
 
 /** Drawing threads for a batch: the cores less two for the bundler and the rest of the machine, never more than the jobs. */
 export function poolSize(jobs: number, cores = availableParallelism()): number {
@@ -32,7 +35,11 @@ async function workerModule(root: string, sourceHash: string): Promise<string> {
   const tmp = `${file}.${process.pid}.tmp`;
   writeFileSync(tmp, bundle.output[0].code);
   renameSync(tmp, file);
-  for (const old of readdirSync(dir)) if (old.startsWith('draw-worker-') && join(dir, old) !== file) rmSync(join(dir, old), { force: true });
+  for (const old of readdirSync(dir)) {
+    const path = join(dir, old);
+    const stat = old.startsWith('draw-worker-') && path !== file ? statSync(path, { throwIfNoEntry: false }) : undefined;
+    if (stat && Date.now() - stat.mtimeMs > STALE_MS) rmSync(path, { force: true });
+  }
   return file;
 }
 

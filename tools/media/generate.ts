@@ -4,8 +4,8 @@ import type { ArtItem } from './types.ts';
 import { ARTBOOK } from './artbook/index.ts';
 import { RENDERER_MODULES } from './renderers.ts';
 import { registerFonts } from './fonts.ts';
-import { sourceHasher } from './sourceHash.ts';
-import { drawAll } from './drawPool.ts';
+import { sourceHasher, type SourceHasher } from './sourceHash.ts';
+import { drawAll, WORKER_SOURCE } from './drawPool.ts';
 import { soundLength } from './sound/synth.ts';
 import type { DrawJob } from './drawItem.ts';
 
@@ -78,6 +78,18 @@ function drawOrder(items: PlannedItem[]): PlannedItem[] {
   return [...items].sort((a, b) => rank(a) - rank(b) || sizes.get(b)! - sizes.get(a)!);
 }
 
+/** The hasher of the generator's own sources, read from the project root. */
+export function generatorHasher(root: string): SourceHasher {
+  const read = (path: string): string | undefined => {
+    try {
+      return readFileSync(resolve(root, path), 'utf8');
+    } catch {
+      return undefined;
+    }
+  };
+  return sourceHasher({ read, painterTable: 'tools/media/painters/index.ts', rendererModules: RENDERER_MODULES });
+}
+
 function readManifest(path: string): Manifest {
   try {
     const m = JSON.parse(readFileSync(path, 'utf8')) as Manifest;
@@ -96,14 +108,7 @@ function readManifest(path: string): Manifest {
 export async function generateMedia(opts: GenerateOptions): Promise<GenerateReport> {
   registerFonts(opts.root);
   const items = (opts.items ?? ARTBOOK).filter((i) => !i.fixture || opts.fixtureDir);
-  const read = (path: string): string | undefined => {
-    try {
-      return readFileSync(resolve(opts.root, path), 'utf8');
-    } catch {
-      return undefined;
-    }
-  };
-  const hasher = sourceHasher({ read, painterTable: 'tools/media/painters/index.ts', rendererModules: RENDERER_MODULES });
+  const hasher = generatorHasher(opts.root);
   const manifestPath = `${opts.outDir}.manifest.json`;
   const old = readManifest(manifestPath);
   const plan = planDraws(items, old, {
@@ -114,7 +119,7 @@ export async function generateMedia(opts: GenerateOptions): Promise<GenerateRepo
 
   const toDraw = drawOrder(plan.filter((p) => !p.kept));
   const jobs: DrawJob[] = toDraw.map((p) => ({ item: p.item, base: p.base }));
-  const done = await drawAll(jobs, { root: opts.root, sourceHash: hasher.treeHash(['tools/media/drawWorker.ts']) });
+  const done = await drawAll(jobs, { root: opts.root, sourceHash: hasher.treeHash([WORKER_SOURCE]) });
   const drawn = new Map(toDraw.map((p, i) => [p, done[i]]));
 
   const next: Manifest = { entries: {} };

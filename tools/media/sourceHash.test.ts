@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { sourceHasher } from './sourceHash.ts';
-import { planDraws, type Manifest } from './generate.ts';
+import { generatorHasher, planDraws, type Manifest } from './generate.ts';
 import { PAINTERS } from './painters/index.ts';
-import { RENDERER_MODULES } from './renderers.ts';
 import { ARTBOOK } from './artbook/index.ts';
 import type { ArtItem } from './types.ts';
 
@@ -84,12 +82,7 @@ describe('hashes of art-book entries', () => {
   });
 
   it("finds every painter of the generator's table; a painter's file touches only the entries that name it", () => {
-    const root = resolve(import.meta.dirname, '../..');
-    const h = sourceHasher({
-      read: (p) => readFileSync(resolve(root, p), 'utf8'),
-      painterTable: 'tools/media/painters/index.ts',
-      rendererModules: RENDERER_MODULES,
-    });
+    const h = generatorHasher(resolve(import.meta.dirname, '../..'));
     expect(Object.keys(PAINTERS).filter((n) => !h.painterFile(n))).toEqual([]);
     const usesSplash = ARTBOOK.filter((i) => h.itemSources(i).includes('tools/media/painters/splash.ts'));
     expect(usesSplash.length).toBeGreaterThan(0);
