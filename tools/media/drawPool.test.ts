@@ -11,9 +11,10 @@ const ROOT = resolve(import.meta.dirname, '../..');
 
 describe('the drawing threads', () => {
   it.each([
-    [369, 15, 13],
+    [369, 15, 8],
     [3, 15, 3],
     [369, 2, 1],
+    [369, 1, 1],
     [0, 15, 1],
   ])('for %i entries on %i cores are %i', (jobs, cores, threads) => expect(poolSize(jobs, cores)).toBe(threads));
 

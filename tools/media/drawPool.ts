@@ -10,9 +10,12 @@ export const WORKER_SOURCE = 'tools/media/drawWorker.ts';
 /** Builds of the drawing thread older than this are removed (a build running beside this one may still use a newer one). */
 const STALE_MS = 3600_000;
 
-/** Drawing threads for a batch: the cores less two for the bundler and the rest of the machine, never more than the jobs. */
+/**
+ * Drawing threads for a batch: half the cores, leaving the rest to the machine's other work (each
+ * thread also warms up its own copy of the drawing code, which a busy machine pays for); never more than the jobs.
+ */
 export function poolSize(jobs: number, cores = availableParallelism()): number {
-  return Math.max(1, Math.min(jobs, cores - 2));
+  return Math.max(1, Math.min(jobs, Math.ceil(cores / 2)));
 }
 
 /**
