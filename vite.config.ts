@@ -43,7 +43,8 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     publicDir: resolve(buildDir, 'media'),
-    logLevel: 'warn',
+    // A build lists what it wrote; the test build, run inside the test run, only its warnings.
+    logLevel: testMode ? 'warn' : 'info',
     plugins,
     build: {
       outDir: testMode ? resolve(buildDir, 'test-dist') : resolve(root, 'dist'),
@@ -52,6 +53,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
+        // Drawing the media is most of a cold build's time by design; the generator reports its own work.
+        checks: { bundlerTimings: false },
         input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/[\/.]/g, '_'), resolve(root, p)])),
       },
     },

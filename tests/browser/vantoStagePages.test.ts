@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEVICES, useBrowser, openPage, screenshot } from './helpers/browser';
+import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
 
 const browser = useBrowser();
 
@@ -29,10 +29,50 @@ describe('game pages hand over to their game', () => {
     await context.close();
   });
 
-  it('game 1 loads the strings script of the page language', async () => {
-    const { page, context } = await openPage(browser(), 'dovarra/index.html?tunein=no&lang=de');
-    await page.waitForFunction(() => document.querySelector('script[src="media/strings/strings_de.js"]'));
-    expect(await page.evaluate(() => document.body.lastElementChild?.getAttribute('src'))).toBe('media/strings/strings_de.js');
+  it('game 1 loads the strings script of the page language before it starts the game', async () => {
+    const context = await browser().newContext();
+    // Notes, in order, when the strings arrive (with one of their texts) and when the page starts the game; the game takes the table and clears it.
+    await context.addInitScript(() => {
+      const w = window as unknown as { stringsOrder: string[]; zembStrings?: unknown; gameStart?: () => void };
+      w.stringsOrder = [];
+      let strings: unknown;
+      let start: (() => void) | undefined;
+      Object.defineProperty(w, 'zembStrings', {
+        configurable: true,
+        get: () => strings,
+        set: (v: unknown) => {
+          if (v) w.stringsOrder.push(`strings ${(v as Record<string, string>).STR_RESET_TITLE}`);
+          strings = v;
+        },
+      });
+      Object.defineProperty(w, 'gameStart', {
+        configurable: true,
+        get: () =>
+          start &&
+          (() => {
+            w.stringsOrder.push('gameStart');
+            start!();
+          }),
+        set: (v: () => void) => {
+          start = v;
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(new URL('dovarra/index.html?tunein=no&lang=de', baseUrl()).href);
+    await page.waitForFunction(() => (window as unknown as { stringsOrder: string[] }).stringsOrder.includes('gameStart'));
+    const seen = await page.evaluate(() => {
+      const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src*="strings_"]')];
+      const holder = document.getElementById('gameHolder')!;
+      return {
+        order: (window as unknown as { stringsOrder: string[] }).stringsOrder,
+        sources: scripts.map((s) => s.getAttribute('src')),
+        inBodyAfterPage: scripts.every((s) => s.parentElement === document.body && Boolean(holder.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING)),
+      };
+    });
+    expect(seen.order).toEqual(['strings ZURÜCKSETZEN', 'gameStart']);
+    expect(seen.sources).toEqual(['media/strings/strings_de.js']);
+    expect(seen.inBodyAfterPage).toBe(true);
     expect(await page.title()).toBe('Hotel Dovarra');
     await context.close();
   });

@@ -16,17 +16,26 @@ const EXT = ' latin-ext';
 /** The family that covers every letter of the seven languages; last in every stack. */
 const FALLBACK = 'arialbold';
 
-let registered = false;
+/** The project root whose font packages were registered. */
+let fontRoot: string | undefined;
 
 /** Registers every project family with the canvas library, once. */
 export function registerFonts(root: string): void {
-  if (registered) return;
-  registered = true;
-  for (const [family, { pkg, weight }] of Object.entries(FONT_FAMILIES)) {
-    const file = (subset: string): string => resolve(root, `node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`);
+  if (fontRoot !== undefined) return;
+  fontRoot = root;
+  for (const family of Object.keys(FONT_FAMILIES)) {
+    const file = (subset: string): string => fontFile(family, subset, 'woff2');
     if (existsSync(file('latin'))) GlobalFonts.registerFromPath(file('latin'), family);
     if (existsSync(file('latin-ext'))) GlobalFonts.registerFromPath(file('latin-ext'), family + EXT);
   }
+}
+
+/** A file of a project family's font package, from the root given to `registerFonts`. */
+export function fontFile(family: string, subset: string, format: string): string {
+  const face = FONT_FAMILIES[family];
+  if (!face) throw new Error(`no project font family "${family}"`);
+  if (fontRoot === undefined) throw new Error('fonts are not registered yet');
+  return resolve(fontRoot, `node_modules/@fontsource/${face.pkg}/files/${face.pkg}-${subset}-${face.weight}-normal.${format}`);
 }
 
 /**

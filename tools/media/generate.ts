@@ -1,17 +1,20 @@
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import type { ArtItem, RenderResult } from './types.ts';
+import type { ArtItem } from './types.ts';
 import { ARTBOOK } from './artbook/index.ts';
-import { renderItem } from './renderers.ts';
+import { RENDERER_MODULES } from './renderers.ts';
 import { registerFonts } from './fonts.ts';
+import { sourceHasher, type SourceHasher } from './sourceHash.ts';
+import { drawAll, WORKER_SOURCE } from './drawPool.ts';
+import { soundLength } from './sound/synth.ts';
+import type { DrawJob } from './drawItem.ts';
 
-interface ManifestEntry {
+export interface ManifestEntry {
   hash: string;
   files: string[];
   inline: Record<string, string>;
 }
-interface Manifest {
+export interface Manifest {
   entries: Record<string, ManifestEntry>;
 }
 
@@ -31,18 +34,60 @@ export interface GenerateReport {
   written: number;
 }
 
-/** A hash of the generator's own sources, so that a change to a painter redraws its pictures. */
-function sourceSalt(dir: string): string {
-  const h = createHash('sha1');
-  const walk = (d: string): void => {
-    for (const e of readdirSync(d, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/\.(ts|json)$/.test(e.name) && !e.name.endsWith('.test.ts')) h.update(e.name).update(readFileSync(p));
+/** One entry of the art book with its manifest key, its hash and the folder of its files. */
+export interface PlannedItem {
+  key: string;
+  item: ArtItem;
+  hash: string;
+  base: string;
+  /** The manifest entry to keep, when the entry need not be drawn again. */
+  kept?: ManifestEntry;
+}
+
+/**
+ * Decides, in art-book order, which entries are drawn: those whose hash differs from the
+ * manifest's or whose files are gone. The rest keep their manifest entry.
+ */
+export function planDraws(
+  items: ArtItem[],
+  old: Manifest,
+  opts: { hash: (item: ArtItem) => string; base: (item: ArtItem) => string; exists: (path: string) => boolean },
+): PlannedItem[] {
+  const seen = new Set<string>();
+  return items.map((item) => {
+    const key = `${item.fixture ? 'fixture:' : ''}${item.kind}:${item.out}`;
+    if (seen.has(key)) throw new Error(`art book lists ${key} twice`);
+    seen.add(key);
+    const base = opts.base(item);
+    const hash = opts.hash(item);
+    const prev = old.entries[key];
+    const kept = prev && prev.hash === hash && prev.files.every((f) => opts.exists(join(base, f))) ? prev : undefined;
+    return { key, item, hash, base, kept };
+  });
+}
+
+/**
+ * Longest first, so that no thread is left with a long entry at the end: sounds by their
+ * length, then clip files by the size of their description, then the rest in art-book order.
+ */
+function drawOrder(items: PlannedItem[]): PlannedItem[] {
+  const rank = (p: PlannedItem): number => (p.item.kind === 'sound' ? 0 : p.item.kind === 'clip' || p.item.kind === 'atlas' ? 1 : 2);
+  const size = (p: PlannedItem): number =>
+    p.item.kind === 'sound' ? soundLength(p.item.recipe) * p.item.formats.length : rank(p) === 1 ? JSON.stringify(p.item).length : 0;
+  const sizes = new Map(items.map((p) => [p, size(p)]));
+  return [...items].sort((a, b) => rank(a) - rank(b) || sizes.get(b)! - sizes.get(a)!);
+}
+
+/** The hasher of the generator's own sources, read from the project root. */
+export function generatorHasher(root: string): SourceHasher {
+  const read = (path: string): string | undefined => {
+    try {
+      return readFileSync(resolve(root, path), 'utf8');
+    } catch {
+      return undefined;
     }
   };
-  walk(dir);
-  return h.digest('hex');
+  return sourceHasher({ read, painterTable: 'tools/media/painters/index.ts', rendererModules: RENDERER_MODULES });
 }
 
 function readManifest(path: string): Manifest {
@@ -55,48 +100,36 @@ function readManifest(path: string): Manifest {
   return { entries: {} };
 }
 
-/** Writes a file only when its bytes differ from what is there. */
-function writeIfChanged(path: string, data: Buffer): boolean {
-  if (existsSync(path) && readFileSync(path).equals(data)) return false;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-  return true;
-}
-
 /**
- * Makes every file of the art book. An item whose description and generator sources
- * are unchanged, and whose files are still there, is not drawn again.
+ * Makes every file of the art book. An entry whose description and drawing sources (its kind's
+ * renderer, its painters and what they import) are unchanged, and whose files are still there,
+ * is not drawn again; the others are drawn on worker threads.
  */
 export async function generateMedia(opts: GenerateOptions): Promise<GenerateReport> {
   registerFonts(opts.root);
   const items = (opts.items ?? ARTBOOK).filter((i) => !i.fixture || opts.fixtureDir);
-  const salt = sourceSalt(resolve(opts.root, 'tools/media'));
+  const hasher = generatorHasher(opts.root);
   const manifestPath = `${opts.outDir}.manifest.json`;
   const old = readManifest(manifestPath);
-  const next: Manifest = { entries: {} };
-  const report: GenerateReport = { inline: {}, drawn: 0, kept: 0, written: 0 };
-  const seen = new Set<string>();
+  const plan = planDraws(items, old, {
+    hash: (item) => hasher.itemHash(item),
+    base: (item) => (item.fixture ? opts.fixtureDir! : opts.outDir),
+    exists: existsSync,
+  });
 
-  for (const item of items) {
-    const key = `${item.fixture ? 'fixture:' : ''}${item.kind}:${item.out}`;
-    if (seen.has(key)) throw new Error(`art book lists ${key} twice`);
-    seen.add(key);
-    const base = item.fixture ? opts.fixtureDir! : opts.outDir;
-    const hash = createHash('sha1').update(salt).update(JSON.stringify(item)).digest('hex');
-    const prev = old.entries[key];
-    if (prev && prev.hash === hash && prev.files.every((f) => existsSync(join(base, f)))) {
-      next.entries[key] = prev;
-      Object.assign(report.inline, prev.inline);
-      report.kept++;
-      continue;
-    }
-    const result: RenderResult = { files: new Map(), inline: new Map() };
-    await renderItem(item.kind, item, result);
-    report.drawn++;
-    for (const [file, data] of result.files) if (writeIfChanged(join(base, file), data)) report.written++;
-    const inline = Object.fromEntries(result.inline);
-    Object.assign(report.inline, inline);
-    next.entries[key] = { hash, files: [...result.files.keys()], inline };
+  const toDraw = drawOrder(plan.filter((p) => !p.kept));
+  const jobs: DrawJob[] = toDraw.map((p) => ({ item: p.item, base: p.base }));
+  const done = await drawAll(jobs, { root: opts.root, sourceHash: hasher.treeHash([WORKER_SOURCE]) });
+  const drawn = new Map(toDraw.map((p, i) => [p, done[i]]));
+
+  const next: Manifest = { entries: {} };
+  const report: GenerateReport = { inline: {}, drawn: toDraw.length, kept: plan.length - toDraw.length, written: 0 };
+  for (const p of plan) {
+    const d = drawn.get(p);
+    const entry = p.kept ?? { hash: p.hash, files: d!.files, inline: d!.inline };
+    if (d) report.written += d.written;
+    next.entries[p.key] = entry;
+    Object.assign(report.inline, entry.inline);
   }
 
   // Files of items that left the art book.

@@ -1,23 +1,8 @@
-import { createCanvas } from '@napi-rs/canvas';
-import type { ArtKind, ArtKinds, PictureItem, Renderer, RenderResult } from './types.ts';
-import { paint } from './painters/index.ts';
+import type { ArtKind, ArtKinds, RenderResult, Renderer } from './types.ts';
+import { pictureRenderer } from './pictures.ts';
 import { soundRenderer } from './sound/render.ts';
 import { atlasRenderer, clipRenderer } from './clips/render.ts';
 import { fontRenderer, sheetRenderer } from './sheets.ts';
-
-/** Draws a picture item into an encoded buffer. */
-export function drawPicture(item: PictureItem): Buffer {
-  const canvas = createCanvas(item.width, item.height);
-  const ctx = canvas.getContext('2d');
-  paint(item.painter, item.params, ctx, item.width, item.height);
-  return item.format === 'jpeg' ? canvas.toBuffer('image/jpeg', 88) : canvas.toBuffer('image/png');
-}
-
-const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
-  const buf = drawPicture(item);
-  if (item.inline) out.inline.set(item.inline, `data:image/${item.format};base64,${buf.toString('base64')}`);
-  else out.files.set(item.out, buf);
-};
 
 /** The renderer of each art kind. */
 export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
@@ -27,6 +12,19 @@ export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Obj
   atlas: atlasRenderer,
   sheet: sheetRenderer,
   font: fontRenderer,
+});
+
+/**
+ * The module of each kind's renderer, from the project root: an entry is drawn again when
+ * that module or one it imports changes (painters are followed by the names the entry gives).
+ */
+export const RENDERER_MODULES: { readonly [K in ArtKind]: string } = Object.freeze({
+  picture: 'tools/media/pictures.ts',
+  sound: 'tools/media/sound/render.ts',
+  clip: 'tools/media/clips/render.ts',
+  atlas: 'tools/media/clips/render.ts',
+  sheet: 'tools/media/sheets.ts',
+  font: 'tools/media/sheets.ts',
 });
 
 /** Renders one art item with the renderer of its kind. */

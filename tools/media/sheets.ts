@@ -1,11 +1,8 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { SheetItem, FontItem, Renderer } from './types.ts';
 import { paint } from './painters/index.ts';
-import { FONT_FAMILIES } from './fonts.ts';
-
-const ROOT = resolve(import.meta.dirname, '../..');
+import { fontFile } from './fonts.ts';
 
 /** The frames of a sheet as the framework reads a JSON hash atlas. */
 export function sheetJSON(item: SheetItem, image: string): string {
@@ -42,10 +39,5 @@ export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
 
 /** Copies a project family's font files from its package. */
 export const fontRenderer: Renderer<FontItem> = async (item, out) => {
-  const face = FONT_FAMILIES[item.family];
-  if (!face) throw new Error(`no project font family "${item.family}"`);
-  for (const format of item.formats) {
-    const file = resolve(ROOT, `node_modules/@fontsource/${face.pkg}/files/${face.pkg}-${item.subset}-${face.weight}-normal.${format}`);
-    out.files.set(`${item.out}.${format}`, readFileSync(file));
-  }
+  for (const format of item.formats) out.files.set(`${item.out}.${format}`, readFileSync(fontFile(item.family, item.subset, format)));
 };

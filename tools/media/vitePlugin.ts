@@ -16,9 +16,11 @@ export function mediaPlugin(opts: { root: string; outDir: string; fixtures: bool
   let inline: Record<string, string> = {};
   let outputDir = '';
   const run = async (): Promise<void> => {
+    const start = performance.now();
     const report = await generateMedia({ root: opts.root, outDir: opts.outDir, fixtureDir });
     inline = report.inline;
-    if (report.drawn > 0) console.log(`media: ${report.drawn} drawn, ${report.written} written, ${report.kept} unchanged`);
+    const seconds = ((performance.now() - start) / 1000).toFixed(1);
+    console.log(`media: ${report.drawn} drawn, ${report.written} files written, ${report.kept} unchanged (${seconds} s)`);
   };
   return {
     name: 'media-generator',

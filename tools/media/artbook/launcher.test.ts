@@ -3,7 +3,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { resolve } from 'node:path';
 import { LAUNCHER_ART, LAUNCHER_LANGS, LAUNCHER_TITLES, PLAY_TEXT, SELECT_TEXT, TITLE_FOOT_SHARE } from './launcher.ts';
 import { ARTBOOK } from './index.ts';
-import { drawPicture } from '../renderers.ts';
+import { drawPicture } from '../pictures.ts';
 import { registerFonts } from '../fonts.ts';
 import type { PictureItem } from '../types.ts';
 import { libRules } from '../../../launcher/libRules.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PELLITH_ART, EFFECT_FRAMES, TRAY_GAP, TRAY_ICON } from './pellith.ts';
-import { drawPicture } from '../renderers.ts';
+import { drawPicture } from '../pictures.ts';
 import { sheetJSON } from '../sheets.ts';
 import type { SheetItem, PictureItem } from '../types.ts';
 

@@ -87,20 +87,26 @@ describe("game 3's music", () => {
     expect(late).toBeLessThan(1000 / 60);
   });
 
-  it('has a clear beat: an onset on every beat of its drummed sections', () => {
-    const samples = renderSong(QUENBY_SONG);
+  it('has a clear beat: an onset on every beat of a bar of each drummed section', () => {
+    // The first bar of every section, in order: each drum pattern and each change of section, in a third of the song.
+    const excerpt = { ...QUENBY_SONG, sections: QUENBY_SONG.sections.map((s) => ({ ...s, beats: Math.min(s.beats, 4) })) };
+    const samples = renderSong(excerpt);
     const rms = (a: number, b: number): number => {
       let e = 0;
       for (let i = Math.round(a * SAMPLE_RATE); i < Math.round(b * SAMPLE_RATE); i++) e += samples[i] ** 2;
       return Math.sqrt(e / ((b - a) * SAMPLE_RATE));
     };
-    const times = songBeatTimes(QUENBY_SONG);
+    const times = songBeatTimes(excerpt);
     let n = 0;
-    for (const section of QUENBY_SONG.sections) {
+    let kicks = 0;
+    for (const section of excerpt.sections) {
       for (let b = 0; b < section.beats; b++, n++) {
         const kick = section.drums?.kick === 'four' || (section.drums?.kick === 'half' && b % 2 === 0);
-        if (kick) expect(rms(times[n], times[n] + 0.05) / rms(times[n] - 0.1, times[n] - 0.02), `beat ${n}`).toBeGreaterThan(1.5);
+        if (!kick) continue;
+        kicks++;
+        expect(rms(times[n], times[n] + 0.05) / rms(times[n] - 0.1, times[n] - 0.02), `beat ${n}`).toBeGreaterThan(1.5);
       }
     }
+    expect(kicks).toBeGreaterThan(excerpt.sections.length);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SoundItem } from '../types.ts';
 import { RENDERERS } from '../renderers.ts';
 import { renderSound } from './render.ts';
-import { chordToMidi, noteToMidi, SAMPLE_RATE, synthesize } from './synth.ts';
+import { chordToMidi, noteToMidi, SAMPLE_RATE, soundLength, synthesize, type SoundRecipe } from './synth.ts';
 
 const click: SoundItem = { kind: 'sound', out: 'a/click', formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C6', 'G6'], duration: 0.08 } };
 const music: SoundItem = {
@@ -17,6 +17,14 @@ function isMp3(b: Buffer): boolean {
   if (b.subarray(0, 3).toString('latin1') === 'ID3') return true;
   return b[0] === 0xff && (b[1] & 0xe0) === 0xe0;
 }
+
+describe('the length of a recipe', () => {
+  it.each<[string, SoundRecipe]>([
+    ['an arpeggio', { type: 'tone', notes: ['C5', 'E5', 'G5'], duration: 0.1, step: 0.05 }],
+    ['a chord progression', music.recipe],
+    ['a song', { type: 'song', beat: 0.5, leadIn: 0.2, tail: 0.5, sections: [{ beats: 4, chords: ['C'], drums: { kick: 'four' } }] }],
+  ])('of %s is that of its samples', (_, recipe) => expect(soundLength(recipe)).toBeCloseTo(synthesize(recipe).length / SAMPLE_RATE, 4));
+});
 
 describe('note and chord names', () => {
   it.each([

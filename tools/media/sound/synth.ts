@@ -1,5 +1,5 @@
 import { seededRandom } from '../seededRandom.ts';
-import { renderSong, type SongRecipe } from './song.ts';
+import { renderSong, songLength, type SongRecipe } from './song.ts';
 
 /** Sample rate of every generated sound. */
 export const SAMPLE_RATE = 44100;
@@ -204,6 +204,20 @@ function renderMusic(r: MusicRecipe): Float32Array {
   }
   normalise(out, r.volume ?? 0.7);
   return out;
+}
+
+/** Seconds of the samples a recipe gives. */
+export function soundLength(recipe: SoundRecipe): number {
+  switch (recipe.type) {
+    case 'tone':
+      return recipe.duration + (recipe.step ?? 0) * Math.max(0, recipe.notes.length - 1);
+    case 'music':
+      return (60 / recipe.bpm) * (recipe.beatsPerChord ?? 4) * recipe.chords.length * (recipe.repeats ?? 2);
+    case 'song':
+      return songLength(recipe);
+    default:
+      return 0;
+  }
 }
 
 /** Turns a recipe into mono samples in [-1, 1] at SAMPLE_RATE. The same recipe always gives the same samples. */
