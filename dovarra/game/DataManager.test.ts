@@ -299,6 +299,48 @@ describe('checkValueAt and writeValueAt', () => {
   });
 });
 
+describe('buyLevel after another page of the profile saved', () => {
+  const DESK = DataManager.INDEX_ZONE_DESK_LEVEL;
+
+  /** This page loaded 500 coins; then the other page saved its own game record. */
+  function staleBy(other: Record<number, number>): DataManager {
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 500, 8: 6 }) });
+    const data = started();
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 500, 8: 6, ...other }) });
+    return data;
+  }
+
+  it('spends from the stored balance, keeping what the other page earned and unlocked', () => {
+    const data = staleBy({ 7: 514, 8: 7, 9: 12 });
+    expect(data.buyLevel(DESK, 1, 35)).toBe(true);
+    const expected = withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 479, 8: 7, 9: 12 });
+    expect(cookies()[GAME]).toBe(expected);
+    expect(data.checkValueAt(GAME)).toEqual(expected.split('|').map(Number));
+  });
+
+  it.each([
+    ['the stored balance cannot cover the price', { 7: 20 }, 1],
+    ['the other page bought that level already', { 1: 2, 7: 400 }, 1],
+    ['the level is the highest', { 1: 4 }, 4],
+  ])('refuses when %s: nothing written, the stored record read in', (_, other, from) => {
+    const data = staleBy(other);
+    const before = cookies()[GAME];
+    expect(data.buyLevel(DESK, from, 35)).toBe(false);
+    expect(cookies()[GAME]).toBe(before);
+    expect(data.checkValueAt(GAME)).toEqual(before.split('|').map(Number));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('keeps its own record when the stored one is damaged, and spends from it', () => {
+    const data = started();
+    data.writeValueAt(GAME, DataManager.COINS, 100);
+    store({ [GAME]: '1|1|x' });
+    expect(data.buyLevel(DESK, 1, 35)).toBe(true);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 65 }));
+    expect(warnings).toHaveLength(1);
+  });
+});
+
 describe('setMaxLevelUnlock', () => {
   it.each([
     [3, 17, false, 3, [0, 0]],

@@ -236,6 +236,43 @@ export class DataManager {
     this.save(key);
   }
 
+  /**
+   * The stored record read back into memory, as another page of the same profile may have saved it since this
+   * page loaded; nothing stored, or a damaged text (logged), leaves the record in memory as it is.
+   */
+  reloadRecord(key: string): number[] {
+    const text = Common.loadData<null>(key, null);
+    const record = DataManager.savedNumData[key];
+    if (text === null || !record) return record ?? [];
+    const fault = damageOf(text, DataManager.defaultsOf(key).length);
+    if (fault !== null) {
+      Application.warn(`DataManager: stored record "${key}" is damaged (${fault}); the page's own record is kept`);
+      return record;
+    }
+    const stored = text.split('|').map((part, index) => DataManager.fit(key, index, parseInt(part, 10)));
+    record.splice(0, record.length, ...stored);
+    return record;
+  }
+
+  /**
+   * Spends `cost` coins on raising a game-record entry from `from` by one, both saved in one write, once the stored
+   * record is read back: false (logged, nothing written) when the stored balance cannot cover the cost or the stored
+   * entry is no longer `from`.
+   */
+  buyLevel(index: number, from: number, cost: number): boolean {
+    const record = this.reloadRecord(DataManager.KEY_GAME_DATA);
+    const coins = record[DataManager.COINS] ?? 0;
+    const level = record[index];
+    if (level !== from || coins < cost || DataManager.fit(DataManager.KEY_GAME_DATA, index, from + 1) !== from + 1) {
+      Application.warn(`DataManager: purchase of entry ${index} from ${from} for ${cost} refused; the stored record holds ${level} and ${coins} coins`);
+      return false;
+    }
+    record[DataManager.COINS] = coins - cost;
+    record[index] = from + 1;
+    this.save(DataManager.KEY_GAME_DATA);
+    return true;
+  }
+
   /** The tutorial step and flags from the records into the tutorial statics. */
   loadTutorialStatics(): void {
     const t = DataManager.tutorial;
