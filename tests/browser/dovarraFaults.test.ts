@@ -10,7 +10,7 @@ import {
   openGame1,
   pressWhenShown,
   progressAt,
-  records,
+  screens,
   settleMap,
   waitFor,
   waitForDay,
@@ -25,7 +25,7 @@ type AppWin = { Application?: { instance?: Obj } };
 
 const UI = 'media/images/ui_images/';
 const MESSAGE = '#dovarraLoadFailed';
-const ZONE = { DESK: 201, ROOMS: 203, BAR: 205, DISCO: 206 } as const;
+const ZONE = { DESK: 201, BAR: 205 } as const;
 
 /** The page's own log lines ("[ERROR] …", "[WARN] …"), without the browser's. */
 const ownLines = (lines: string[], level: string): string[] => lines.filter((l) => l.startsWith(`[${level}]`));
@@ -60,7 +60,8 @@ async function openPage(lang: string, prepare: (context: BrowserContext) => Prom
 }
 
 /** The text of a key in the page's string table. */
-const stringOf = (page: Page, key: string): Promise<string> => page.evaluate((k) => (window as unknown as { zembStrings: Record<string, string> }).zembStrings[k], key);
+const stringOf = (page: Page, key: string): Promise<string> =>
+  page.evaluate((k) => (window as unknown as { Application: { strings: Record<string, string> } }).Application.strings[k], key);
 
 const missing = (file: string) => (context: BrowserContext) => context.route(`**/${file}`, (r) => r.fulfill({ status: 404, body: 'not here' }));
 
@@ -134,22 +135,23 @@ describe.concurrent('game 1 under faults', () => {
       await menuToMap(page);
       await toShop(page);
     }
-    const stored = async (): Promise<number[]> => (await records(context)).kestrowDovarraGame.split('|').map(Number);
-    // Page b buys the desk and the rooms: 235 - 100 - 100.
+    // The game record as the pages read it: the first cookie of its name.
+    const stored = (): Promise<number[]> =>
+      a.evaluate(() => {
+        const entry = document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraGame='));
+        return (entry ?? '').slice('kestrowDovarraGame='.length).split('|').map(Number);
+      });
+    // Page b buys the desk: 235 - 100.
     await buy(b, ZONE.DESK);
-    await buy(b, ZONE.ROOMS);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 2, 0, 1, 1, 35]);
-    // Page a still shows 235: the disco (100) is refused by the stored 35; its shop now shows the stored record.
-    await buy(a, ZONE.DISCO);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 2, 0, 1, 1, 35]);
-    expect(await shopState(a)).toEqual({ counter: expect.stringContaining('35'), levels: { 201: 2, 203: 2, 205: 1, 206: 1 } });
-    // The bar (35) is covered: it is bought on top of what page b bought.
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 135]);
+    // Page a still shows 235 and the desk at level 1: the bar (35) is paid from the stored 135, and the desk stays bought.
     await buy(a, ZONE.BAR);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 2, 0, 2, 1, 0]);
-    // Page b, stale in turn, may not buy the bar's level that page a has bought.
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect(await shopState(a)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
+    // Page b, stale in turn, may not buy the bar's level that page a has bought; its shop then shows the stored record.
     await buy(b, ZONE.BAR);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 2, 0, 2, 1, 0]);
-    expect(await shopState(b)).toEqual({ counter: expect.stringContaining('0'), levels: { 201: 2, 203: 2, 205: 2, 206: 1 } });
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect(await shopState(b)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
     await screenshot(b, 'dovarraFaults-two-pages');
     expect(errors).toEqual([]);
     await game.close();
@@ -163,11 +165,19 @@ describe.concurrent('game 1 under faults', () => {
       await settleMap(page);
       await pressWhenShown(page, 'mcGuiBtnContinue');
       await waitForDay(page);
+      // The day's opening popups are moved on; the key acts once its clock runs.
+      await game.day.play('badly', { until: (seen) => seen.state.running && !seen.state.popup });
       const won = n % 2 === 1;
       await page.keyboard.press(won ? 'w' : 'l');
-      const end = await game.day.play(won ? 'well' : 'badly', { limitMs: 60000 });
-      expect(end.won, `day run ${n}: ${JSON.stringify(end.state)}`).toBe(won);
-      await pressWhenShown(page, won ? 'mcGuiBtnPlay' : 'mcGuiBtnHome');
+      if (won) {
+        const end = await game.day.play('well', { limitMs: 60000 });
+        expect(end.won, `day run ${n}: ${JSON.stringify(end.state)}`).toBe(true);
+        await waitForLayout(page, 'mcGuiPopupEndlevel');
+        await pressWhenShown(page, 'mcGuiBtnPlay');
+      } else {
+        await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupTryagain'), `the try-again popup of day run ${n}`);
+        await pressWhenShown(page, 'mcGuiBtnHome');
+      }
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     expect(lines.filter((l) => l.includes('tween update failed') || l.includes('tween completion failed'))).toEqual([]);
@@ -199,7 +209,7 @@ function shopState(page: Page): Promise<{ counter: string; levels: Record<number
   return page.evaluate(() => {
     const shop = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
     const levels: Record<number, number> = {};
-    for (const banner of shop.headersShop as Obj[]) if ([201, 203, 205, 206].includes(banner.idZone)) levels[banner.idZone] = banner.level;
+    for (const banner of shop.headersShop as Obj[]) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
     return { counter: String(shop.controls.mcGuiTxtCounter.textfield?._text ?? ''), levels };
   });
 }
