@@ -30,35 +30,6 @@ const ZONE = { DESK: 201, BAR: 205 } as const;
 /** The page's own log lines ("[ERROR] …", "[WARN] …"), without the browser's. */
 const ownLines = (lines: string[], level: string): string[] => lines.filter((l) => l.startsWith(`[${level}]`));
 
-/** Game 1's page opened by itself, logging, in `lang`; `prepare` acts on the context before the page loads. */
-async function openPage(lang: string, prepare: (context: BrowserContext) => Promise<unknown>, progress = progressAt(2)) {
-  const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
-  const url = new URL(baseUrl());
-  await context.addCookies([
-    { name: 'kestrowDovarraNum', value: progress.num.join('|'), domain: url.hostname, path: '/' },
-    { name: 'kestrowDovarraGame', value: progress.game.join('|'), domain: url.hostname, path: '/' },
-  ]);
-  await context.addInitScript(() => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean } }) => {
-        v.settings.LOG = true;
-        config = v;
-      },
-    });
-  });
-  await prepare(context);
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(new URL(`dovarra/index.html?tunein=no&lang=${lang}`, baseUrl()).href);
-  return { context, page, lines, errors };
-}
-
 /** The text of a key in the page's string table. */
 const stringOf = (page: Page, key: string): Promise<string> =>
   page.evaluate((k) => (window as unknown as { Application: { strings: Record<string, string> } }).Application.strings[k], key);
@@ -67,7 +38,12 @@ const missing = (file: string) => (context: BrowserContext) => context.route(`**
 
 describe.concurrent('game 1 under faults', () => {
   it('a missing gui_content.json: one line for the file, and the page says in its language that the game could not load', async () => {
-    const { context, page, lines, errors } = await openPage('de', missing(`${UI}gui_content.json`));
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de' });
+    const { page, context, lines, errors } = game;
+    // The page loads again without the file.
+    await missing(`${UI}gui_content.json`)(context);
+    lines.length = 0;
+    await page.reload();
     await page.waitForSelector(MESSAGE, { timeout: 60000 });
     await screenshot(page, 'dovarraFaults-no-content');
     expect(await page.textContent(MESSAGE)).toBe(await stringOf(page, 'STR_LOADING_FAILED'));
@@ -78,7 +54,7 @@ describe.concurrent('game 1 under faults', () => {
       `[ERROR] GuiManager: the game cannot go on: layout mcGuiScreenMainMenu did not load (${UI}gui_content.json missing)`,
     ]);
     expect(errors).toEqual([]);
-    await context.close();
+    await game.close();
   }, 120000);
 
   it('a missing gui_elements.json: the menu works, Play leads to the message instead of a dead map, without a flood of lines', async () => {
@@ -102,14 +78,16 @@ describe.concurrent('game 1 under faults', () => {
   }, 120000);
 
   it('an audio context the page refuses to resume: no page error, one line, and the game goes on to the map', async () => {
-    const { context, page, lines, errors } = await openPage('en', (c) =>
-      c.addInitScript(() => {
-        // As some web views do: the context stays suspended and every resume is refused.
-        Object.defineProperty(BaseAudioContext.prototype, 'state', { configurable: true, get: () => 'suspended' });
-        AudioContext.prototype.resume = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
-        HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
-      }),
-    );
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2) });
+    const { page, context, lines, errors } = game;
+    // The page loads again where, as in some web views, the context stays suspended and every resume is refused.
+    await context.addInitScript(() => {
+      Object.defineProperty(BaseAudioContext.prototype, 'state', { configurable: true, get: () => 'suspended' });
+      AudioContext.prototype.resume = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
+      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
+    });
+    lines.length = 0;
+    await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
     // Touches retry the resume; each is refused again.
     await page.mouse.click(20, 20);
@@ -118,7 +96,7 @@ describe.concurrent('game 1 under faults', () => {
     await settleMap(page);
     expect(errors).toEqual([]);
     expect(lines.filter((l) => l.includes('refused to resume audio'))).toEqual(['[WARN] SndManagerWeb: the page refused to resume audio (NotAllowedError); sounds wait for a touch']);
-    await context.close();
+    await game.close();
   }, 120000);
 
   it('two pages of one profile: a stale shop spends from the stored balance and keeps what the other page bought', async () => {
