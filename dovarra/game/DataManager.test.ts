@@ -162,6 +162,75 @@ describe('start', () => {
   });
 });
 
+describe('entries out of range', () => {
+  // [what, key, index, stored, kept]
+  const pulled: [string, string, number, number | string, number][] = [
+    ['highest open day 0', GAME, DataManager.LEVELS_UNLOCK, 0, 1],
+    ['highest open day 17', GAME, DataManager.LEVELS_UNLOCK, 17, 16],
+    ['highest open day 99', GAME, DataManager.LEVELS_UNLOCK, 99, 16],
+    ['last selected day 0', GAME, DataManager.LAST_LEVEL_SELECTED, 0, 1],
+    ['last selected day 40', GAME, DataManager.LAST_LEVEL_SELECTED, 40, 16],
+    ['end-of-day counter 17', NUM, DataManager.INDEX_MAX_LEVEL_ENDED, 17, 16],
+    ['desk level 0', GAME, DataManager.INDEX_ZONE_DESK_LEVEL, 0, 1],
+    ['desk level 5', GAME, DataManager.INDEX_ZONE_DESK_LEVEL, 5, 4],
+    ['desk level 9', GAME, DataManager.INDEX_ZONE_DESK_LEVEL, 9, 4],
+    ['entrance level 0', GAME, DataManager.INDEX_ZONE_ENTRANCE_LEVEL, 0, 1],
+    ['disco level 7', GAME, DataManager.INDEX_ZONE_DISCO_LEVEL, 7, 4],
+    ['sports level 6', GAME, DataManager.INDEX_ZONE_SPORTS_LEVEL, 6, 4],
+    ['restaurant level 5', GAME, DataManager.INDEX_ZONE_RESTAURANT_LEVEL, 5, 4],
+    ['tutorial step 12', NUM, DataManager.INDEX_TUTORIAL_STEP, 12, 11],
+    ['tutorial step 500', NUM, DataManager.INDEX_TUTORIAL_STEP, 500, 11],
+    ['shop tutorial step 3', NUM, DataManager.INDEX_TUTO_SHOP, 3, 2],
+    ['day 16 play mode 3', NUM, DataManager.INDEX_END_TIMEATTACK, 3, 2],
+    ['disaster tutorial flag 2', NUM, DataManager.INDEX_TUTO_DISASTER, 2, 1],
+    ['second hotel look flag 5', GAME, DataManager.VIEW_UPGRADE_1, 5, 1],
+    ['swipe-down tutorial flag 9', EXTRA, DataManager.TUTORIAL_SWIPE_DOWN_USED, 9, 1],
+  ];
+  const defaultsOf: Record<string, string> = { [NUM]: NUM_DEFAULT_TEXT, [GAME]: GAME_DEFAULT_TEXT, [EXTRA]: EXTRA_DEFAULT_TEXT };
+  // Progress that a reset would lose: the rest of each record must survive the pull.
+  const earned: Record<string, Record<number, number>> = {
+    [NUM]: { 2: 11, 3: 2, 4: 1, 19: 1 },
+    [GAME]: { 1: 3, 7: 479, 8: 9, 9: 230, 11: 40, 12: 35 },
+    [EXTRA]: { 0: 8123, 4: 1 },
+  };
+
+  it.each(pulled)('%s is pulled into range; the rest of the record is kept, one line logged and the record saved', (_, key, index, stored, kept) => {
+    const texts = Object.fromEntries([NUM, GAME, EXTRA].map((k) => [k, withEntries(defaultsOf[k], earned[k])]));
+    store({ ...texts, [key]: withEntries(texts[key], { [index]: stored }) });
+    const data = started();
+    const expected = withEntries(texts[key], { [index]: kept });
+    expect(data.checkValueAt(key)).toEqual(expected.split('|').map(Number));
+    expect(cookies()).toEqual({ ...texts, [key]: expected });
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain(`stored record "${key}" has entries out of range (${index}: ${stored} → ${kept})`);
+  });
+
+  it('a right-length game record of zeros reads as the day 1 start, nothing else lost', () => {
+    store({ [NUM]: withEntries(NUM_DEFAULT_TEXT, { 2: 11 }), [GAME]: new Array(32).fill(0).join('|') });
+    const data = started();
+    expect(data.checkValueAt(GAME)).toEqual(GAME_DEFAULT_TEXT.split('|').map(Number));
+    expect(data.getMaxLevelUnlock()).toBe(1);
+    expect(data.checkValueAt(NUM, DataManager.INDEX_TUTORIAL_STEP)).toBe(11);
+    expect(warnings).toHaveLength(1);
+  });
+
+  it.each([
+    ['coins', DataManager.COINS],
+    ['total stars', DataManager.STARS],
+    ['best stars of day 1', DataManager.MAX_STARS_LEVEL_1],
+  ])('a count (%s) past the safe integers is damage of the game record: it takes its defaults alone', (_, index) => {
+    const num = withEntries(NUM_DEFAULT_TEXT, { 2: 11 });
+    store({ [NUM]: num, [GAME]: withEntries(GAME_DEFAULT_TEXT, { [index]: '9007199254740993' }) });
+    started();
+    expect(cookies()).toEqual({ [NUM]: num, [GAME]: GAME_DEFAULT_TEXT });
+    expect(warnings.filter((w) => w.includes('damaged'))).toHaveLength(1);
+  });
+
+  it('every entry of every record has a range', () => {
+    for (const key of DataManager.keys()) expect(DataManager.RANGES[key]).toHaveLength(DataManager.defaultsOf(key).length);
+  });
+});
+
 describe('checkValueAt and writeValueAt', () => {
   it('gives the whole 32-entry record without an index, and the coins at 7', () => {
     const data = started();
@@ -198,9 +267,77 @@ describe('checkValueAt and writeValueAt', () => {
     expect(warnings).toHaveLength(1);
   });
 
+  it('caps a coin balance past 2^53 at the highest the reader takes, so the next load keeps the record', () => {
+    started().writeValueAt(GAME, DataManager.LEVELS_UNLOCK, 9);
+    const data = started();
+    data.writeValueAt(GAME, DataManager.COINS, 2 ** 53 + 2);
+    expect(data.checkValueAt(GAME, DataManager.COINS)).toBe(Number.MAX_SAFE_INTEGER);
+    expect(warnings).toHaveLength(1);
+    warnings.length = 0;
+    const again = started();
+    expect(again.checkValueAt(GAME, DataManager.COINS)).toBe(Number.MAX_SAFE_INTEGER);
+    expect(again.getMaxLevelUnlock()).toBe(9);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    [GAME, DataManager.INDEX_ZONE_DESK_LEVEL, 9, 4],
+    [GAME, DataManager.LEVELS_UNLOCK, 17, 16],
+    [NUM, DataManager.INDEX_TUTORIAL_STEP, 12, 11],
+  ])('pulls a write into the range the reader keeps (%s [%i] = %i stores %i)', (key, index, value, kept) => {
+    const data = started();
+    data.writeValueAt(key, index, value);
+    expect(data.checkValueAt(key, index)).toBe(kept);
+    expect(warnings).toHaveLength(1);
+    expect(started().checkValueAt(key, index)).toBe(kept);
+    expect(warnings).toHaveLength(1);
+  });
+
   it('keeps a written value across a reload', () => {
     started().writeValueAt(GAME, DataManager.MAX_STARS_LEVEL_3, 40);
     expect(started().checkValueAt(GAME, DataManager.MAX_STARS_LEVEL_3)).toBe(40);
+  });
+});
+
+describe('buyLevel after another page of the profile saved', () => {
+  const DESK = DataManager.INDEX_ZONE_DESK_LEVEL;
+
+  /** This page loaded 500 coins; then the other page saved its own game record. */
+  function staleBy(other: Record<number, number>): DataManager {
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 500, 8: 6 }) });
+    const data = started();
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 500, 8: 6, ...other }) });
+    return data;
+  }
+
+  it('spends from the stored balance, keeping what the other page earned and unlocked', () => {
+    const data = staleBy({ 7: 514, 8: 7, 9: 12 });
+    expect(data.buyLevel(DESK, 1, 35)).toBe(true);
+    const expected = withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 479, 8: 7, 9: 12 });
+    expect(cookies()[GAME]).toBe(expected);
+    expect(data.checkValueAt(GAME)).toEqual(expected.split('|').map(Number));
+  });
+
+  it.each([
+    ['the stored balance cannot cover the price', { 7: 20 }, 1],
+    ['the other page bought that level already', { 1: 2, 7: 400 }, 1],
+    ['the level is the highest', { 1: 4 }, 4],
+  ])('refuses when %s: nothing written, the stored record read in', (_, other, from) => {
+    const data = staleBy(other);
+    const before = cookies()[GAME];
+    expect(data.buyLevel(DESK, from, 35)).toBe(false);
+    expect(cookies()[GAME]).toBe(before);
+    expect(data.checkValueAt(GAME)).toEqual(before.split('|').map(Number));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('keeps its own record when the stored one is damaged, and spends from it', () => {
+    const data = started();
+    data.writeValueAt(GAME, DataManager.COINS, 100);
+    store({ [GAME]: '1|1|x' });
+    expect(data.buyLevel(DESK, 1, 35)).toBe(true);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 65 }));
+    expect(warnings).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,6 @@
 import { Application, Common } from '../../zemb/core/index';
+import { levels } from '../data/levels';
+import { zones } from '../data/zones';
 import { Global } from './Global';
 
 /** The tutorial statics that mirror the progress records (the tutorial popup's). */
@@ -20,6 +22,19 @@ export interface TutorialMirror {
 const MAX_RECORD_TEXT = 1024;
 /** One stored entry: a decimal number, a fraction allowed and dropped. */
 const ENTRY = /^\d+(\.\d+)?$/;
+
+/** Lowest and highest value an entry can hold; a stored entry outside is pulled back to the nearer end. */
+export type EntryRange = readonly [low: number, high: number];
+
+/** Days of the game: one per row of the day table. */
+const DAYS = levels.length;
+/** Highest zone level: one level per price column of the zone table. */
+const ZONE_TOP = Object.keys(zones[0]).filter((name) => name.startsWith('cost_lvl_')).length;
+/** Tutorial step of day 1 once the guided tutorial is finished. */
+const TUTORIAL_DONE = 11;
+const FLAG: EntryRange = [0, 1];
+/** Coins, stars, milliseconds: any whole number the store reads back. */
+const COUNT: EntryRange = [0, Number.MAX_SAFE_INTEGER];
 
 /** Game 1's saved progress: three records of whole numbers, each stored whole as one cookie. */
 export class DataManager {
@@ -100,6 +115,29 @@ export class DataManager {
   static readonly DEFAULT_NUM_DATA: readonly number[] = [70, ...new Array<number>(26).fill(0)];
   static readonly DEFAULT_GAME_DATA: readonly number[] = [1, 1, 0, 1, 0, 1, 1, 0, 1, 0, 1, ...new Array<number>(21).fill(0)];
   static readonly DEFAULT_EXTRA_DATA: readonly number[] = new Array<number>(7).fill(0);
+
+  /** The range of every entry by record key, from the rule tables. */
+  static readonly RANGES: Readonly<Record<string, readonly EntryRange[]>> = {
+    [DataManager.KEY_NUM_DATA]: [
+      [DataManager.gameVersion, DataManager.gameVersion],
+      [0, DAYS],
+      [0, TUTORIAL_DONE],
+      ...new Array<EntryRange>(DAYS).fill([0, 2]),
+      FLAG, FLAG, FLAG,
+      [0, 2],
+      FLAG, FLAG, FLAG, FLAG,
+    ],
+    [DataManager.KEY_GAME_DATA]: [
+      [1, ZONE_TOP], [1, ZONE_TOP], [0, ZONE_TOP], [1, ZONE_TOP], [0, ZONE_TOP], [1, ZONE_TOP], [1, ZONE_TOP],
+      COUNT,
+      [1, DAYS],
+      COUNT,
+      [1, DAYS],
+      ...new Array<EntryRange>(DAYS).fill(COUNT),
+      FLAG, FLAG, FLAG, FLAG, FLAG,
+    ],
+    [DataManager.KEY_EXTRA_DATA]: [COUNT, COUNT, COUNT, COUNT, FLAG, FLAG, FLAG],
+  };
 
   /** The three record keys in load and save order. */
   static keys(): string[] {
@@ -191,9 +229,48 @@ export class DataManager {
       Application.error(`DataManager: ${value} is not a stored number; "${key}" [${index}] keeps ${record[index]}`);
       return;
     }
-    record[index] = Math.trunc(value);
+    const fitted = DataManager.fit(key, index, Math.trunc(value));
+    if (fitted !== Math.trunc(value)) Application.warn(`DataManager: ${value} is out of range for "${key}" [${index}]; ${fitted} written`);
+    record[index] = fitted;
     if (key === DataManager.KEY_NUM_DATA) Application.log(`${record[index]} AT: ${key} [${index}]`);
     this.save(key);
+  }
+
+  /**
+   * The stored record read back into memory, as another page of the same profile may have saved it since this
+   * page loaded; nothing stored, or a damaged text (logged), leaves the record in memory as it is.
+   */
+  reloadRecord(key: string): number[] {
+    const text = Common.loadData<null>(key, null);
+    const record = DataManager.savedNumData[key];
+    if (text === null || !record) return record ?? [];
+    const fault = damageOf(text, DataManager.defaultsOf(key).length);
+    if (fault !== null) {
+      Application.warn(`DataManager: stored record "${key}" is damaged (${fault}); the page's own record is kept`);
+      return record;
+    }
+    const stored = text.split('|').map((part, index) => DataManager.fit(key, index, parseInt(part, 10)));
+    record.splice(0, record.length, ...stored);
+    return record;
+  }
+
+  /**
+   * Spends `cost` coins on raising a game-record entry from `from` by one, both saved in one write, once the stored
+   * record is read back: false (logged, nothing written) when the stored balance cannot cover the cost or the stored
+   * entry is no longer `from`.
+   */
+  buyLevel(index: number, from: number, cost: number): boolean {
+    const record = this.reloadRecord(DataManager.KEY_GAME_DATA);
+    const coins = record[DataManager.COINS] ?? 0;
+    const level = record[index];
+    if (level !== from || coins < cost || DataManager.fit(DataManager.KEY_GAME_DATA, index, from + 1) !== from + 1) {
+      Application.warn(`DataManager: purchase of entry ${index} from ${from} for ${cost} refused; the stored record holds ${level} and ${coins} coins`);
+      return false;
+    }
+    record[DataManager.COINS] = coins - cost;
+    record[index] = from + 1;
+    this.save(DataManager.KEY_GAME_DATA);
+    return true;
   }
 
   /** The tutorial step and flags from the records into the tutorial statics. */
@@ -215,6 +292,12 @@ export class DataManager {
     t.tutoOtherTrophy = gameEntry(DataManager.VIEW_TUTO_OTHER_TROPHY);
   }
 
+  /** The value pulled into the range of its entry; the one rule of both the reader and the writer. */
+  static fit(key: string, index: number, value: number): number {
+    const range = DataManager.RANGES[key]?.[index];
+    return range ? Math.min(range[1], Math.max(range[0], value)) : value;
+  }
+
   private save(key: string): void {
     Common.storeData(key, Common.joinArray(DataManager.savedNumData[key]));
   }
@@ -224,15 +307,36 @@ export class DataManager {
     const defaults = DataManager.defaultsOf(key);
     if (text === null) return [...defaults];
     const fault = damageOf(text, defaults.length);
-    if (fault === null) return text.split('|').map((part) => parseInt(part, 10));
+    if (fault === null) return this.fitRecord(key, text.split('|').map((part) => parseInt(part, 10)));
     Application.warn(`DataManager: stored record "${key}" is damaged (${fault}); it takes its defaults, the other records stay`);
     DataManager.savedNumData[key] = [...defaults];
     this.save(key);
     return DataManager.savedNumData[key];
   }
+
+  /** A well-formed record with every entry pulled into its range; when one was outside, logged and saved. */
+  private fitRecord(key: string, record: number[]): number[] {
+    const faults = outOfRange(key, record);
+    if (faults.length === 0) return record;
+    const fitted = record.map((value, index) => DataManager.fit(key, index, value));
+    Application.warn(`DataManager: stored record "${key}" has entries out of range (${faults.join(', ')}); they are pulled into range, the rest is kept`);
+    DataManager.savedNumData[key] = fitted;
+    this.save(key);
+    return fitted;
+  }
 }
 
 DataManager.prototype.reset = DataManager.prototype.resetData;
+
+/** Entries outside their range as "index: stored → kept" texts. */
+function outOfRange(key: string, record: number[]): string[] {
+  const out: string[] = [];
+  record.forEach((value, index) => {
+    const fitted = DataManager.fit(key, index, value);
+    if (fitted !== value) out.push(`${index}: ${value} → ${fitted}`);
+  });
+  return out;
+}
 
 /** The version entry of a stored num record when it is a number; null when nothing usable is stored. */
 function versionOf(text: string | null): number | null {

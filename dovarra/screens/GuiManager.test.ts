@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, SScreen } from '../../zemb/core/index';
+import { Application, clipRegistry, SLoaderScreen, SScreen } from '../../zemb/core/index';
 import { bootScreens, clearProgress, registerGroup, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -9,7 +9,8 @@ import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
-import { GuiManager } from './GuiManager';
+import { GuiManager, LAYOUT } from './GuiManager';
+import { LOAD_FAILED_ID } from './loadFailure';
 
 class StandInGame extends SScreen {
   static isMinigame = false;
@@ -135,6 +136,45 @@ describe('gotoScreen', () => {
     expect(current()).toBeNull();
     expect(before.canvas.destroyed).toBe(true);
     expect(stage.manager.currentScreenId).toBe(id);
+  });
+
+  describe('a layout whose file did not load', () => {
+    afterEach(() => {
+      SLoaderScreen.failedFiles.clear();
+      document.getElementById(LOAD_FAILED_ID)?.remove();
+    });
+
+    it.each([
+      [GuiManager.SC_MAIN_MENU, LAYOUT.MAIN_MENU, 'media/images/ui_images/gui_content.json'],
+      [GuiManager.SC_METAMAP, LAYOUT.METAMAP, 'media/images/ui_images/gui_elements.json'],
+      [GuiManager.SC_CUTSCENE, LAYOUT.CUTSCENE, 'media/images/ui_images/gui_content.json'],
+    ])('%s builds nothing: one line, and the page tells the player in its language', (id, layout, file) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      Application.LOG = true;
+      Application.strings = { ...Application.strings, STR_LOADING_FAILED: 'Das Spiel konnte nicht geladen werden.' };
+      registerGroup(window.Assets!.media1 as string[]);
+      window.Assets!.media3_ltr = null as unknown as string[];
+      SLoaderScreen.failedFiles.add(file);
+      delete clipRegistry()[layout];
+      GuiManager.screens.GuiMetamap ??= class extends SScreen {};
+      stage.manager.gotoScreen(id);
+      stage.manager.gotoScreen(id);
+      expect(current()).toBeNull();
+      expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
+        `[ERROR] GuiManager: the game cannot go on: layout ${layout} did not load (${file} missing)`,
+      ]);
+      const note = document.getElementById(LOAD_FAILED_ID);
+      expect([note?.textContent, note?.getAttribute('role'), document.querySelectorAll(`#${LOAD_FAILED_ID}`).length]).toEqual(['Das Spiel konnte nicht geladen werden.', 'alert', 1]);
+      Application.LOG = false;
+    });
+
+    it('a file that failed while every layout is there changes nothing', () => {
+      SLoaderScreen.failedFiles.add('media/images/animo/ani_tran.json');
+      registerGroup(window.Assets!.media1 as string[]);
+      stage.manager.gotoScreen(GuiManager.SC_MAIN_MENU);
+      expect(current()).toBeInstanceOf(GuiMainMenu);
+      expect(document.getElementById(LOAD_FAILED_ID)).toBeNull();
+    });
   });
 
   it('keeps the top mask, once there is one, as the last child of the canvas', () => {

@@ -1,4 +1,4 @@
-import { Application, DebugScreenNano, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
+import { Application, DebugScreenNano, registeredClip, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
 import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -7,6 +7,7 @@ import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
+import { showLoadFailure } from './loadFailure';
 
 type ScreenId = string;
 
@@ -63,6 +64,8 @@ export const GROUP = {
 export class GuiManager extends ScreenManager {
   static instance: GuiManager | null = null;
   static sandboxGuiView = '';
+  /** A screen's layout did not load; the player has been told. */
+  loadFailed = false;
 
   static readonly SC_SANBOX_GUI_VIEW: ScreenId = 'gui_sandbox_gui_view';
   static readonly SC_SANBOX_NANO_VIEW: ScreenId = 'gui_sandbox_nano_view';
@@ -156,32 +159,46 @@ export class GuiManager extends ScreenManager {
       case S.SC_SOUND_LOADER:
         return new GuiLoader(LAYOUT.LOADER, null, S.SC_MAIN_MENU, 0, Application.SOUND_PERCENT);
       case S.SC_MAIN_MENU:
-        return this.byTextures(id, GROUP.MAIN_MENU, () => new GuiMainMenu(LAYOUT.MAIN_MENU), Application.SOUND_PERCENT);
+        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => new GuiMainMenu(LAYOUT.MAIN_MENU)), Application.SOUND_PERCENT);
       case S.SC_GAME:
         return this.byEntry(id, GROUP.GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
       case S.SC_MINI_GAME:
         if (later.GuiGame) later.GuiGame.isMinigame = true;
         return this.byTextures(id, GROUP.MINI_GAME, () => this.later('GuiGame', id, (C) => new C()), 0);
       case S.SC_CUTSCENE:
-        return new GuiCutscene(LAYOUT.CUTSCENE);
+        return this.onLayout(LAYOUT.CUTSCENE, () => new GuiCutscene(LAYOUT.CUTSCENE));
       case S.SC_METAMAP:
-        return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP)), LAYOUT.LOADER);
+        return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.onLayout(LAYOUT.METAMAP, () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP))), LAYOUT.LOADER);
       case S.SC_UPGRADES:
         // The shop draws the hotel with the day's clips, which come with the gameplay group.
-        return this.byEntry(id, GROUP.GAME, () => this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES)), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.GAME, () => this.onLayout(LAYOUT.UPGRADES, () => this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES))), LAYOUT.LOADER);
       case S.SC_END_LEVEL:
-        return this.later('GuiPopupEndLevel', id, (C) => new C(LAYOUT.END_LEVEL));
+        return this.onLayout(LAYOUT.END_LEVEL, () => this.later('GuiPopupEndLevel', id, (C) => new C(LAYOUT.END_LEVEL)));
       case S.SC_TRY_AGAIN:
-        return this.later('GuiTryAgain', id, (C) => new C(LAYOUT.TRY_AGAIN));
+        return this.onLayout(LAYOUT.TRY_AGAIN, () => this.later('GuiTryAgain', id, (C) => new C(LAYOUT.TRY_AGAIN)));
       case S.SC_END_GAME_NORMAL:
-        return new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL);
+        return this.onLayout(LAYOUT.END_GAME_NORMAL, () => new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL));
       case S.SC_END_GAME_EXPERT:
-        return new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT);
+        return this.onLayout(LAYOUT.END_GAME_EXPERT, () => new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT));
       case S.SC_SANBOX_GAME_VIEW:
         return this.byEntry(id, GROUP.SANDBOX_GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
       default:
         return null;
     }
+  }
+
+  /**
+   * The screen, unless its layout's clip is missing because a file failed to load: then nothing is built and the
+   * player is told that the game could not load (logged once).
+   */
+  private onLayout(layout: string, make: () => SScreen | null): SScreen | null {
+    if (SLoaderScreen.failedFiles.size === 0 || registeredClip(layout)) return make();
+    if (!this.loadFailed) {
+      this.loadFailed = true;
+      Application.error(`GuiManager: the game cannot go on: layout ${layout} did not load (${[...SLoaderScreen.failedFiles].join(', ')} missing)`);
+      showLoadFailure();
+    }
+    return null;
   }
 
   /** The screen once its group's manifest entry is gone; else a loader of the group, which clears the entry. */

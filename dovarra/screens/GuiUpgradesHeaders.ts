@@ -95,16 +95,22 @@ export class GuiUpgradesHeaders extends SScreen {
 
   buyUpgrade(): void {
     const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
-    if (!(level < Zone.MAX_LEVEL) || Global.coins < this.price) return;
+    if (!(level < Zone.MAX_LEVEL)) return;
     const next = level + 1;
-    Zone.LEVELS_UPGRADES[this.idZone] = next;
-    Global.coins -= this.price;
     const store = Global.data;
-    store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, Global.coins);
-    store?.writeValueAt(DataManager.KEY_GAME_DATA, ZONE_LEVEL_INDEX[this.idZone], next);
+    // Another page of the same profile may have saved since: the stored balance and levels decide.
+    const bought = store ? store.buyLevel(ZONE_LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
+    if (store) {
+      Global.coins = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS));
+      Zone.loadUpgradeLevels(store.getMaxLevelUnlock(), false);
+    } else if (bought) {
+      Zone.LEVELS_UPGRADES[this.idZone] = next;
+      Global.coins -= this.price;
+    }
     const shop = this.shop();
     for (const banner of shop?.headersShop ?? [this]) banner.updateInfo();
     shop?.updateInfo();
+    if (!bought) return;
     const tracker = Application.instance?.qvrnHandler as { trackGame?(...args: unknown[]): void } | null | undefined;
     tracker?.trackGame?.(UPGRADE_EVENT, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, String(Global.level), {
       game_tier1: 'upgrade_purchased',

@@ -164,7 +164,8 @@ describe.each(['webgl', 'canvas'] as const)('generated clips in %s mode', (mode)
     expect(state.clips).toContain('mcMissingAtlas');
     expect(state.clips).not.toContain('mcBroken');
     expect(state.missingTextures).toEqual([]);
-    expect(opened.console).toContainEqual(expect.stringMatching(/^\[ERROR\] SJsonLoader: .*broken-.*\.json is not valid JSON/));
+    // One line for the broken file, with the reason.
+    expect(opened.console.filter((l) => l.includes(state.files.broken) && l.startsWith('[ERROR]'))).toEqual([expect.stringMatching(/^\[ERROR\] clips page: .*broken-.*\.json is not valid JSON/)]);
     expect(opened.console).toContainEqual(expect.stringMatching(/^\[ERROR\] SLoader: the atlas image .*missing_atlas_image_0\.png .*could not be loaded/));
   });
 

@@ -214,7 +214,7 @@ describe('missing files', () => {
   it('a missing clip file and a missing sound file are logged, counted as done, and the loaders finish', async () => {
     const { page, errors, context, console: lines } = await open('&missing=1');
     await waitForMenu(page);
-    expect(lines).toContain('[ERROR] JSON no found media/images/ui_images/gui_missing.json');
+    expect(lines.filter((l) => l.includes('gui_missing.json') && l.startsWith('['))).toEqual(['[ERROR] JSON no found media/images/ui_images/gui_missing.json (failed with status 404)']);
     expect(lines.some((l) => /^\[ERROR\] SndManagerWeb: .*fix_missing could not be loaded/.test(l))).toBe(true);
     // The missing file holds no image; the missing sound still moves the bar.
     expect(await fixture(page, (f) => f.fills)).toEqual([27, 53, 80, 85, 90, 95, 100]);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js-legacy';
 import { Application } from './Application';
 import { Common, type ClipTweenRecord, type TweenClip } from './Common';
 import { Rectangle } from './Rectangle';
@@ -250,6 +251,32 @@ describe('clip tweens', () => {
     const r2: ClipTweenRecord = { clip: c, scale: 0.5 };
     Common.tween(r2, {}, 10);
     expect(c.scale).toEqual({ x: 0.5, y: 0.5 });
+  });
+
+  it.each([
+    ['while it runs', 40],
+    ['at its end', 100],
+  ])('a tween whose clip is freed %s stops with it: no line, no owner call, out of the manager', (_, at) => {
+    const manager = new TweenManager();
+    Application.LOG = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const heard: string[] = [];
+    const hud = new Container();
+    const record: ClipTweenRecord = {
+      parent: {},
+      clip: hud,
+      y: 0,
+      onUpdate: () => void heard.push('update'),
+      onComplete: () => void heard.push('complete'),
+    };
+    const tween = Common.tween(record, { y: -300 }, 100, false, 0, TweenEasing.LinearNone).start(0);
+    manager.update(20);
+    hud.destroy({ children: true });
+    manager.update(at);
+    manager.update(200);
+    expect(log.mock.calls.filter((c) => String(c[0]).includes('tween'))).toEqual([]);
+    expect(heard).toEqual(['update']);
+    expect(manager.getAll()).not.toContain(tween);
   });
 
   it('a failing owner callback is logged and the tween goes on', () => {

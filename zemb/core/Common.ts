@@ -446,6 +446,7 @@ export class Common {
     try {
       const record = tween.target;
       if (!record) return;
+      if (Common.endWithFreedClip(tween)) return;
       if (record.parent && record.onUpdate && silent !== true) record.onUpdate.call(record.parent, record);
       if (record.clip) copyToClip(record.clip, record as Record<string, unknown>);
     } catch (e) {
@@ -453,11 +454,20 @@ export class Common {
     }
   }
 
+  /** A tween whose clip has been freed stops with it, silently and without calling its owner; true when it did. */
+  private static endWithFreedClip(tween: Tween<ClipTweenRecord>): boolean {
+    if ((tween.target?.clip as { destroyed?: boolean } | null | undefined)?.destroyed !== true) return false;
+    tween.stop();
+    tween.free();
+    return true;
+  }
+
   /** The owner's completion runs first, then the end values reach the clip. */
   static tweenComplete(tween: Tween<ClipTweenRecord>): void {
     try {
       const record = tween.target;
       if (!record) return;
+      if (Common.endWithFreedClip(tween)) return;
       if (record.parent && record.onComplete) {
         record.onComplete.call(record.parent, record);
         record.parent = null;

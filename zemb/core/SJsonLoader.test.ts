@@ -60,6 +60,22 @@ describe('SJsonLoader', () => {
     expect(loader.json).toEqual(json);
   });
 
+  it.each([
+    ['a missing file', 404, 'not found', 'failed with status 404'],
+    ['a damaged file', 200, '{"a":', 'is not valid JSON'],
+  ])('leaves the one line of %s to its error listener, and logs it itself without one', (_label, status, text, why) => {
+    Application.LOG = true;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Common, 'createRequest').mockImplementation(() => answering(status, text));
+    const heard = new SJsonLoader('m/heard.json');
+    heard.addErrorListener(null, () => {});
+    heard.load();
+    expect(heard.failure).toContain(why);
+    expect(error).not.toHaveBeenCalled();
+    new SJsonLoader('m/alone.json').load();
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] SJsonLoader: m/alone\\.json ${why}`))]);
+  });
+
   it('logs when no request can be made and calls neither listener', () => {
     vi.spyOn(Common, 'createRequest').mockReturnValue(null);
     Application.LOG = true;

@@ -13,6 +13,8 @@ export class SJsonLoader {
   m_loadFunction: JsonLoaderListener | null = null;
   m_errorCaller: unknown = null;
   m_errorFunction: JsonLoaderListener | null = null;
+  /** Why the file could not be had; empty until it failed. */
+  failure = '';
 
   constructor(url: string) {
     this.url = url;
@@ -48,8 +50,7 @@ export class SJsonLoader {
     if (!request || request.readyState !== 4) return;
     const webPage = /^https?:$/.test(location.protocol);
     if (request.status !== 200 && webPage) {
-      Application.error(`SJsonLoader: ${this.url} failed with status ${request.status}`);
-      SJsonLoader.call(this.m_errorCaller, this.m_errorFunction, this);
+      this.fail(`failed with status ${request.status}`);
       return;
     }
     try {
@@ -57,11 +58,17 @@ export class SJsonLoader {
     } catch (e) {
       // A damaged file is reported like a failed one, so that loading goes on.
       this.json = null;
-      Application.error(`SJsonLoader: ${this.url} is not valid JSON (${String(e)})`);
-      SJsonLoader.call(this.m_errorCaller, this.m_errorFunction, this);
+      this.fail(`is not valid JSON (${String(e)})`);
       return;
     }
     SJsonLoader.call(this.m_loadCaller, this.m_loadFunction, this);
+  }
+
+  /** The error listener is told and logs the failure; without one the loader logs it. */
+  private fail(why: string): void {
+    this.failure = why;
+    if (!this.m_errorFunction) Application.error(`SJsonLoader: ${this.url} ${why}`);
+    SJsonLoader.call(this.m_errorCaller, this.m_errorFunction, this);
   }
 
   /** Through the receiver when one was given, else as a plain function. */

@@ -106,8 +106,10 @@ describe('SLoaderScreen', () => {
     cacheFile('a.json', 2);
     const loader = new SLoaderScreen('', ['a.json', 'missing.json'], 3);
     expect(loader.totalFiles).toBe(0);
-    loader.onJsonError(new SJsonLoader('missing.json'));
-    expect(error).toHaveBeenCalledWith('[ERROR] JSON no found missing.json');
+    const missing = new SJsonLoader('missing.json');
+    missing.failure = 'failed with status 404';
+    loader.onJsonError(missing);
+    expect(error.mock.calls).toEqual([['[ERROR] JSON no found missing.json (failed with status 404)']]);
     expect([loader.loadedJsonFiles, loader.totalFiles]).toEqual([2, 2]);
     loader.load();
     loader.load();

@@ -83,7 +83,8 @@ export class SLoaderScreen extends SScreen {
 
   /** A file that cannot be had is logged and counted as done, so that loading goes on. */
   onJsonError(loader: SJsonLoader): void {
-    Application.error(`JSON no found ${loader.url}`);
+    // The one line of a missing file: the fetcher leaves the logging to this listener.
+    Application.error(`JSON no found ${loader.url}${loader.failure ? ` (${loader.failure})` : ''}`);
     this.failedJsonFiles.push(loader.url);
     SLoaderScreen.failedFiles.add(loader.url);
     this.loadedJsonFiles++;

@@ -59,14 +59,14 @@ const lib = vi.hoisted(() => {
       for (const fn of this.ends.get(id) ?? []) fn();
     }
   }
-  const Howler = { mute: vi.fn(), stop: vi.fn() };
+  const Howler = { mute: vi.fn(), stop: vi.fn(), ctx: null as unknown };
   return { FakeHowl, Howler };
 });
 
 vi.mock('howler', () => ({ Howl: lib.FakeHowl, Howler: lib.Howler }));
 
 const { Application } = await import('./Application');
-const { SndManagerWeb } = await import('./SndManagerWeb');
+const { SndManagerWeb, guardResume } = await import('./SndManagerWeb');
 const { ZembEntryPoint } = await import('./ZembEntryPoint');
 const { engineLinks } = await import('./engineLinks');
 
@@ -183,5 +183,33 @@ describe('SndManagerWeb', () => {
     new SndManagerWeb(TABLE, ready);
     (lib.FakeHowl.made[0].options.onload as () => void)();
     expect([ready.mock.calls.length, loader.load.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('a refused resume of the audio context', () => {
+  const refusing = () => ({ resume: vi.fn(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError'))) });
+
+  it('is caught and logged once; the call stays unsettled, so the library keeps waiting', async () => {
+    const warn = vi.spyOn(Application, 'warn').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const ctx = refusing();
+    lib.Howler.ctx = ctx;
+    new SndManagerWeb(TABLE, null);
+    new SndManagerWeb(TABLE, null);
+    const settled = vi.fn();
+    for (let i = 0; i < 15; i++) void (ctx as unknown as AudioContext).resume().then(settled, settled);
+    await new Promise((r) => setTimeout(r, 20));
+    process.off('unhandledRejection', unhandled);
+    lib.Howler.ctx = null;
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['SndManagerWeb: the page refused to resume audio (NotAllowedError); sounds wait for a touch']);
+  });
+
+  it('passes an allowed resume through', async () => {
+    const ctx = { resume: vi.fn(() => Promise.resolve()) };
+    guardResume(ctx as unknown as AudioContext);
+    await expect((ctx as unknown as AudioContext).resume()).resolves.toBeUndefined();
   });
 });

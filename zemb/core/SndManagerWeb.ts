@@ -13,6 +13,27 @@ const ENDLESS = 999999;
 /** Browser whose new instances start a hair after 0 (a zero seek there can stall the first play). */
 const NUDGED_BROWSER = 'Firefox';
 
+/** Contexts whose resume is already guarded. */
+const guardedContexts = new WeakSet<AudioContext>();
+
+/**
+ * Some web views refuse to resume the audio context before a touch, and the sound library does not catch that.
+ * The refusal is logged once per context; the call then never settles, so the library stays suspended, holds its
+ * plays and asks again at the next play or touch.
+ */
+export function guardResume(ctx: AudioContext | null | undefined): void {
+  if (!ctx || typeof ctx.resume !== 'function' || guardedContexts.has(ctx)) return;
+  guardedContexts.add(ctx);
+  const resume = ctx.resume.bind(ctx);
+  let told = false;
+  ctx.resume = () =>
+    resume().catch((e: unknown) => {
+      if (!told) Application.warn(`SndManagerWeb: the page refused to resume audio (${(e as { name?: string })?.name ?? String(e)}); sounds wait for a touch`);
+      told = true;
+      return new Promise<void>(() => {});
+    });
+}
+
 /** One started instance, tagged with its sound id. */
 interface WebInstance {
   id: string;
@@ -67,6 +88,7 @@ export class SndManagerWeb extends SndManager {
         },
       });
     }
+    guardResume(Howler.ctx);
     if (this.callbackBug) this.callback?.();
   }
 

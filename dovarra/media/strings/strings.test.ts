@@ -50,6 +50,7 @@ const FAMILIES: [string, number, string[]][] = [
     'STR_SKATREL_PRESS_UP', 'STR_SKATREL_PRESS_DOWN', 'STR_SKATREL_TUTORIAL_SPACEBAR', 'STR_SKATREL_SELECTPLAYER_TITLE']],
   ['main menu', 1, ['STR_MAINMENU_ADS']],
   ['empty', 1, ['STR_EMPTY']],
+  ['load failure', 1, ['STR_LOADING_FAILED']],
 ];
 const ORDER = FAMILIES.flatMap(([, , keys]) => keys);
 const orderFor = (lang: Lang): string[] => (lang === 'en' || lang === 'pl' ? ORDER.filter((k) => !WITHOUT_EN.includes(k)) : ORDER);
@@ -62,13 +63,13 @@ describe('key families', () => {
   it.each(FAMILIES)('%s holds %i keys', (_name, count, keys) => {
     expect(new Set(keys).size).toBe(count);
   });
-  it('make 262 keys in all', () => {
-    expect(new Set(ORDER).size).toBe(262);
+  it('make 263 keys in all', () => {
+    expect(new Set(ORDER).size).toBe(263);
   });
 });
 
 describe('each file', () => {
-  it.each([['de', 262], ['en', 256], ['es', 262], ['fr', 262], ['it', 262], ['nl', 262], ['pl', 256]] as [Lang, number][])(
+  it.each([['de', 263], ['en', 257], ['es', 263], ['fr', 263], ['it', 263], ['nl', 263], ['pl', 257]] as [Lang, number][])(
     '%s holds %i keys in the shared order',
     (lang, count) => {
       const { table, source } = tables[lang];

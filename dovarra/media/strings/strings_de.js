@@ -263,4 +263,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "WÄHLE DEINEN SKATER",
   "STR_MAINMENU_ADS": "Marrits Abenteuer gibt es auf Orlenta!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "Das Spiel konnte nicht geladen werden. Bitte lade die Seite neu.",
 };

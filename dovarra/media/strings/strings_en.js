@@ -256,4 +256,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "CHOOSE YOUR SKATER",
   "STR_MAINMENU_ADS": "Watch Marrit's adventures on Orlenta!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "The game could not be loaded. Please reload the page.",
 };

@@ -262,4 +262,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "ELIGE TU PATINADOR",
   "STR_MAINMENU_ADS": "¡Mira las aventuras de Marrit en Orlenta!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "No se ha podido cargar el juego. Vuelve a cargar la página.",
 };

@@ -262,4 +262,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "CHOISIS TON SKATEUR",
   "STR_MAINMENU_ADS": "Retrouve les aventures de Marrit sur Orlenta\u00A0!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "Le jeu n'a pas pu être chargé. Recharge la page.",
 };

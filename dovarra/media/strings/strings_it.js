@@ -262,4 +262,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "SCEGLI IL TUO SKATER",
   "STR_MAINMENU_ADS": "Guarda le avventure di Marrit su Orlenta!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "Non è stato possibile caricare il gioco. Ricarica la pagina.",
 };

@@ -262,4 +262,5 @@ window.zembStrings = {
   "STR_SKATREL_SELECTPLAYER_TITLE": "KIES JE SKATER",
   "STR_MAINMENU_ADS": "Bekijk de avonturen van Marrit op Orlenta!",
   "STR_EMPTY": "",
+  "STR_LOADING_FAILED": "Het spel kon niet worden geladen. Laad de pagina opnieuw.",
 };

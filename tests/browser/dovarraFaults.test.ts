@@ -1,0 +1,193 @@
+// Game 1's page under faults: a layout file that does not arrive, an audio context the page may not resume, two
+// pages of one profile spending the same coins, and many days in canvas mode with clips freed under their tweens.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { baseUrl, screenshot, useBrowser } from './helpers/browser';
+import {
+  bannerAt,
+  menuToMap,
+  nextFrames,
+  openGame1,
+  pressWhenShown,
+  progressAt,
+  screens,
+  settleMap,
+  waitFor,
+  waitForDay,
+  waitForLayout,
+  waitForStill,
+} from '../support/dovarra/dayDriver';
+
+const browser = useBrowser();
+
+type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AppWin = { Application?: { instance?: Obj } };
+
+const UI = 'media/images/ui_images/';
+const MESSAGE = '#dovarraLoadFailed';
+const ZONE = { DESK: 201, BAR: 205 } as const;
+
+/** The page's own log lines ("[ERROR] …", "[WARN] …"), without the browser's. */
+const ownLines = (lines: string[], level: string): string[] => lines.filter((l) => l.startsWith(`[${level}]`));
+
+/** The text of a key in the page's string table. */
+const stringOf = (page: Page, key: string): Promise<string> =>
+  page.evaluate((k) => (window as unknown as { Application: { strings: Record<string, string> } }).Application.strings[k], key);
+
+const missing = (file: string) => (context: BrowserContext) => context.route(`**/${file}`, (r) => r.fulfill({ status: 404, body: 'not here' }));
+
+describe.concurrent('game 1 under faults', () => {
+  it('a missing gui_content.json: one line for the file, and the page says in its language that the game could not load', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de' });
+    const { page, context, lines, errors } = game;
+    // The page loads again without the file.
+    await missing(`${UI}gui_content.json`)(context);
+    lines.length = 0;
+    await page.reload();
+    await page.waitForSelector(MESSAGE, { timeout: 60000 });
+    await screenshot(page, 'dovarraFaults-no-content');
+    expect(await page.textContent(MESSAGE)).toBe(await stringOf(page, 'STR_LOADING_FAILED'));
+    expect(await page.textContent(MESSAGE)).toMatch(/Spiel/);
+    expect(await page.isVisible(MESSAGE)).toBe(true);
+    expect(ownLines(lines, 'ERROR')).toEqual([
+      `[ERROR] JSON no found ${UI}gui_content.json (failed with status 404)`,
+      `[ERROR] GuiManager: the game cannot go on: layout mcGuiScreenMainMenu did not load (${UI}gui_content.json missing)`,
+    ]);
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('a missing gui_elements.json: the menu works, Play leads to the message instead of a dead map, without a flood of lines', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(3), lang: 'fr' });
+    const { page, context, lines, errors } = game;
+    await missing(`${UI}gui_elements.json`)(context);
+    await pressWhenShown(page, 'mcGuiBtnPlay');
+    await page.waitForSelector(MESSAGE, { timeout: 60000 });
+    expect(await page.textContent(MESSAGE)).toBe(await stringOf(page, 'STR_LOADING_FAILED'));
+    expect(await page.textContent(MESSAGE)).toMatch(/jeu/);
+    // A few frames later nothing more is logged.
+    const errorsSoFar = ownLines(lines, 'ERROR').length;
+    await nextFrames(page, 10);
+    expect(ownLines(lines, 'ERROR')).toEqual([
+      `[ERROR] JSON no found ${UI}gui_elements.json (failed with status 404)`,
+      `[ERROR] GuiManager: the game cannot go on: layout mcGuiScreenMetamap did not load (${UI}gui_elements.json missing)`,
+    ]);
+    expect(ownLines(lines, 'ERROR')).toHaveLength(errorsSoFar);
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('an audio context the page refuses to resume: no page error, one line, and the game goes on to the map', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2) });
+    const { page, context, lines, errors } = game;
+    // The page loads again where, as in some web views, the context stays suspended and every resume is refused.
+    await context.addInitScript(() => {
+      Object.defineProperty(BaseAudioContext.prototype, 'state', { configurable: true, get: () => 'suspended' });
+      AudioContext.prototype.resume = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
+      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('The request is not allowed', 'NotAllowedError'));
+    });
+    lines.length = 0;
+    await page.reload();
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    // Touches retry the resume; each is refused again.
+    await page.mouse.click(20, 20);
+    await page.mouse.click(30, 30);
+    await menuToMap(page);
+    await settleMap(page);
+    expect(errors).toEqual([]);
+    expect(lines.filter((l) => l.includes('refused to resume audio'))).toEqual(['[WARN] SndManagerWeb: the page refused to resume audio (NotAllowedError); sounds wait for a touch']);
+    await game.close();
+  }, 120000);
+
+  it('two pages of one profile: a stale shop spends from the stored balance and keeps what the other page bought', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(3, 235) });
+    const { context } = game;
+    const a = game.page;
+    const b = await context.newPage();
+    const errors: string[] = [];
+    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
+    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    for (const page of [a, b]) {
+      await page.bringToFront();
+      await waitForLayout(page, 'mcGuiScreenMainMenu');
+      await menuToMap(page);
+      await toShop(page);
+    }
+    // The game record as the pages read it: the first cookie of its name.
+    const stored = (): Promise<number[]> =>
+      a.evaluate(() => {
+        const entry = document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraGame='));
+        return (entry ?? '').slice('kestrowDovarraGame='.length).split('|').map(Number);
+      });
+    // Page b buys the desk: 235 - 100.
+    await buy(b, ZONE.DESK);
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 135]);
+    // Page a still shows 235 and the desk at level 1: the bar (35) is paid from the stored 135, and the desk stays bought.
+    await buy(a, ZONE.BAR);
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect(await shopState(a)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
+    // Page b, stale in turn, may not buy the bar's level that page a has bought; its shop then shows the stored record.
+    await buy(b, ZONE.BAR);
+    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect(await shopState(b)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
+    await screenshot(b, 'dovarraFaults-two-pages');
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 180000);
+
+  it('20 days ended by the developer keys in canvas mode log no failed tween', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(2) });
+    const { page, lines, errors } = game;
+    await menuToMap(page);
+    for (let n = 1; n <= 20; n++) {
+      await settleMap(page);
+      await pressWhenShown(page, 'mcGuiBtnContinue');
+      await waitForDay(page);
+      // The day's opening popups are moved on; the key acts once its clock runs.
+      await game.day.play('badly', { until: (seen) => seen.state.running && !seen.state.popup });
+      const won = n % 2 === 1;
+      await page.keyboard.press(won ? 'w' : 'l');
+      if (won) {
+        const end = await game.day.play('well', { limitMs: 60000 });
+        expect(end.won, `day run ${n}: ${JSON.stringify(end.state)}`).toBe(true);
+        await waitForLayout(page, 'mcGuiPopupEndlevel');
+        await pressWhenShown(page, 'mcGuiBtnPlay');
+      } else {
+        await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupTryagain'), `the try-again popup of day run ${n}`);
+        await pressWhenShown(page, 'mcGuiBtnHome');
+      }
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+    }
+    expect(lines.filter((l) => l.includes('tween update failed') || l.includes('tween completion failed'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 600000);
+});
+
+/** From the map to the shop, standing still. */
+async function toShop(page: Page): Promise<void> {
+  await settleMap(page);
+  await pressWhenShown(page, 'mcGuiBtnUpgrades');
+  await waitForLayout(page, 'mcGuiScreenUpgrades');
+  await waitForStill(page);
+}
+
+/** Buys a zone's next level in the shop by its banner and the confirmation's buy button; returns once the popup is gone. */
+async function buy(page: Page, zone: number): Promise<void> {
+  await page.bringToFront();
+  const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
+  await page.mouse.click(at.x, at.y);
+  await pressWhenShown(page, 'mcGuiBtnBuy');
+  await page.waitForFunction(() => !(window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 30000, polling: 100 });
+  await waitForStill(page);
+}
+
+/** The shop's balance text and the levels its banners show. */
+function shopState(page: Page): Promise<{ counter: string; levels: Record<number, number> }> {
+  return page.evaluate(() => {
+    const shop = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
+    const levels: Record<number, number> = {};
+    for (const banner of shop.headersShop as Obj[]) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
+    return { counter: String(shop.controls.mcGuiTxtCounter.textfield?._text ?? ''), levels };
+  });
+}
