@@ -38,7 +38,7 @@ const missing = (file: string) => (context: BrowserContext) => context.route(`**
 
 describe.concurrent('game 1 under faults', () => {
   it('a missing gui_content.json: one line for the file, and the page says in its language that the game could not load', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de' });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), lang: 'de' });
     const { page, context, lines, errors } = game;
     // The page loads again without the file.
     await missing(`${UI}gui_content.json`)(context);
@@ -58,7 +58,7 @@ describe.concurrent('game 1 under faults', () => {
   }, 120000);
 
   it('a missing gui_elements.json: the menu works, Play leads to the message instead of a dead map, without a flood of lines', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(3), lang: 'fr' });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3), lang: 'fr' });
     const { page, context, lines, errors } = game;
     await missing(`${UI}gui_elements.json`)(context);
     await pressWhenShown(page, 'mcGuiBtnPlay');
@@ -78,7 +78,7 @@ describe.concurrent('game 1 under faults', () => {
   }, 120000);
 
   it('an audio context the page refuses to resume: no page error, one line, and the game goes on to the map', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2) });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
     const { page, context, lines, errors } = game;
     // The page loads again where, as in some web views, the context stays suspended and every resume is refused.
     await context.addInitScript(() => {
@@ -100,7 +100,7 @@ describe.concurrent('game 1 under faults', () => {
   }, 120000);
 
   it('two pages of one profile: a stale shop spends from the stored balance and keeps what the other page bought', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(3, 235) });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 235) });
     const { context } = game;
     const a = game.page;
     const b = await context.newPage();
