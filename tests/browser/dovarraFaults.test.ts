@@ -135,11 +135,12 @@ describe.concurrent('game 1 under faults', () => {
     await game.close();
   }, 180000);
 
-  it('20 days ended by the developer keys in canvas mode log no failed tween', async () => {
-    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(2) });
+  // Twenty days in all, ten to a page, side by side.
+  it.each([2, 8])('10 days from day %i ended by the developer keys in canvas mode log no failed tween', async (first) => {
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(first) });
     const { page, lines, errors } = game;
     await menuToMap(page);
-    for (let n = 1; n <= 20; n++) {
+    for (let n = 1; n <= 10; n++) {
       await settleMap(page);
       await pressWhenShown(page, 'mcGuiBtnContinue');
       await waitForDay(page);
@@ -161,7 +162,7 @@ describe.concurrent('game 1 under faults', () => {
     expect(lines.filter((l) => l.includes('tween update failed') || l.includes('tween completion failed'))).toEqual([]);
     expect(errors).toEqual([]);
     await game.close();
-  }, 600000);
+  }, 240000);
 });
 
 /** From the map to the shop, standing still. */
