@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { mapToDay, menuToMap, nextFrames, openGame1, pressWhenShown, waitForLayout as waitForGameLayout, waitForStill } from '../support/dovarra/dayDriver';
 import { clipsInBuild, missingFromBuild } from '../support/dovarra/bundleFiles';
+import { useGameSettings } from '../support/dovarra/pageSettings';
 
 const browser = useBrowser();
 const TEST_DIST = resolve(import.meta.dirname, '../..', process.env.BUILD_DIR ?? 'build', 'test-dist');
@@ -59,18 +60,7 @@ describe('no page of the bundle requests a missing file', () => {
   /** Game 1 from the launcher tile, with logging and the developer keys on. */
   async function openGame(): Promise<{ context: BrowserContext; page: Page; failed: string[]; errors: string[] }> {
     const context = await browser().newContext(DEVICES.desktop);
-    await context.addInitScript(() => {
-      let config: unknown;
-      Object.defineProperty(window, 'config', {
-        configurable: true,
-        get: () => config,
-        set: (v: { settings: { LOG: boolean; USE_CHEATS: boolean } }) => {
-          v.settings.LOG = true;
-          v.settings.USE_CHEATS = true;
-          config = v;
-        },
-      });
-    });
+    await useGameSettings(context, { RENDER_MODE: 2, USE_CHEATS: true });
     const page = await context.newPage();
     const failed = watchRequests(page);
     const errors: string[] = [];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { useGameSettings } from '../support/dovarra/pageSettings';
 
 const PAGE = 'tests/browser/fixtures/dovarraExtras/extras.html?tunein=no';
 const browser = useBrowser();
@@ -30,19 +31,7 @@ const DAY = 9;
 
 async function openDay(cheats = false): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const context = await browser().newContext(DEVICES.desktop);
-  if (cheats) {
-    await context.addInitScript(() => {
-      let config: unknown;
-      Object.defineProperty(window, 'config', {
-        configurable: true,
-        get: () => config,
-        set: (v: { settings: { USE_CHEATS: boolean } }) => {
-          v.settings.USE_CHEATS = true;
-          config = v;
-        },
-      });
-    });
-  }
+  await useGameSettings(context, { RENDER_MODE: 2, ...(cheats ? { USE_CHEATS: true } : {}) });
   const url = new URL(baseUrl());
   await context.addCookies([
     { name: 'kestrowDovarraNum', value: NUM, domain: url.hostname, path: '/' },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { useGameSettings } from '../support/dovarra/pageSettings';
 
 const browser = useBrowser();
 
@@ -12,19 +13,8 @@ type AppWin = { Application: { instance: { renderer: { view: HTMLCanvasElement; 
 /** A context of logging pages with the developer keys on; `rtl` turns the layouts right to left. */
 async function mapContext(rtl = false): Promise<BrowserContext> {
   const context = await browser().newContext(DEVICES.desktop);
-  await context.addInitScript((right: boolean) => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean; RIGHT_TO_LEFT: boolean; USE_CHEATS: boolean } }) => {
-        v.settings.LOG = true;
-        v.settings.USE_CHEATS = true;
-        if (right) v.settings.RIGHT_TO_LEFT = true;
-        config = v;
-      },
-    });
-  }, rtl);
+  // The strip's drags and flicks are timed by the player's hand: the page's own speed.
+  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true, ...(rtl ? { RIGHT_TO_LEFT: true } : {}) });
   return context;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { useGameSettings } from '../support/dovarra/pageSettings';
 import { playSwipeRunner, playTapRunner, runnerResults as resultTexts, waitForLayoutOf as waitForLayout, waitForRunStart } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
@@ -28,19 +29,9 @@ async function minigameContext(device: BrowserContextOptions): Promise<BrowserCo
       }
       trackPayment(): void {}
     };
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: Rec; runner_game: Rec; runner_game_tap: Rec }) => {
-        v.settings.LOG = true;
-        v.settings.USE_CHEATS = true;
-        v.runner_game.goalDistance = 7500;
-        v.runner_game_tap.distanceAB = 900;
-        config = v;
-      },
-    });
   });
+  // The runners run at the page's own speed: their swipes and timing bars are timed by the player's hand.
+  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true }, { runner_game: { goalDistance: 7500 }, runner_game_tap: { distanceAB: 900 } });
   return context;
 }
 
@@ -133,7 +124,6 @@ async function selectionBest(page: Page, group: 1 | 2): Promise<[number, string,
   }, group);
 }
 
-// The runners run at the page's own speed: their swipes and timing bars are timed by the player's hand.
 describe.concurrent('the runner minigames from the selection to their results', () => {
   it('the swipe runner is played by swipes and keys; its best time is kept and shown again after a reload', async () => {
     const context = await minigameContext(DEVICES.desktop);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DEVICES, baseUrl, otherOriginUrl, screenshot, useBrowser } from './helpers/browser';
+import { useGameSettings } from '../support/dovarra/pageSettings';
 
 const GAME = 'dovarra/index.html?tunein=no';
 const PARENT = 'tests/browser/fixtures/dovarraProgress/frame-parent.html';
@@ -16,18 +17,7 @@ type AppWin = Window & { Application?: { instance?: { m_oldTime: number; guiMana
 /** A context whose pages log and have the developer keys on; with `noCookies`, document cookies are refused. */
 async function openContext(noCookies: boolean): Promise<{ context: BrowserContext; page: Page; lines: string[]; errors: string[] }> {
   const context = await browser().newContext(DEVICES.desktop);
-  await context.addInitScript(() => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean; USE_CHEATS: boolean } }) => {
-        v.settings.LOG = true;
-        v.settings.USE_CHEATS = true;
-        config = v;
-      },
-    });
-  });
+  await useGameSettings(context, { RENDER_MODE: 2, USE_CHEATS: true });
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];

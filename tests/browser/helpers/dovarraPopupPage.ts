@@ -65,7 +65,7 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
       { name: 'kestrowDovarraGame', value: progress.game, domain: url.hostname, path: '/' },
     ]);
   }
-  await useGameSettings(context, { CLOCK_RATE: speed });
+  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: speed });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
