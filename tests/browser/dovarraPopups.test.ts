@@ -131,8 +131,8 @@ describe.concurrent('the play-mode popup and the day intro', () => {
 
 describe.concurrent('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    // At twice the page's speed: the puzzle's drags race its clock.
-    const { page, errors, close } = await runningDay(2);
+    // At the page's own speed: the puzzle's drags race its clock.
+    const { page, errors, close } = await runningDay(1);
     const until = Date.now() + 180000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.

@@ -409,12 +409,16 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
   let result: { won: boolean; coins: number } | null = null;
   let shot = false;
   let shotPlay = false;
+  let opened = false;
   return waitUntil(page, 'the dish puzzle did not end', 60000, async (seen) => {
     const p = seen.puzzle;
     if (!p) {
       if (result) return result;
+      // A puzzle that ran out of time can close between two looks: it was not won.
+      if (opened) return { won: false, coins: 0 };
       throw new Error(`extrasDriver: no puzzle popup is open (${seen.popup})`);
     }
+    opened = true;
     if (!p.running) return undefined;
     if (p.state === 1 || p.state === 2 || p.state === 3) {
       result ??= { won: p.state !== 2 && p.errors === 0, coins: p.reward };
