@@ -90,10 +90,10 @@ describe('font metrics', () => {
   });
 
   it.each([
-    ['es', false, 15],
+    ['es', false, 5],
     ['en', false, 0],
     ['es', true, 0],
-  ])('a cut-scene info text laid out three times in %s (flag raised: %s) lowers the shared size by %i', (lang, raised, drop) => {
+  ])('a cut-scene info text laid out three times in %s (flag raised: %s) lowers the shared size by %i, once', (lang, raised, drop) => {
     setLanguage(lang);
     window.alreadyHereBubble = raised || undefined;
     const font = `30px cutscene${lang}${raised}`;

@@ -7,6 +7,7 @@ import {
   TEXT_KEYS,
   fontPropertiesCache,
   fontText,
+  lowerFontSizeOnce,
   mergeStyle,
   pageLanguage,
   splitLines,
@@ -127,7 +128,7 @@ export class SText extends Container {
 
     if (key?.includes(TEXT_KEYS.cutsceneInfoKey) && !window.alreadyHereBubble && ['es', 'it', 'de', 'nl'].includes(lang)) {
       // Shared record: the next layout of this font, by any text, uses the smaller size.
-      metrics.fontSize -= 5;
+      lowerFontSizeOnce(metrics, 5);
     }
   }
 

@@ -26,9 +26,19 @@ export const TEXT_KEYS = {
   altFontKey: 'STR_MINIGAME_',
   italianFontKey: 'STR_MAP_',
   wrapSkipKey: 'STR_HUD_',
-  bubbleKey: 'STR_CUTSCENE_BUBBLE_',
+  bubbleKey: 'STR_CUTSCENE_INFO_',
   cutsceneInfoKey: 'STR_CUTSCENE_INFO_',
 } as const;
+
+/** Metrics records that a language rule has already made smaller. */
+const loweredRecords = new WeakSet<FontProperties>();
+
+/** Lowers a shared metrics record's size by the step, once per record: never below its own size less one step. */
+export function lowerFontSizeOnce(metrics: FontProperties, step: number): void {
+  if (loweredRecords.has(metrics)) return;
+  loweredRecords.add(metrics);
+  metrics.fontSize -= step;
+}
 
 /** Fonts that replace a style's font for those keys. */
 export const ALT_FONTS = {

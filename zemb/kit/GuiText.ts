@@ -1,10 +1,10 @@
-import { Application } from '../core/index';
+import { Application, TEXT_KEYS } from '../core/index';
 import { getKitClip } from './kitClips';
 import { kitTexts, measureTextField, type KitTextField, type KitTextStyle } from './kitTexts';
 import { GuiControl, type GuiSlot } from './GuiControl';
 
-/** Keys holding this text are nudged up in some languages (once per page). */
-export const NUDGE_MARKER = '_BUBBLE';
+/** Keys holding the speech-bubble key are nudged up in some languages (once per page). */
+export const NUDGE_MARKER = TEXT_KEYS.bubbleKey;
 const NUDGE_LANGS = ['es', 'it', 'de', 'nl'];
 const NUDGE_PX = 7;
 
