@@ -141,8 +141,9 @@ export class Coin extends ActorKestrow {
         if (!move) break;
         this.setPosition(move.getX(), move.getY());
         move.update(dt);
-        const fxClip = this.m_fx?.clip;
-        if (fxClip) fxClip.position.set(this.x, this.y);
+        const fx = this.m_fx;
+        if (fx?.moveTo) fx.moveTo({ x: this.x, y: this.y });
+        else fx?.clip?.position.set(this.x, this.y);
         break;
       }
       case Coin.ACT_STAY: {

@@ -24,6 +24,8 @@ export interface HotelClip extends Container {
 export interface HotelEffect extends ManagedEffect {
   isAwaitingDelete?: boolean;
   clip?: Container | null;
+  /** Places a particle effect (a clip effect moves with its clip). */
+  moveTo?(point: { x: number; y: number }): void;
   deleteAtTheEnd?: boolean;
   onComplete?(caller?: object | null, callback?: ((effect: never) => void) | null): void;
   getControl?(name: string): unknown;
