@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
+import type { GuiControlLink } from '../../zemb/core/index';
+import { linkHotel } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
 
 let f: DayFixture;
@@ -48,5 +50,22 @@ describe('reviews stack 30 px apart from y 55', () => {
     hud.showReview({ stars: 1, name: 'mcGuest1' }, { slot: { zone: { id: 201 } } });
     hud.showReview(null, null);
     expect(hud.m_currentReview).toEqual([]);
+  });
+});
+
+describe('the HUD buttons act on press', () => {
+  it.each([
+    ['mcGuiBtnPause', 'mcGuiPopupPause'],
+    [HudGameKestrow.RETRY_BUTTON, 'mcGuiPopupConfirm'],
+  ])('%s: a release alone does nothing, a press opens %s', (button, layout) => {
+    f = makeDay(2);
+    const unlink = linkHotel({ popups: new Map([['GuiPopupPause', class {} as never], ['GuiConfirm', class {} as never]]) });
+    const hud = Object.assign(Object.create(HudGameKestrow.prototype) as HudGameKestrow, { popup: null, controls: {} });
+    const control = { name: button } as unknown as GuiControlLink;
+    hud.onUIRelease(control);
+    expect(f.host.popups).toEqual([]);
+    hud.onUIPress(control);
+    expect(f.host.popups).toEqual([layout]);
+    unlink();
   });
 });
