@@ -28,7 +28,7 @@ export const METAMAP_SOUND = {
 /** The minigame tab's unlock effect. */
 export const TAB_FX = 'unlock_place';
 /** The play-mode popup's choices. */
-export const MODE_TIME_ATTACK = 'time_attack';
+export const MODE_TIME_ATTACK = Global.MODE_TIME_ATTACK;
 export const MODE_NORMAL = 'normal';
 
 const NO_TOUCH = -100;
