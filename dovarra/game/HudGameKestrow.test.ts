@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
 import type { GuiControlLink } from '../../zemb/core/index';
+import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { linkHotel } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
 
@@ -50,6 +51,30 @@ describe('reviews stack 30 px apart from y 55', () => {
     hud.showReview({ stars: 1, name: 'mcGuest1' }, { slot: { zone: { id: 201 } } });
     hud.showReview(null, null);
     expect(hud.m_currentReview).toEqual([]);
+  });
+});
+
+describe('a review bubble in the effect manager', () => {
+  it('is run by the manager alone and leaves it when its review ends', () => {
+    const hud = reviewsHud();
+    const manager = new SEffectManager();
+    let updates = 0;
+    const unlink = linkHotel({
+      createEffectGui: () => {
+        const effect = { isAwaitingDelete: false, clip: null, update: () => void updates++, free() {}, onComplete() {} };
+        manager.add(effect);
+        return effect;
+      },
+    });
+    hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
+    manager.update(16);
+    hud.m_currentReview[0].update(16);
+    expect(updates).toBe(1);
+    hud.onEndReview();
+    manager.update(16);
+    expect(manager.effects).toEqual([]);
+    manager.free();
+    unlink();
   });
 });
 
