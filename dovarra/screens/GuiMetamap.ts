@@ -104,8 +104,6 @@ export class GuiMetamap extends SScreen {
     scroll.addUpdateListener(this, () => this.updatePositions());
     scroll.addCompleteListener(this, () => this.onScrollComplete());
     this.m_scroll = scroll;
-    // A pointer let go outside the page ends its flick too.
-    this.canvas.on('pointerupoutside', (e: FederatedPointerEvent) => this.onPointerRelease(e));
 
     const items = new GuiMetamapItems(METAMAP_LAYOUT.ITEMS, 0, 0, this);
     this.m_screenItems = items;

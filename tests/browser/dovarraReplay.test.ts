@@ -25,7 +25,7 @@ describe('a replay of a day whose time attack is done', () => {
   ])('in %s: Retry on its results plays it in the same mode', async (_name, button, mode) => {
     const progress = progressAt(3);
     progress.num[DAY3_MODE] = 2;
-    const game = await openGame1(browser(), { renderMode: 1, cheats: true, progress });
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress });
     const { page } = game;
     await menuToMap(page);
     await settleMap(page, 3);

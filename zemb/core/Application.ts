@@ -286,6 +286,11 @@ export class Application {
         true,
       );
     }
+    // A mouse let go off the events canvas, or outside the window, reaches the renderer as a release outside
+    // (while the events canvas is on the page).
+    window.addEventListener('mouseup', (event) => {
+      if (el.isConnected && event.target !== el) events.onPointerUp(event);
+    });
     return el;
   }
 
