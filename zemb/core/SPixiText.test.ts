@@ -61,7 +61,7 @@ describe('updateText', () => {
     const font = '28px bubblefixture';
     fontPropertiesCache()[font] = { ascent: 20, descent: 8, fontSize: 28 };
     const bubble = new SPixiText('¡Hola!', { font });
-    bubble.updateText(`${TEXT_KEYS.bubbleKey}1`);
+    bubble.updateText('STR_CUTSCENE_INFO_1');
     expect(bubble._lineHeight).toBe(28);
     const other = new SPixiText('Otra', { font });
     other.updateText('STR_OTHER');
@@ -70,8 +70,8 @@ describe('updateText', () => {
 
   it.each([
     ['fr', TEXT_KEYS.upgradesTitle, ALT_FONTS.upgradesTitleFr],
-    ['de', `${TEXT_KEYS.altFontKey}TITLE`, ALT_FONTS.altFont],
-    ['it', `${TEXT_KEYS.italianFontKey}DAY`, ALT_FONTS.italianFont],
+    ['de', 'STR_MINIGAME_TITLE1', ALT_FONTS.altFont],
+    ['it', 'STR_METAMAP_NUMBER', ALT_FONTS.italianFont],
     ['en', TEXT_KEYS.upgradesTitle, '20px arialbold'],
   ])('in %s the key %s takes the font %s', (lang, key, font) => {
     setLanguage(lang);
@@ -83,7 +83,7 @@ describe('updateText', () => {
   it('lays a German wrap-skip text out unwrapped', () => {
     setLanguage('de');
     const t = new SPixiText('ein sehr langer Text mit vielen Worten', { font: '20px arialbold', wordWrap: true, wordWrapWidth: 40 });
-    t.updateText(`${TEXT_KEYS.wrapSkipKey}X`);
+    t.updateText('STR_TRYAGAIN_TITLE');
     const oneLine = t._lineHeight;
     expect(t.texture.orig.height).toBe(oneLine);
   });

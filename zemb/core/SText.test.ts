@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
 import { SText } from './SText';
-import { TEXT_ALIGN, TEXT_KEYS, fontPropertiesCache } from './textStyle';
+import { ALT_FONTS, TEXT_ALIGN, fontPropertiesCache } from './textStyle';
 
 let stage: HeadlessStage;
 
@@ -56,8 +56,18 @@ describe('lines and wrapping', () => {
   ])('with language %s a key of the wrap-skip kind gives %j', (lang, lines) => {
     setLanguage(lang);
     const t = new SText('aaaa bbbb cccc', { wordWrap: true, wordWrapWidth: 100 });
-    t.updateText(`${TEXT_KEYS.wrapSkipKey}COINS`);
+    t.updateText('STR_TRYAGAIN_TITLE');
     expect(t.lines).toEqual(lines);
+  });
+
+  it.each([
+    ['it', ALT_FONTS.italianFont],
+    ['en', '20px arialbold'],
+  ])('in %s the map day text is measured and drawn in %s', (lang, font) => {
+    setLanguage(lang);
+    const t = new SText('1', { font: '20px arialbold' });
+    t.updateText('STR_METAMAP_NUMBER');
+    expect(t.style!.font).toBe(font);
   });
 
   it('measures widths, line height and height with the stroke', () => {
@@ -99,7 +109,7 @@ describe('font metrics', () => {
     const font = `30px cutscene${lang}${raised}`;
     fontPropertiesCache()[font] = { ascent: 20, descent: 10, fontSize: 30 };
     const t = new SText('hello', { font });
-    for (let i = 0; i < 3; i++) t.updateText(`${TEXT_KEYS.cutsceneInfoKey}1`);
+    for (let i = 0; i < 3; i++) t.updateText('STR_CUTSCENE_INFO_1');
     expect(fontPropertiesCache()[font].fontSize).toBe(30 - drop);
   });
 });
