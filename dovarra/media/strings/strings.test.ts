@@ -124,7 +124,8 @@ describe('each file', () => {
   it('en keeps the texts the screens name', () => {
     const { table } = tables.en;
     expect(table).toMatchObject({ STR_RESET_TITLE: 'RESET', STR_RESET_INFO: 'Are you sure?', STR_METAMAP_DAY: 'DAY #N#', STR_ENDLVL_TITLE: 'DAY #N# RESULTS',
-      STR_UPGRADE_SPEND_NUM: '-#N#', STR_MESSAGE_CHAIN: 'COMBO +#N#', STR_MINIGAME_MESSAGE_1: '+ #N#', STR_ENDGAME_BADGE01_TOTAL: '/16' });
+      STR_UPGRADE_SPEND_NUM: '-#N#', STR_MESSAGE_CHAIN: 'COMBO +#N#', STR_MINIGAME_MESSAGE_1: '+ #N#', STR_ENDGAME_BADGE01_TOTAL: '/16',
+      STR_UPGRADES_MAX: 'FULLY UPGRADED' });
   });
 
   it('the time-attack texts state each day\'s limit', () => {
