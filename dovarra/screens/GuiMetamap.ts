@@ -82,7 +82,7 @@ export class GuiMetamap extends SScreen {
     const app = Application.instance;
     const touch = Boolean(app?.isTouchDevice);
     GuiMetamap.SCROLL_TIME_NORMAL = touch ? 800 : 150;
-    GuiMetamap.SCROLL_TIME_QUICK = isMobileDevice() ? 250 : 150;
+    GuiMetamap.SCROLL_TIME_QUICK = app?.isMobileDevice ? 250 : 150;
     this.m_waitTimeAnimation = touch ? 1200 : 600;
     playMusicOnce(METAMAP_SOUND.MUSIC);
     GuiMetamap.restorePlayModes();
@@ -598,12 +598,6 @@ function clampDay(day: number): number {
   if (Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT) return day;
   Application.warn(`GuiMetamap: the last day started, ${day}, is no day; the map shows day 1`);
   return 1;
-}
-
-function isMobileDevice(): boolean {
-  const app = Application.instance as (Application & { isMobileDevice?: () => boolean }) | null;
-  if (typeof app?.isMobileDevice === 'function') return app.isMobileDevice();
-  return Boolean(app?.isTouchDevice);
 }
 
 function minigamesDisabled(): boolean {

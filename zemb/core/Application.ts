@@ -91,6 +91,8 @@ export class Application {
   tweenManager: TweenManager;
   soundManager: SndManager | null = null;
   updateable = true;
+  /** A phone or tablet by the browser check; a desktop with a touch screen is not one. */
+  isMobileDevice: boolean;
   isTouchDevice: boolean;
   isAndroidChrome: boolean;
   lastWidth = 0;
@@ -121,6 +123,7 @@ export class Application {
     this.tweenManager = new TweenManager();
     const info = ZembEntryPoint.infoBrowser;
     this.isTouchDevice = Boolean(info.touchDevice);
+    this.isMobileDevice = this.isTouchDevice;
     this.isAndroidChrome = info.platformType === 'Android' && info.browserName === 'Chrome';
     if (!this.isTouchDevice) Application.WIDE_SCREEN = false;
 
