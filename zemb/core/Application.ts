@@ -533,7 +533,11 @@ export class Application {
   }
 
   static log(text: unknown): void {
-    if (!Application.LOG) return;
+    if (Application.LOG) Application.consoleLine(text);
+  }
+
+  /** A line the game writes to the console whatever the log setting. */
+  static consoleLine(text: unknown): void {
     console.log(String(text));
     debugWriter()?.writeln(String(text));
   }
