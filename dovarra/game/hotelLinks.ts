@@ -128,6 +128,16 @@ export function childOf(clip: Container | null | undefined, name: string): Conta
   return instance ?? clip.getChildByName(name, false) ?? null;
 }
 
+/** The hotel's entrance placeholder picture is not drawn: its texture frame is made 0 × 0. */
+export function hideEntrancePlaceholder(hotel: Container | null | undefined, name: string): void {
+  const entrance = childOf(hotel, name) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
+  const frame = entrance?.texture?.frame;
+  if (frame) {
+    frame.width = 0;
+    frame.height = 0;
+  }
+}
+
 /** Whether two clips overlap by their hit boxes. */
 export function clipsOverlap(a: Container, b: Container): boolean {
   const c = a as HotelClip;
