@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextMetrics } from 'pixi.js-legacy';
 import { SPixiText } from './SPixiText';
 import { ALT_FONTS, TEXT_KEYS, fontPropertiesCache } from './textStyle';
 
@@ -86,5 +87,20 @@ describe('updateText', () => {
     t.updateText('STR_TRYAGAIN_TITLE');
     const oneLine = t._lineHeight;
     expect(t.texture.orig.height).toBe(oneLine);
+  });
+});
+
+describe('word wrap', () => {
+  it.each([
+    [true, 3],
+    [false, 1],
+  ])('wrap %s at 40 px lays three 30 px words out on %i line(s)', (wrap, lines) => {
+    fontPropertiesCache()['20px wrapfixture'] = { ascent: 15, descent: 5, fontSize: 20 };
+    const t = new SPixiText('aaa bbb ccc', { font: '20px wrapfixture', wordWrap: wrap, wordWrapWidth: 40 });
+    // Every letter 10 pixels wide, a blank 5, in the text's context and the renderer's measuring one.
+    const widths = (text: string) => ({ width: [...text].reduce((w, c) => w + (c === ' ' ? 5 : 10), 0) }) as globalThis.TextMetrics;
+    for (const ctx of [t.context!, (TextMetrics as unknown as { _context: CanvasRenderingContext2D })._context]) vi.spyOn(ctx, 'measureText').mockImplementation(widths);
+    t.updateText('STR_OTHER');
+    expect(t.texture.orig.height).toBe(20 * lines);
   });
 });

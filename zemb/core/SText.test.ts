@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { TextMetrics as PixiTextMetrics } from 'pixi.js-legacy';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
@@ -92,6 +93,16 @@ describe('alignment', () => {
 });
 
 describe('font metrics', () => {
+  it('measures ascent and descent from the ink rows of the drawn sample, adding 6 to the descent', () => {
+    const shared = PixiTextMetrics as unknown as { _context: CanvasRenderingContext2D };
+    // Sample and "M" 10 px wide: a 10 x 20 canvas with its baseline at row 14; ink on rows 4 to 16.
+    vi.spyOn(shared._context, 'measureText').mockReturnValue({ width: 10 } as TextMetrics);
+    const data = new Uint8ClampedArray(10 * 20 * 4).fill(255);
+    for (let r = 4; r <= 16; r++) data[r * 40 + 8] = 0;
+    vi.spyOn(shared._context, 'getImageData').mockReturnValue({ data } as ImageData);
+    expect(SText.determineFontProperties('10px scanfixture')).toEqual({ ascent: 10, descent: 3 + 6, fontSize: 19 });
+  });
+
   it('measures a font once and hands out the same record', () => {
     const a = SText.determineFontProperties('17px fixtureonce');
     expect(SText.determineFontProperties('17px fixtureonce')).toBe(a);
