@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { mapToDay, menuToMap, openGame1, pressWhenShown, waitForLayout as waitForGameLayout } from '../support/dovarra/dayDriver';
+import { mapToDay, menuToMap, nextFrames, openGame1, pressWhenShown, waitForLayout as waitForGameLayout, waitForStill } from '../support/dovarra/dayDriver';
 import { clipsInBuild, missingFromBuild } from '../support/dovarra/bundleFiles';
 
 const browser = useBrowser();
@@ -45,7 +45,10 @@ describe('no page of the bundle requests a missing file', () => {
       const page = await context.newPage();
       const failed = watchRequests(page);
       await page.goto(new URL(path, baseUrl()).href, { waitUntil: 'networkidle' });
-      await page.waitForTimeout(1500);
+      // What the first files start (the game's own loaders) has come too: the network is idle once more.
+      await page.waitForLoadState('networkidle');
+      await nextFrames(page, 10);
+      await page.waitForLoadState('networkidle');
       expect(failed).toEqual([]);
       await context.close();
     },
@@ -80,7 +83,7 @@ describe('no page of the bundle requests a missing file', () => {
 
   async function waitForLayout(page: Page, layout: string): Promise<void> {
     await page.waitForFunction((name) => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
   }
 
   /** Clicks the middle of a control of the current screen. */
@@ -92,25 +95,25 @@ describe('no page of the bundle requests a missing file', () => {
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     }, control);
     await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(250);
+    await nextFrames(page);
   }
 
   it("game 1 through the screens reachable today: loader, menu, every intro page, the map's request and both endings", async () => {
     const { context, page, failed, errors } = await openGame();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
-    await page.waitForTimeout(1800);
+    await waitForStill(page);
     await press(page, 'mcGuiBtnPlay');
     await waitForLayout(page, 'mcGuiScreenCutscene');
     for (let i = 0; i < 4; i++) await press(page, 'mcGuiBtnScrollR');
     await press(page, 'mcGuiBtnPlay');
     await page.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_metamap', undefined, { timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     // The developer keys lead to both end-of-campaign screens, each back to the menu.
     for (const [key, layout] of [['3', 'mcGuiScreenEndgameNormal'], ['4', 'mcGuiScreenEndgameExpert']] as const) {
       await page.keyboard.press(key);
       await waitForLayout(page, layout);
       // The counts have counted up.
-      await page.waitForTimeout(2500);
+      await waitForStill(page);
       await screenshot(page, `bundleFiles-${layout}`);
       await press(page, 'mcGuiBtnMainmenu');
       await waitForLayout(page, 'mcGuiScreenMainMenu');
@@ -139,16 +142,16 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     const { page } = game;
     await menuToMap(page);
     await mapToDay(page, 2);
-    await game.day.play('well', { until: (seen) => !seen.state.popup, limitMs: 30000 });
-    await page.waitForTimeout(3000);
+    // Guests have come in, in their clips.
+    await game.day.play('well', { until: (seen) => !seen.state.popup && seen.state.guests >= 2, limitMs: 60000 });
     await page.keyboard.press('w');
     await game.day.play('well', { limitMs: 60000 });
     await waitForGameLayout(page, 'mcGuiPopupEndlevel');
-    await page.waitForTimeout(4500);
+    await waitForStill(page);
     await screenshot(page, `bundleFiles-${mode}-results`);
     await pressWhenShown(page, 'mcGuiBtnPlay');
     await waitForGameLayout(page, 'mcGuiScreenMetamap');
-    await page.waitForTimeout(2500);
+    await waitForStill(page);
     await screenshot(page, `bundleFiles-${mode}-map`);
     expect(game.missing).toEqual([]);
     expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);

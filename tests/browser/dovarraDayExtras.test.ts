@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { nextFrames, openGame1, pressControl, progressAt, useGameSettings, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
 import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playDayWithExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
-/** Canvas mode: the play-through covers both renderers. */
+/** Canvas mode: what a day shows in WebGL is the look suite's. */
 const RENDER = 2;
 const NUM_TUTO_MINIGAME = 23;
 const NUM_TUTO_DISASTER = 25;
@@ -18,11 +18,11 @@ const numRecord = (game: Game1): Promise<number[]> =>
 async function dayUnderWay(page: Page): Promise<void> {
   const log = new ExtrasLog();
   for (let i = 0; i < 40 && (await lookAtExtras(page)).popup; i++) {
-    if (!(await handleExtras(page, log, { popups: true }))) await page.waitForTimeout(250);
+    if (!(await handleExtras(page, log, { popups: true }))) await nextFrames(page, 6);
   }
 }
 
-describe('a day\'s extras met by play on the day that brings them', () => {
+describe.concurrent('a day\'s extras met by play on the day that brings them', () => {
   it('the first days are read from the day task lists', () => {
     expect(EXTRAS_DAYS).toMatchObject({ puzzle: 1, mess: 2, messTutorial: 4, troublemaker: 7, water: 1 });
   });
@@ -30,7 +30,8 @@ describe('a day\'s extras met by play on the day that brings them', () => {
   it('a chain of services marks a slot; the guest sent there opens the first dish puzzle: its tutorial pages, then drags; it pays the guest, and the day is won', async () => {
     const progress = progressAt(EXTRAS_DAYS.puzzle);
     progress.num[NUM_TUTO_MINIGAME] = 0;
-    const game = await openGame1(browser(), { renderMode: RENDER, progress });
+    // At the page's own speed: a chain of services and the puzzle's drags race the game's clock.
+    const game = await openGame1(browser(), { renderMode: RENDER, progress, speed: 1 });
     await game.enterDay();
     await dayUnderWay(game.page);
     const result = await servePuzzleGuest(game.page, 80000, 'dovarraDayExtras');
@@ -56,7 +57,7 @@ describe('a day\'s extras met by play on the day that brings them', () => {
     for (const until = Date.now() + 80000; (await numRecord(game))[NUM_TUTO_DISASTER] !== 1; ) {
       expect(Date.now(), 'the first mess is cleaned').toBeLessThan(until);
       await game.day.step('well');
-      if (!(await handleExtras(game.page, log, { popups: true }))) await game.page.waitForTimeout(120);
+      if (!(await handleExtras(game.page, log, { popups: true }))) await nextFrames(game.page);
     }
     expect(log.messesTapped).toBeGreaterThanOrEqual(1);
     expect(log.popupsMoved).toContain('mcGuiPopupTutorials');
@@ -91,21 +92,11 @@ describe('a day\'s extras met by play on the day that brings them', () => {
 
   it.each(['swipe', 'tap'] as const)('the %s runner is played from the map\'s minigame tab to its results, and its Next leads back to the map', async (kind) => {
     const day = kind === 'swipe' ? EXTRAS_DAYS.swipeRunner : EXTRAS_DAYS.tapRunner;
-    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(day) });
+    // At the page's own speed: a swipe and a timing bar are timed by the player's hand.
+    const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(day), speed: 1 });
     const { page } = game;
     // Shorter courses, as in the minigames suite.
-    await game.context.addInitScript(() => {
-      const held = Object.getOwnPropertyDescriptor(window, 'config');
-      Object.defineProperty(window, 'config', {
-        configurable: true,
-        get: () => held?.get?.call(window),
-        set: (v: { runner_game: { goalDistance: number }; runner_game_tap: { distanceAB: number } }) => {
-          v.runner_game.goalDistance = 8000;
-          v.runner_game_tap.distanceAB = 900;
-          held?.set?.call(window, v);
-        },
-      });
-    });
+    await useGameSettings(game.context, {}, { runner_game: { goalDistance: 8000 }, runner_game_tap: { distanceAB: 900 } });
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
     await pressControl(page, 'mcGuiBtnPlay');

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, openPage, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -16,7 +17,7 @@ type DevWin = Window & {
 
 async function waitForLayout(page: Page, layout: string): Promise<void> {
   await page.waitForFunction((name) => (window as unknown as DevWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
-  await page.waitForTimeout(300);
+  await nextFrames(page);
 }
 
 async function press(page: Page, control: string): Promise<void> {
@@ -27,7 +28,7 @@ async function press(page: Page, control: string): Promise<void> {
     return { x: r.left + ((b.x + b.width / 2) * r.width) / app.renderer.width, y: r.top + ((b.y + b.height / 2) * r.height) / app.renderer.height };
   }, control);
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(250);
+  await nextFrames(page);
 }
 
 it('the tests menu leads to the sound test, whose back button leads to the main menu', async () => {

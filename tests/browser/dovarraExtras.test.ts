@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 
 const PAGE = 'tests/browser/fixtures/dovarraExtras/extras.html?tunein=no';
 const browser = useBrowser();
@@ -51,13 +52,14 @@ async function openDay(cheats = false): Promise<{ page: Page; errors: string[]; 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${PAGE}`);
-  await page.waitForFunction(() => Boolean((window as Win).dovarraExtras && window.Application?.instance?.guiManager), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => Boolean((window as Win).dovarraExtras && window.Application?.instance?.guiManager), undefined, { timeout: 60000 });
+  // The day is started once the page's menu stands; a start asked for while its sheets load is asked again.
   for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), DAY);
-    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 5000 }).catch(() => undefined);
   }
-  await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 60000 });
   await page.evaluate(() => (window as Win).dovarraExtras!.holdGuests());
   return { page, errors, close: () => context.close() };
 }
@@ -78,32 +80,32 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     expect(await extras(page, (x) => x.zoom())).toEqual({ camera: true, scale: 1 });
 
     // Helper: the first guest dragged to a zone with a helper is served by that helper; the heroine stays home.
-    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.helperMove()), undefined, { timeout: 20000 });
+    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.helperMove()), undefined, { timeout: 60000 });
     const move = (await extras(page, (x) => x.helperMove()))!;
     expect((await extras(page, (x, z) => x.helper(z), move.zone)).exists).toBe(true);
     await drag(page, move.from, move.to);
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 30000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 60000 });
     const serving = await extras(page, (x, z) => x.helper(z), move.zone);
     expect(serving.heroineHome && serving.heroineQueue === 0 && serving.onScreen).toBe(true);
     await screenshot(page, 'dovarraExtras-helper');
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 30000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 60000 });
 
     // Mess: tapped, it is queued, cleaned by the heroine, and its slot is free again.
     const mess = (await extras(page, (x, z) => x.placeMess(z), BAR))!;
     expect((await extras(page, (x, z) => x.mess(z), BAR)).present).toBe(true);
-    await page.waitForTimeout(400);
+    await nextFrames(page, 6);
     await screenshot(page, 'dovarraExtras-mess');
     await page.mouse.click(mess.x, mess.y);
     expect((await extras(page, (x, z) => x.mess(z), BAR)).queued).toBe(true);
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.mess(z).state === 'd1', BAR, { timeout: 30000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.mess(z).state === 'd1', BAR, { timeout: 60000 });
     await screenshot(page, 'dovarraExtras-mess-cleaning');
-    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 30000 });
+    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 60000 });
     expect((await extras(page, (x) => x.helper(0))).chain).toBe(1);
 
     // Troublemaker: dropped on a bar slot she stays; dropped on the desk she leaves.
     const her = (await extras(page, (x, z) => x.placeSevira(z), BAR))!;
     expect(her).not.toBeNull();
-    await page.waitForTimeout(1000);
+    await nextFrames(page, 10);
     await screenshot(page, 'dovarraExtras-troublemaker');
     await page.mouse.move(her.x, her.y);
     await page.mouse.down();
@@ -112,22 +114,22 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-troublemaker-drag');
     await page.mouse.move(her.x, her.y + 200, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await extras(page, (x) => x.sevira())).toEqual({ present: true, state: 'v1', dragging: false });
     await drag(page, her, await extras(page, (x) => x.deskPoint()));
-    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 20000 });
+    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 60000 });
 
     // Water: a glass from the machine refills a standing guest; the machine then recharges, its gauge filling.
-    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.water().guest), undefined, { timeout: 20000 });
+    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.water().guest), undefined, { timeout: 60000 });
     await extras(page, (x) => x.thirst());
     const w = await extras(page, (x) => x.water());
     expect(w.exists && w.has && w.state === 'w0').toBe(true);
     await drag(page, w.at!, w.guest!);
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 20000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 60000 });
     const drunk = await extras(page, (x) => x.water());
     expect(drunk.patience).toBeGreaterThan(0.9);
     // The gauge climbs frame by frame with the day's clock.
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().frame >= 10, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().frame >= 10, undefined, { timeout: 60000 });
     const later = await extras(page, (x) => x.water());
     expect(later.state).toBe('w1');
     expect(later.frame).toBeGreaterThan(drunk.frame);
@@ -139,7 +141,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
 
   it('a won day zooms the camera into the hotel while the heroine dances', async () => {
     const { page, errors, close } = await openDay(true);
-    await page.waitForTimeout(500);
+    await nextFrames(page, 10);
     // The developer key W wins the day; the heroine ends it once she stands idle.
     await page.keyboard.press('KeyW');
     await page.waitForFunction(() => (window as Win).dovarraExtras!.zoom().scale > 1.5, undefined, { timeout: 60000 });

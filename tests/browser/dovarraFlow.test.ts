@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -51,7 +52,7 @@ async function waitForScreen(page: Page, layout: string): Promise<void> {
     layout,
     { timeout: 30000 },
   );
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
 
 /** Clicks the centre of a control of the current screen (or of its popup). */
@@ -69,7 +70,7 @@ async function press(page: Page, control: string, popup = false): Promise<void> 
     [control, popup] as const,
   );
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(250);
+  await nextFrames(page);
 }
 
 /** From the launcher's first tile to the game page. */
@@ -124,7 +125,7 @@ describe.each([
     const first = await page.evaluate(() => (window as FlowWin).menuFirstSeen);
     expect(first).toEqual({ logo: false, reset: false });
     await page.waitForFunction(() => Boolean((window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: unknown } } } } }).Application.instance.guiManager.currentScreen.m_logo));
-    await page.waitForTimeout(1100);
+    await waitForStill(page);
     await screenshot(page, `dovarraFlow-menu-${mode}`);
     expect(await textProblems(page)).toEqual([]);
 
@@ -149,7 +150,7 @@ describe('the menu and a cut-scene page in every page language', () => {
     const context = await flowContext(1);
     const { page, errors } = await openFromLauncher(context, lang);
     await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await page.waitForTimeout(1800);
+    await waitForStill(page);
     await screenshot(page, `dovarraFlow-menu-${lang}`);
     expect(await textProblems(page)).toEqual([]);
     await press(page, 'mcGuiBtnPlay');

@@ -29,10 +29,11 @@ async function looked(page: Page, name: string): Promise<void> {
   expect(await keysShown(page)).toEqual([]);
 }
 
+// In the canvas renderer, which phones get; the menu and every intro page in WebGL are the flow suite's.
 describe.concurrent('every page language: the menu, the intro, the map, day 1, day 2 and its results', () => {
   // With the developer keys, as the results come from a day won by its key.
   it.each(LANGUAGES)('%s', async (lang) => {
-    const game = await openGame1(browser(), { renderMode: 1, cheats: true, lang });
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, lang });
     const { page } = game;
     await looked(page, `${lang}-menu`);
     await menuToMap(page, (name) => looked(page, `${lang}-${name}`));
@@ -53,7 +54,7 @@ describe.concurrent('every page language: the menu, the intro, the map, day 1, d
     await game.close();
 
     // A player past the tutorial: day 2 and its results, the day won by its developer key.
-    const second = await openGame1(browser(), { renderMode: 1, cheats: true, lang, progress: progressAt(2) });
+    const second = await openGame1(browser(), { renderMode: 2, cheats: true, lang, progress: progressAt(2) });
     const later = second.page;
     await second.enterDay();
     await looked(later, `${lang}-day2`);
@@ -64,5 +65,5 @@ describe.concurrent('every page language: the menu, the intro, the map, day 1, d
     for (const g of [game, second]) expect(g.missing).toEqual([]);
     expect(second.errors).toEqual([]);
     await second.close();
-  }, 420000);
+  }, 240000);
 });

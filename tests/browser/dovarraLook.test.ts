@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { pressControl, progressAt, waitForLayout } from '../support/dovarra/dayDriver';
+import { screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, openGame1, pressControl, progressAt, waitForLayout, waitForStill, type Game1 } from '../support/dovarra/dayDriver';
 
 // The hotel day and the results after it, in each page language and hotel look, for the screenshots that are
 // looked at: the day shows its zones, the lobby and the hotel's sign; the results show the dancers; the shop
@@ -21,66 +21,41 @@ function progress(day: number, level: number): { num: number[]; game: number[] }
   return p;
 }
 
-async function openDay(lang: string, renderMode: number, p: { num: number[]; game: number[] }): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
-  const url = new URL(baseUrl());
-  await context.addCookies([
-    { name: 'kestrowDovarraNum', value: p.num.join('|'), domain: url.hostname, path: '/' },
-    { name: 'kestrowDovarraGame', value: p.game.join('|'), domain: url.hostname, path: '/' },
-  ]);
-  await context.addInitScript((mode: number) => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean; RENDER_MODE: number; USE_CHEATS: boolean } }) => {
-        v.settings.LOG = true;
-        v.settings.RENDER_MODE = mode;
-        v.settings.USE_CHEATS = true;
-        config = v;
-      },
-    });
-  }, renderMode);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(new URL(`index.html?tunein=no&lang=${lang}`, baseUrl()).href);
-  await page.waitForSelector('#game1');
-  await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
-  await waitForLayout(page, 'mcGuiScreenMainMenu');
-  await pressControl(page, 'mcGuiBtnPlay');
-  await waitForLayout(page, 'mcGuiScreenMetamap');
-  await page.waitForTimeout(1500);
-  await pressControl(page, 'mcGuiBtnContinue');
-  await page.waitForFunction(() => Boolean((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout: 60000 });
-  return { page, errors, close: () => context.close() };
+/** Game 1 from the launcher tile with the progress, on the map's shown day once it runs. */
+async function openDay(lang: string, renderMode: number, p: { num: number[]; game: number[] }): Promise<Game1> {
+  const game = await openGame1(browser(), { renderMode, cheats: true, lang, progress: p });
+  await game.enterDay();
+  return game;
 }
 
 const screenId = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId ?? '');
 
-describe.each([
-  ['en', 'webgl', 1, 2, 1],
-  ['en', 'canvas', 2, 9, 4],
-  ['de', 'canvas', 2, 3, 2],
-  ['es', 'webgl', 1, 9, 4],
-  ['fr', 'canvas', 2, 2, 1],
-  ['it', 'canvas', 2, 3, 2],
-  ['nl', 'webgl', 1, 9, 3],
-  ['pl', 'canvas', 2, 2, 1],
-] as const)('game 1 in %s, %s renderer', (lang, mode, renderMode, day, level) => {
-  it(`day ${day} with its zones at level ${level}, then its results`, async () => {
+describe.concurrent('game 1 in each language and hotel look, in both renderers', () => {
+  it.each([
+    ['en', 'webgl', 1, 2, 1],
+    ['en', 'canvas', 2, 9, 4],
+    ['de', 'canvas', 2, 3, 2],
+    ['es', 'webgl', 1, 9, 4],
+    ['fr', 'canvas', 2, 2, 1],
+    ['it', 'canvas', 2, 3, 2],
+    ['nl', 'webgl', 1, 9, 3],
+    ['pl', 'canvas', 2, 2, 1],
+  ] as const)('%s, %s renderer (mode %i): day %i with its zones at level %i, then its results and the shop', async (lang, mode, renderMode, day, level) => {
     const game = await openDay(lang, renderMode, progress(day, level));
-    await game.page.waitForTimeout(4000);
+    // The first guests have come in and nothing covers the hotel.
+    await game.day.play('well', { until: ({ state }) => state.guests > 0 && !state.popup });
+    await nextFrames(game.page, 10);
     await screenshot(game.page, `dovarraLook-day-${lang}-${mode}-lv${level}`);
     await game.page.keyboard.press('KeyW');
     await game.page.waitForFunction(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_end_level', undefined, { timeout: 60000 });
-    await game.page.waitForTimeout(3500);
+    await waitForLayout(game.page, 'mcGuiPopupEndlevel');
+    await waitForStill(game.page);
     await screenshot(game.page, `dovarraLook-results-${lang}-${mode}`);
     expect(await screenId(game.page)).toBe('gui_end_level');
     // The shop shows the same hotel, smaller.
     await pressControl(game.page, 'mcGuiBtnShop');
     await waitForLayout(game.page, 'mcGuiScreenUpgrades');
-    await game.page.waitForTimeout(1500);
+    await waitForStill(game.page);
     await screenshot(game.page, `dovarraLook-shop-${lang}-${mode}-lv${level}`);
     expect(game.errors).toEqual([]);
     await game.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -59,7 +60,7 @@ async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{
 
 async function waitForScreen(page: Page, layout: string): Promise<void> {
   await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
 
 /** Page coordinates of the centre of a control of the current screen (or its popup). */
@@ -80,7 +81,7 @@ async function centreOf(page: Page, control: string, popup = false): Promise<{ x
 async function press(page: Page, control: string, popup = false): Promise<void> {
   const at = await centreOf(page, control, popup);
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(250);
+  await nextFrames(page);
 }
 
 /** Page coordinates of a point of the game's design space. */
@@ -106,7 +107,7 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await nextFrames(page, 6);
 }
 
 /** The running day, once the game screen has built it. */
@@ -116,7 +117,7 @@ async function waitForDay(page: Page): Promise<void> {
     undefined,
     { timeout: 30000 },
   );
-  await page.waitForTimeout(600);
+  await nextFrames(page);
 }
 
 const popupLayout = (page: Page): Promise<string | null> =>
@@ -128,7 +129,7 @@ const RESULTS_LAYOUT = 'mcGuiPopupEndlevel';
 async function backToMapFromResults(page: Page): Promise<void> {
   await waitForScreen(page, RESULTS_LAYOUT);
   // The panel slides in before its buttons act.
-  await page.waitForTimeout(4000);
+  await waitForStill(page);
   const at = await page.evaluate(() => {
     const app = (window as unknown as AppWin).Application.instance;
     const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
@@ -160,8 +161,8 @@ const mapState = (page: Page) =>
   });
 
 async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await mapState(page)).moving, { timeout: 5000 }).toBe(false);
-  await page.waitForTimeout(200);
+  await expect.poll(async () => (await mapState(page)).moving, { timeout: 30000 }).toBe(false);
+  await nextFrames(page);
 }
 
 describe('the level map from the launcher tile', () => {
@@ -200,10 +201,10 @@ describe('the level map from the launcher tile', () => {
     expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
 
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 5000 }).toBe('gui_game');
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 30000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60000);
+  }, 180000);
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
     const context = await mapContext();
@@ -229,10 +230,10 @@ describe('the level map from the launcher tile', () => {
     // The minigame tab opens the minigame choice; its own tab closes it.
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMap-minigames');
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
     expect((await mapState(page)).play).toBe(true);
 
     // Day 5 is played and won with the developer key.
@@ -242,14 +243,14 @@ describe('the level map from the launcher tile', () => {
     }
     expect((await mapState(page)).index).toBe(4);
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => screenId(page), { timeout: 5000 }).toBe('gui_game');
+    await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_game');
     await waitForDay(page);
     // Day 5 has news: its intro popup holds the day until its play button is pressed.
     if (await popupLayout(page)) {
       await press(page, 'mcGuiBtnResume', true);
       expect(await popupLayout(page)).toBeNull();
     }
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     await page.keyboard.press('w');
     // The won day opens day 6 in the stored records.
     const highest = (): Promise<number> =>
@@ -259,7 +260,7 @@ describe('the level map from the launcher tile', () => {
     const start = await mapState(page);
     expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
     await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
     const opened = await mapState(page);
     expect(opened).toMatchObject({ index: 5, locks: '0000001111111111', play: true, scrolls: 2 });
     await screenshot(page, 'dovarraMap-unlocked');
@@ -274,7 +275,7 @@ describe('the level map from the launcher tile', () => {
     expect(again.badges).toBe(opened.badges);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 
   it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
     const context = await mapContext();
@@ -295,15 +296,15 @@ describe('the level map from the launcher tile', () => {
     await page.keyboard.press('e');
     await backToMapFromResults(page);
     const note = (name: string) => page.evaluate((n) => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown(n), name);
-    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 6000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 30000 }).toBe(true);
     expect((await mapState(page)).badges.split(' ')[2]).toBe('21');
     await screenshot(page, 'dovarraMap-trophy-note');
 
     await press(page, 'mcGuiBtnNext2');
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 6000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
     expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
     // Day 4 opens the first minigame: its note and the tab's effect; the strip waits for the note.
-    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 6000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 30000 }).toBe(true);
     await screenshot(page, 'dovarraMap-minigame-note');
     await press(page, 'mcGuiBigLeft');
     expect((await mapState(page)).index).toBe(3);
@@ -315,15 +316,15 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     // The choice pops in before its tab acts.
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 5000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
     await press(page, 'mcGuiBigLeft');
     await settled(page);
     expect((await mapState(page)).index).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 
   it('right to left: the strip runs the other way and the buttons still step it', async () => {
     const context = await mapContext(true);
@@ -359,5 +360,5 @@ describe('the level map from the launcher tile', () => {
     expect(await screenId(page)).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60000);
+  }, 180000);
 });

@@ -2,11 +2,26 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEVICES, SCREENSHOT_DIR, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { SCREENSHOT_DIR, screenshot, useBrowser } from './helpers/browser';
+import {
+  menuToMap,
+  nextFrames,
+  openGame1,
+  pressWhenShown,
+  progressAt,
+  settleMap,
+  turnPages,
+  waitFor,
+  waitForCoinsBanked,
+  waitForDay,
+  waitForLayout,
+  waitForStill,
+  type Game1,
+} from '../support/dovarra/dayDriver';
 
+// Between the days, from the launcher tile with the developer keys, in the canvas renderer: the results, the map's
+// unlock, the shop, every day won and both endings. Each phase starts from stored progress, so they run side by side.
 const browser = useBrowser();
-/** The page's log, written out when the suite fails. */
-const consoleLines: string[] = [];
 
 type Bounds = { x: number; y: number; width: number; height: number };
 type Control = { clip: { visible: boolean; getBounds(): Bounds } | null; canvas: { visible: boolean } | null; getVisible(): boolean };
@@ -20,34 +35,14 @@ const GAME = 'kestrowDovarraGame';
 /** Entries of the stored records the suite reads. */
 const AT = { dayCounter: 1, tutorialStep: 2, firstMode: 3, tutoShop: 22, barLevel: 5, coins: 7, unlocked: 8 } as const;
 
-/** Pages that log and take the developer keys; the runners stay out of the way (a shipped setting). */
-async function metaContext(): Promise<BrowserContext> {
-  const context = await browser().newContext(DEVICES.desktop);
-  await context.addInitScript(() => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean; USE_CHEATS: boolean; minigamesDisabled: boolean } }) => {
-        v.settings.LOG = true;
-        v.settings.USE_CHEATS = true;
-        v.settings.minigamesDisabled = true;
-        config = v;
-      },
-    });
+/** Game 1 with the developer keys, the runners out of the way (a shipped setting), its log kept for a failure. */
+async function openMeta(progress?: { num: number[]; game: number[] }): Promise<Game1> {
+  const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress, settings: { minigamesDisabled: true } });
+  onTestFailed(() => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    writeFileSync(resolve(SCREENSHOT_DIR, `dovarraMeta-console-${Date.now()}.log`), game.lines.join('\n'));
   });
-  return context;
-}
-
-async function openFromLauncher(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => consoleLines.push(m.text()));
-  await page.goto(new URL('index.html?tunein=no&lang=en', baseUrl()).href);
-  await page.waitForSelector('#game1');
-  await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
-  return { page, errors };
+  return game;
 }
 
 /** The stored records, as the browser keeps them. */
@@ -57,26 +52,13 @@ async function stored(context: BrowserContext): Promise<{ num: number[]; game: n
   return { num: record(NUM), game: record(GAME) };
 }
 
-const screenId = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId ?? '');
-
-async function waitForLayout(page: Page, layout: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout });
-  await page.waitForTimeout(200);
-}
-
-/** The running day, once the game screen has built it. */
-async function waitForDay(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as { game?: { actorManager?: unknown } | null } | null)?.game?.actorManager),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.waitForTimeout(600);
-  // A day that opens with its intro popup starts with its play button.
+/** The running day, once the game screen has built it; a day that opens with its intro popup starts by its play button. */
+async function dayRuns(page: Page): Promise<void> {
+  await waitForDay(page);
   const intro = await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup?.clipName ?? '');
   if (intro === 'mcGuiPopupIntro') {
-    await press(page, 'mcGuiBtnResume', 'popup');
-    await page.waitForTimeout(600);
+    await pressWhenShown(page, 'mcGuiBtnResume');
+    await page.waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup, undefined, { timeout: 10000 });
   }
 }
 
@@ -101,7 +83,7 @@ async function centreOf(page: Page, control: string, owner: Owner = 'screen'): P
 async function press(page: Page, control: string, owner: Owner = 'screen'): Promise<void> {
   const at = await centreOf(page, control, owner);
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
 }
 
 /** Page points of the coins lying on the floor, read from the running day. */
@@ -111,7 +93,7 @@ async function coinsOnFloor(page: Page): Promise<{ x: number; y: number }[]> {
     const s = app.guiManager.currentScreen as unknown as { game: { actorManager: { coins: { m_action: number; toDeleteSoon: boolean; clip: { getBounds(): Bounds } | null }[] } } };
     const rect = app.renderer.view.getBoundingClientRect();
     return s.game.actorManager.coins
-      .filter((c) => c.clip && !c.toDeleteSoon)
+      .filter((c) => c.clip && !c.toDeleteSoon && c.m_action === 2)
       .map((c) => c.clip!.getBounds())
       .map((b) => ({ x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height }));
   });
@@ -121,27 +103,26 @@ async function coinsOnFloor(page: Page): Promise<{ x: number; y: number }[]> {
 async function earnCoins(page: Page, context: BrowserContext, atLeast: number): Promise<void> {
   for (let round = 0; round < 30 && (await stored(context)).game[AT.coins] < atLeast; round++) {
     await page.keyboard.press('Digit7');
-    await page.waitForTimeout(1500);
-    for (const p of await coinsOnFloor(page)) {
-      await page.mouse.click(p.x, p.y);
-      await page.waitForTimeout(60);
-    }
-    await page.waitForTimeout(1200);
+    // The thrown coins land on the floor, where they wait for a tap.
+    const landed = await waitFor(async () => (await coinsOnFloor(page)).length > 0 && coinsOnFloor(page), 'thrown coins to land', 10000);
+    for (const p of landed) await page.mouse.click(p.x, p.y);
+    await waitForCoinsBanked(page);
   }
+}
+
+/** The results, once their panel has slid in and its counters have counted up. */
+async function resultsIn(page: Page): Promise<void> {
+  await waitForLayout(page, 'mcGuiPopupEndlevel', 40000);
+  await waitForStill(page);
 }
 
 /** From the map: the shown day, won with the developer key, to its results. */
 async function winShownDay(page: Page): Promise<void> {
+  await settleMap(page);
   await press(page, 'mcGuiBtnContinue');
-  await waitForDay(page);
+  await dayRuns(page);
   await page.keyboard.press('KeyW');
   await resultsIn(page);
-}
-
-/** The results, once their panel has slid in. */
-async function resultsIn(page: Page): Promise<void> {
-  await waitForLayout(page, 'mcGuiPopupEndlevel', 40000);
-  await page.waitForTimeout(4000);
 }
 
 /** The results' bar sequence, read from the panel. */
@@ -158,37 +139,29 @@ const mapState = (page: Page) =>
     return { unlocking: s.m_animationUnlock, tutorial: s.m_isInTutorial, locks: s.m_screenItems.m_lockLevel.join('') };
   });
 
-/** Reload, and back to the map from the main menu. */
-async function reloadToMap(page: Page): Promise<void> {
-  await page.reload();
-  await waitForLayout(page, 'mcGuiScreenMainMenu');
-  await press(page, 'mcGuiBtnPlay');
-  await waitForLayout(page, 'mcGuiScreenMetamap');
-  await page.waitForTimeout(1000);
+/** Reload, and back to the map from the main menu; the stored records stay as they were. */
+async function reloadToMap(game: Game1): Promise<void> {
+  const before = await game.records();
+  await game.page.reload();
+  await waitForLayout(game.page, 'mcGuiScreenMainMenu');
+  expect(await game.records()).toEqual(before);
+  await press(game.page, 'mcGuiBtnPlay');
+  await waitForLayout(game.page, 'mcGuiScreenMetamap');
 }
 
-describe('between the days, from the launcher tile with the developer keys', () => {
-  it('results, the unlock, the shop tutorial and a purchase, every day won and both endings, all kept over reloads', async () => {
-    onTestFailed(() => { mkdirSync(SCREENSHOT_DIR, { recursive: true }); writeFileSync(resolve(SCREENSHOT_DIR, 'dovarraMeta-console.log'), consoleLines.join('\n')); });
-    const context = await metaContext();
-    const { page, errors } = await openFromLauncher(context);
-    await waitForLayout(page, 'mcGuiScreenMainMenu');
+describe.concurrent('between the days, from the launcher tile with the developer keys', () => {
+  it('day 1 won: its results, the unlock; day 2 with coins: the shop alert, its tutorial and a purchase; day 3 shows the upgraded bar; all kept over reloads', async () => {
     // A player who has been through the first day's tutorial and the day's one-time notes, but not the shop's.
-    await page.evaluate(([name]) => {
-      const num = [70, 0, 11, ...new Array(16).fill(0), 1, 1, 1, 0, 1, 1, 1, 1];
-      document.cookie = `${name}=${num.join('|')}; expires=Fri, 01 Jan 2100 00:00:00 GMT; SameSite=Lax`;
-    }, [NUM]);
-    await page.reload();
-    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    const num = [70, 0, 11, ...new Array(16).fill(0), 1, 1, 1, 0, 1, 1, 1, 1];
+    const game = await openMeta({ num, game: [] });
+    const { page, context, errors } = game;
     await press(page, 'mcGuiBtnPlay');
     await waitForLayout(page, 'mcGuiScreenCutscene');
-    await press(page, 'mcGuiBtnSkip');
+    await pressWhenShown(page, 'mcGuiBtnSkip');
     await waitForLayout(page, 'mcGuiScreenMetamap');
-    await page.waitForTimeout(800);
 
     // Day 1 won: the results count up and keep the day counter.
     await winShownDay(page);
-    await page.waitForTimeout(3700);
     const results = await panelState(page);
     expect(results).toMatchObject({ title: 'DAY 1 RESULTS', alert: false });
     expect(results.dancers).toBeGreaterThanOrEqual(16);
@@ -200,18 +173,17 @@ describe('between the days, from the launcher tile with the developer keys', () 
     await press(page, 'mcGuiBtnPlay', 'panel');
     await waitForLayout(page, 'mcGuiScreenMetamap');
     expect((await mapState(page)).unlocking).toBe(true);
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 10000 }).toBe(false);
+    await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 10000);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
-    await reloadToMap(page);
+    await reloadToMap(game);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
 
     // Day 2 with coins picked up: the results show the shop alert, the map the shop tutorial.
     await press(page, 'mcGuiBtnContinue');
-    await waitForDay(page);
+    await dayRuns(page);
     await earnCoins(page, context, 40);
     await page.keyboard.press('KeyW');
     await resultsIn(page);
-    await page.waitForTimeout(3700);
     const coins = (await stored(context)).game[AT.coins];
     expect(coins).toBeGreaterThanOrEqual(40);
     expect((await panelState(page)).alert).toBe(true);
@@ -221,69 +193,100 @@ describe('between the days, from the launcher tile with the developer keys', () 
     await press(page, 'mcGuiBtnUpgrades');
     await waitForLayout(page, 'mcGuiScreenUpgrades');
     expect(await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).isInTutorial)).toBe(true);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMeta-shop-tutorial');
 
     // The bar's banner (the sixth) opens the popup; buy.
     await press(page, 'mcGuiBtnUpgrade', 'banner6');
-    await page.waitForTimeout(300);
+    await waitForLayout(page, 'mcGuiScreenUpgrades');
+    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup), undefined, { timeout: 10000 });
+    await waitForStill(page);
     await screenshot(page, 'dovarraMeta-purchase-popup');
     await press(page, 'mcGuiBtnBuy', 'popup');
-    await page.waitForTimeout(1200);
+    await waitFor(async () => (await stored(context)).game[AT.barLevel] === 2, 'the purchase to be stored', 10000);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMeta-shop-bought');
     const afterBuy = await stored(context);
     expect([afterBuy.game[AT.barLevel], afterBuy.game[AT.coins], afterBuy.num[AT.tutoShop]]).toEqual([2, coins - 35, 2]);
     await press(page, 'mcGuiBtnBack');
     await waitForLayout(page, 'mcGuiScreenMetamap');
-    await reloadToMap(page);
+    await reloadToMap(game);
     expect((await stored(context)).game[AT.barLevel]).toBe(2);
 
     // Day 3 shows the upgraded bar.
     await press(page, 'mcGuiBtnContinue');
-    await waitForDay(page);
+    await dayRuns(page);
     const bar = await page.evaluate(() => {
       const s = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { game: { actorManager: { zones: ({ id: number; level: number } | null)[] } } };
       return s.game.actorManager.zones.find((z) => z?.id === 205)?.level;
     });
     expect(bar).toBe(2);
     await screenshot(page, 'dovarraMeta-day3-bar');
-    await page.keyboard.press('KeyW');
-    await resultsIn(page);
-    await press(page, 'mcGuiBtnPlay', 'panel');
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 240000);
 
-    // The remaining days, each won with the key.
-    for (let day = 4; day <= 16; day++) {
+  it.each([
+    [4, 10],
+    [11, 16],
+  ])('days %i to %i, each won with the key, open the next; after day 16 the closing cut-scene and the normal ending', async (first, last) => {
+    const game = await openMeta(progressAt(first));
+    const { page, context, errors } = game;
+    await menuToMap(page);
+    for (let day = first; day <= last; day++) {
       await waitForLayout(page, 'mcGuiScreenMetamap');
-      await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 10000 }).toBe(false);
+      await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 10000);
+      // A reload on the map keeps every day won so far.
+      if (day === 8) await reloadToMap(game);
       await winShownDay(page);
+      expect((await stored(context)).num[AT.dayCounter]).toBe(day);
+      if ([5, 8, 15, 16].includes(day)) await screenshot(page, `dovarraMeta-results-day${day}`);
       if (day === 16) break;
+      expect((await stored(context)).game[AT.unlocked]).toBe(day + 1);
       await press(page, 'mcGuiBtnPlay', 'panel');
     }
-    expect((await stored(context)).num[AT.dayCounter]).toBe(16);
+    if (last === 16) {
+      // After day 16 without every time attack: the ending cut-scene, page by page, then the normal ending.
+      await press(page, 'mcGuiBtnPlay', 'panel');
+      await waitForLayout(page, 'mcGuiScreenCutscene');
+      await waitForStill(page);
+      await screenshot(page, 'dovarraMeta-ending-cutscene');
+      await turnPages(page);
+      await pressWhenShown(page, 'mcGuiBtnPlay');
+      await waitForLayout(page, 'mcGuiScreenEndgameNormal');
+      await waitForStill(page);
+      await screenshot(page, 'dovarraMeta-ending-normal');
+      await reloadToMap(game);
+      expect((await stored(context)).game[AT.unlocked]).toBe(16);
+    }
+    expect(errors).toEqual([]);
+    expect(game.missing).toEqual([]);
+    await game.close();
+  }, 240000);
 
-    // After day 16 without every time attack: the ending cut-scene, then the normal ending.
-    await press(page, 'mcGuiBtnPlay', 'panel');
-    await waitForLayout(page, 'mcGuiScreenCutscene');
-    await press(page, 'mcGuiBtnSkip');
-    await waitForLayout(page, 'mcGuiScreenEndgameNormal');
-    await screenshot(page, 'dovarraMeta-ending-normal');
-    await reloadToMap(page);
-    expect((await stored(context)).game[AT.unlocked]).toBe(16);
-
-    // Day 16 again: every time attack done (developer key) while it runs, then won: the expert ending.
+  it('day 16 again with every time attack done: the expert ending, kept over a reload', async () => {
+    const game = await openMeta(progressAt(16));
+    const { page, context, errors } = game;
+    await menuToMap(page);
+    await settleMap(page, 16);
     await press(page, 'mcGuiBtnContinue');
-    await waitForDay(page);
+    await dayRuns(page);
     await page.keyboard.press('KeyM');
-    await page.waitForTimeout(300);
-    expect((await stored(context)).num.slice(AT.firstMode, AT.firstMode + 16)).toEqual(new Array(16).fill(2));
+    await waitFor(async () => (await stored(context)).num.slice(AT.firstMode, AT.firstMode + 16).every((m) => m === 2), 'every time attack to be stored');
     await page.keyboard.press('KeyW');
     await resultsIn(page);
     await press(page, 'mcGuiBtnPlay', 'panel');
+    // A first win of day 16 shows the closing cut-scene before the ending.
+    await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenEndgameExpert'].includes((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName ?? ''), undefined, { timeout: 40000 });
+    if ((await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)) === 'mcGuiScreenCutscene') {
+      await pressWhenShown(page, 'mcGuiBtnSkip');
+    }
     await waitForLayout(page, 'mcGuiScreenEndgameExpert');
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMeta-ending-expert');
-    await reloadToMap(page);
+    await reloadToMap(game);
     expect((await stored(context)).num.slice(AT.firstMode, AT.firstMode + 16)).toEqual(new Array(16).fill(2));
     expect(errors).toEqual([]);
-    await context.close();
-  }, 900000);
+    await game.close();
+  }, 240000);
 });

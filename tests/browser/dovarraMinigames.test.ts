@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { playSwipeRunner, playTapRunner, runnerResults as resultTexts, waitForLayoutOf as waitForLayout } from '../support/dovarra/extrasDriver';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { playSwipeRunner, playTapRunner, runnerResults as resultTexts, waitForLayoutOf as waitForLayout, waitForRunStart } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
 const GAME = 'dovarra/index.html?bundle=1&tunein=no&lang=en';
@@ -34,7 +35,7 @@ async function minigameContext(device: BrowserContextOptions): Promise<BrowserCo
       set: (v: { settings: Rec; runner_game: Rec; runner_game_tap: Rec }) => {
         v.settings.LOG = true;
         v.settings.USE_CHEATS = true;
-        v.runner_game.goalDistance = 6000;
+        v.runner_game.goalDistance = 7500;
         v.runner_game_tap.distanceAB = 900;
         config = v;
       },
@@ -51,7 +52,7 @@ async function openGame(context: BrowserContext): Promise<{ page: Page; errors: 
   page.on('console', (m) => lines.push(m.text()));
   await page.goto(new URL(GAME, baseUrl()).href);
   await waitForLayout(page, 'mcGuiScreenMainMenu');
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   return { page, errors, lines };
 }
 
@@ -76,7 +77,7 @@ async function tapControl(page: Page, control: string, touch: boolean, popup = t
   const at = await controlCentre(page, control, popup);
   if (touch) await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
 }
 
 /** From the main menu to the map, and the map's minigame tab; over the map while its tab is not offered. */
@@ -84,20 +85,20 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   if (touch) {
     // A phone page takes its first touch for itself.
     await page.touchscreen.tap(4, 4);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
   }
   const play = await controlCentre(page, 'mcGuiBtnPlay', false);
   if (touch) await page.touchscreen.tap(play.x, play.y);
   else await page.mouse.click(play.x, play.y);
   await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.clipName)), undefined, { timeout: 40000 });
   if ((await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec).clipName)) === 'mcGuiScreenCutscene') {
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     const skip = await controlCentre(page, 'mcGuiBtnSkip', false);
     if (touch) await page.touchscreen.tap(skip.x, skip.y);
     else await page.mouse.click(skip.x, skip.y);
   }
   await waitForLayout(page, 'mcGuiScreenMetamap');
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   const tabOffered = await page.evaluate(() => {
     const map = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { controls: Record<string, { clip: { visible: boolean; worldVisible: boolean } | null; canvas: { alpha: number } }> };
     const tab = map.controls.mcGuiBtnTab;
@@ -106,7 +107,9 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   const popupOpen = (): Promise<boolean> => page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect');
   if (tabOffered) {
     await tapControl(page, 'mcGuiBtnTab', touch, false);
-    for (let i = 0; i < 10 && !(await popupOpen()); i++) await page.waitForTimeout(200);
+    await page
+      .waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect', undefined, { timeout: 2000 })
+      .catch(() => undefined);
   }
   if (!(await popupOpen())) {
     await page.evaluate(() => {
@@ -130,7 +133,8 @@ async function selectionBest(page: Page, group: 1 | 2): Promise<[number, string,
   }, group);
 }
 
-describe('the runner minigames from the selection to their results', () => {
+// The runners run at the page's own speed: their swipes and timing bars are timed by the player's hand.
+describe.concurrent('the runner minigames from the selection to their results', () => {
   it('the swipe runner is played by swipes and keys; its best time is kept and shown again after a reload', async () => {
     const context = await minigameContext(DEVICES.desktop);
     const { page, errors } = await openGame(context);
@@ -142,13 +146,12 @@ describe('the runner minigames from the selection to their results', () => {
     await tapControl(page, 'mcGuiBtnGame1', false);
     await screenshot(page, 'dovarraMinigames-selection-skaters');
     await tapControl(page, 'mcGuiBtnGame1', false);
-    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
-    await page.waitForTimeout(2400);
+    await waitForRunStart(page);
     await screenshot(page, 'dovarraMinigames-swipe-running');
     const input = await playSwipeRunner(page, { shots: 'dovarraMinigames' });
     expect(input.swipes).toBeGreaterThan(0);
     expect(input.keys).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMinigames-swipe-results');
     const first = await resultTexts(page);
     expect(first.time).toMatch(/^\d+:\d\d$/);
@@ -160,7 +163,7 @@ describe('the runner minigames from the selection to their results', () => {
 
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await openSelection(page, false);
     const [alpha, minutes, seconds] = await selectionBest(page, 1);
     expect(alpha).toBe(1);
@@ -178,13 +181,12 @@ describe('the runner minigames from the selection to their results', () => {
     await openSelection(page, true);
     await tapControl(page, 'mcGuiBtnGame2', true);
     await tapControl(page, 'mcGuiBtnGame2', true);
-    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
-    await page.waitForTimeout(2200);
+    await waitForRunStart(page);
     await screenshot(page, 'dovarraMinigames-tap-running');
     const played = await playTapRunner(page, { touch: true, shots: 'dovarraMinigames' });
     expect(played.taps).toBeGreaterThan(10);
     expect(played.bars).toBe(5);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraMinigames-tap-results');
     const first = await resultTexts(page);
     expect(first.time).toMatch(/^\d+:\d\d$/);
@@ -192,7 +194,7 @@ describe('the runner minigames from the selection to their results', () => {
 
     await page.reload();
     await waitForLayout(page, 'mcGuiScreenMainMenu');
-    await page.waitForTimeout(1500);
+    await waitForStill(page);
     await openSelection(page, true);
     const [alpha, minutes, seconds] = await selectionBest(page, 2);
     expect(alpha).toBe(1);

@@ -4,17 +4,18 @@ import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 
 const browser = useBrowser();
 
-/** Milliseconds after an effect's start at which its two pictures are taken. */
+/** Milliseconds of the game's clock after an effect's start at which its two pictures are taken. */
 const SHOTS_MS = [250, 900];
 /** Effects per contact sheet. */
 const PER_SHEET = 6;
 
+type NanoScreen = { startEffect?(name: string): void; canvasEffect?: { children: unknown[] }; max?: number } | undefined;
 type NanoWin = Window & {
   nano?: { effects: Record<string, unknown[]> };
   Application?: {
     instance?: {
       renderer: { view: HTMLCanvasElement; width: number; height: number };
-      guiManager?: { currentScreenId?: string; currentScreen?: { startEffect?(name: string): void; canvasEffect?: { children: unknown[] }; max?: number } };
+      guiManager?: { currentScreenId?: string; currentScreen?: NanoScreen };
     };
   };
 };
@@ -53,12 +54,22 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
   const tiles: { name: string; shots: string[]; particles: number }[] = [];
   for (const name of names) {
     // The test stands in for the sandbox page's effect list: it asks the sandbox screen for each effect.
-    await page.evaluate((n) => (window as NanoWin).Application!.instance!.guiManager!.currentScreen!.startEffect!(n), name);
+    // The screen's own updates count the effect's time, so each moment is one of the game's clock.
+    await page.evaluate((n) => {
+      const screen = (window as NanoWin).Application!.instance!.guiManager!.currentScreen! as NonNullable<NanoScreen> & { effectMs?: number; update(ms: number): void };
+      if (screen.effectMs === undefined) {
+        const update = screen.update.bind(screen);
+        screen.update = (ms: number) => {
+          screen.effectMs! += ms;
+          update(ms);
+        };
+      }
+      screen.effectMs = 0;
+      screen.startEffect!(n);
+    }, name);
     const shots: string[] = [];
-    let waited = 0;
     for (const at of SHOTS_MS) {
-      await page.waitForTimeout(at - waited);
-      waited = at;
+      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance!.guiManager!.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 20000 });
       shots.push((await page.screenshot({ clip: box })).toString('base64'));
     }
     const particles = await page.evaluate(() => (window as NanoWin).Application!.instance!.guiManager!.currentScreen!.max ?? 0);

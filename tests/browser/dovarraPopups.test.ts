@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
@@ -11,43 +12,45 @@ const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopu
 /** Waits until the carousel has finished its turn (the day's frames may run slow). */
 const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
 
-/** Day 2 of a player past every tutorial, opened from the map and running with no popup. */
-async function runningDay(speed = 1) {
-  const opened = await openPopupPage(browser(), played(2));
+/** Day 2 of a player past every tutorial, opened from the map and running with no popup, its guests coming in. */
+async function runningDay(speed?: number) {
+  const opened = await openPopupPage(browser(), played(2), speed);
   await toMap(opened.page);
-  await playShownDay(opened.page, speed);
+  await playShownDay(opened.page);
   await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
-  await opened.page.waitForTimeout(2500);
+  const start = await timeGame(opened.page);
+  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 2500, start, { timeout: 90000 });
   return opened;
 }
 
-describe('the pause popup', () => {
+describe.concurrent('the pause popup', () => {
   it('stops the day until resume', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-pause');
     const paused = await timeGame(page);
-    await page.waitForTimeout(1000);
+    // Many frames later the clock still stands.
+    await nextFrames(page, 30);
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
     expect(await layouts(page)).toEqual(['']);
     await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
   it('quit asks first, then leaves the day for the main menu, from where play goes on to the map', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnQuit');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiPopupQuit']);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-quit');
     await tap(page, 'mcGuiBtnYes');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
-    await page.waitForTimeout(1000);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-menu-after-quit');
     const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
@@ -55,16 +58,17 @@ describe('the pause popup', () => {
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the help screen', () => {
+describe.concurrent('the help screen', () => {
   it('turns its pages by the arrows and by swiping', async () => {
     const { page, errors, close } = await runningDay();
     await tap(page, 'mcGuiBtnPause');
     await tap(page, 'mcGuiBtnHelp');
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause', 'mcGuiScreenHelp']);
-    await page.waitForTimeout(900);
+    await settled(page);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-help-1');
     expect(await helpPage(page)).toBe(1);
     await tap(page, 'mcGuiBtnLeft');
@@ -89,34 +93,35 @@ describe('the help screen', () => {
     expect(await layouts(page)).toEqual(['', 'mcGuiPopupPause']);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the play-mode popup and the day intro', () => {
+describe.concurrent('the play-mode popup and the day intro', () => {
   it('the map offers time attack for a day whose time attack is done; the day then greets with its time limit', async () => {
     const { page, errors, close } = await openPopupPage(browser(), played(3));
     await toMap(page);
     await tap(page, 'mcGuiBtnContinue');
     expect(await layouts(page)).toEqual(['mcGuiScreenMetamap', 'mcGuiPopupGameMode']);
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 60000);
     expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'dovarraPopups-intro');
     await tap(page, 'mcGuiBtnResume');
     expect(await layouts(page)).toEqual(['']);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 });
 
-describe('the puzzle popup', () => {
+describe.concurrent('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
-    const { page, errors, close } = await runningDay(6);
-    const until = Date.now() + 330000;
+    // At twice the page's speed: the puzzle's drags race its clock.
+    const { page, errors, close } = await runningDay(2);
+    const until = Date.now() + 180000;
     let zone = 0;
     // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
     while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
@@ -132,7 +137,7 @@ describe('the puzzle popup', () => {
         }
       }
       for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
     }
     await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 60000);
     const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());
@@ -147,5 +152,5 @@ describe('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 40000);
     expect(errors).toEqual([]);
     await close();
-  }, 420000);
+  }, 240000);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
@@ -13,7 +14,7 @@ const guests = (page: Page): Promise<GuestView[]> => page.evaluate(() => (window
 async function leaveWaterHelp(page: Page): Promise<void> {
   const open = await page.evaluate(() => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupHelpWater'));
   if (!open) return;
-  await page.waitForTimeout(2500);
+  await waitForStill(page);
   await tap(page, 'mcGuiBtnBack');
 }
 
@@ -21,7 +22,7 @@ async function leaveWaterHelp(page: Page): Promise<void> {
 async function popupAt(page: Page, n: number, timeout = 30000): Promise<void> {
   await leaveWaterHelp(page);
   await waitFor(page, new Function(`const h = window.dovarraPopups; return h.step() === ${n} && h.layouts().includes('mcGuiPopupTutorials');`) as () => boolean, timeout);
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
 
 /** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds. */
@@ -33,7 +34,7 @@ async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, l
     const g = (await guests(page))[i];
     if (g?.canDrag && g.at && g.to && g.inZone !== g.request) await drag(page, g.at, g.to);
     for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   throw new Error(`guest ${i}: gave up at step ${await step(page)}`);
 }
@@ -42,7 +43,7 @@ describe('the day-1 tutorial', () => {
   it('is played to its end with real taps and drags, and its end is saved', async () => {
     const { page, errors, close } = await openPopupPage(browser(), null);
     await toMap(page);
-    await playShownDay(page, 3);
+    await playShownDay(page);
     await popupAt(page, 1);
     await screenshot(page, 'dovarraTutorial-1-welcome');
     expect((await guests(page)).map((g) => g.locked)).toEqual([true, true]);

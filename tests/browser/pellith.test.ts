@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEVICES, openPage, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
 import { waitForState, waitForValue, watchPhaser } from './helpers/phaserGame';
 
 const browser = useBrowser();
@@ -34,7 +34,7 @@ async function startFromLauncher(page: Page): Promise<void> {
 async function steadyPoint(page: Page, fn: () => { x: number; y: number } | null): Promise<{ x: number; y: number }> {
   let last = await waitForValue(page, fn);
   for (let i = 0; i < 80; i++) {
-    await page.waitForTimeout(250);
+    await nextFrames(page, 15);
     const now = await waitForValue(page, fn);
     if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
     last = now;
@@ -77,7 +77,7 @@ async function gameOverTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__texts());
 }
 
-describe('game 2 from the launcher', () => {
+describe.concurrent('game 2 from the launcher', () => {
   it(
     'plays to the end by finding every target the tray shows, then shows the success text and keeps the high score',
     async () => {
@@ -92,7 +92,7 @@ describe('game 2 from the launcher', () => {
           await page.mouse.click(state.point.x, state.point.y);
           finds++;
           if (finds === 12) await screenshot(page, 'pellith-play-middle');
-        } else await page.waitForTimeout(50);
+        } else await nextFrames(page, 3);
         state = await readPlay(page, 'target');
       }
       expect(state?.left).toBe(0);
@@ -125,13 +125,13 @@ describe('game 2 from the launcher', () => {
         if (state.point && taps < 12) {
           await page.mouse.click(state.point.x, state.point.y);
           taps++;
-        } else await page.waitForTimeout(200);
+        } else await nextFrames(page, 6);
         state = await readPlay(page, 'wrong');
         if (taps === 12 && state && !state.over) {
           // Popup characters are charged when their rise ends: poll until the last charge is in.
           let charged = (await readPlay(page, 'wrong'))!.score;
           for (let i = 0; i < 50 && charged !== before - 50 * taps; i++) {
-            await page.waitForTimeout(100);
+            await nextFrames(page, 6);
             charged = (await readPlay(page, 'wrong'))!.score;
           }
           expect(charged).toBe(before - 50 * taps);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
 
 const browser = useBrowser();
 
@@ -184,7 +184,8 @@ describe('Quenby played from the launcher', () => {
     expect(await verdict.jsonValue()).toBe(expected >= 500 ? 'AWESOME!' : 'ALMOST!');
     const stored = await page.evaluate(() => localStorage.getItem('highScore'));
     expect(stored).toBe(String(expected));
-    await page.waitForTimeout(1500);
+    // The game over's panel has come in.
+    await nextFrames(page, 90);
     await screenshot(page, 'quenby-game-over');
     expect(errors).toEqual([]);
     await context.close();

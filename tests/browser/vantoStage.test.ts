@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
+import { DEVICES, baseUrl, nextFrames, useBrowser, openPage, screenshot } from './helpers/browser';
 
 const STAGE = 'tests/browser/fixtures/vantoStage/stage.html';
 
@@ -53,7 +53,7 @@ describe('splash and launch', () => {
     expect(await page.title()).toBe('Dovarra Hotel');
     const box = await page.evaluate(() => document.getElementById('vlib-div-splash')!.getBoundingClientRect().toJSON());
     expect(box).toMatchObject({ width: 1280, height: 800 });
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     await screenshot(page, 'vantoStage-splash-desktop');
 
     await waitForCall(page, 'init');
@@ -85,7 +85,7 @@ describe('splash and launch', () => {
   it('shows the splash on a phone', async () => {
     const { page, context } = await open('', DEVICES.androidPhonePortrait);
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('vlib-div-splash')!).backgroundImage)).toContain('tunein_en.png');
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     await screenshot(page, 'vantoStage-splash-phone');
     await context.close();
   });

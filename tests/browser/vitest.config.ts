@@ -1,7 +1,36 @@
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 
 const root = resolve(import.meta.dirname, '../..');
+
+/** The suites that play long flows, longest first: on a clean clone (no timings kept yet) they start first. */
+const LONG_FIRST = [
+  'dovarraPlaythrough',
+  'dovarraLook',
+  'dovarraLanguages',
+  'dovarraDayExtras',
+  'dovarraPopups',
+  'dovarraMinigames',
+  'dovarraTutorial',
+  'pellithReplays',
+  'quenbyReplays',
+  'dovarraMap',
+  'dovarraDay',
+  'dovarraMeta',
+];
+
+class LongFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const rank = (f: TestSpecification): number => {
+      const at = LONG_FIRST.findIndex((name) => f.moduleId.endsWith(`/${name}.test.ts`));
+      return at < 0 ? LONG_FIRST.length : at;
+    };
+    return [...sorted].sort((a, b) => rank(a) - rank(b));
+  }
+}
 
 export default defineConfig({
   root,
@@ -11,6 +40,10 @@ export default defineConfig({
     globalSetup: [resolve(import.meta.dirname, 'globalSetup.ts')],
     testTimeout: 30000,
     hookTimeout: 60000,
-    maxWorkers: 4,
+    // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // Cases of one suite that run side by side, each with a page that draws every frame.
+    maxConcurrency: 3,
+    sequence: { sequencer: LongFirst },
   },
 });

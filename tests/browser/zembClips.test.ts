@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OpenedPage } from './helpers/browser';
-import { DEVICES, openPage, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
 import type {} from './fixtures/zembClips/clips';
 
 const browser = useBrowser();
@@ -24,7 +24,7 @@ describe.each(['webgl', 'canvas'] as const)('generated clips in %s mode', (mode)
     });
     expect(view.mode).toBe(mode === 'webgl' ? 1 : 2);
     expect(view.shown).toEqual(['mcFixBar', 'mcFixBell', 'mcFixBench', 'mcFixDoor', 'mcFixExtra', 'mcFixLamp']);
-    await opened.page.waitForTimeout(700);
+    await nextFrames(opened.page, 20);
     await screenshot(opened.page, `zemb-clips-${mode}`);
     expect(opened.errors).toEqual([]);
   });
@@ -188,8 +188,7 @@ describe.each(['webgl', 'canvas'] as const)('generated clips in %s mode', (mode)
     expect(state.mainTextures).toBe(19);
     expect(state.loaded).toEqual([false, true]);
     expect(opened.console).toContain('SLoader >> unloadTexture from Json[media/clips_fixture_extra.json]');
-    await page.waitForTimeout(200);
-    expect(opened.console).toContainEqual(expect.stringMatching(/^SLoader > unload .*clips_fixture_extra_image_0\.png$/));
+    await expect.poll(() => opened.console).toContainEqual(expect.stringMatching(/^SLoader > unload .*clips_fixture_extra_image_0\.png$/));
     expect(opened.errors).toEqual([]);
   });
 });

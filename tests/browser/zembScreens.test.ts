@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DEVICES, openPage, screenshot, useBrowser, type OpenedPage } from './helpers/browser';
+import { DEVICES, nextFrames, openPage, screenshot, useBrowser, type OpenedPage } from './helpers/browser';
 import type { ZembFixture } from './fixtures/zembGame/game';
 
 const PAGE = 'tests/browser/fixtures/zembGame/index.html?tunein=no';
@@ -25,7 +25,7 @@ async function read<T>(page: Page, fn: string): Promise<T> {
 async function waitForMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => window.zembFixture?.visits.includes(2), undefined, { timeout: 20000 });
   // The menu has been drawn once.
-  await page.waitForTimeout(100);
+  await nextFrames(page, 2);
 }
 
 async function pressControl(page: Page, name: string, popup = false): Promise<void> {
@@ -33,7 +33,7 @@ async function pressControl(page: Page, name: string, popup = false): Promise<vo
   if (!at) throw new Error(`no control ${name}`);
   await page.mouse.click(at.x, at.y);
   // Presses arrive with the next frames.
-  await page.waitForTimeout(120);
+  await nextFrames(page);
 }
 
 const MODES = [
@@ -66,10 +66,10 @@ describe.each(MODES)('fixture game in %s mode', (mode, renderMode) => {
     const at = await page.evaluate(() => window.zembFixture!.controlCentre('btnPlay'));
     await page.mouse.move(at!.x, at!.y);
     await page.mouse.down();
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     const frameDown = await read<number>(page, 'window.zembFixtureFrame?.("btnPlay") ?? -1');
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     expect(await fixture(page, (f) => f.presses)).toEqual(['btnPlay']);
     expect(frameDown).toBe(2);
     expect(await fixture(page, (f) => f.outputPlaying('SND_FIX_CHIME'))).toBe(true);
@@ -127,7 +127,7 @@ describe('rotate screen', () => {
     await expect.poll(upright, { timeout: 5000 }).toMatchObject({ visible: true, animate: true, updateable: false, children: 2 });
     expect(await read<number>(page, 'window.Application.RENDER_MODE')).toBe(renderMode);
     const visits = await fixture(page, (f) => f.visits.length);
-    await page.waitForTimeout(2000);
+    await nextFrames(page, 60);
     await screenshot(page, `zembScreens-rotate-${label.split(',')[0].replace(/\W+/g, '-')}`);
     // Stopped: the loaders do not go on.
     expect(await fixture(page, (f) => f.visits.length)).toBe(visits);

@@ -1,6 +1,6 @@
 import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type IRenderer } from 'pixi.js-legacy';
 import type { Animation } from './Animation';
-import { EngineClock } from './engineClock';
+import { EngineClock, pageClock, scaledClock } from './engineClock';
 import {
   engineLinks,
   type EffectManagerLink,
@@ -187,6 +187,13 @@ export class Application {
     Application.WIDE_SCREEN = Boolean(s.WIDE_SCREEN);
     Application.RIGHT_TO_LEFT = Boolean(s.RIGHT_TO_LEFT);
     Application.SHOW_SOCIAL_BUTTONS = Boolean(s.SHOW_SOCIAL_BUTTONS);
+    const rate = num(s.CLOCK_RATE, 1);
+    if (rate > 0 && rate !== 1) {
+      Application.log(`Application: the engine's clock runs ${rate} times as fast as the page's`);
+      EngineClock.use(scaledClock(rate, pageClock));
+    } else if (s.CLOCK_RATE !== undefined && rate !== 1) {
+      Application.warn(`Application: clock rate ${String(s.CLOCK_RATE)} is not a positive number; the page's clock is used`);
+    }
   }
 
   /** Keeps the lists of the layout direction in use under their names without the suffix. */

@@ -15,6 +15,18 @@ export const pageClock: ClockSource = {
   },
 };
 
+/**
+ * A clock that runs `rate` times as fast as `base`, from the time `base` shows now: a test page plays the game at
+ * several times its speed, and every rule still sees the same game time.
+ */
+export function scaledClock(rate: number, base: ClockSource = pageClock): ClockSource {
+  const start = base.now();
+  return {
+    now: () => start + (base.now() - start) * rate,
+    requestFrame: (step) => base.requestFrame(step),
+  };
+}
+
 let source: ClockSource = pageClock;
 
 /** The clock of the frame loop and of the tweens. */

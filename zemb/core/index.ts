@@ -6,7 +6,7 @@ export { zembOnLoad, zembBoot, installZembHooks, BLANKED_STRING } from './zembBo
 export { installEntryPoint } from './zembEntry';
 export { DebugObject } from './DebugObject';
 export { DebugGame } from './DebugGame';
-export { EngineClock, pageClock } from './engineClock';
+export { EngineClock, pageClock, scaledClock } from './engineClock';
 export type { ClockSource } from './engineClock';
 export { engineLinks, linkEngine } from './engineLinks';
 export type {

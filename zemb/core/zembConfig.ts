@@ -16,6 +16,8 @@ export interface ZembSettings {
   WIDE_SCREEN: boolean;
   RIGHT_TO_LEFT: boolean;
   SHOW_SOCIAL_BUTTONS: boolean;
+  /** How many times as fast as the page's clock the engine's clock runs (test pages); 1 when left out. */
+  CLOCK_RATE?: number;
   [key: string]: unknown;
 }
 

@@ -65,6 +65,20 @@ export async function openPage(browser: Browser, path: string, options: BrowserC
   return { context, page, console: lines, errors };
 }
 
+/** Waits for a few of the page's animation frames. */
+export async function nextFrames(page: Page, frames = 3): Promise<void> {
+  // A page that draws no frames (hidden, between documents) is not waited for long.
+  const frameWait = page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const on = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => on(left - 1)));
+        on(n);
+      }),
+    frames,
+  );
+  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const path = resolve(SCREENSHOT_DIR, `${name}.png`);

@@ -1,8 +1,9 @@
 // The popup suites' page: game 1's real page with the popup handles, a day started through the screen manager,
 // and taps and drags with the real pointer on what the game shows.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEVICES, baseUrl } from './browser';
-import type { Browser } from 'playwright-core';
+import { nextFrames, waitForStill } from '../../support/dovarra/dayDriver';
+import { GAME_SPEED, useGameSettings } from '../../support/dovarra/pageSettings';
 
 export type Point = { x: number; y: number };
 export interface GuestView {
@@ -34,10 +35,7 @@ export interface PopupHandles {
   helpIdle(): boolean;
   ids: { desk: number; disco: number };
 }
-interface DayHandles {
-  speed(factor: number): void;
-}
-export type Win = Window & { dovarraPopups?: PopupHandles; dovarraDay?: DayHandles };
+export type Win = Window & { dovarraPopups?: PopupHandles; dovarraDay?: unknown };
 
 const PAGE = 'tests/browser/fixtures/dovarraPopups/popups.html?tunein=no';
 
@@ -57,8 +55,8 @@ export interface PopupPage {
   close(): Promise<void>;
 }
 
-/** The page with the given progress (none: a first start), on the main menu. */
-export async function openPopupPage(browser: Browser, progress: { num: string; game: string } | null): Promise<PopupPage> {
+/** The page with the given progress (none: a first start), on the main menu; its game clock runs `speed` times as fast as the page's. */
+export async function openPopupPage(browser: Browser, progress: { num: string; game: string } | null, speed = GAME_SPEED): Promise<PopupPage> {
   const context = await browser.newContext(DEVICES.desktop);
   const url = new URL(baseUrl());
   if (progress) {
@@ -67,17 +65,7 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
       { name: 'kestrowDovarraGame', value: progress.game, domain: url.hostname, path: '/' },
     ]);
   }
-  await context.addInitScript(() => {
-    let config: unknown;
-    Object.defineProperty(window, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (v: { settings: { LOG: boolean } }) => {
-        v.settings.LOG = true;
-        config = v;
-      },
-    });
-  });
+  await useGameSettings(context, { CLOCK_RATE: speed });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
@@ -94,19 +82,23 @@ const top = (page: Page): Promise<string> => page.evaluate(() => (window as Win)
 /** From the main menu to the level map by its buttons (through the intro cut-scene on a first start). */
 export async function toMap(page: Page): Promise<void> {
   await tap(page, 'mcGuiBtnPlay');
-  for (let i = 0; i < 40 && (await top(page)) !== 'mcGuiScreenMetamap'; i++) {
-    if ((await top(page)) === 'mcGuiScreenCutscene' && (await page.evaluate(() => (window as Win).dovarraPopups!.shown('mcGuiBtnSkip')))) await tap(page, 'mcGuiBtnSkip');
-    await page.waitForTimeout(500);
-  }
+  await page.waitForFunction(
+    () => {
+      const h = (window as Win).dovarraPopups!;
+      return h.layouts()[0] === 'mcGuiScreenMetamap' || (h.layouts()[0] === 'mcGuiScreenCutscene' && h.shown('mcGuiBtnSkip'));
+    },
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
+  if ((await top(page)) === 'mcGuiScreenCutscene') await tap(page, 'mcGuiBtnSkip');
   await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
 }
 
-/** Plays the map's shown day by its button and waits until the day runs; its clock then runs `speed` times as fast. */
-export async function playShownDay(page: Page, speed = 1): Promise<void> {
+/** Plays the map's shown day by its button and waits until the day runs. */
+export async function playShownDay(page: Page): Promise<void> {
   await tap(page, 'mcGuiBtnContinue');
   await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 30000 });
-  if (speed > 1) await page.evaluate((f) => (window as Win).dovarraDay!.speed(f), speed);
 }
 
 export async function waitFor(page: Page, test: () => boolean, timeout = 15000): Promise<void> {
@@ -118,7 +110,7 @@ export async function tap(page: Page, control: string): Promise<void> {
   const at = await page.evaluate((name) => (window as Win).dovarraPopups!.control(name), control);
   if (!at) throw new Error(`${control} is not on the page`);
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(200);
+  await nextFrames(page);
 }
 
 export async function drag(page: Page, from: Point, to: Point): Promise<void> {
@@ -127,5 +119,5 @@ export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 4 });
   await page.mouse.move(to.x, to.y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(120);
+  await nextFrames(page);
 }

@@ -33,8 +33,7 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await frames(page, 3);
   await page.mouse.down();
-  await frames(page, 3);
-  await page.waitForTimeout(60);
+  await frames(page, 4);
   await page.mouse.up();
   await frames(page, 3);
 }

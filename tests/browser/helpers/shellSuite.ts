@@ -1,5 +1,5 @@
 // The browser suite of one of games 2 and 3, through its real page with the splash skipped.
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -128,6 +128,11 @@ async function leftovers(page: Page): Promise<Record<string, number>> {
 }
 
 export function shellGameSuite(game: ShellGameName, browser: () => Browser): void {
+  // Each case has a page of its own: they run side by side.
+  describe.concurrent(`${game} through its page`, () => shellGameCases(game, browser));
+}
+
+function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   it('reaches the title view with the bar filled first: logo, title text in the page language, play and mute buttons, a 1136 x 640 canvas', async () => {
     const { page, errors, close } = await openGame(browser(), game, 'de');
     const seen = await page.evaluate(() => {
@@ -173,7 +178,7 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     await screenshot(page, `${game}-intro`);
     await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
     const t0 = await timeLeft(page);
-    await page.waitForTimeout(400);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
 
@@ -183,11 +188,11 @@ export function shellGameSuite(game: ShellGameName, browser: () => Browser): voi
     expect(pauseTexts).toContain('PAUSED');
     await screenshot(page, `${game}-pause`);
     const frozen = await timeLeft(page);
-    await page.waitForTimeout(400);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBe(frozen);
 
     await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
-    await page.waitForTimeout(300);
+    await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(frozen);
 
     await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
@@ -287,8 +292,8 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
       await replay(page);
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
-      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s).
-      await page.waitForTimeout(1600);
+      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most.
+      await frames(page, 100);
       counts.push(await leftovers(page));
     }
     expect(counts[1]).toEqual(counts[0]);

@@ -19,10 +19,15 @@
 // for: the results (won) or the try-again popup. `until` stops the play earlier, `onPopup` sees each popup
 // before it is moved on, `extra` may act first on each tick (the extras driver's `handleExtras`). `step(style)` is
 // one look and action of its own (a guest served, coins tapped; popups and messes left alone) for loops of one's
-// own; `state()` only looks. The page runs with logging on and its frame-time cap raised, so that slow headless
-// frames keep the day's clock with the page's; every wait is on the page's state, none on its speed.
+// own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
+// times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl } from '../../browser/helpers/browser';
+import { baseUrl, nextFrames } from '../../browser/helpers/browser';
+
+export { nextFrames } from '../../browser/helpers/browser';
+import { GAME_SPEED, useGameSettings } from './pageSettings';
+
+export { GAME_SPEED, useGameSettings } from './pageSettings';
 
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
@@ -178,7 +183,8 @@ export class DayDriver {
         return await this.page.evaluate(look, style);
       } catch (e) {
         if (tries >= 50 || this.page.isClosed()) throw e;
-        await this.page.waitForTimeout(200);
+        await this.page.waitForLoadState('domcontentloaded').catch(() => undefined);
+        await nextFrames(this.page);
       }
     }
   }
@@ -229,7 +235,7 @@ export class DayDriver {
    */
   async play(style: Style, options: PlayOptions = {}): Promise<DayEnd> {
     this.popups = 0;
-    const limitMs = options.limitMs ?? 280000;
+    const limitMs = options.limitMs ?? 200000;
     const until = Date.now() + limitMs;
     // The day as its end was decided; what follows (the results, the try-again popup) replaces it.
     let atEnd: DayState | null = null;
@@ -246,7 +252,7 @@ export class DayDriver {
         return { won: screen !== 'gui_game' || popup === 'mcGuiPopupEndlevel', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen, popup } };
       }
       if (Date.now() > until) throw new Error(`DayDriver: the day ${atEnd ? 'ended and nothing followed' : 'did not end'} in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
-      await this.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
+      await nextFrames(this.page, seen.moves.length > 1 ? 1 : 3);
     }
   }
 
@@ -288,36 +294,32 @@ export interface Game1Options {
   viewport?: { width: number; height: number };
   /** The developer keys work. */
   cheats?: boolean;
+  /** How many times as fast as the page's clock the game's clock runs; `GAME_SPEED` when left out. */
+  speed?: number;
+  /** Further entries of the page's `settings` table. */
+  settings?: Record<string, unknown>;
 }
+
+
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
   const url = new URL(baseUrl());
   if (options.progress) {
-    await context.addCookies([
-      { name: 'kestrowDovarraNum', value: options.progress.num.join('|'), domain: url.hostname, path: '/' },
-      { name: 'kestrowDovarraGame', value: options.progress.game.join('|'), domain: url.hostname, path: '/' },
-    ]);
+    // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.
+    const cookies = [
+      { name: 'kestrowDovarraNum', value: options.progress.num.join('|'), domain: url.hostname, path: '/dovarra' },
+      { name: 'kestrowDovarraGame', value: options.progress.game.join('|'), domain: url.hostname, path: '/dovarra' },
+    ].filter((c) => c.value !== '');
+    await context.addCookies(cookies);
   }
-  await context.addInitScript(
-    ([mode, keys]) => {
-      let config: unknown;
-      Object.defineProperty(window, 'config', {
-        configurable: true,
-        get: () => config,
-        set: (v: { settings: { LOG: boolean; RENDER_MODE: number; MAX_DELTA_TIME: number; USE_CHEATS: boolean } }) => {
-          v.settings.LOG = true;
-          v.settings.RENDER_MODE = mode as number;
-          // Headless frames can be slow (software WebGL on a busy machine); each still carries its time, so the day's clock keeps to the page's.
-          v.settings.MAX_DELTA_TIME = 200;
-          if (keys) v.settings.USE_CHEATS = true;
-          config = v;
-        },
-      });
-    },
-    [options.renderMode, Boolean(options.cheats)] as const,
-  );
+  await useGameSettings(context, {
+    RENDER_MODE: options.renderMode,
+    CLOCK_RATE: options.speed ?? GAME_SPEED,
+    ...(options.cheats ? { USE_CHEATS: true } : {}),
+    ...options.settings,
+  });
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
@@ -364,20 +366,6 @@ export async function waitForLayout(page: Page, layout: string, timeout = 60000)
   await nextFrames(page);
 }
 
-/** Waits for a few of the page's animation frames. */
-export async function nextFrames(page: Page, frames = 3): Promise<void> {
-  // A page that draws no frames (hidden, between documents) is not waited for long.
-  const frameWait = page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const on = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => on(left - 1)));
-        on(n);
-      }),
-    frames,
-  );
-  await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
-}
-
 /** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
 export function controlAt(page: Page, name: string): Promise<Point | null> {
   return page
@@ -404,7 +392,7 @@ export function controlAt(page: Page, name: string): Promise<Point | null> {
 
 /** Waits until one of the controls is shown; returns its name, or null when none came in `timeout` ms. */
 async function waitForControl(page: Page, names: string[], timeout: number): Promise<string | null> {
-  for (const until = Date.now() + timeout; Date.now() < until; await page.waitForTimeout(150)) {
+  for (const until = Date.now() + timeout; Date.now() < until; await nextFrames(page)) {
     for (const name of names) if (await controlAt(page, name)) return name;
   }
   return null;
@@ -438,7 +426,7 @@ export async function pressControl(page: Page, control: string, popup = false): 
 /** Waits for a control to be shown and to stand still (a panel sliding in carries it), then clicks it. */
 export async function pressWhenShown(page: Page, name: string, timeout = 30000): Promise<void> {
   let last: Point | null = null;
-  for (const until = Date.now() + timeout; ; await page.waitForTimeout(150)) {
+  for (const until = Date.now() + timeout; ; await nextFrames(page)) {
     if (Date.now() > until) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
     const at = await controlAt(page, name);
     if (at && last && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) break;
@@ -552,7 +540,7 @@ export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<vo
 
 /** On the map: its animations run their course and its notes are followed or closed, until the strip stands (on `day` when given) with its play button shown. */
 export async function settleMap(page: Page, day?: number, timeout = 60000): Promise<void> {
-  for (const until = Date.now() + timeout; ; await page.waitForTimeout(250)) {
+  for (const until = Date.now() + timeout; ; await nextFrames(page, 6)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day ?? 'any'}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
     // The unlock animation runs its course.

@@ -10,7 +10,7 @@
 //   const end = await playDayWithExtras(game.day, 'well', extras);   // play('well') with handleExtras on every tick → DayEnd
 //   or a loop of one's own:
 //   while (!(await game.day.step('well')).state.finished) {
-//     if (!(await handleExtras(game.page, extras, { popups: true }))) await game.page.waitForTimeout(100);
+//     if (!(await handleExtras(game.page, extras, { popups: true }))) await nextFrames(game.page);
 //   }
 // On a running day, each waiting (up to its timeout) for its thing and serving the guests meanwhile:
 //   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
@@ -32,7 +32,7 @@
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { screenshot } from '../../browser/helpers/browser';
-import type { DayDriver, DayEnd } from './dayDriver';
+import { nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
 
 export type Point = { x: number; y: number };
 
@@ -276,7 +276,7 @@ export async function handleExtras(page: Page, log: ExtrasLog = new ExtrasLog(),
     if (options.popups && seen.popupButton) {
       log.popupsMoved.push(seen.popup);
       await tap(page, seen.popupButton);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       return true;
     }
     return false;
@@ -325,7 +325,7 @@ export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly',
   while (!seen.state.finished) {
     if (Date.now() > until) throw new Error(`extrasDriver: the day did not end in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
     const acted = await handleExtras(day.page, log, handle);
-    if (!acted) await day.page.waitForTimeout(seen.moves.length > 1 ? 20 : 120);
+    if (!acted) await nextFrames(day.page, seen.moves.length > 1 ? 1 : 3);
     seen = await day.step(style);
   }
   const atEnd = seen.state;
@@ -333,7 +333,7 @@ export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly',
   for (;;) {
     if (Date.now() > until) throw new Error(`extrasDriver: nothing followed the end of the day: ${JSON.stringify(state)}`);
     if (state.screen !== 'gui_game' || state.popup || day.asked('GuiTryAgain')) break;
-    await day.page.waitForTimeout(150);
+    await nextFrames(day.page);
     state = await day.state();
   }
   return { won: state.screen !== 'gui_game', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen: state.screen, popup: state.popup } };
@@ -369,7 +369,7 @@ async function waitUntil<T>(page: Page, what: string, timeout: number, tick: (se
     const done = await tick(seen);
     if (done !== undefined) return done;
     if (Date.now() > until) throw new Error(`extrasDriver: ${what} within ${timeout} ms: ${JSON.stringify({ ...seen, guests: seen.guests.length })}`);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
 }
 
@@ -423,12 +423,12 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
     if (p.tutorialStep === 1) {
       if (p.next && shots && !shot) {
         shot = true;
-        await page.waitForTimeout(300);
+        await waitForStill(page, 5000);
         await screenshot(page, `${shots}-puzzle-tutorial`);
       }
       if (p.next) {
         await tap(page, p.next);
-        await page.waitForTimeout(300);
+        await nextFrames(page, 6);
       }
       return undefined;
     }
@@ -439,7 +439,7 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
       await screenshot(page, `${shots}-puzzle`);
     }
     await drag(page, item, p.dish, 4);
-    await page.waitForTimeout(80);
+    await nextFrames(page, 2);
     return undefined;
   });
 }
@@ -559,7 +559,7 @@ export async function tapControl(page: Page, control: string, touch: boolean, po
   if (!at) throw new Error(`extrasDriver: ${control} is not shown`);
   if (touch) await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
 }
 
 async function layoutOf(page: Page, popup: boolean): Promise<string> {
@@ -598,10 +598,10 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
     if (note) await tapControl(page, 'mcGuiBtnNext3', touch, false);
     else if (tab) {
       await tapControl(page, 'mcGuiBtnTab', touch, false);
-      await page.waitForTimeout(300);
+      await nextFrames(page, 6);
     }
     if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
-    await page.waitForTimeout(300);
+    await nextFrames(page, 6);
   }
   await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
 }
@@ -626,6 +626,18 @@ export interface RunnerOptions {
   limitMs?: number;
 }
 
+/** Waits until a runner's screen runs past its count-down. */
+export async function waitForRunStart(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const game = ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game as { m_initialTimer?: number } | null | undefined;
+      return Boolean(game) && (game!.m_initialTimer ?? 0) <= 0;
+    },
+    undefined,
+    { timeout: 40000, polling: 50 },
+  );
+}
+
 /**
  * From the map: its minigame tab, the runner's button, a character, the run played to its results; resolves with
  * the results' time and best line, the results popup still open (its `mcGuiBtnNext` leads back to the map).
@@ -636,10 +648,9 @@ export async function playRunner(page: Page, kind: 'swipe' | 'tap', options: Run
   const button = kind === 'swipe' ? 'mcGuiBtnGame1' : 'mcGuiBtnGame2';
   await tapControl(page, button, touch);
   await tapControl(page, options.character === 2 ? 'mcGuiBtnGame2' : 'mcGuiBtnGame1', touch);
-  await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game), undefined, { timeout: 40000 });
-  await page.waitForTimeout(2200);
+  await waitForRunStart(page);
   const input = kind === 'swipe' ? await playSwipeRunner(page, options) : await playTapRunner(page, { ...options, touch });
-  await page.waitForTimeout(400);
+  await waitForStill(page, 10000);
   return { ...(await runnerResults(page)), input };
 }
 
@@ -710,7 +721,7 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
       }
       continue;
     }
-    await page.waitForTimeout(15);
+    await nextFrames(page, 1);
   }
   return { swipes, keys };
 }
@@ -754,9 +765,8 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
         await press();
         bars++;
         perfect++;
-        await page.waitForTimeout(100);
-      } else {
-        await page.waitForTimeout(5);
+        // The bar closes before the run goes on.
+        await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, { timeout: 5000, polling: 'raf' }).catch(() => undefined);
       }
       continue;
     }
@@ -764,7 +774,7 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
       await press();
       taps++;
     }
-    await page.waitForTimeout(40);
+    await nextFrames(page, 2);
   }
   return { taps, bars, perfect };
 }

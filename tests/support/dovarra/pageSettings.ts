@@ -1,0 +1,51 @@
+// Test support: game 1's rule tables as a test page wants them. The page assigns `window.config` once, early;
+// an init script sees that assignment and changes the tables before the engine reads them.
+//
+//   await useGameSettings(context, { USE_CHEATS: true });                 // logging, the test clock
+//   await useGameSettings(context, {}, { runner_game: { goalDistance: 8000 } });
+//
+// Calls compose: each later one sees the tables after the earlier ones.
+import type { BrowserContext } from 'playwright-core';
+
+/**
+ * The game's clock in the suites runs this many times as fast as the page's: a day's rules see the same game
+ * time, a day of two minutes is played in half a minute. A suite that needs the real speed asks for 1.
+ */
+export const GAME_SPEED = 4;
+
+/** What every game-1 test page runs with unless it says otherwise. */
+export const TEST_SETTINGS = {
+  LOG: true,
+  CLOCK_RATE: GAME_SPEED,
+  // Headless frames can be slow (software WebGL on a busy machine); each still carries its time up to this cap.
+  MAX_DELTA_TIME: 200,
+} as const;
+
+type Tables = Record<string, Record<string, unknown>>;
+
+/**
+ * Sets entries of the `settings` table and of other rule tables of the page's context. The first call on a
+ * context starts from `TEST_SETTINGS`; a later call changes what the earlier ones set.
+ */
+export async function useGameSettings(context: BrowserContext, settings: Record<string, unknown> = {}, tables: Tables = {}): Promise<void> {
+  await context.addInitScript(
+    ([defaults, wanted, others]) => {
+      const held = Object.getOwnPropertyDescriptor(window, 'config');
+      let config: unknown;
+      Object.defineProperty(window, 'config', {
+        configurable: true,
+        get: () => (held?.get ? held.get.call(window) : config),
+        set: (v: Record<string, Record<string, unknown>>) => {
+          if (held?.set) held.set.call(window, v);
+          else {
+            Object.assign(v.settings, defaults);
+            config = v;
+          }
+          Object.assign(v.settings, wanted);
+          for (const [name, entries] of Object.entries(others)) Object.assign(v[name] ?? {}, entries);
+        },
+      });
+    },
+    [TEST_SETTINGS, settings, tables] as const,
+  );
+}
