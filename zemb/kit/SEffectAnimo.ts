@@ -28,6 +28,6 @@ export class SEffectAnimo extends SEffect {
   override free(): void {
     const clip = this.clip as Animation | null;
     super.free();
-    clip?.free();
+    if (clip && !clip.destroyed) clip.free();
   }
 }

@@ -93,6 +93,22 @@ describe('SEffectManager', () => {
     expect(String(errors.mock.calls[0][0])).toContain('nothing');
   });
 
+  it.each([
+    ['sparks', false],
+    ['sparks', true],
+    ['puff', false],
+    ['puff', true],
+    ['card', false],
+  ])('a %s effect whose layer was destroyed (with its children: %s) is dropped at the next update without an error', (name, children) => {
+    const m = new SEffectManager();
+    const doomed = new Container();
+    m.createEffect(name, 0, 0, doomed, 0);
+    m.update(10);
+    doomed.destroy({ children });
+    expect(() => m.update(10)).not.toThrow();
+    expect(m.effects).toEqual([]);
+  });
+
   it('loops 2: the listener runs after the second pass and the effect is freed in the same frame', () => {
     const m = new SEffectManager();
     const fx = m.createEffectClip('puff', 0, 0, layer, 2);
