@@ -141,8 +141,9 @@ export class Coin extends ActorKestrow {
         if (!move) break;
         this.setPosition(move.getX(), move.getY());
         move.update(dt);
-        const fxClip = this.m_fx?.clip;
-        if (fxClip) fxClip.position.set(this.x, this.y);
+        const fx = this.m_fx;
+        if (fx?.moveTo) fx.moveTo({ x: this.x, y: this.y });
+        else fx?.clip?.position.set(this.x, this.y);
         break;
       }
       case Coin.ACT_STAY: {
@@ -195,26 +196,28 @@ export class Coin extends ActorKestrow {
     this.bounce();
   }
 
-  /** A landed coin hops 10 px up and down, 5 px on in its direction. */
+  /** A landed coin hops 10 px up and down, 5 px on in its direction each way: it ends 10 px beyond where it landed. */
   private bounce(): void {
     const clip = this.clip;
-    const x = this.x + 5 * this.m_direction;
-    const y = this.y;
-    this.x = x;
-    this.y = y;
-    if (!clip) return;
-    if (!Application.instance) {
-      clip.position.set(x, y);
+    this.x += 5 * this.m_direction;
+    this.y -= 10;
+    if (!clip || !Application.instance) {
+      this.onCompleteTween();
       return;
     }
     const record = { parent: this, clip, x: clip.x, y: clip.y, onComplete: () => this.onCompleteTween() };
-    Common.tween(record as never, { x, y: y - 10 }, 100, true, 5, TweenEasing.BounceOut);
+    Common.tween(record as never, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceOut);
   }
 
-  /** First half of the bounce done: back down to the landing height. */
+  /** First half of the bounce done: down to the landing height, 5 px further on. */
   onCompleteTween(): void {
     const clip = this.clip;
-    if (!clip) return;
+    this.x += 5 * this.m_direction;
+    this.y += 10;
+    if (!clip || !Application.instance) {
+      clip?.position.set(this.x, this.y);
+      return;
+    }
     Common.tween({ parent: this, clip, x: clip.x, y: clip.y } as never, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceIn);
   }
 

@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js-legacy';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../zemb/core/index';
-import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
+import { doneTutorial, FixtureClip, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
 import { ActorMarrit } from './ActorMarrit';
 import { Coin } from './Coin';
 import { DataManager } from './DataManager';
 import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
-import { HOTEL_LAYOUTS } from './hotelClips';
+import { HOTEL_CLIPS, HOTEL_LAYOUTS } from './hotelClips';
+import { KestrowShop } from './KestrowShop';
 import { Zone } from './Zone';
 
 let f: DayFixture;
@@ -216,5 +218,27 @@ describe('the day-1 tutorial', () => {
     const restarted = new GameKestrow(f.host.canvasWorld);
     expect([restarted.timeGameBase, restarted.gameMode]).toEqual([117000, 0]);
     restarted.free();
+  });
+});
+
+describe('the hotel picture', () => {
+  it("the entrance's placeholder picture is given a 0 × 0 frame, and the shop's look names are read under both names", () => {
+    const frames: { width: number; height: number }[] = [];
+    const real = FixtureClip.prototype.getInstance;
+    const spy = vi.spyOn(FixtureClip.prototype, 'getInstance').mockImplementation(function (this: FixtureClip, name: string) {
+      const c = real.call(this, name) as (Container & { texture?: unknown }) | undefined;
+      if (c && !c.texture && name === HOTEL_CLIPS.entrancePlaceholder && this.clipName.startsWith('clip_hotel_')) {
+        const frame = { width: 40, height: 30 };
+        frames.push(frame);
+        c.texture = { frame };
+      }
+      return c;
+    });
+    f = makeDay(2);
+    spy.mockRestore();
+    expect(frames).toEqual([{ width: 0, height: 0 }]);
+    KestrowShop.updateEnviroments();
+    expect(KestrowShop.clipNameLandscape).toBe(KestrowShop.landscapeClipName);
+    expect(KestrowShop.clipNameLandscape).not.toBe('');
   });
 });

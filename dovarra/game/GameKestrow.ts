@@ -9,7 +9,7 @@ import type { Customer } from './Customer';
 import { DataManager } from './DataManager';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, tutorial, type HotelClip, type HotelEffect } from './hotelLinks';
+import { childOf, freeClip, hideEntrancePlaceholder, hotelLinks, tutorial, type HotelClip, type HotelEffect } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
 import { Slot, type DragClip, type SlotDisaster, eventPoint } from './Slot';
@@ -116,7 +116,8 @@ export class GameKestrow extends SGame {
       Application.log(`GameKestrow: upgrade fade ${GameKestrow.clipNameFade}`);
     }
     world.addChild(hotel);
-    // The entrance's placeholder (a blank holder in this art) stays undrawn; the zone's clip goes into it.
+    // The entrance's placeholder stays undrawn; the zone's clip goes into it.
+    hideEntrancePlaceholder(hotel, HOTEL_CLIPS.entrancePlaceholder);
     GameKestrow.resetDay(this);
     this.actorManager = new ActorManager(this);
 

@@ -30,7 +30,10 @@ export class Global {
   static game: unknown = null;
   /** Per day: 0 normal play only, 1 time attack open, 2 time attack done. */
   static gameMode: number[] = new Array<number>(16).fill(0);
+  /** The play mode chosen for a replay (`MODE_TIME_ATTACK` or normal), kept apart from `gameMode`. */
   static gameModeSelected: string | number = '';
+  static readonly MODE_TIME_ATTACK = 'time_attack';
+  /** A replay after the mode choice runs. */
   static activeSelectMode = false;
   static animationUnlockLevel = false;
   static baseScale = 1;
@@ -60,6 +63,11 @@ export class Global {
   static readonly GAME_NAME = 'qjy_game_name';
   static readonly GAME_ID = 'kestrow_dovarra';
   static readonly GAME_SOURCE = 'kestrow_bundle';
+
+  /** The mode a replay runs on: 1 after the time-attack choice, else 0. */
+  static chosenMode(): 0 | 1 {
+    return Global.gameModeSelected === Global.MODE_TIME_ATTACK ? 1 : 0;
+  }
 
   static counterTimeAttackLevelsUnlocked(): number {
     return Global.gameMode.filter((mode) => mode !== 0).length;

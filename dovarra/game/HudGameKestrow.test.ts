@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
+import type { GuiControlLink } from '../../zemb/core/index';
+import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { linkHotel } from './hotelLinks';
 import { HudGameKestrow } from './HudGameKestrow';
 
 let f: DayFixture;
@@ -48,5 +51,46 @@ describe('reviews stack 30 px apart from y 55', () => {
     hud.showReview({ stars: 1, name: 'mcGuest1' }, { slot: { zone: { id: 201 } } });
     hud.showReview(null, null);
     expect(hud.m_currentReview).toEqual([]);
+  });
+});
+
+describe('a review bubble in the effect manager', () => {
+  it('is run by the manager alone and leaves it when its review ends', () => {
+    const hud = reviewsHud();
+    const manager = new SEffectManager();
+    let updates = 0;
+    const unlink = linkHotel({
+      createEffectGui: () => {
+        const effect = { isAwaitingDelete: false, clip: null, update: () => void updates++, free() {}, onComplete() {} };
+        manager.add(effect);
+        return effect;
+      },
+    });
+    hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
+    manager.update(16);
+    hud.m_currentReview[0].update(16);
+    expect(updates).toBe(1);
+    hud.onEndReview();
+    manager.update(16);
+    expect(manager.effects).toEqual([]);
+    manager.free();
+    unlink();
+  });
+});
+
+describe('the HUD buttons act on press', () => {
+  it.each([
+    ['mcGuiBtnPause', 'mcGuiPopupPause'],
+    [HudGameKestrow.RETRY_BUTTON, 'mcGuiPopupConfirm'],
+  ])('%s: a release alone does nothing, a press opens %s', (button, layout) => {
+    f = makeDay(2);
+    const unlink = linkHotel({ popups: new Map([['GuiPopupPause', class {} as never], ['GuiConfirm', class {} as never]]) });
+    const hud = Object.assign(Object.create(HudGameKestrow.prototype) as HudGameKestrow, { popup: null, controls: {} });
+    const control = { name: button } as unknown as GuiControlLink;
+    hud.onUIRelease(control);
+    expect(f.host.popups).toEqual([]);
+    hud.onUIPress(control);
+    expect(f.host.popups).toEqual([layout]);
+    unlink();
   });
 });

@@ -80,8 +80,9 @@ export class HudGameKestrow extends SScreen {
     this.bar?.setStars(n);
   }
 
-  override onUIRelease(control: GuiControlLink): void {
-    super.onUIRelease(control);
+  /** The HUD's buttons act on press: a release that ends a drag over them does nothing. */
+  override onUIPress(control: GuiControlLink): void {
+    super.onUIPress(control);
     const name = (control as unknown as { name?: string }).name;
     if (name === 'mcGuiBtnPause') GameKestrow.openPopup('GuiPopupPause', HOTEL_LAYOUTS.pause);
     else if (name === HudGameKestrow.RETRY_BUTTON) {

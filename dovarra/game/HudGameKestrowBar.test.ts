@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootScreens, clearProgress, type ScreenStage } from '../../tests/support/dovarra/screenStage';
+import { DataManager } from './DataManager';
 import { GameKestrow } from './GameKestrow';
+import { Global } from './Global';
 import { HOTEL_LAYOUTS } from './hotelClips';
 import { childOf } from './hotelLinks';
 import { HudGameKestrowBar } from './HudGameKestrowBar';
@@ -45,5 +47,29 @@ describe('the star bar built on its layout', () => {
     bar.setStars(24);
     expect(messages.mock.calls.at(-1)).toEqual([HOTEL_LAYOUTS.messageExpert]);
     bar.free();
+  });
+});
+
+describe('the play mode the expert goal stores', () => {
+  const stored = (day: number): number => DataManager.savedNumData[DataManager.KEY_NUM_DATA][DataManager.INDEX_INIT_TIMEATTACK + day - 1];
+
+  it.each([
+    ['a normal day', 0, 0, false, 1, 1],
+    ['a time-attack day', 1, 1, false, 2, 2],
+    ['a normal day whose time attack is done', 0, 2, false, 2, 2],
+    ['a time-attack replay after the mode choice', 1, 2, true, 2, 2],
+    ['a normal replay after the mode choice', 0, 2, true, 2, 1],
+  ])('%s (day mode %i, stored %i, mode choice %s) leaves %i stored and %i in memory', (_name, dayMode, before, select, after, memory) => {
+    Global.level = 5;
+    Global.data!.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK + 4, before);
+    Global.gameMode[4] = select ? dayMode : before;
+    Global.activeSelectMode = select;
+    (GameKestrow.instance as unknown as { gameMode: number }).gameMode = dayMode;
+    const bar = new HudGameKestrowBar(HOTEL_LAYOUTS.hudBar, 0, 0, null);
+    bar.setStars(24);
+    expect([stored(5), Global.gameMode[4]]).toEqual([after, memory]);
+    bar.free();
+    Global.activeSelectMode = false;
+    Global.gameMode[4] = 0;
   });
 });

@@ -4,7 +4,8 @@ import type { DovarraConfig } from '../data/config';
 import type { ZoneRow } from '../data/zones';
 import { GameKestrow } from './GameKestrow';
 import { HOTEL_CLIPS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, type HotelClip } from './hotelLinks';
+import { aliasMember } from './alias';
+import { childOf, freeClip, hideEntrancePlaceholder, hotelLinks, type HotelClip } from './hotelLinks';
 import { Zone } from './Zone';
 import { ZoneDisco } from './ZoneDisco';
 import { ZoneEntrance } from './ZoneEntrance';
@@ -18,6 +19,8 @@ export const SHOP_WATER_SHIFT = [60, 60] as const;
 export class KestrowShop {
   static clipNameHotel = '';
   static landscapeClipName = '';
+  /** The landscape clip name under its other name. */
+  declare static clipNameLandscape: string;
   static clipNameEnviroment = '';
 
   canvas: Container;
@@ -49,12 +52,7 @@ export class KestrowShop {
     childOf(hotel, HOTEL_CLIPS.enviromentHolder)?.addChild(this.clipEnviroment);
     canvas.addChild(hotel);
     this.createZones();
-    const entrance = childOf(hotel, HOTEL_CLIPS.entrancePlaceholder) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
-    const frame = entrance?.texture?.frame;
-    if (frame) {
-      frame.width = 0;
-      frame.height = 0;
-    }
+    hideEntrancePlaceholder(hotel, HOTEL_CLIPS.entrancePlaceholder);
   }
 
   private createZones(): void {
@@ -92,3 +90,5 @@ export class KestrowShop {
     if ((GameKestrow.instance as unknown) === this) GameKestrow.instance = null;
   }
 }
+
+aliasMember(KestrowShop, 'clipNameLandscape', 'landscapeClipName');

@@ -109,14 +109,14 @@ export const HOTEL_SOUNDS = {
   musicPrefix: 'MUS_GAMEPLAY_',
 } as const;
 
-/** Effect names of the day (particle data, layouts or clips). */
+/** Effect names of the day: each names a particle effect, a layout or a clip of the shipped data. */
 export const HOTEL_EFFECTS = {
-  coinThrow: 'coin_throw',
-  coinTrail: 'coin_trail',
-  starTrail: 'star_trail',
-  coinArrive: 'coin_arrive',
-  starArrive: 'star_arrive',
-  slotOut: 'slot_sparkle',
+  coinThrow: 'coins_dropped',
+  coinTrail: 'trail_coins',
+  starTrail: 'trail_likes',
+  coinArrive: 'coin_reward',
+  starArrive: 'patient_start',
+  slotOut: 'guest_sucess_4',
   guestSuccess: 'guest_sucess_1',
   patientSpark: 'patient_spark',
   minigamePlace: 'minigame_place',
@@ -125,6 +125,6 @@ export const HOTEL_EFFECTS = {
   seviraLeave: 'dissaster_repair_finish',
   upgrade: 'unlock_place',
   water: 'unlock_machine',
-  goal: 'goal_fx',
-  expert: 'expert_fx',
+  goal: 'normal_thumbup_start',
+  expert: 'expert_thumbup_start',
 } as const;

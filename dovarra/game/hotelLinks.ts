@@ -24,6 +24,8 @@ export interface HotelClip extends Container {
 export interface HotelEffect extends ManagedEffect {
   isAwaitingDelete?: boolean;
   clip?: Container | null;
+  /** Places a particle effect (a clip effect moves with its clip). */
+  moveTo?(point: { x: number; y: number }): void;
   deleteAtTheEnd?: boolean;
   onComplete?(caller?: object | null, callback?: ((effect: never) => void) | null): void;
   getControl?(name: string): unknown;
@@ -124,6 +126,16 @@ export function childOf(clip: Container | null | undefined, name: string): Conta
   const c = clip as HotelClip;
   const instance = typeof c.getInstance === 'function' ? c.getInstance(name) : undefined;
   return instance ?? clip.getChildByName(name, false) ?? null;
+}
+
+/** The hotel's entrance placeholder picture is not drawn: its texture frame is made 0 × 0. */
+export function hideEntrancePlaceholder(hotel: Container | null | undefined, name: string): void {
+  const entrance = childOf(hotel, name) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
+  const frame = entrance?.texture?.frame;
+  if (frame) {
+    frame.width = 0;
+    frame.height = 0;
+  }
 }
 
 /** Whether two clips overlap by their hit boxes. */

@@ -13,10 +13,8 @@ export class RunnerConfig {
     return (Application.config as DovarraConfig | null)?.runner_game_tap ?? runner_game_tap;
   }
 
-  /** Phones and tablets: the application's answer when it has one, else a touch screen. */
+  /** Phones and tablets, by the application's one device flag. */
   static isMobileDevice(): boolean {
-    const app = Application.instance as { isMobileDevice?: () => boolean } | null;
-    if (typeof app?.isMobileDevice === 'function') return app.isMobileDevice();
-    return typeof navigator !== 'undefined' && (navigator.maxTouchPoints ?? 0) > 0;
+    return Boolean(Application.instance?.isMobileDevice);
   }
 }

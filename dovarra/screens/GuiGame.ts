@@ -65,6 +65,8 @@ export class GuiGame extends SScreen {
       if (!Runner) Application.warn(`GuiGame: no runner for mechanic ${Global.minigameMechanic}`);
       return;
     }
+    // A replay, and each retry of it, runs on the chosen mode; the results put the day's own mode back.
+    if (Global.activeSelectMode) Global.gameMode[Global.level - 1] = Global.chosenMode();
     Zone.loadUpgradeLevels(Global.level, true);
     const day = new GameKestrow(world);
     this.game = day;

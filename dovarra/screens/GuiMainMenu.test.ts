@@ -41,6 +41,22 @@ afterEach(() => {
 });
 
 describe('the main menu', () => {
+  it('writes "Panel create" to the console with the engine log off', () => {
+    Application.LOG = false;
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    openMenu();
+    expect(lines).toHaveBeenCalledWith('Panel create');
+  });
+
+  it('leaves its music playing when it already plays, and starts it when not', () => {
+    const playing = vi.spyOn(stage.app, 'isPlayingSound').mockImplementation((id: string) => id === 'MUS_MAINMENU');
+    openMenu();
+    expect(sounds).toEqual([]);
+    playing.mockReturnValue(false);
+    openMenu();
+    expect(sounds).toEqual(['MUS_MAINMENU']);
+  });
+
   it('on a fresh start: music, reset hidden, one first-start event, play goes to the intro', () => {
     const menu = openMenu();
     expect(sounds).toEqual(['MUS_MAINMENU']);
@@ -108,6 +124,6 @@ describe('the reset popup', () => {
     press(popup, 'mcGuiBtnNo');
     expect(menu.popup).toBeNull();
     expect(Global.data!.getMaxLevelUnlock()).toBe(3);
-    expect(Application.instance).not.toBeNull();
+    expect(control(menu, 'mcGuiBtnReset').getVisible()).toBe(true);
   });
 });

@@ -25,7 +25,7 @@ export class GuiMainMenu extends SScreen {
   m_logoTimer: SInterval | null = null;
 
   constructor(clipName: string) {
-    Application.log('Panel create');
+    Application.consoleLine('Panel create');
     super(clipName);
     GuiMainMenu.instance = this;
     playMusicOnce(SOUND.MUSIC_MAIN_MENU);

@@ -201,7 +201,7 @@ describe('the strip', () => {
 
   it('on a touch phone the first held step lasts 800 ms; the next starts at 1040 ms, then every 260 ms', () => {
     stage.app.isTouchDevice = true;
-    (stage.app as unknown as { isMobileDevice: () => boolean }).isMobileDevice = () => true;
+    stage.app.isMobileDevice = true;
     progress({ highest: 16, lastDay: 10 });
     const map = openMap();
     run(1000);

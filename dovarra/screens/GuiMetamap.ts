@@ -28,7 +28,7 @@ export const METAMAP_SOUND = {
 /** The minigame tab's unlock effect. */
 export const TAB_FX = 'unlock_place';
 /** The play-mode popup's choices. */
-export const MODE_TIME_ATTACK = 'time_attack';
+export const MODE_TIME_ATTACK = Global.MODE_TIME_ATTACK;
 export const MODE_NORMAL = 'normal';
 
 const NO_TOUCH = -100;
@@ -82,7 +82,7 @@ export class GuiMetamap extends SScreen {
     const app = Application.instance;
     const touch = Boolean(app?.isTouchDevice);
     GuiMetamap.SCROLL_TIME_NORMAL = touch ? 800 : 150;
-    GuiMetamap.SCROLL_TIME_QUICK = isMobileDevice() ? 250 : 150;
+    GuiMetamap.SCROLL_TIME_QUICK = app?.isMobileDevice ? 250 : 150;
     this.m_waitTimeAnimation = touch ? 1200 : 600;
     playMusicOnce(METAMAP_SOUND.MUSIC);
     GuiMetamap.restorePlayModes();
@@ -104,8 +104,6 @@ export class GuiMetamap extends SScreen {
     scroll.addUpdateListener(this, () => this.updatePositions());
     scroll.addCompleteListener(this, () => this.onScrollComplete());
     this.m_scroll = scroll;
-    // A pointer let go outside the page ends its flick too.
-    this.canvas.on('pointerupoutside', (e: FederatedPointerEvent) => this.onPointerRelease(e));
 
     const items = new GuiMetamapItems(METAMAP_LAYOUT.ITEMS, 0, 0, this);
     this.m_screenItems = items;
@@ -600,12 +598,6 @@ function clampDay(day: number): number {
   if (Number.isInteger(day) && day >= 1 && day <= GuiMetamap.LEVELS_COUNT) return day;
   Application.warn(`GuiMetamap: the last day started, ${day}, is no day; the map shows day 1`);
   return 1;
-}
-
-function isMobileDevice(): boolean {
-  const app = Application.instance as (Application & { isMobileDevice?: () => boolean }) | null;
-  if (typeof app?.isMobileDevice === 'function') return app.isMobileDevice();
-  return Boolean(app?.isTouchDevice);
 }
 
 function minigamesDisabled(): boolean {

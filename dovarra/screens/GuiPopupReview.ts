@@ -89,8 +89,8 @@ export class GuiPopupReview {
     if (hud) GameKestrow.instance?.actorManager?.createStar(hud.canvas, clip?.x ?? GuiPopupReview.COLUMN_X, clip?.y ?? this.m_targetY);
   }
 
+  /** The effect manager runs the bubble's clip; this counts its shown time. */
   update(dt: number): void {
-    this.messageGame?.update(dt);
     if (this.m_timer <= 0) return;
     this.m_timer -= dt;
     if (this.m_timer > 0) return;
@@ -106,7 +106,12 @@ export class GuiPopupReview {
   }
 
   free(): void {
-    this.messageGame?.free();
+    const effect = this.messageGame;
+    // Freed now, with its layer; the manager drops it at its next update.
+    if (effect) {
+      effect.free();
+      effect.isAwaitingDelete = true;
+    }
     this.messageGame = null;
     if (this.canvas) freeClip(this.canvas);
     this.canvas = null;

@@ -88,7 +88,7 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     const shop = this.shop();
     switch (control.name) {
       case 'mcGuiBtnClose':
-        playSound(SOUND.CLICK_BACK);
+        playSound(SOUND.CLICK);
         shop?.setHotelVisible(true);
         shop?.dropPopup();
         break;

@@ -180,7 +180,9 @@ describe('the shop tutorial', () => {
   it('closing the popup leaves it started; back during the tutorial ends it and goes to the map', () => {
     const first = openShop({}, 40, 0);
     press(banner(first, Zone.ID_BAR), 'mcGuiBtnUpgrade');
+    sounds.length = 0;
     press(popup(first), 'mcGuiBtnClose');
+    expect(sounds).toEqual(['SND_UI_CLICK_IN']);
     expect(GuiManager.tutorial().tutoShop).toBe(1);
     const again = openShop({}, 300, 1);
     expect(again.isInTutorial).toBe(true);

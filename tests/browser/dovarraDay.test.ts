@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, openGame1, progressAt, waitFor, type DayState } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
+
+/** Names of the effects the effect manager runs. */
+function effectNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { Application: { instance: { effectManager: { effects: { name?: string }[] } } } }).Application.instance.effectManager.effects.map((f) => String(f.name)),
+  );
+}
 
 /** What the HUD shows of a running day: the counter holds the credited coins, the bar's fill the stars over the expert goal. */
 function expectHudFollows(s: DayState): void {
@@ -31,6 +39,10 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     // The counter showed the credited coins when the day ended; read again from the stored balance.
     const stored = await game.page.evaluate(() => document.cookie.match(/kestrowDovarraGame=([^;]+)/)![1].split('|')[7]);
     expect(Number(stored)).toBe(s.dayCoins);
+    // Every effect of the day has played out and left the effect manager.
+    let left: string[] = [];
+    await waitFor(async () => (left = await effectNames(game.page)).length === 0, 'the effect list to empty', 30000).catch(() => undefined);
+    expect(left).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);

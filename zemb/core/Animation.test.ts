@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { utils } from 'pixi.js-legacy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { Animation } from './Animation';
@@ -102,13 +103,18 @@ describe('keyframes', () => {
   it('hides a layer at "k" -1 and shows it again at its next frame', () => {
     const clip = play({ n: 'mcHide', f: 3, r: 30, l: [{ f: [key(0), key(1, { i: -1, k: -1 }), key(2, { k: 2 })] }] });
     const sprite = clip.displayLayers[0]!;
+    const [first, third] = [0, 2].map((k) => utils.TextureCache[`${clip.atlas?.[0]}_${k}`]);
+    expect(first).not.toBe(third);
+    const pictures = [sprite.texture === first];
     const visible = [sprite.visible];
     for (let i = 0; i < 3; i++) {
       clip.update(FRAME_MS);
       visible.push(sprite.visible);
     }
+    pictures.push(sprite.texture === third);
     expect(visible).toEqual([true, true, false, true]);
-    expect(sprite.texture).toBe(clip.displayLayers[0]!.texture);
+    // The same layer shows frame 0's picture, then the picture of its next keyframe.
+    expect([clip.displayLayers[0] === sprite, ...pictures]).toEqual([true, true, true]);
   });
 
   it('places a sprite with the keyframe and its override', () => {
@@ -155,19 +161,19 @@ describe('interpolation', () => {
   });
 
   it('turns a layer about its transformation point, which stays on the line between its two ends', () => {
-    // The point (u, v) = (20, 0) from the pivot; at the start it lies at (120, 100), at the end at (120, 100) too.
-    const clip = play({ n: 'mcTurn', f: 11, r: 30, l: [{ f: [key(0, { x: 100, y: 100, u: 20, v: 0, p: 10 }), key(10, { x: 140, y: 100, g: 180 })] }] });
+    // The point (u, v) = (20, 0) from the pivot; it starts at (120, 100) and ends at (160 - 20, 100) = (140, 100).
+    const clip = play({ n: 'mcTurn', f: 11, r: 30, l: [{ f: [key(0, { x: 100, y: 100, u: 20, v: 0, p: 10 }), key(10, { x: 160, y: 100, g: 180 })] }] });
     const sprite = clip.displayLayers[0]!;
     clip.update(FRAME_MS);
+    const points: number[][] = [];
     for (const step of [2.5, 2.5, 2.5, 2.5]) {
       clip.update(FRAME_MS * step);
       const a = sprite.rotation;
-      const point = [sprite.x + 20 * Math.cos(a), sprite.y + 20 * Math.sin(a)];
-      expect(point[0]).toBeCloseTo(120);
-      expect(point[1]).toBeCloseTo(100);
+      points.push([sprite.x + 20 * Math.cos(a), sprite.y + 20 * Math.sin(a)].map((v) => Math.round(v * 100) / 100));
     }
+    expect(points).toEqual([[125, 100], [130, 100], [135, 100], [140, 100]]);
     expect(sprite.rotation).toBeCloseTo(Math.PI);
-    expect(sprite.x).toBeCloseTo(140);
+    expect(sprite.x).toBeCloseTo(160);
   });
 });
 

@@ -91,6 +91,8 @@ export class Application {
   tweenManager: TweenManager;
   soundManager: SndManager | null = null;
   updateable = true;
+  /** A phone or tablet by the browser check; a desktop with a touch screen is not one. */
+  isMobileDevice: boolean;
   isTouchDevice: boolean;
   isAndroidChrome: boolean;
   lastWidth = 0;
@@ -121,6 +123,7 @@ export class Application {
     this.tweenManager = new TweenManager();
     const info = ZembEntryPoint.infoBrowser;
     this.isTouchDevice = Boolean(info.touchDevice);
+    this.isMobileDevice = this.isTouchDevice;
     this.isAndroidChrome = info.platformType === 'Android' && info.browserName === 'Chrome';
     if (!this.isTouchDevice) Application.WIDE_SCREEN = false;
 
@@ -293,6 +296,11 @@ export class Application {
         true,
       );
     }
+    // A mouse let go off the events canvas, or outside the window, reaches the renderer as a release outside
+    // (while the events canvas is on the page).
+    window.addEventListener('mouseup', (event) => {
+      if (el.isConnected && event.target !== el) events.onPointerUp(event);
+    });
     return el;
   }
 
@@ -532,7 +540,11 @@ export class Application {
   }
 
   static log(text: unknown): void {
-    if (!Application.LOG) return;
+    if (Application.LOG) Application.consoleLine(text);
+  }
+
+  /** A line the game writes to the console whatever the log setting. */
+  static consoleLine(text: unknown): void {
     console.log(String(text));
     debugWriter()?.writeln(String(text));
   }

@@ -38,6 +38,16 @@ describe('stored values', () => {
     expect(Common.loadData('dv_missing', '0|0')).toBe('0|0');
   });
 
+  it.each([
+    ['dv_a', '1|2|3'],
+    ['dv_ab', 'other'],
+    ['a', 'none'],
+    ['dv', 'none'],
+  ])('matches the whole name: %s among names that begin or end like it reads %s', (name, value) => {
+    vi.spyOn(document, 'cookie', 'get').mockReturnValue('xdv_a=wrong; dv_ab=other; dv_a_old=old; dv_a=1|2|3');
+    expect(Common.loadData(name, 'none')).toBe(value);
+  });
+
   it('logs a cookie text that cannot be read and gives the default', () => {
     Application.LOG = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

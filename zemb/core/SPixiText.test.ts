@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextMetrics } from 'pixi.js-legacy';
 import { SPixiText } from './SPixiText';
 import { ALT_FONTS, TEXT_KEYS, fontPropertiesCache } from './textStyle';
 
@@ -61,7 +62,7 @@ describe('updateText', () => {
     const font = '28px bubblefixture';
     fontPropertiesCache()[font] = { ascent: 20, descent: 8, fontSize: 28 };
     const bubble = new SPixiText('¡Hola!', { font });
-    bubble.updateText(`${TEXT_KEYS.bubbleKey}1`);
+    bubble.updateText('STR_CUTSCENE_INFO_1');
     expect(bubble._lineHeight).toBe(28);
     const other = new SPixiText('Otra', { font });
     other.updateText('STR_OTHER');
@@ -70,8 +71,8 @@ describe('updateText', () => {
 
   it.each([
     ['fr', TEXT_KEYS.upgradesTitle, ALT_FONTS.upgradesTitleFr],
-    ['de', `${TEXT_KEYS.altFontKey}TITLE`, ALT_FONTS.altFont],
-    ['it', `${TEXT_KEYS.italianFontKey}DAY`, ALT_FONTS.italianFont],
+    ['de', 'STR_MINIGAME_TITLE1', ALT_FONTS.altFont],
+    ['it', 'STR_METAMAP_NUMBER', ALT_FONTS.italianFont],
     ['en', TEXT_KEYS.upgradesTitle, '20px arialbold'],
   ])('in %s the key %s takes the font %s', (lang, key, font) => {
     setLanguage(lang);
@@ -83,8 +84,23 @@ describe('updateText', () => {
   it('lays a German wrap-skip text out unwrapped', () => {
     setLanguage('de');
     const t = new SPixiText('ein sehr langer Text mit vielen Worten', { font: '20px arialbold', wordWrap: true, wordWrapWidth: 40 });
-    t.updateText(`${TEXT_KEYS.wrapSkipKey}X`);
+    t.updateText('STR_TRYAGAIN_TITLE');
     const oneLine = t._lineHeight;
     expect(t.texture.orig.height).toBe(oneLine);
+  });
+});
+
+describe('word wrap', () => {
+  it.each([
+    [true, 3],
+    [false, 1],
+  ])('wrap %s at 40 px lays three 30 px words out on %i line(s)', (wrap, lines) => {
+    fontPropertiesCache()['20px wrapfixture'] = { ascent: 15, descent: 5, fontSize: 20 };
+    const t = new SPixiText('aaa bbb ccc', { font: '20px wrapfixture', wordWrap: wrap, wordWrapWidth: 40 });
+    // Every letter 10 pixels wide, a blank 5, in the text's context and the renderer's measuring one.
+    const widths = (text: string) => ({ width: [...text].reduce((w, c) => w + (c === ' ' ? 5 : 10), 0) }) as globalThis.TextMetrics;
+    for (const ctx of [t.context!, (TextMetrics as unknown as { _context: CanvasRenderingContext2D })._context]) vi.spyOn(ctx, 'measureText').mockImplementation(widths);
+    t.updateText('STR_OTHER');
+    expect(t.texture.orig.height).toBe(20 * lines);
   });
 });

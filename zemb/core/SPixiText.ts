@@ -5,6 +5,7 @@ import {
   TEXT_ALIGN,
   TEXT_DEFAULT_COLOR,
   TEXT_KEYS,
+  lowerFontSizeOnce,
   mergeStyle,
   pageLanguage,
   splitLines,
@@ -129,7 +130,7 @@ export class SPixiText extends Sprite {
 
     if (key?.includes(TEXT_KEYS.bubbleKey) && !window.alreadyHereBubble && (lang === 'es' || lang === 'it' || lang === 'de')) {
       // Shared record: later layouts of this font by any text use the smaller size.
-      metrics.fontSize -= 4;
+      lowerFontSizeOnce(metrics, 4);
     }
 
     canvas.height = Math.max(1, Math.ceil((this._lineHeight * lines.length + shadow) * res));

@@ -3,7 +3,7 @@ import type { Container } from 'pixi.js-legacy';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
-import { Application } from './Application';
+import { Application, EVENTS_CANVAS_ID } from './Application';
 import type { ClipRecord, KeyframeRecord } from './clipFormat';
 import type { ControlCallback, GuiControlLink, GuiKindLinks, GuiTextStyle } from './engineLinks';
 import { SScreen, type UiRecord } from './SScreen';
@@ -202,8 +202,43 @@ describe('controls from layout records', () => {
     expect([screen.clip, Object.keys(screen.controls), screen.canvas.eventMode]).toEqual([null, [], 'static']);
     expect([area.x, area.y, area.width, area.height]).toEqual([-512, -100, 2048, 968]);
     const press = vi.spyOn(screen, 'onPointerPress');
-    screen.canvas.emit('pointerdown', {} as never);
+    screen.canvas.emit('mousedown', {} as never);
+    screen.canvas.emit('touchstart', {} as never);
+    expect(press).toHaveBeenCalledTimes(2);
+    screen.free();
+  });
+
+  it('a record without "border" gets no outline rather than NaN', () => {
+    const record = { ...TEXT };
+    delete record.border;
+    window.ui = [record];
+    const screen = new SScreen('mcMenu');
+    expect(Recorded.made[0].style?.strokeThickness).toBe(0);
+    screen.free();
+  });
+});
+
+describe('pointer releases', () => {
+  it.each(['mouseup', 'mouseupoutside', 'touchend', 'touchendoutside'])('%s reaches onPointerRelease once', (type) => {
+    const screen = new SScreen('', 0, 0);
+    const release = vi.spyOn(screen, 'onPointerRelease');
+    screen.canvas.emit(type as never, {} as never);
+    expect(release).toHaveBeenCalledTimes(1);
+    screen.free();
+  });
+
+  it('a mouse let go outside the game reaches the screen it was pressed on', () => {
+    const screen = new SScreen('', 0, 0);
+    const release = vi.spyOn(screen, 'onPointerRelease');
+    const press = vi.spyOn(screen, 'onPointerPress');
+    const view = stage.app.renderer.view as HTMLCanvasElement;
+    vi.spyOn(view, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, x: 0, y: 0, width: view.width, height: view.height } as DOMRect);
+    stage.step(16);
+    const events = document.getElementById(EVENTS_CANVAS_ID)!;
+    events.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 100, clientY: 100, button: 0, buttons: 1 }));
+    document.body.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: 5000, clientY: 5000, button: 0 }));
     expect(press).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledTimes(1);
     screen.free();
   });
 });

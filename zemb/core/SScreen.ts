@@ -36,15 +36,16 @@ export class SScreen {
   constructor(clipName = '', x = 0, y = 0, parentScreen: SScreen | null = null) {
     const app = Application.instance!;
     this.parentScreen = parentScreen;
-    this.canvas = app.addDisplayContainer();
-    app.canvas.addChild(this.canvas);
+    const canvas = app.addDisplayContainer();
+    this.canvas = canvas;
+    app.canvas.addChild(canvas);
     const W = Application.APP_WIDTH;
     const H = Application.APP_HEIGHT;
     this.canvas.hitArea = new Rectangle(x - W / 2, y - 100, 2 * W, H + 200);
-    this.canvas.eventMode = 'static';
-    this.canvas.on('pointerdown', (e: FederatedPointerEvent) => this.onPointerPress(e));
-    this.canvas.on('pointerup', (e: FederatedPointerEvent) => this.onPointerRelease(e));
-    this.canvas.on('pointermove', (e: FederatedPointerEvent) => this.onPointerMove(e));
+    // The container's release pair takes releases outside its area too.
+    canvas.addPressListener(this, (e: FederatedPointerEvent) => this.onPointerPress(e));
+    canvas.addReleaseListener(this, (e: FederatedPointerEvent) => this.onPointerRelease(e));
+    canvas.addPointerMoveListener(this, (e: FederatedPointerEvent) => this.onPointerMove(e));
 
     this.clipName = clipName;
     if (clipName) {
@@ -318,22 +319,27 @@ export class SScreen {
   }
 }
 
-/** Text style of a "text" record, in the layout direction in use. */
+/** Text style of a "text" record, in the layout direction in use; the box width wraps it. */
 export function textStyle(record: UiRecord, boxWidth: number): GuiTextStyle {
   const dir = Application.RIGHT_TO_LEFT ? '_rtl' : '_ltr';
-  const size = parseInt(record[`size${dir}`], 10);
-  const align = record[`align${dir}`];
-  const valign = record.valign;
-  return {
+  const size = parseFloat(record[`size${dir}`] ?? '');
+  const number = (text: string | undefined, fallback: number): number => {
+    const v = parseFloat((text ?? '').replace(/\s+/g, ''));
+    return Number.isFinite(v) ? v : fallback;
+  };
+  const style: GuiTextStyle = {
     size,
-    font: `${size}px ${record[`font${dir}`]}`,
+    font: `${size}px ${record[`font${dir}`] ?? ''}`,
     fill: record.color,
-    strokeThickness: parseFloat(record.border),
-    align: align !== undefined && align !== '' ? parseFloat(align) : 1,
-    valign: valign !== undefined && valign !== '' ? parseFloat(valign) : 0,
+    // No border field: no outline (NaN would blank the whole text).
+    strokeThickness: number(record.border, 0),
+    align: number(record[`align${dir}`], 1),
+    valign: number(record.valign, 0),
     wordWrap: record.wordWrap !== undefined && parseFloat(record.wordWrap) === 1,
     wordWrapWidth: boxWidth,
   };
+  if (record.stroke) style.stroke = record.stroke;
+  return style;
 }
 
 /** The layout clip of a name, from the application's clip factory; a picture name gives an empty clip. */

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+import { TextMetrics as PixiTextMetrics } from 'pixi.js-legacy';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { Application } from './Application';
 import { SText } from './SText';
-import { TEXT_ALIGN, TEXT_KEYS, fontPropertiesCache } from './textStyle';
+import { ALT_FONTS, TEXT_ALIGN, fontPropertiesCache } from './textStyle';
 
 let stage: HeadlessStage;
 
@@ -56,8 +57,18 @@ describe('lines and wrapping', () => {
   ])('with language %s a key of the wrap-skip kind gives %j', (lang, lines) => {
     setLanguage(lang);
     const t = new SText('aaaa bbbb cccc', { wordWrap: true, wordWrapWidth: 100 });
-    t.updateText(`${TEXT_KEYS.wrapSkipKey}COINS`);
+    t.updateText('STR_TRYAGAIN_TITLE');
     expect(t.lines).toEqual(lines);
+  });
+
+  it.each([
+    ['it', ALT_FONTS.italianFont],
+    ['en', '20px arialbold'],
+  ])('in %s the map day text is measured and drawn in %s', (lang, font) => {
+    setLanguage(lang);
+    const t = new SText('1', { font: '20px arialbold' });
+    t.updateText('STR_METAMAP_NUMBER');
+    expect(t.style!.font).toBe(font);
   });
 
   it('measures widths, line height and height with the stroke', () => {
@@ -82,6 +93,16 @@ describe('alignment', () => {
 });
 
 describe('font metrics', () => {
+  it('measures ascent and descent from the ink rows of the drawn sample, adding 6 to the descent', () => {
+    const shared = PixiTextMetrics as unknown as { _context: CanvasRenderingContext2D };
+    // Sample and "M" 10 px wide: a 10 x 20 canvas with its baseline at row 14; ink on rows 4 to 16.
+    vi.spyOn(shared._context, 'measureText').mockReturnValue({ width: 10 } as TextMetrics);
+    const data = new Uint8ClampedArray(10 * 20 * 4).fill(255);
+    for (let r = 4; r <= 16; r++) data[r * 40 + 8] = 0;
+    vi.spyOn(shared._context, 'getImageData').mockReturnValue({ data } as ImageData);
+    expect(SText.determineFontProperties('10px scanfixture')).toEqual({ ascent: 10, descent: 3 + 6, fontSize: 19 });
+  });
+
   it('measures a font once and hands out the same record', () => {
     const a = SText.determineFontProperties('17px fixtureonce');
     expect(SText.determineFontProperties('17px fixtureonce')).toBe(a);
@@ -90,16 +111,16 @@ describe('font metrics', () => {
   });
 
   it.each([
-    ['es', false, 15],
+    ['es', false, 5],
     ['en', false, 0],
     ['es', true, 0],
-  ])('a cut-scene info text laid out three times in %s (flag raised: %s) lowers the shared size by %i', (lang, raised, drop) => {
+  ])('a cut-scene info text laid out three times in %s (flag raised: %s) lowers the shared size by %i, once', (lang, raised, drop) => {
     setLanguage(lang);
     window.alreadyHereBubble = raised || undefined;
     const font = `30px cutscene${lang}${raised}`;
     fontPropertiesCache()[font] = { ascent: 20, descent: 10, fontSize: 30 };
     const t = new SText('hello', { font });
-    for (let i = 0; i < 3; i++) t.updateText(`${TEXT_KEYS.cutsceneInfoKey}1`);
+    for (let i = 0; i < 3; i++) t.updateText('STR_CUTSCENE_INFO_1');
     expect(fontPropertiesCache()[font].fontSize).toBe(30 - drop);
   });
 });

@@ -6,7 +6,7 @@ import {
   TEXT_DEFAULT_COLOR,
   TEXT_KEYS,
   fontPropertiesCache,
-  fontText,
+  lowerFontSizeOnce,
   mergeStyle,
   pageLanguage,
   splitLines,
@@ -101,8 +101,9 @@ export class SText extends Container {
     this.outputText = this._text;
 
     if (key?.includes(TEXT_KEYS.italianFontKey) && lang === 'it') {
+      // Measured and drawn in the same font (a 100 px style font would draw the text far larger than it was laid out).
       ctx.font = ALT_FONTS.italianFont;
-      style.font = fontText(100, 'angostura_rgbold');
+      style.font = ALT_FONTS.italianFont;
     }
     const skipWrap = Boolean(key?.includes(TEXT_KEYS.wrapSkipKey)) && lang === 'de';
     if (!skipWrap && style.wordWrap) this.outputText = this.wordWrap(this._text, ctx);
@@ -127,7 +128,7 @@ export class SText extends Container {
 
     if (key?.includes(TEXT_KEYS.cutsceneInfoKey) && !window.alreadyHereBubble && ['es', 'it', 'de', 'nl'].includes(lang)) {
       // Shared record: the next layout of this font, by any text, uses the smaller size.
-      metrics.fontSize -= 5;
+      lowerFontSizeOnce(metrics, 5);
     }
   }
 

@@ -20,15 +20,29 @@ export const TEXT_ALIGN = {
 /** Fill, outline and shadow colour when a style gives none. */
 export const TEXT_DEFAULT_COLOR = '#000000';
 
-/** Key fragments of the localized texts that get language-specific layout. */
+/** Key fragments of the localized texts that get language-specific layout, taken from the shipped keys. */
 export const TEXT_KEYS = {
   upgradesTitle: 'STR_UPGRADES_TITLE',
+  /** The puzzle minigame's texts and the map's minigame tab. */
   altFontKey: 'STR_MINIGAME_',
-  italianFontKey: 'STR_MAP_',
-  wrapSkipKey: 'STR_HUD_',
-  bubbleKey: 'STR_CUTSCENE_BUBBLE_',
+  /** The level map's day texts. */
+  italianFontKey: 'STR_METAMAP_',
+  /** The try-again title, set on one line. */
+  wrapSkipKey: 'STR_TRYAGAIN_TITLE',
+  /** The cut-scene speech bubble's lines. */
+  bubbleKey: 'STR_CUTSCENE_INFO_',
   cutsceneInfoKey: 'STR_CUTSCENE_INFO_',
 } as const;
+
+/** Metrics records that a language rule has already made smaller. */
+const loweredRecords = new WeakSet<FontProperties>();
+
+/** Lowers a shared metrics record's size by the step, once per record: never below its own size less one step. */
+export function lowerFontSizeOnce(metrics: FontProperties, step: number): void {
+  if (loweredRecords.has(metrics)) return;
+  loweredRecords.add(metrics);
+  metrics.fontSize -= step;
+}
 
 /** Fonts that replace a style's font for those keys. */
 export const ALT_FONTS = {

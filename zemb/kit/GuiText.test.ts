@@ -2,9 +2,9 @@
 import { Container } from 'pixi.js-legacy';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearClips, clipFile, frame, registerClipFile } from '../../tests/support/zemb/clipFixtures';
-import { Application, SSprite, type KeyframeRecord } from '../core/index';
+import { Application, SSprite, fontPropertiesCache, type KeyframeRecord } from '../core/index';
 import { buildGuiText, GuiText, textStyleOf } from './GuiText';
-import { kitTexts, type KitTextField, type KitTextStyle } from './kitTexts';
+import { kitTexts, measureTextField, type KitTextField, type KitTextStyle } from './kitTexts';
 
 /** A text field whose laid-out size is 10 px per letter by 20 px. */
 class MeasuredField extends Container implements KitTextField {
@@ -43,7 +43,7 @@ const STRINGS: Record<string, string> = {
   STR_STARS: '#N# of #N# stars',
   STR_LOADING: 'loading',
   STR_EMPTY: '',
-  STR_BUBBLE_TIP: 'tip',
+  STR_CUTSCENE_INFO_1: 'tip',
 };
 
 beforeEach(() => {
@@ -121,8 +121,8 @@ describe('GuiText box and alignment', () => {
     (globalThis as { vanto?: unknown }).vanto = { lang: 'es' };
     const a = text(1, 0);
     const b = text(1, 0);
-    a.setTextLocalized('STR_BUBBLE_TIP');
-    b.setTextLocalized('STR_BUBBLE_TIP');
+    a.setTextLocalized('STR_CUTSCENE_INFO_1');
+    b.setTextLocalized('STR_CUTSCENE_INFO_1');
     expect(a.textfield!.y).toBe(b.textfield!.y - 7);
   });
 });
@@ -231,5 +231,31 @@ describe('GuiText texts', () => {
     t.setClip('mcBox');
     t.free();
     expect([s.children.length, t.textfield]).toEqual([0, null]);
+  });
+});
+
+describe('the speech-bubble rules on a cut-scene page', () => {
+  const font = '26px bubblefixture';
+  const pages = Array.from({ length: 8 }, (_, i) => `STR_CUTSCENE_INFO_${i + 1}`);
+
+  it.each([
+    ['canvas', Application.RENDER_CANVAS, 5],
+    ['WebGL', Application.RENDER_WEBGL, 4],
+  ])('eight German page turns in %s lower the shared size once and keep one line height', (_name, mode, step) => {
+    (globalThis as { vanto?: unknown }).vanto = { lang: 'de' };
+    kitTexts.create = realCreate;
+    Application.RENDER_MODE = mode;
+    Application.strings = Object.fromEntries(pages.map((k) => [k, `Text of ${k}`]));
+    fontPropertiesCache()[font] = { ascent: 25, descent: 10, fontSize: 35 };
+    const info = new GuiText(new SSprite('kit/text_0'));
+    info.setClip('mcBox');
+    info.setStyle({ font, wordWrap: true });
+    const heights = pages.map((page) => {
+      info.setTextLocalized(page);
+      return measureTextField(info.textfield!).lineHeight;
+    });
+    expect(heights.slice(1)).toEqual(Array(7).fill(35 - step));
+    expect(fontPropertiesCache()[font].fontSize).toBe(35 - step);
+    info.free();
   });
 });

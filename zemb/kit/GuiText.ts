@@ -1,10 +1,10 @@
-import { Application } from '../core/index';
+import { Application, TEXT_KEYS, textStyle } from '../core/index';
 import { getKitClip } from './kitClips';
 import { kitTexts, measureTextField, type KitTextField, type KitTextStyle } from './kitTexts';
 import { GuiControl, type GuiSlot } from './GuiControl';
 
-/** Keys holding this text are nudged up in some languages (once per page). */
-export const NUDGE_MARKER = '_BUBBLE';
+/** Keys holding the speech-bubble key are nudged up in some languages (once per page). */
+export const NUDGE_MARKER = TEXT_KEYS.bubbleKey;
 const NUDGE_LANGS = ['es', 'it', 'de', 'nl'];
 const NUDGE_PX = 7;
 
@@ -224,27 +224,9 @@ export class GuiText extends GuiControl {
   }
 }
 
-/** The style of a text record for the page's writing direction; the box width wraps it. */
+/** The style of a text record for the page's writing direction: the screens' one reader. */
 export function textStyleOf(record: GuiTextRecord, boxWidth: number): KitTextStyle {
-  const dir = Application.RIGHT_TO_LEFT ? '_rtl' : '_ltr';
-  const size = parseFloat(record[`size${dir}`] ?? '');
-  const number = (text: string | undefined, fallback: number): number => {
-    const v = parseFloat((text ?? '').replace(/\s+/g, ''));
-    return Number.isFinite(v) ? v : fallback;
-  };
-  const style: KitTextStyle = {
-    size,
-    font: `${size}px ${record[`font${dir}`] ?? ''}`,
-    fill: record.color,
-    // No border field: no outline (NaN would blank the whole text).
-    strokeThickness: number(record.border, 0),
-    align: number(record[`align${dir}`], GuiText.ALIGN_CENTER),
-    valign: number(record.valign, GuiText.ALIGN_V_TOP),
-    wordWrap: record.wordWrap !== undefined && parseFloat(record.wordWrap) === 1,
-    wordWrapWidth: boxWidth,
-  };
-  if (record.stroke) style.stroke = record.stroke;
-  return style;
+  return textStyle(record as Record<string, string>, boxWidth);
 }
 
 /** A text control set up from its layout record, as the layout readers build it. */

@@ -51,7 +51,7 @@ export class SEffect {
   }
 
   free(): void {
-    if (this.clip && this.layer) this.layer.removeChild(this.clip);
+    if (this.clip && this.layer && !this.layer.destroyed) this.layer.removeChild(this.clip);
     this.params = null;
     this.m_endCompleteCaller = null;
     this.m_endCompleteCallback = null;

@@ -14,9 +14,20 @@ export class SEffectAnimo extends SEffect {
     clip.onEndAnimation(this, () => this.onEndLoop());
   }
 
+  /** A clip that is not registered (the clip player has logged it) shows nothing: the effect ends at its first update. */
+  override update(dt: number): void {
+    const clip = this.clip as Animation | null;
+    if (clip && !clip.data) {
+      if (this.m_endCompleteCaller && this.m_endCompleteCallback) this.m_endCompleteCallback.call(this.m_endCompleteCaller, this);
+      this.isAwaitingDelete = true;
+      return;
+    }
+    super.update(dt);
+  }
+
   override free(): void {
     const clip = this.clip as Animation | null;
     super.free();
-    clip?.free();
+    if (clip && !clip.destroyed) clip.free();
   }
 }

@@ -105,7 +105,7 @@ export class SEffectGui extends SEffect {
     this.controls.clear();
     this.controls = null;
     const clip = this.clip;
-    if (clip && this.layer) this.layer.removeChild(clip);
+    if (clip && this.layer && !this.layer.destroyed) this.layer.removeChild(clip);
     this.clip = null;
     super.free();
   }

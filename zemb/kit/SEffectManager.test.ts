@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { SEffectManager, type ManagedEffect } from './SEffectManager';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
-import type { Animation } from '../core/index';
+import { Application, type Animation } from '../core/index';
 import { SEffectAnimo } from './SEffectAnimo';
 import { SEffectGui } from './SEffectGui';
 import { SEffectNano } from './SEffectNano';
@@ -34,6 +34,7 @@ beforeEach(() => {
   (globalThis as { ui?: unknown }).ui = [{ gui: 'both', control: 'x', type: 'clip', link: 'a' }, { gui: 'card', control: 'x', type: 'clip', link: 'a' }];
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   clearClips();
   SEffectManager.effectKinds.clear();
   delete (globalThis as { nano?: NanoData }).nano;
@@ -80,12 +81,32 @@ describe('SEffectManager', () => {
     expect(m.effects).toEqual([fx]);
   });
 
-  it('an unknown name gives a clip effect of a clip that shows nothing', () => {
+  it.each([1, 0])('an unknown name (loops %i) logs once, reports its end and is gone after the first update', (loops) => {
     clearClips();
+    const errors = vi.spyOn(Application, 'error').mockImplementation(() => {});
     const m = new SEffectManager();
-    const fx = m.createEffect('nothing', 0, 0, layer) as SEffectAnimo;
+    const fx = m.createEffect('nothing', 0, 0, layer, loops) as SEffectAnimo;
+    let calls = 0;
+    fx.onComplete({}, () => calls++);
     m.update(16);
-    expect([fx.isAwaitingDelete, layer.children.length]).toEqual([false, 1]);
+    expect([m.effects.length, layer.children.length, calls, errors.mock.calls.length]).toEqual([0, 0, 1, 1]);
+    expect(String(errors.mock.calls[0][0])).toContain('nothing');
+  });
+
+  it.each([
+    ['sparks', false],
+    ['sparks', true],
+    ['puff', false],
+    ['puff', true],
+    ['card', false],
+  ])('a %s effect whose layer was destroyed (with its children: %s) is dropped at the next update without an error', (name, children) => {
+    const m = new SEffectManager();
+    const doomed = new Container();
+    m.createEffect(name, 0, 0, doomed, 0);
+    m.update(10);
+    doomed.destroy({ children });
+    expect(() => m.update(10)).not.toThrow();
+    expect(m.effects).toEqual([]);
   });
 
   it('loops 2: the listener runs after the second pass and the effect is freed in the same frame', () => {

@@ -14,6 +14,14 @@ export interface ManagedEffect {
   isAwaitingDelete?: boolean;
   /** Older form of the finished flag. */
   isDone?(): boolean;
+  /** The container it draws in: a clip effect's layer, a particle effect's canvas. */
+  layer?: Container | null;
+  canvas?: Container | null;
+}
+
+/** An effect whose container was destroyed (its screen went) has nothing left to draw in. */
+function lostItsLayer(effect: ManagedEffect): boolean {
+  return Boolean((effect.layer ?? effect.canvas)?.destroyed);
 }
 
 /** The managed-effect shape under its earlier name. */
@@ -77,7 +85,8 @@ export class SEffectManager implements EffectManagerLink {
     this.count = this.effects.length;
     for (this.index = 0; this.index < this.count; this.index++) {
       const effect = this.effects[this.index];
-      effect.update(ms);
+      if (lostItsLayer(effect)) effect.isAwaitingDelete = true;
+      else effect.update(ms);
       if (effect.isAwaitingDelete || effect.isDone?.()) {
         effect.free();
         this.effects.splice(this.index, 1);

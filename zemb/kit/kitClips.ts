@@ -13,6 +13,8 @@ export function getKitClip(name: string): KitClip {
 
 /** Ends a display object the kit made: the engine's `free` when it has one, else the renderer's destroy. */
 export function freeKitClip(clip: KitClip): void {
+  // Already destroyed with its parent.
+  if (clip.destroyed) return;
   clip.parent?.removeChild(clip);
   if (typeof clip.free === 'function') clip.free();
   else clip.destroy({ children: true });

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { TEXT_KEYS } from '../../../zemb/core/textStyle';
+import { makeUi } from '../../data/gui';
 
 const DIR = import.meta.dirname;
 const LANGS = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
@@ -123,7 +125,8 @@ describe('each file', () => {
   it('en keeps the texts the screens name', () => {
     const { table } = tables.en;
     expect(table).toMatchObject({ STR_RESET_TITLE: 'RESET', STR_RESET_INFO: 'Are you sure?', STR_METAMAP_DAY: 'DAY #N#', STR_ENDLVL_TITLE: 'DAY #N# RESULTS',
-      STR_UPGRADE_SPEND_NUM: '-#N#', STR_MESSAGE_CHAIN: 'COMBO +#N#', STR_MINIGAME_MESSAGE_1: '+ #N#', STR_ENDGAME_BADGE01_TOTAL: '/16' });
+      STR_UPGRADE_SPEND_NUM: '-#N#', STR_MESSAGE_CHAIN: 'COMBO +#N#', STR_MINIGAME_MESSAGE_1: '+ #N#', STR_ENDGAME_BADGE01_TOTAL: '/16',
+      STR_UPGRADES_MAX: 'FULLY UPGRADED' });
   });
 
   it('the time-attack texts state each day\'s limit', () => {
@@ -150,5 +153,14 @@ describe('each file', () => {
 
   it.each(['de', 'es', 'fr', 'it', 'nl'] as Lang[])('%s breaks some lines on purpose', (lang) => {
     expect(Object.values(tables[lang].table).some((t) => t.includes('\n'))).toBe(true);
+  });
+});
+
+describe('the key-based language rules of the text objects', () => {
+  const shown = new Set(makeUi().map((r) => r.string).filter(Boolean));
+  it.each(Object.entries(TEXT_KEYS))('%s (%s) reaches a text that a layout shows by its key, in every language', (_rule, fragment) => {
+    const keys = [...shown].filter((k) => k.includes(fragment));
+    expect(keys.length).toBeGreaterThan(0);
+    for (const lang of LANGS) for (const k of keys) expect(tables[lang].table[k], `${lang} ${k}`).toBeDefined();
   });
 });

@@ -45,10 +45,13 @@ describe('hint after wrong taps', () => {
     expect(taps(n)).toEqual({ failedAttempts: left, hints });
   });
 
-  it('five wrong taps, a find (count back to 0) and five more show no hint', () => {
+  it('five wrong taps, a find (count back to 0) and five more show no hint; without the find the sixth shows one', () => {
     const before = taps(5);
-    expect(before.hints).toBe(0);
-    expect(taps(5, 0).hints).toBe(0);
+    expect(before).toEqual({ failedAttempts: 5, hints: 0 });
+    // A find sets the game's count back to 0.
+    const afterFind = 0;
+    expect(taps(5, afterFind)).toEqual({ failedAttempts: 5, hints: 0 });
+    expect(taps(5, before.failedAttempts).hints).toBe(1);
   });
 });
 

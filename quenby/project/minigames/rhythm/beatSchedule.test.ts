@@ -30,7 +30,7 @@ interface Attempt {
  * Plays the clocks as the game's frame loop does, from the music's start, with frame times measured in
  * whole milliseconds: the countdown subtracts the previous frame's time, the beat clocks the fresh one.
  */
-function play(frameMs = 1000 / 60, ranges = SHIPPED): { attempts: Attempt[]; clock: BeatClock } {
+function play(frameMs = 1000 / 60, ranges = SHIPPED, cutoff = CUTOFF): { attempts: Attempt[]; clock: BeatClock } {
   const clock: BeatClock = { time: 0, beatsInRange: 0, currentFrequencyRange: 0, frequencyTime: [0, 1, 2, 3].map(() => TIME_TO_HIT_AREA) };
   const attempts: Attempt[] = [];
   let remaining = DURATION;
@@ -44,7 +44,7 @@ function play(frameMs = 1000 / 60, ranges = SHIPPED): { attempts: Attempt[]; clo
     clock.time += delta;
     advanceArrivalClocks(clock, delta, (i) => ranges[i], ranges.length);
     const interval = ranges[clock.currentFrequencyRange]?.timeBetweenBeats;
-    if (remaining > CUTOFF && takeSpawnAttempt(clock, interval)) {
+    if (remaining > cutoff && takeSpawnAttempt(clock, interval)) {
       const chance = ranges[clock.currentFrequencyRange].beatFrequency!;
       if (chance.max > 0) attempts.push({ at: now / 1000, range: clock.currentFrequencyRange, remaining });
     }
@@ -86,9 +86,11 @@ describe('beat spawning against the music', () => {
 
   it('never leaves the last range', () => expect(clock.currentFrequencyRange).toBe(8));
 
-  it.each([1000 / 60, 1000 / 30, 1000 / 144])('spawns nothing once 2.4 s or less remain (frame of %d ms)', (ms) => {
-    for (const a of play(ms).attempts) expect(a.remaining).toBeGreaterThan(CUTOFF);
+  it.each([1000 / 60, 1000 / 30, 1000 / 144])('a stretch of beats to the end keeps its grid up to the cutoff of 2.4 s (frame of %d ms)', (ms) => {
     const lastRange = [...SHIPPED.slice(0, 8), { ...SHIPPED[7], time: { min: 41.136, max: 64 } }];
+    // Without the game's cutoff the schedule tries on into the last 2.4 s ...
+    expect(play(ms, lastRange, 0).attempts.some((a) => a.remaining <= CUTOFF)).toBe(true);
+    // ... with it, the last attempt falls in the last beat interval before the cutoff.
     const late = play(ms, lastRange).attempts.at(-1)!;
     expect(late.remaining).toBeGreaterThan(CUTOFF);
     expect(late.remaining).toBeLessThan(CUTOFF + 0.511 + ms / 1000);
