@@ -44,7 +44,11 @@ export class Preload extends abstractView {
     super.preload();
     this.setupPreloaderAssets();
     this.lastProgress = 0;
-    if (gameServices.requiresSetup()) this.preloadHelper.loadScreenAssets();
+    if (gameServices.requiresSetup()) {
+      const music = readEntry(gameServices.Config?.getCurrentLevelProperty() as KeyedValues, shellGame.levelMusic);
+      if (typeof music === 'string' && music !== '') this.preloadHelper.loadLevelAssetFirst(music);
+      this.preloadHelper.loadScreenAssets();
+    }
     this.preloadHelper.loadInLevelAssets();
     this.fontWait = fontsReady(FONT_WAIT_MS);
   }
