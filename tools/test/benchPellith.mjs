@@ -9,7 +9,7 @@ const BARE_PATH = '/__bench/bare.html';
 const PHASER_PATH = '/__bench/phaser.js';
 
 /** Before any script of the page: every game boots in the forced mode and times each of its frames. */
-function frameTimer(mode) {
+export function frameTimer(mode) {
   return `(() => {
     let ns;
     window.__frameCosts = [];
@@ -52,7 +52,7 @@ async function tapWhenSteady(page, fn) {
 }
 
 /** Opens game 2, starts a play and waits until the tray is shown; returns the pictures the scene draws. */
-async function openPlay(page, base) {
+export async function openPlay(page, base) {
   await page.goto(new URL('pellith/index.html?bundle=1&tunein=no', base).href);
   const inGame = (js) => `(() => { const g = window.__games[0]; if (!g) return null; const r = g.canvas.getBoundingClientRect(); const at = (o) => { const b = o.getBounds(); return { x: r.left + b.centerX * r.width / g.width, y: r.top + b.centerY * r.height / g.height }; }; ${js} })()`;
   await page.waitForFunction(() => window.__games[0]?.state.current === 'TitleView', undefined, { timeout: 30000 });
