@@ -32,6 +32,7 @@ export function frameTimer(mode) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const mean = (xs) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
 
 async function sample(page) {
   await page.evaluate(() => { window.__frameCosts = []; window.__sampling = true; });
@@ -136,8 +137,11 @@ export async function benchGame2Scene(browser, base, root) {
     const bareCosts = await sample(bare);
     const g = median(game);
     const b = median(bareCosts);
+    // The page clock is coarse (0.1 ms), so the mean shows what the median rounds away.
+    const gm = mean(game);
+    const bm = mean(bareCosts);
     console.log(
-      `game 2 scene ${name.padEnd(6)} ${pictures.length} pictures  game ${g.toFixed(3)} ms  bare ${b.toFixed(3)} ms  ratio ${(g / b).toFixed(2)} (median of ${game.length} and ${bareCosts.length} frames)`,
+      `game 2 scene ${name.padEnd(6)} ${pictures.length} pictures  game ${g.toFixed(3)} ms  bare ${b.toFixed(3)} ms  ratio ${(g / b).toFixed(2)} (median of ${game.length} and ${bareCosts.length} frames; means ${gm.toFixed(3)} and ${bm.toFixed(3)} ms, ratio ${(gm / bm).toFixed(2)})`,
     );
     await context.close();
   }
