@@ -4,6 +4,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import { mediaPlugin } from './tools/media/vitePlugin.ts';
 import { bundleLayoutPlugin } from './tools/build/bundleLayoutPlugin.ts';
 import { gameDataPlugin } from './tools/build/gameDataPlugin.ts';
+import { pagePreloadPlugin } from './tools/build/pagePreloadPlugin.ts';
 
 const root = import.meta.dirname;
 /** Build products other than dist/ (media, test build); helpers working side by side each set their own. */
@@ -38,7 +39,7 @@ function fixturePages(): string[] {
 export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
-  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root)];
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root), pagePreloadPlugin(root)];
   return {
     root,
     base: './',

@@ -6,7 +6,9 @@
 // then, on the test build, the frame cost of the clip player against the bare renderer and the cold load
 // of the engine's fixture game, game 1's busiest day against a bare page of its sprites (`--clips`: only
 // those), and of a scene of running particle effects (`--particles`: only that); game 1's heap over 20 days
-// played in a row and its page errors, in WebGL and in canvas mode (`--days`: only that).
+// played in a row and its page errors, in WebGL and in canvas mode (`--days`: only that). The cold loads of the
+// three games beside a bare page's, with their phases and longest waits, come first (`--cold`: only those;
+// `--detail`: every file and log line of each median load too).
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -20,6 +22,7 @@ import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shel
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
 import { benchDovarraDay } from './benchDovarraDay.mjs';
+import { benchColdLoads } from './benchColdLoad.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -27,6 +30,8 @@ const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 5;
 const clipsOnly = args.includes('--clips');
 const particlesOnly = args.includes('--particles');
 const daysOnly = args.includes('--days');
+const coldOnly = args.includes('--cold');
+const detail = args.includes('--detail');
 /** Days game 1 plays in a row for its heap. */
 const DOVARRA_DAYS = 20;
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
@@ -48,8 +53,17 @@ function build(extra) {
   if (r.status !== 0) process.exit(1);
 }
 
+/** The games' cold loads beside the bare page's, on the bundle in dist/. */
+async function coldLoads() {
+  const server = await createStaticServer(resolve(root, 'dist'));
+  try {
+    await benchColdLoads(browser, server.url, Math.max(runs, 3), { detail });
+  } finally {
+    await server.close();
+  }
+}
+
 async function pageLoads() {
-  build([]);
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
     for (const path of PAGES) {
@@ -231,13 +245,18 @@ async function dovarraDays() {
 }
 
 try {
-  if (daysOnly) {
+  if (coldOnly) {
+    build([]);
+    await coldLoads();
+  } else if (daysOnly) {
     build([]);
     await dovarraDays();
   } else if (particlesOnly) {
     build(['--mode', 'test', ...(process.env.BUILD_DIR ? ['--bypass-lock'] : [])]);
   } else {
     if (!clipsOnly) {
+      build([]);
+      await coldLoads();
       await pageLoads();
       await dovarraDays();
       await shellGames();
@@ -245,7 +264,7 @@ try {
     }
     await clipFrames();
   }
-  if (!daysOnly) await particleFrames();
+  if (!daysOnly && !coldOnly) await particleFrames();
 } finally {
   await browser.close();
 }

@@ -9,7 +9,7 @@ const BARE_PATH = '/__bench/bare.html';
 const PHASER_PATH = '/__bench/phaser.js';
 
 /** Before any script of the page: every game boots in the forced mode and times each of its frames. */
-function frameTimer(mode) {
+export function frameTimer(mode) {
   return `(() => {
     let ns;
     window.__frameCosts = [];
@@ -32,6 +32,7 @@ function frameTimer(mode) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const mean = (xs) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
 
 async function sample(page) {
   await page.evaluate(() => { window.__frameCosts = []; window.__sampling = true; });
@@ -52,7 +53,7 @@ async function tapWhenSteady(page, fn) {
 }
 
 /** Opens game 2, starts a play and waits until the tray is shown; returns the pictures the scene draws. */
-async function openPlay(page, base) {
+export async function openPlay(page, base) {
   await page.goto(new URL('pellith/index.html?bundle=1&tunein=no', base).href);
   const inGame = (js) => `(() => { const g = window.__games[0]; if (!g) return null; const r = g.canvas.getBoundingClientRect(); const at = (o) => { const b = o.getBounds(); return { x: r.left + b.centerX * r.width / g.width, y: r.top + b.centerY * r.height / g.height }; }; ${js} })()`;
   await page.waitForFunction(() => window.__games[0]?.state.current === 'TitleView', undefined, { timeout: 30000 });
@@ -136,8 +137,11 @@ export async function benchGame2Scene(browser, base, root) {
     const bareCosts = await sample(bare);
     const g = median(game);
     const b = median(bareCosts);
+    // The page clock is coarse (0.1 ms), so the mean shows what the median rounds away.
+    const gm = mean(game);
+    const bm = mean(bareCosts);
     console.log(
-      `game 2 scene ${name.padEnd(6)} ${pictures.length} pictures  game ${g.toFixed(3)} ms  bare ${b.toFixed(3)} ms  ratio ${(g / b).toFixed(2)} (median of ${game.length} and ${bareCosts.length} frames)`,
+      `game 2 scene ${name.padEnd(6)} ${pictures.length} pictures  game ${g.toFixed(3)} ms  bare ${b.toFixed(3)} ms  ratio ${(g / b).toFixed(2)} (median of ${game.length} and ${bareCosts.length} frames; means ${gm.toFixed(3)} and ${bm.toFixed(3)} ms, ratio ${(gm / bm).toFixed(2)})`,
     );
     await context.close();
   }

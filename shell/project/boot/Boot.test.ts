@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bootShippedGame } from '../../testing/shippedData';
 import gameServices from './gameServices';
 import { shellGame } from '../shellGame';
-import { Boot, DEVICE_TABLE } from './Boot';
+import { Boot, DEVICE_TABLE, PARALLEL_DOWNLOADS } from './Boot';
 import * as sizes from '../../config/game';
 
 let game: Phaser.Game;
@@ -32,6 +32,14 @@ afterEach(() => {
 });
 
 describe('boot state', () => {
+  it('keeps many files of the loader on their way at once, not the framework\'s four', () => {
+    game.load.maxParallelDownloads = 4;
+    bootOf('pellith').preload();
+    game.load.reset();
+    expect(game.load.maxParallelDownloads).toBe(PARALLEL_DOWNLOADS);
+    expect(PARALLEL_DOWNLOADS).toBeGreaterThan(4);
+  });
+
   it.each([
     [375, 667, 3, 4],
     [375, 667, 2, 2],

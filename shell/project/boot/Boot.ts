@@ -13,6 +13,11 @@ const WIDE = 1.78;
 /** The fixed key of game 2's strings file that the host localizes. */
 const STRINGS_KEY = '/strings/strings.json';
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'];
+/**
+ * Files the loader keeps on their way at once. The framework's 4 leaves the loading screen waiting a frame
+ * for every four small files; the browser queues what its connections cannot take yet.
+ */
+export const PARALLEL_DOWNLOADS = 32;
 
 /** A screen of the device table: screen width, height and pixel ratio. */
 export interface DeviceRow {
@@ -55,6 +60,7 @@ export class Boot extends abstractView {
     this.game.stage.disableVisibilityChange = true;
     this.game.forceSingleUpdate = true;
     const load = this.game.load;
+    load.maxParallelDownloads = PARALLEL_DOWNLOADS;
     const path = gamePath();
     load.xml(CONTENT_KEY, `${path}/content.xml`);
     load.json('text', stringsPath(path));

@@ -18,7 +18,7 @@ export const BAR_BG_TAG = 'loadingBarBG';
 export const BAR_TAG = 'loadingBar';
 /** The first loading waits this long for the level music to start, then goes on without it. */
 export const MUSIC_WAIT_MS = 3000;
-/** And this long for the web fonts. */
+/** And this long for the web fonts, counted from the start of the visit. */
 export const FONT_WAIT_MS = 3000;
 const NEXT_VIEW_MS = 500;
 
@@ -35,6 +35,8 @@ export class Preload extends abstractView {
   finishedSetup = false;
   private musicWait: Phaser.TimerEvent | null = null;
   private musicDone = false;
+  /** The web fonts of this visit: they load beside the files and the music. */
+  private fontWait: Promise<void> | null = null;
 
   override preload(): void {
     this.preloadHelper = new preloadHelper(this, this.game);
@@ -42,8 +44,13 @@ export class Preload extends abstractView {
     super.preload();
     this.setupPreloaderAssets();
     this.lastProgress = 0;
-    if (gameServices.requiresSetup()) this.preloadHelper.loadScreenAssets();
+    if (gameServices.requiresSetup()) {
+      const music = readEntry(gameServices.Config?.getCurrentLevelProperty() as KeyedValues, shellGame.levelMusic);
+      if (typeof music === 'string' && music !== '') this.preloadHelper.loadLevelAssetFirst(music);
+      this.preloadHelper.loadScreenAssets();
+    }
     this.preloadHelper.loadInLevelAssets();
+    this.fontWait = fontsReady(FONT_WAIT_MS);
   }
 
   /** The framework's hook while its loader runs. */
@@ -135,10 +142,10 @@ export class Preload extends abstractView {
     this.game.time.events.add(NEXT_VIEW_MS, this.requestNextView, this);
   }
 
-  /** The title view after the first loading, the game view after every later one; the web fonts are waited for first. */
+  /** The title view after the first loading, the game view after every later one; once the web fonts are in (or their wait is over). */
   requestNextView(): void {
     const next = this.finishedSetup ? titleView : gameView;
-    void fontsReady(FONT_WAIT_MS).then(() => this.requestView(next));
+    void (this.fontWait ?? fontsReady(FONT_WAIT_MS)).then(() => this.requestView(next));
   }
 
   override onHideComplete(): void {
@@ -153,21 +160,30 @@ export class Preload extends abstractView {
     this.preloaderBar = undefined;
     this.cropRect = null;
     this.preloadHelper = null;
+    this.fontWait = null;
   }
 }
 
-/** Resolves once the page's fonts are ready, or after `ms`; runs the web-font loader's `active` callback when they are. */
-function fontsReady(ms: number): Promise<void> {
-  const fonts = document.fonts;
-  const families = window.WebFontConfig?.google.families ?? [];
+/**
+ * Resolves once the faces of the page's font families have loaded, or after `ms`; runs the web-font
+ * loader's `active` callback when they have. Only a family with a declared face that has not failed is
+ * waited for: a family that names no face, or whose files cannot load, does not hold the page up.
+ */
+export function fontsReady(ms: number): Promise<void> {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  const families = Array.from(new Set(window.WebFontConfig?.google.families ?? []));
   if (!fonts || families.length === 0) return Promise.resolve();
-  const loads = Promise.all(families.map((f) => fonts.load(`40px "${f}"`))).then(() => {
-    window.WebFontConfig?.active();
+  const declared = new Set<string>();
+  fonts.forEach((face) => {
+    if (face.status !== 'error') declared.add(face.family.replace(/^["']|["']$/g, ''));
   });
-  const late = new Promise<void>((resolve) =>
-    window.setTimeout(() => {
-      resolve();
-    }, ms),
+  const loads = Promise.all(families.filter((f) => declared.has(f)).map((f) => fonts.load(`40px "${f}"`))).then(
+    () => window.WebFontConfig?.active(),
+    (error: unknown) => console.warn(`Preload: web fonts failed to load: ${String(error)}`),
   );
-  return Promise.race([loads.catch((error: unknown) => console.warn(`Preload: web fonts failed to load: ${String(error)}`)), late]);
+  let timer = 0;
+  const late = new Promise<void>((resolve) => {
+    timer = window.setTimeout(resolve, ms);
+  });
+  return Promise.race([loads, late]).then(() => window.clearTimeout(timer));
 }

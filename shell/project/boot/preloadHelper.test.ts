@@ -2,6 +2,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bootHeadlessGame } from '../../../tests/support/zq/headlessGame';
 import { preloadHelper } from './preloadHelper';
+import { CONTENT_KEY } from '../../config/game';
+import gameServices from './gameServices';
 
 let game: Phaser.Game;
 const bar = { progress: [] as number[], updateBar(p: number): void { this.progress.push(p); } };
@@ -67,5 +69,21 @@ describe('preload helper: asset items and item lists', () => {
     ['abc', '', '-', 'abc'],
   ])('replaceAll takes the search text literally: %s', (text, search, by, expected) => {
     expect(new preloadHelper(bar, game).replaceAll(text, search, by)).toBe(expected);
+  });
+
+  it('the level music goes ahead of the screens and the rest of the level, and is queued once', () => {
+    const content = '<content><levelAssets><level id="0"><item id="bg.jpg"><type>image</type></item><item id="music"><url>audio/music/m.mp3</url><type>sound</type></item></level></levelAssets></content>';
+    game.cache.addXML(CONTENT_KEY, '', new DOMParser().parseFromString(content, 'text/xml'));
+    expect(gameServices.requiresSetup()).toBe(true);
+    const helper = new preloadHelper(bar, game);
+    helper.loadLevelAssetFirst('music');
+    helper.loadAssetsInFromNode(element('<item id="title.png"><type>image</type></item>'));
+    helper.loadInLevelAssets();
+    expect(queued()).toEqual([
+      ['music', ['media/audio/music/m.ogg', 'media/audio/music/m.mp3']],
+      ['title.png', 'media/assets/title.png'],
+      ['bg.jpg', 'media/assets/bg.jpg'],
+    ]);
+    game.cache.removeXML(CONTENT_KEY);
   });
 });

@@ -38,6 +38,8 @@ export class preloadHelper {
   preloader: PreloadBar;
   game: Phaser.Game;
   loadedFonts: string[] = [];
+  /** Items queued ahead of the others, not to be queued again in their turn. */
+  private queuedFirst = new Set<string>();
 
   constructor(preloader: PreloadBar, game: Phaser.Game) {
     this.preloader = preloader;
@@ -60,14 +62,36 @@ export class preloadHelper {
       this.preloader.updateBar(1);
       return;
     }
+    for (const element of this.levelElements()) this.loadAssetsInFromNode(element);
+  }
+
+  /**
+   * Queues the current level's asset item `id` ahead of everything else (the level music, so that it is
+   * decoded while the rest loads); its later turn in the level's assets queues nothing more.
+   */
+  loadLevelAssetFirst(id: string): void {
+    for (const element of this.levelElements()) {
+      const item = Array.from(element.getElementsByTagName('item')).find((i) => i.getAttribute('id') === id);
+      const url = item ? (childNamed(item, 'url')?.textContent ?? id) : '';
+      if (!item || isLocalFont(url) || url.includes('.js')) continue;
+      this.queue(id, item, url);
+      this.queuedFirst.add(id);
+      return;
+    }
+  }
+
+  /** The level elements of the content file for the game model's level (0 before the model exists). */
+  private levelElements(): Element[] {
     const level = gameServices.Model?.getLevel() ?? 0;
     const doc = this.cachedXML(CONTENT_KEY);
-    if (!doc) return;
+    if (!doc) return [];
+    const out: Element[] = [];
     for (const section of Array.from(doc.getElementsByTagName('levelAssets'))) {
       for (const element of Array.from(section.children)) {
-        if (element.nodeName === 'level' && element.getAttribute('id') === String(level)) this.loadAssetsInFromNode(element);
+        if (element.nodeName === 'level' && element.getAttribute('id') === String(level)) out.push(element);
       }
     }
+    return out;
   }
 
   /** Queues the asset items and item lists inside the element, at any depth, in document order. */
@@ -172,6 +196,7 @@ export class preloadHelper {
   }
 
   private queue(id: string, item: Element, url: string): void {
+    if (this.queuedFirst.delete(id)) return;
     const pack = AssetPack.createXMLAssetPack(id, item, gamePath(), assetRoot(), url);
     if (!pack[id]) return;
     this.game.load.pack(id, undefined, pack);

@@ -4,6 +4,8 @@ import { bootHeadlessGame } from '../../../../tests/support/zq/headlessGame';
 import { AssetManager, type BuildableRecord } from '../../../../zq/assets/assetManager';
 import { baseGameItem } from './baseGameItem';
 import { createKeyedList, put } from '../../boot/keyedList';
+import gameServices from '../../boot/gameServices';
+import { ParticleEmitterProperties } from '../../../../zq/assets/properties/particleEmitterProperties';
 
 let game: Phaser.Game;
 beforeAll(async () => {
@@ -54,5 +56,14 @@ describe('game item base', () => {
     expect([used.sprite.x, used.sprite.y, used.sprite.scale.x, used.alive]).toEqual([10, 20, 1, true]);
     used.emitParticles();
     expect(used.emitter).toBeUndefined();
+  });
+
+  it('an item\'s particle emitter is idle, neither updated nor drawn, until its first burst', () => {
+    gameServices.boot(game);
+    put(gameServices.AssetProperties!.Dynamic._loadedProperties, 'sparkle', new ParticleEmitterProperties({ duration: 0.5, amount: 5 }, 'item_1'));
+    const withParticles = item({ particlesToSpawn: 'sparkle' });
+    expect(withParticles.emitter?.exists).toBe(false);
+    withParticles.emitParticles();
+    expect(withParticles.emitter?.exists).toBe(true);
   });
 });

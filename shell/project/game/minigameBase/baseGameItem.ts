@@ -51,6 +51,8 @@ export class baseGameItem {
         this.particleProperty = record;
         game.physics.startSystem(Phaser.Physics.ARCADE);
         this.emitter = game.add.emitter(0, 0, MAX_PARTICLES);
+        // Idle until its first burst: a killed emitter is neither updated nor drawn, and `start` revives it.
+        this.emitter.kill();
       }
     }
   }

@@ -1,0 +1,64 @@
+import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** Game pages whose later chunks and first data files are fetched while the host library gets ready. */
+const GAME_PAGES = ['pellith/index.html', 'quenby/index.html'];
+/** The data files the boot state of games 2 and 3 loads first, below the page's folder. */
+const FIRST_DATA = ['media/content.xml', 'media/gameDefinition.xml'];
+const SCREEN_FOLDER = 'media/screenDefinitions';
+
+/** Every chunk the entry needs, at once or later through `import()`, in the order they are reached. */
+export function chunksOf(bundle: OutputBundle, entry: string): string[] {
+  const seen = new Set<string>();
+  const walk = (file: string): void => {
+    if (seen.has(file)) return;
+    const chunk = bundle[file] as OutputChunk | undefined;
+    if (!chunk || chunk.type !== 'chunk') return;
+    seen.add(file);
+    for (const next of [...chunk.imports, ...chunk.dynamicImports]) walk(next);
+  };
+  walk(entry);
+  seen.delete(entry);
+  return [...seen];
+}
+
+/** The link tags a game page gains: module preloads of the chunks it lacks, fetch preloads of its first data. */
+export function preloadTags(html: string, chunks: string[], data: string[]): string {
+  const listed = new Set([...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\.\/([^"]+)">/g)].map((m) => m[1]));
+  const modules = chunks.filter((c) => !listed.has(c)).map((c) => `  <link rel="modulepreload" crossorigin href="../${c}">`);
+  const fetches = data.map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`);
+  return [...modules, ...fetches].join('\n');
+}
+
+/**
+ * Lets the game pages of games 2 and 3 fetch what they need next from the start: the framework and
+ * bundle chunks (fetched and compiled, run only when the game imports them, after the host library)
+ * and the first data files of the boot state.
+ */
+export function pagePreloadPlugin(root: string): Plugin {
+  return {
+    name: 'page-preload',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const page of GAME_PAGES) {
+        const asset = bundle[page];
+        if (!asset || asset.type !== 'asset') continue;
+        const html = String(asset.source);
+        const entry = /<script type="module" crossorigin src="\.\.\/([^"]+)"><\/script>/.exec(html)?.[1];
+        if (!entry) continue;
+        const folder = resolve(root, page, '..');
+        const screens = existsSync(resolve(folder, SCREEN_FOLDER))
+          ? readdirSync(resolve(folder, SCREEN_FOLDER))
+              .filter((f) => f.endsWith('.xml'))
+              .sort()
+              .map((f) => `${SCREEN_FOLDER}/${f}`)
+          : [];
+        const data = [...FIRST_DATA.filter((f) => existsSync(resolve(folder, f))), ...screens];
+        const tags = preloadTags(html, chunksOf(bundle, entry), data);
+        asset.source = tags ? html.replace('</head>', `${tags}\n</head>`) : html;
+      }
+    },
+  };
+}
