@@ -17,7 +17,7 @@ function infoText(page: Page): Promise<{ page: number; lineHeight: number; fontS
   });
 }
 
-describe('the intro cut-scene in canvas mode', () => {
+describe.concurrent('the intro cut-scene in canvas mode', () => {
   it.each(['de', 'es'])('in %s, eight page turns keep one line height', async (lang) => {
     const game = await openGame1(browser(), { renderMode: 2, lang });
     const { page } = game;

@@ -18,7 +18,7 @@ function runningDay(page: Page): Promise<{ mode: number; time: number } | null> 
   });
 }
 
-describe('a replay of a day whose time attack is done', () => {
+describe.concurrent('a replay of a day whose time attack is done', () => {
   it.each([
     ['normal play', 'mcGuiBtnNormal', 0],
     ['time attack', 'mcGuiBtnTimeAttack', 1],
