@@ -92,6 +92,9 @@ export class GameKestrow extends SGame {
     const goalExpert = row?.goal_expert ?? 0;
     const time = 1000 * ((mode > 0 ? row?.timeAttack : row?.time) ?? 0);
     const tasks = (config?.[`level_${day}` as `level_${number}`] as readonly TaskRecord[] | undefined) ?? [];
+    // Day 1 built again part-way through its guided tutorial (a retry) plays the tutorial from its start.
+    const t = tutorial();
+    if (day === 1 && t.step > 0 && t.step < 11) t.step = 0;
     GameKestrow.countFixCustomer = 0;
     GameKestrow.updateEnviroments();
     const pending = { goal, goalExpert, time, mode, tasks };
@@ -355,7 +358,9 @@ export class GameKestrow extends SGame {
 
   override update(dt: number): void {
     super.update(dt);
-    if (this.timeGame > 0) {
+    // The clock stands still through day 1's guided tutorial: a guided step never loses the day.
+    const guided = Global.level === 1 && tutorial().step < 11;
+    if (this.timeGame > 0 && !guided) {
       this.timeGame -= dt;
       // Once the end is decided the clock no longer turns a day into a loss.
       if (this.timeGame <= 0 && !GameKestrow.endDecided) {
