@@ -334,8 +334,11 @@ export class GameKestrow extends SGame {
     this.dragClipDisaster = null;
   }
 
-  override onPointerPress(_event: unknown): void {
+  override onPointerPress(_event: unknown, rawEvent?: unknown): void {
     this.isPressPointer = true;
+    // A tap collects the coin it lands on, in stage space as the renderer received it.
+    const raw = rawEvent as { global?: { x: number; y: number }; pointerType?: string } | undefined;
+    if (raw?.global && this.actorManager) this.actorManager.pressCoins(raw.global.x, raw.global.y, raw.pointerType === 'touch');
   }
 
   override onPointerMove(event: unknown, rawEvent: unknown): void {

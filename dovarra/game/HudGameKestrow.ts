@@ -141,6 +141,8 @@ export class HudGameKestrow extends SScreen {
 
   addPointerTutorial(clip: HotelClip, x: number, y: number, rotation: number, sx: number, sy: number): void {
     this.m_pointerTutorial = clip;
+    // The hint shows where to press; presses go through it to what it points at.
+    clip.eventMode = 'none';
     this.canvas.addChild(clip);
     clip.position.set(x, y);
     clip.gotoAndPlay?.(1);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { bannerAt, menuToMap, openGame1, pressWhenShown, progressAt, settleMap, waitForLayout, type Point } from '../support/dovarra/dayDriver';
+import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForLayout, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -16,10 +16,10 @@ function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popu
     const screen = gui?.currentScreen as Obj | undefined;
     const day = screen?.game as Obj | undefined;
     return {
-      step: Number(gui?.constructor?.tutorial?.().step ?? -1),
+      step: Number((gui?.constructor as Obj | undefined)?.tutorial?.().step ?? -1),
       timeLeft: Number(day?.timeGame ?? -1),
       popup: (screen?.popup?.clipName as string | undefined) ?? null,
-      lost: Boolean(day?.constructor?.isGameplayFinished),
+      lost: Boolean((day?.constructor as Obj | undefined)?.isGameplayFinished),
     };
   });
 }
@@ -37,6 +37,31 @@ function framesPass(page: Page, frames: number): Promise<number> {
   );
 }
 
+/** The resting coins of the day, each by its landing place, at its drawn centre on the page. */
+function restingCoins(page: Page): Promise<{ key: string; at: Point }[]> {
+  return page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application!.instance!;
+    const coins = ((app.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip?.worldVisible);
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    return coins.map((c) => {
+      const b = c.clip.getBounds();
+      return {
+        key: `${c.x},${c.y}`,
+        at: { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height },
+      };
+    });
+  });
+}
+
+/** Whether the coin of that landing place is collected (on its way to the counter, or gone from the floor). */
+function coinTaken(page: Page, key: string): Promise<boolean> {
+  return page.evaluate((k) => {
+    const coins = ((window as unknown as AppWin).Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+    const coin = coins.find((c) => `${c.x},${c.y}` === k);
+    return !coin || Boolean(coin.toDeleteSoon);
+  }, key);
+}
+
 describe('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
     const game = await openGame1(browser(), { renderMode: 1 });
@@ -44,7 +69,7 @@ describe('game 1 as a new player meets it', () => {
     const waits: { step: number; before: number; after: number; ms: number; lost: boolean }[] = [];
     const seenSteps = new Set<number>();
     const end = await game.day.play('well', {
-      limitMs: 540000,
+      limitMs: 840000,
       extra: async (seen) => {
         if (!seen.state.running) return false;
         const now = await tutorialNow(game.page);
@@ -54,7 +79,8 @@ describe('game 1 as a new player meets it', () => {
         const ms = await framesPass(game.page, 120);
         const later = await tutorialNow(game.page);
         waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.lost || later.popup === 'mcGuiPopupTryagain' });
-        return false;
+        // Only now does the player act, on what the page shows after the wait.
+        return true;
       },
     });
     await screenshot(game.page, 'dovarraPlayerFaults-tutorial-won');
@@ -66,7 +92,7 @@ describe('game 1 as a new player meets it', () => {
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 600000);
+  }, 900000);
 
   it('every shop banner\'s buy button answers a tap at its centre', async () => {
     // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
@@ -96,6 +122,35 @@ describe('game 1 as a new player meets it', () => {
       await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 5000 });
     }
     expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it.each([
+    ['desktop, mouse', false],
+    ['phone, touch', true],
+  ] as const)('on day 2 (%s) each coin is collected by one tap at its drawn centre', async (device, touch) => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), touch, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
+    await game.enterDay();
+    const tapped: string[] = [];
+    const missed: string[] = [];
+    const until = Date.now() + 150000;
+    while (Date.now() < until && tapped.length < 20) {
+      const seen = await game.day.look('well');
+      if (seen.state.finished) break;
+      if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
+      for (const coin of await restingCoins(game.page)) {
+        if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
+        else await game.page.mouse.click(coin.at.x, coin.at.y);
+        tapped.push(coin.key);
+        const taken = await waitFor(() => coinTaken(game.page, coin.key), `coin ${coin.key}`, 1500, 50).catch(() => false);
+        if (!taken) missed.push(coin.key);
+      }
+      await nextFrames(game.page, 4);
+    }
+    await screenshot(game.page, `dovarraPlayerFaults-coins-${touch ? 'touch' : 'mouse'}`);
+    expect(tapped.length, device).toBeGreaterThanOrEqual(8);
+    expect(missed).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);

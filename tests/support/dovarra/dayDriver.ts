@@ -288,11 +288,13 @@ export interface Game1Options {
   viewport?: { width: number; height: number };
   /** The developer keys work. */
   cheats?: boolean;
+  /** A touch screen (a phone): taps can be made with `page.touchscreen`. */
+  touch?: boolean;
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 }, ...(options.touch ? { hasTouch: true, isMobile: true } : {}) });
   const url = new URL(baseUrl());
   if (options.progress) {
     await context.addCookies([
