@@ -154,4 +154,15 @@ describe('game 1 as a new player meets it', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
+
+  it('with its German strings file not shipped, the German page plays on in English after one log line', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de', notShipped: ['media/strings/strings_de.js'] });
+    await screenshot(game.page, 'dovarraPlayerFaults-strings-fallback');
+    const title = await game.page.evaluate(() => String(((window as unknown as AppWin).Application!.instance!.constructor as Obj).strings?.STR_QUIT_TITLE ?? ''));
+    expect(title).toBe('QUIT');
+    expect(game.lines.filter((l) => l.includes('strings_de.js'))).toHaveLength(1);
+    await menuToMap(game.page);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
 });

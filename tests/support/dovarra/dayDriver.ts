@@ -290,6 +290,8 @@ export interface Game1Options {
   cheats?: boolean;
   /** A touch screen (a phone): taps can be made with `page.touchscreen`. */
   touch?: boolean;
+  /** Paths (ends of the address) the server answers with 404, as if the files were not shipped. */
+  notShipped?: string[];
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
@@ -320,6 +322,7 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
     },
     [options.renderMode, Boolean(options.cheats)] as const,
   );
+  for (const path of options.notShipped ?? []) await context.route(`**/${path}`, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
