@@ -10,7 +10,7 @@ type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-exp
 type AppWin = { Application?: { instance?: Obj } };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
-function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popup: string | null; lost: boolean }> {
+function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popup: string | null }> {
   return page.evaluate(() => {
     const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
     const screen = gui?.currentScreen as Obj | undefined;
@@ -19,7 +19,6 @@ function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popu
       step: Number((gui?.constructor as Obj | undefined)?.tutorial?.().step ?? -1),
       timeLeft: Number(day?.timeGame ?? -1),
       popup: (screen?.popup?.clipName as string | undefined) ?? null,
-      lost: Boolean((day?.constructor as Obj | undefined)?.isGameplayFinished),
     };
   });
 }
@@ -78,7 +77,7 @@ describe('game 1 as a new player meets it', () => {
         seenSteps.add(now.step);
         const ms = await framesPass(game.page, 120);
         const later = await tutorialNow(game.page);
-        waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.lost || later.popup === 'mcGuiPopupTryagain' });
+        waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
         // Only now does the player act, on what the page shows after the wait.
         return true;
       },
