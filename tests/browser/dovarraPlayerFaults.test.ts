@@ -61,6 +61,29 @@ function coinTaken(page: Page, key: string): Promise<boolean> {
   }, key);
 }
 
+/** The guided step, the tip of the HUD's tutorial pointer and the bounds of what that step points at, in stage space. */
+function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; target: [number, number, number, number] | null } | null> {
+  return page.evaluate(() => {
+    const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+    const day = gui?.currentScreen?.game as Obj | undefined;
+    const pointer = day?.hud?.m_pointerTutorial as Obj | undefined;
+    if (!day?.actorManager || !pointer?.parent || gui?.currentScreen?.popup) return null;
+    const step = Number((gui!.constructor as Obj).tutorial().step);
+    const guests = day.actorManager.customers as Obj[];
+    // Steps 2, 6 and 9 send the first guest on, step 5 the second; step 8 collects the coin (once it has landed).
+    const coin = (day.actorManager.coins as Obj[]).find((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon);
+    const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 8: coin?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
+    const tip = pointer.toGlobal({ x: 0, y: 0 });
+    let b = target?.getBounds();
+    if (b && target === coin?.clip) {
+      // The coin's face where it comes to rest after its hop.
+      const rest = coin!.clip.parent.toGlobal({ x: coin!.x, y: coin!.y });
+      b = { x: rest.x - b.width / 2, y: rest.y - b.height / 2, width: b.width, height: b.height };
+    }
+    return { step, tip: { x: tip.x, y: tip.y }, target: b ? [b.x, b.y, b.width, b.height] : null };
+  });
+}
+
 describe('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
     const game = await openGame1(browser(), { renderMode: 1 });
@@ -164,4 +187,34 @@ describe('game 1 as a new player meets it', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   }, 120000);
+
+  it('each pointer of the day-1 tutorial lies on what its step points at', async () => {
+    const game = await openGame1(browser(), { renderMode: 1 });
+    await game.enterDay();
+    const seen = new Map<number, { tip: Point; target: [number, number, number, number] | null }>();
+    await game.day.play('well', {
+      limitMs: 300000,
+      // Looked at before the player acts on the step; the coin of step 8 is looked at once it lies on the floor.
+      extra: async () => {
+        let now = await pointerAndTarget(game.page);
+        if (now?.step === 8 && !now.target) {
+          await waitFor(async () => (await pointerAndTarget(game.page))?.target, 'the coin at rest', 5000, 50).catch(() => null);
+          now = await pointerAndTarget(game.page);
+        }
+        if (now && !seen.has(now.step)) {
+          seen.set(now.step, now);
+          await screenshot(game.page, `dovarraPlayerFaults-pointer-${now.step}`);
+        }
+        return false;
+      },
+      until: () => seen.has(9),
+    });
+    const on = (s: { tip: Point; target: [number, number, number, number] | null } | undefined): boolean => {
+      const [x, y, w, h] = s?.target ?? [0, 0, -1, -1];
+      return Boolean(s) && s!.tip.x >= x && s!.tip.x <= x + w && s!.tip.y >= y && s!.tip.y <= y + h;
+    };
+    expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 360000);
 });
