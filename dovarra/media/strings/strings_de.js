@@ -202,7 +202,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "Zeitrennen! Der Tag ist jetzt kürzer. Erreiche das Expertenziel, bevor die Zeit abläuft!",
   "STR_TUTORIAL_PC_TEXT01": "Willkommen im Kestrow! Zieh den Gast in den Bereich aus der Sprechblase.",
   "STR_TUTORIAL_PC_TEXT02": "Achte auf die Geduld! Wer zu lange wartet, verlässt das Hotel.",
-  "STR_TUTORIAL_PC_TEXT03": "Oh nein, der Gast ist gegangen! Kümmere dich jetzt um den nächsten.",
+  "STR_TUTORIAL_PC_TEXT03": "Oh nein, dieser Gast hat keine Geduld mehr! Bring ihn zur Rezeption, damit er abreisen kann.",
   "STR_TUTORIAL_PC_TEXT04": "Gäste zahlen mit Münzen. Sammle sie ein, bevor sie verschwinden!",
   "STR_TUTORIAL_PC_TEXT05": "Jeder Gast schreibt beim Gehen eine Bewertung und gibt dir Sterne.",
   "STR_TUTORIAL_PC_TEXT05_B": "Sammle genug Sterne, bevor der Tag endet, um das Ziel zu erreichen!",

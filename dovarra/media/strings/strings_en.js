@@ -196,7 +196,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "Time attack! The day is shorter now. Reach the expert goal before the time runs out!",
   "STR_TUTORIAL_PC_TEXT01": "Welcome to the Kestrow! Drag the guest to the area shown in the bubble.",
   "STR_TUTORIAL_PC_TEXT02": "Keep an eye on patience! Guests who wait too long leave the hotel.",
-  "STR_TUTORIAL_PC_TEXT03": "Oh no, that guest has left! Now take care of the next one.",
+  "STR_TUTORIAL_PC_TEXT03": "Oh no, that guest ran out of patience! Take them to the front desk so they can leave.",
   "STR_TUTORIAL_PC_TEXT04": "Guests pay with coins. Collect them before they disappear!",
   "STR_TUTORIAL_PC_TEXT05": "Every guest writes a review when they leave and gives you stars.",
   "STR_TUTORIAL_PC_TEXT05_B": "Collect enough stars before the day ends to reach the goal!",

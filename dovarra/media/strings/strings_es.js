@@ -202,7 +202,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "¡Contrarreloj! Ahora el día es más corto. ¡Alcanza el objetivo experto antes de que se acabe el tiempo!",
   "STR_TUTORIAL_PC_TEXT01": "¡Bienvenido al Kestrow! Arrastra al huésped a la zona que aparece en el bocadillo.",
   "STR_TUTORIAL_PC_TEXT02": "¡Vigila la paciencia! Los huéspedes que esperan demasiado se van del hotel.",
-  "STR_TUTORIAL_PC_TEXT03": "¡Oh, no! Ese huésped se ha ido. Ahora ocúpate del siguiente.",
+  "STR_TUTORIAL_PC_TEXT03": "¡Oh, no! Ese huésped ha perdido la paciencia. Llévalo a la recepción para que pueda irse.",
   "STR_TUTORIAL_PC_TEXT04": "Los huéspedes pagan con monedas. ¡Recógelas antes de que desaparezcan!",
   "STR_TUTORIAL_PC_TEXT05": "Al irse, cada huésped escribe una reseña y te da estrellas.",
   "STR_TUTORIAL_PC_TEXT05_B": "¡Consigue suficientes estrellas antes de que acabe el día para alcanzar el objetivo!",

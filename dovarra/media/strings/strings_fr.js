@@ -202,7 +202,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "Contre-la-montre\u00A0! La journée est plus courte. Atteins l'objectif expert avant la fin du temps\u00A0!",
   "STR_TUTORIAL_PC_TEXT01": "Bienvenue au Kestrow\u00A0! Fais glisser le client vers la zone indiquée dans la bulle.",
   "STR_TUTORIAL_PC_TEXT02": "Surveille la patience\u00A0! Les clients qui attendent trop longtemps quittent l'hôtel.",
-  "STR_TUTORIAL_PC_TEXT03": "Oh non, ce client est parti\u00A0! Occupe-toi maintenant du suivant.",
+  "STR_TUTORIAL_PC_TEXT03": "Oh non, ce client n'a plus de patience\u00A0! Emmène-le à la réception pour qu'il puisse partir.",
   "STR_TUTORIAL_PC_TEXT04": "Les clients paient en pièces. Ramasse-les avant qu'elles disparaissent\u00A0!",
   "STR_TUTORIAL_PC_TEXT05": "En partant, chaque client laisse un avis et te donne des étoiles.",
   "STR_TUTORIAL_PC_TEXT05_B": "Récolte assez d'étoiles avant la fin de la journée pour atteindre l'objectif\u00A0!",

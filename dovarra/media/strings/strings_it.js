@@ -202,7 +202,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "Sfida a tempo! Ora la giornata è più corta. Raggiungi l'obiettivo esperto prima che scada il tempo!",
   "STR_TUTORIAL_PC_TEXT01": "Benvenuto al Kestrow! Trascina l'ospite nella zona indicata nel fumetto.",
   "STR_TUTORIAL_PC_TEXT02": "Occhio alla pazienza! Gli ospiti che aspettano troppo lasciano l'hotel.",
-  "STR_TUTORIAL_PC_TEXT03": "Oh no, quell'ospite se n'è andato! Ora pensa al prossimo.",
+  "STR_TUTORIAL_PC_TEXT03": "Oh no, quell'ospite ha perso la pazienza! Portalo alla reception così può andarsene.",
   "STR_TUTORIAL_PC_TEXT04": "Gli ospiti pagano con monete. Raccoglile prima che spariscano!",
   "STR_TUTORIAL_PC_TEXT05": "Quando se ne va, ogni ospite scrive una recensione e ti dà delle stelle.",
   "STR_TUTORIAL_PC_TEXT05_B": "Raccogli abbastanza stelle prima che finisca la giornata per raggiungere l'obiettivo!",

@@ -202,7 +202,7 @@ window.zembStrings = {
   "STR_TUTORIAL_TEXT07": "Tijdrace! De dag is nu korter. Haal het expertdoel voordat de tijd op is!",
   "STR_TUTORIAL_PC_TEXT01": "Welkom in het Kestrow! Sleep de gast naar de plek uit de tekstballon.",
   "STR_TUTORIAL_PC_TEXT02": "Let op het geduld! Gasten die te lang wachten, verlaten het hotel.",
-  "STR_TUTORIAL_PC_TEXT03": "O nee, die gast is vertrokken! Help nu de volgende.",
+  "STR_TUTORIAL_PC_TEXT03": "O nee, die gast heeft geen geduld meer! Breng hem naar de receptie zodat hij kan vertrekken.",
   "STR_TUTORIAL_PC_TEXT04": "Gasten betalen met munten. Pak ze voordat ze verdwijnen!",
   "STR_TUTORIAL_PC_TEXT05": "Elke gast schrijft bij vertrek een recensie en geeft je sterren.",
   "STR_TUTORIAL_PC_TEXT05_B": "Verzamel genoeg sterren voordat de dag eindigt om het doel te halen!",
