@@ -84,6 +84,29 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
   });
 }
 
+type Box = [number, number, number, number];
+
+/** Bounds of the shown review bubbles (once they stand in their column) and of the HUD's shown controls, in stage space. */
+function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; hud: { name: string; box: Box }[] }> {
+  return page.evaluate(() => {
+    const day = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
+    const hud = day?.hud as Obj | undefined;
+    const box = (o: Obj): [number, number, number, number] => {
+      const b = o.getBounds();
+      return [b.x, b.y, b.width, b.height];
+    };
+    const reviews = ((hud?.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => box(r.messageGame.clip));
+    const controls = Object.entries((hud?.controls ?? {}) as Record<string, Obj>)
+      .map(([name, c]) => ({ name, o: (c?.clip ?? c?.canvas) as Obj | undefined }))
+      .filter((c) => c.o?.worldVisible && !c.name.startsWith('mcGuiTxt'));
+    const shown = controls.map((c) => ({ name: c.name, box: box(c.o!) }));
+    if (hud?.bar?.canvas?.worldVisible) shown.push({ name: 'star bar', box: box(hud.bar.canvas) });
+    return { reviews, hud: shown };
+  });
+}
+
+const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
 describe('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
     const game = await openGame1(browser(), { renderMode: 1 });
@@ -217,4 +240,26 @@ describe('game 1 as a new player meets it', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   }, 360000);
+
+  it('guest reviews stand clear of the HUD\'s controls', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2) });
+    await game.enterDay();
+    const under: string[] = [];
+    let looked = 0;
+    await game.day.play('well', {
+      until: async () => {
+        const now = await reviewsAndHud(game.page);
+        for (const review of now.reviews) {
+          looked++;
+          for (const c of now.hud) if (overlaps(review, c.box)) under.push(`${c.name} ${JSON.stringify(c.box)} over review ${JSON.stringify(review)}`);
+        }
+        if (now.reviews.length && looked < 4) await screenshot(game.page, 'dovarraPlayerFaults-review');
+        return looked >= 8;
+      },
+    });
+    expect(looked).toBeGreaterThanOrEqual(8);
+    expect([...new Set(under)]).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 330000);
 });
