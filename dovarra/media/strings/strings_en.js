@@ -210,7 +210,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME01": "Look at the order in the bubble.",
   "STR_TUTORIAL_MINIGAME02": "Drag the ingredients onto the plate in the right order.",
   "STR_TUTORIAL_MINIGAME03": "Be quick! The faster you are, the more coins you earn.",
-  "STR_TUTORIAL_METAMAP_TROPHY": "Reach the expert goal to win the second trophy and unlock time attack!",
+  "STR_TUTORIAL_METAMAP_TROPHY": "You reached the expert goal and won the second trophy! Time attack is now open.",
   "STR_TUTORIAL_METAMAP_MINIGAME": "A new minigame is open! Play it here to earn extra coins.",
   "STR_ENDGAME_NORMAL_TITLE": "CONGRATULATIONS!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
