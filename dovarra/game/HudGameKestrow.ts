@@ -150,6 +150,18 @@ export class HudGameKestrow extends SScreen {
     clip.scale.set(sx, sy);
   }
 
+  /** Whether a stage rectangle overlaps one of the HUD's shown controls or its star bar. */
+  covers(rect: { x: number; y: number; width: number; height: number }): boolean {
+    const shown = Object.values(this.controls)
+      .map((c) => ((c as { clip?: Container | null; canvas?: Container | null }).clip ?? (c as { canvas?: Container | null }).canvas) as Container | null | undefined)
+      .filter((o): o is Container => Boolean(o?.worldVisible));
+    if (this.bar?.canvas.worldVisible) shown.push(this.bar.canvas);
+    return shown.some((o) => {
+      const b = o.getBounds();
+      return rect.x < b.x + b.width && b.x < rect.x + rect.width && rect.y < b.y + b.height && b.y < rect.y + rect.height;
+    });
+  }
+
   removePointerTutorial(): void {
     if (!this.m_pointerTutorial) return;
     this.canvas.removeChild(this.m_pointerTutorial);

@@ -86,8 +86,8 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
 
 type Box = [number, number, number, number];
 
-/** Bounds of the shown review bubbles (once they stand in their column) and of the HUD's shown controls, in stage space. */
-function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; hud: { name: string; box: Box }[] }> {
+/** Bounds of the shown review bubbles (once they stand in their column), of the guests' shown request bubbles and of the HUD's shown controls, in stage space. */
+function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; bubbles: Box[]; hud: { name: string; box: Box }[] }> {
   return page.evaluate(() => {
     const day = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
     const hud = day?.hud as Obj | undefined;
@@ -96,12 +96,13 @@ function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; hud: { name: strin
       return [b.x, b.y, b.width, b.height];
     };
     const reviews = ((hud?.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => box(r.messageGame.clip));
+    const bubbles = ((day?.actorManager?.customers ?? []) as Obj[]).map((g) => g.bubble?.canvas as Obj | undefined).filter((c) => c?.worldVisible && c.getBounds().width > 0).map((c) => box(c!));
     const controls = Object.entries((hud?.controls ?? {}) as Record<string, Obj>)
       .map(([name, c]) => ({ name, o: (c?.clip ?? c?.canvas) as Obj | undefined }))
       .filter((c) => c.o?.worldVisible && !c.name.startsWith('mcGuiTxt'));
     const shown = controls.map((c) => ({ name: c.name, box: box(c.o!) }));
     if (hud?.bar?.canvas?.worldVisible) shown.push({ name: 'star bar', box: box(hud.bar.canvas) });
-    return { reviews, hud: shown };
+    return { reviews, bubbles, hud: shown };
   });
 }
 
@@ -241,23 +242,32 @@ describe('game 1 as a new player meets it', () => {
     await game.close();
   }, 360000);
 
-  it('guest reviews stand clear of the HUD\'s controls', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2) });
+  it('guest reviews and request bubbles, also on the top floor, stand clear of the HUD\'s controls', async () => {
+    // Day 4, with the sports area open on the top floor.
+    const progress = progressAt(4);
+    progress.game[2] = 1;
+    const game = await openGame1(browser(), { renderMode: 1, progress });
     await game.enterDay();
     const under: string[] = [];
     let looked = 0;
+    let bubbles = 0;
+    let topFloor = 0;
     await game.day.play('well', {
       until: async () => {
         const now = await reviewsAndHud(game.page);
-        for (const review of now.reviews) {
-          looked++;
-          for (const c of now.hud) if (overlaps(review, c.box)) under.push(`${c.name} ${JSON.stringify(c.box)} over review ${JSON.stringify(review)}`);
+        for (const [what, shown] of [['review', now.reviews], ['request bubble', now.bubbles]] as const) {
+          for (const b of shown) {
+            if (what === 'review') looked++;
+            else bubbles++;
+            if (what !== 'review' && b[1] < 200) topFloor++;
+            for (const c of now.hud) if (overlaps(b, c.box)) under.push(`${c.name} ${JSON.stringify(c.box.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`);
+          }
         }
         if (now.reviews.length && looked < 4) await screenshot(game.page, 'dovarraPlayerFaults-review');
-        return looked >= 8;
+        return looked >= 8 && topFloor > 0;
       },
     });
-    expect(looked).toBeGreaterThanOrEqual(8);
+    expect([looked >= 8, bubbles > 0, topFloor > 0]).toEqual([true, true, true]);
     expect([...new Set(under)]).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
