@@ -180,6 +180,22 @@ export class ActorManager {
     for (const coin of this.coins.slice()) coin.hitTestPoint(x, y);
   }
 
+  /** A press collects the one resting coin nearest to it whose drawn face holds the point (widened for a finger). */
+  pressCoins(x: number, y: number, touch = false): Coin | null {
+    const margin = touch ? Coin.TOUCH_MARGIN : 0;
+    let best: Coin | null = null;
+    let bestDistance = Infinity;
+    for (const coin of this.coins) {
+      const d = coin.reachDistance(x, y, margin);
+      if (d < bestDistance) {
+        best = coin;
+        bestDistance = d;
+      }
+    }
+    best?.onPointerPress(null);
+    return best;
+  }
+
   free(): void {
     for (const guest of this.customers) guest.free();
     for (const coin of this.coins) coin.free();

@@ -3,12 +3,21 @@ import { Application } from '../../zemb/core/index';
 import { freeClip, hotelLinks, type HotelClip } from './hotelLinks';
 import { HOTEL_CLIPS } from './hotelClips';
 import { GameKestrow } from './GameKestrow';
+import { HudGameKestrow } from './HudGameKestrow';
 
 /** The speech bubble over a guest: the requested zone's icon (two taking turns with an alternative), a patience meter, an angry and an off look. */
 export class Bubble {
   static readonly FRAME_TIME_CHANGE_ICON = 1000;
   /** Ratio at or below which the bubble turns red (the guest's very-angry limit). */
   static readonly LIMIT_ANGRY = 0.25;
+  /** Places of the bubble in the guest's slot, in order of preference: over the head, else beside the guest. */
+  static readonly PLACES: readonly (readonly [number, number])[] = [
+    [0, -128],
+    [78, -30],
+    [-78, -30],
+  ];
+  /** What the bubble covers around its place (the double bubble with its meter). */
+  static readonly BOX = { x: -65, y: -80, w: 130, h: 92 } as const;
 
   canvas: Container | null;
   clipBubble: HotelClip | null;
@@ -24,7 +33,7 @@ export class Bubble {
 
   constructor() {
     const canvas = Application.instance ? Application.instance.addDisplayContainer() : hotelLinks.getClip('');
-    canvas.y = -128;
+    canvas.y = Bubble.PLACES[0][1];
     this.canvas = canvas;
     this.clipBubble = this.add(HOTEL_CLIPS.bubble);
     this.clipBubbleDouble = this.add(HOTEL_CLIPS.bubbleDouble);
@@ -95,6 +104,24 @@ export class Bubble {
     this.clipIcon?.gotoAndStop?.(this.icons[0]);
     this.timeChangeIcon = Bubble.FRAME_TIME_CHANGE_ICON;
     this.icons.reverse();
+  }
+
+  /** Over the guest's head, or beside the guest where the place over the head lies under the HUD's controls. */
+  placeClearOfHud(): void {
+    const c = this.canvas;
+    const layer = c?.parent;
+    const hud = HudGameKestrow.instance;
+    if (!c || !layer) return;
+    const width = Application.APP_WIDTH || 1024;
+    const box = Bubble.BOX;
+    const place =
+      Bubble.PLACES.find(([x, y]) => {
+        const a = layer.toGlobal({ x: x + box.x * c.scale.x, y: y + box.y });
+        const b = layer.toGlobal({ x: x + (box.x + box.w) * c.scale.x, y: y + box.y + box.h });
+        const rect = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+        return rect.x >= 0 && rect.x + rect.width <= width && !hud?.covers(rect);
+      }) ?? Bubble.PLACES[0];
+    c.position.set(place[0], place[1]);
   }
 
   setBubbleVisible(visible: boolean): void {

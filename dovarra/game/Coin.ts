@@ -22,6 +22,10 @@ export class Coin extends ActorKestrow {
   static readonly ACT_STAY = 2;
   static readonly ST_STAND = 'stand';
   static readonly ST_WARNING = 'warning';
+  /** Half the side of a coin's face where no hit box is drawn. */
+  static readonly FACE_HALF = 24;
+  /** Stage px a finger's press may land beside a coin's face. */
+  static readonly TOUCH_MARGIN = 18;
   static tutoPosX = -1;
   static tutoPosY = -1;
 
@@ -60,8 +64,8 @@ export class Coin extends ActorKestrow {
     this.m_gravity = star ? -0.1 : 0.1 + 0.01 * Common.randomInt(0, 5);
     this.m_speed = star ? 0.08 : 0.08 + 0.001 * Common.randomInt(0, 5);
     this.setClip(star ? HOTEL_CLIPS.star : HOTEL_CLIPS.coin);
+    // The day's press picks the coin (the nearest one under it), so overlapping coins never take each other's taps.
     canvas.addChild(this.clip!);
-    if (!star) this.listen();
     if (star) {
       this.onMoveThis(x, y, Coin.STAR_HUD_X - 15, Coin.STAR_HUD_Y - 10);
     } else {
@@ -70,16 +74,6 @@ export class Coin extends ActorKestrow {
         Coin.tutoPosX = x + dx;
         Coin.tutoPosY = y + dy;
       }
-    }
-  }
-
-  private listen(): void {
-    const clip = this.clip;
-    if (!clip) return;
-    if (clip.addPressListener) clip.addPressListener(this, (() => this.onPointerPress(null)) as never);
-    else {
-      clip.eventMode = 'static';
-      clip.on('pointerdown', () => this.onPointerPress(null));
     }
   }
 
@@ -107,6 +101,23 @@ export class Coin extends ActorKestrow {
       t.step = 9;
       GameKestrow.showPointer(4);
     }
+  }
+
+  /** Stage distance from the point to the centre of a resting coin whose face (plus `margin`) holds it; Infinity otherwise. */
+  reachDistance(x: number, y: number, margin = 0): number {
+    const clip = this.clip;
+    if (!clip || this.m_type !== Coin.TYPE_COIN || this.m_action !== Coin.ACT_STAY || this.toDeleteSoon || this.toDelete) return Infinity;
+    const box = (clip as { getCollision?(name: string): { x: number; y: number; w: number; h: number } | null }).getCollision?.('hitbox');
+    const centre = clip.toGlobal({ x: box ? box.x + box.w / 2 : 0, y: box ? box.y + box.h / 2 : 0 });
+    const m = clip.worldTransform;
+    const sx = Math.hypot(m.a, m.b) || 1;
+    const sy = Math.hypot(m.c, m.d) || 1;
+    const dx = x - centre.x;
+    const dy = y - centre.y;
+    const hw = (box ? box.w / 2 : Coin.FACE_HALF) * sx + margin;
+    const hh = (box ? box.h / 2 : Coin.FACE_HALF) * sy + margin;
+    if (Math.abs(dx) > hw || Math.abs(dy) > hh) return Infinity;
+    return Math.hypot(dx, dy);
   }
 
   hitTestPoint(x: number, y: number): void {
@@ -166,7 +177,6 @@ export class Coin extends ActorKestrow {
     this.setClip(HOTEL_CLIPS.coinWarning);
     this.clip!.gotoAndPlay?.(frame + 1);
     layer?.addChild(this.clip!);
-    this.listen();
     this.m_clipState = Coin.ST_WARNING;
   }
 

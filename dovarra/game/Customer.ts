@@ -190,6 +190,7 @@ export class Customer extends ActorKestrow {
     if (bubble?.canvas && layer) {
       layer.addChild(bubble.canvas);
       bubble.canvas.scale.x = layer.scale.x < 0 ? -1 : 1;
+      bubble.placeClearOfHud();
       bubble.setBubble(this.patienceRatio);
     }
   }

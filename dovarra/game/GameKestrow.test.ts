@@ -193,8 +193,26 @@ describe('the hotel look', () => {
 });
 
 describe('the day-1 tutorial', () => {
+  it.each([2, 5, 8, 9])('holds the clock at guided step %s: minutes pass and the day is not lost', (step) => {
+    f = makeDay(1, { tutorial: { ...doneTutorial(), step: 0 } });
+    DataManager.tutorial!.step = step;
+    const before = f.day.timeGame;
+    f.step(200, 5 * 60 * 5);
+    expect([f.day.timeGame, GameKestrow.isGameplayFinished, f.host.popups]).toEqual([before, false, []]);
+  });
+
+  it.each([1, 3, 5, 9, 10])('starts again from its first step when day 1 is built at step %s (a retry)', (step) => {
+    f = makeDay(1, { tutorial: { ...doneTutorial(), step } });
+    expect(DataManager.tutorial?.step).toBe(0);
+    expect(f.day.actorManager!.tasks.map((t) => [t.cooldown, t.patience])).toEqual([
+      [2000, 28000],
+      [10, 9000],
+    ]);
+  });
+
   it('restarts day 1 as a normal day when the tutorial reached the expert goal; the stored time attack stays', () => {
-    f = makeDay(1, { tutorial: { ...doneTutorial(), step: 10 } });
+    f = makeDay(1, { tutorial: { ...doneTutorial(), step: 0 } });
+    DataManager.tutorial!.step = 10;
     Global.gameMode[0] = 1;
     Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK, 1);
     const went: number[] = [];

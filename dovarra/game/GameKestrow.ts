@@ -92,6 +92,9 @@ export class GameKestrow extends SGame {
     const goalExpert = row?.goal_expert ?? 0;
     const time = 1000 * ((mode > 0 ? row?.timeAttack : row?.time) ?? 0);
     const tasks = (config?.[`level_${day}` as `level_${number}`] as readonly TaskRecord[] | undefined) ?? [];
+    // Day 1 built again part-way through its guided tutorial (a retry) plays the tutorial from its start.
+    const t = tutorial();
+    if (day === 1 && t.step > 0 && t.step < 11) t.step = 0;
     GameKestrow.countFixCustomer = 0;
     GameKestrow.updateEnviroments();
     const pending = { goal, goalExpert, time, mode, tasks };
@@ -332,8 +335,11 @@ export class GameKestrow extends SGame {
     this.dragClipDisaster = null;
   }
 
-  override onPointerPress(_event: unknown): void {
+  override onPointerPress(_event: unknown, rawEvent?: unknown): void {
     this.isPressPointer = true;
+    // A tap collects the coin it lands on, in stage space as the renderer received it.
+    const raw = rawEvent as { global?: { x: number; y: number }; pointerType?: string } | undefined;
+    if (raw?.global && this.actorManager) this.actorManager.pressCoins(raw.global.x, raw.global.y, raw.pointerType === 'touch');
   }
 
   override onPointerMove(event: unknown, rawEvent: unknown): void {
@@ -356,7 +362,9 @@ export class GameKestrow extends SGame {
 
   override update(dt: number): void {
     super.update(dt);
-    if (this.timeGame > 0) {
+    // The clock stands still through day 1's guided tutorial: a guided step never loses the day.
+    const guided = Global.level === 1 && tutorial().step < 11;
+    if (this.timeGame > 0 && !guided) {
       this.timeGame -= dt;
       // Once the end is decided the clock no longer turns a day into a loss.
       if (this.timeGame <= 0 && !GameKestrow.endDecided) {

@@ -142,11 +142,25 @@ export class HudGameKestrow extends SScreen {
 
   addPointerTutorial(clip: HotelClip, x: number, y: number, rotation: number, sx: number, sy: number): void {
     this.m_pointerTutorial = clip;
+    // The hint shows where to press; presses go through it to what it points at.
+    clip.eventMode = 'none';
     this.canvas.addChild(clip);
     clip.position.set(x, y);
     clip.gotoAndPlay?.(1);
     clip.rotation = rotation;
     clip.scale.set(sx, sy);
+  }
+
+  /** Whether a stage rectangle overlaps one of the HUD's shown controls or its star bar. */
+  covers(rect: { x: number; y: number; width: number; height: number }): boolean {
+    const shown = Object.values(this.controls)
+      .map((c) => ((c as { clip?: Container | null; canvas?: Container | null }).clip ?? (c as { canvas?: Container | null }).canvas) as Container | null | undefined)
+      .filter((o): o is Container => Boolean(o?.worldVisible));
+    if (this.bar?.canvas.worldVisible) shown.push(this.bar.canvas);
+    return shown.some((o) => {
+      const b = o.getBounds();
+      return rect.x < b.x + b.width && b.x < rect.x + rect.width && rect.y < b.y + b.height && b.y < rect.y + rect.height;
+    });
   }
 
   removePointerTutorial(): void {

@@ -111,7 +111,7 @@ export class GuiGame extends SScreen {
   }
 
   override onPointerPress(event: unknown): void {
-    this.game?.onPointerPress(Layout.fixInteractionEvent(event as never));
+    this.game?.onPointerPress(Layout.fixInteractionEvent(event as never), event);
   }
 
   override onPointerRelease(event: unknown): void {

@@ -33,6 +33,8 @@ export class GuiUpgradesHeaders extends SScreen {
 
   constructor(clipName: string, idZone: number, num: number) {
     super(clipName, 0, 0, null);
+    // A banner sits inside the shop: only its own controls take presses, not a screen-wide area over its neighbours.
+    this.canvas.hitArea = null;
     this.num = num;
     this.price = 0;
     this.idZone = idZone;

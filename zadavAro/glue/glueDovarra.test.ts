@@ -6,15 +6,18 @@ import type { FuncList } from '../utils/types';
 let lines: string[];
 let list: FuncList;
 let script: HTMLScriptElement;
+let added: string[];
 
-/** Game 1's page globals; the strings script is added but never answers unless the test says so. */
-function stagePage(): void {
+/** Game 1's page globals; each strings script is added but never answers unless the test says so. */
+function stagePage(lang = 'en'): void {
+  added = [];
   window.printLog = (m) => void lines.push(String(m));
-  window.loadFileInPage = () => {
+  window.loadFileInPage = (_kind, _parent, attributes) => {
     script = document.createElement('script');
     // Not a script type, so nothing is fetched: the script neither loads nor fails by itself.
     script.type = 'text/plain';
-    script.setAttribute('src', 'media/strings/strings_en.js');
+    script.setAttribute('src', String(attributes.src).replace('{lang}', lang));
+    added.push(script.getAttribute('src')!);
     document.body.appendChild(script);
   };
   window.vanto = {
@@ -66,5 +69,22 @@ describe("game 1's start waits for its strings script", () => {
     script.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(0);
     expect(window.gameStart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a strings script of another language that fails', () => {
+  it('is replaced by the English one, with one log line; the game starts once that has loaded', async () => {
+    document.body.replaceChildren();
+    lines = [];
+    stagePage('de');
+    list.init?.();
+    script.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(added).toEqual(['media/strings/strings_de.js', 'media/strings/strings_en.js']);
+    expect(window.gameStart).not.toHaveBeenCalled();
+    script.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(window.gameStart).toHaveBeenCalledTimes(1);
+    expect(lines.filter((l) => l.includes('strings'))).toEqual(['Dovarra: strings file media/strings/strings_de.js failed to load; the English texts are used']);
   });
 });

@@ -298,13 +298,15 @@ export interface Game1Options {
   speed?: number;
   /** Further entries of the page's `settings` table. */
   settings?: Record<string, unknown>;
+  /** A touch screen (a phone): taps can be made with `page.touchscreen`. */
+  touch?: boolean;
+  /** Paths (ends of the address) the server answers with 404, as if the files were not shipped. */
+  notShipped?: string[];
 }
-
-
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 }, ...(options.touch ? { hasTouch: true, isMobile: true } : {}) });
   const url = new URL(baseUrl());
   if (options.progress) {
     // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.
@@ -320,6 +322,7 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
     ...(options.cheats ? { USE_CHEATS: true } : {}),
     ...options.settings,
   });
+  for (const path of options.notShipped ?? []) await context.route(`**/${path}`, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];

@@ -53,7 +53,7 @@ describe('the day extras art', () => {
   it('places the zones in the hotel\'s own space, so the characters coming to a slot stand on it', () => {
     const hotel = instances('clip_hotel_lv1');
     expect(hotel.get('zone_rooms')).toEqual([0, 0]);
-    expect(instances('mc_zone_rooms_lv1').get('slot_1')).toEqual([110, 230]);
-    expect(instances('mc_zone_bar_lv3').get(HOTEL_CLIPS.helperHolder)).toEqual([60 + 320 - 30, 400 - 60]);
+    expect(instances('mc_zone_rooms_lv1').get('slot_1')).toEqual([564, 562]);
+    expect(instances('mc_zone_bar_lv3').get(HOTEL_CLIPS.helperHolder)).toEqual([692 + 320 - 30, 400 - 60]);
   });
 });

@@ -185,18 +185,22 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
   return { pieces, clips };
 }
 
-/** Where each zone stands in the hotel (its floor line). */
+/**
+ * Where each zone stands in the hotel (its floor line). The day-1 tutorial's pointers stand at fixed places: the
+ * entrance's first slot holds the guests it points at, the bar's first slot and the rooms' first slot the guest it
+ * then sends on.
+ */
 const ZONE_AT: Record<string, [number, number]> = {
-  zone_rooms: [60, 230],
+  zone_rooms: [514, 562],
   zone_disco: [600, 230],
-  zone_bar: [60, 400],
-  zone_restaurant: [600, 400],
-  zone_sports: [60, 570],
-  zone_desk: [700, 570],
-  zone_entrance: [60, 730],
+  zone_bar: [692, 400],
+  zone_restaurant: [60, 400],
+  zone_sports: [60, 230],
+  zone_desk: [60, 562],
+  zone_entrance: [202, 722],
 };
 /** Where the desk's water machine stands, in the hotel's space (right of the widest desk). */
-export const WATER_AT: readonly [number, number] = [945, 570];
+export const WATER_AT: readonly [number, number] = [310, 562];
 const LOOKS = [
   { wall: '#f3e9d2', roof: '#9c6644' },
   { wall: '#fbe7c6', roof: '#b5838d' },

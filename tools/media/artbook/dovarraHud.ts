@@ -21,6 +21,8 @@ const textBox = (w: number, h: number): AtlasPiece => piece(w, h, { shape: 'none
 const slot = (name: string, x: number, y: number) => layer([show(0, 'holder', x, y, { instance: name })], name);
 
 const BAR = 278;
+/** Left of its point that a review bubble (300 wide) is drawn, so that it still shows whole where it pops up. */
+const REVIEW_DX = -290;
 
 export const HUD_PIECES: Record<string, AtlasPiece> = {
   holder: piece(4, 4, { shape: 'none', fill: CLEAR }),
@@ -137,12 +139,13 @@ export const HUD_CLIPS: ClipEntry[] = [
   still('gui_texthud_info06', 'text06'),
   still('gui_texthud_info07', 'text07'),
   still('gui_texthud_review', 'textReview'),
+  // The bubble hangs left of its point: at the review column it stays clear of the day badge, the dial and pause.
   clip('mcGuiPopupReview', 6, [
-    layer([show(0, 'holder', 0, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', 0, 0, { instance: 'mcGuiBase' })], 'base'),
-    slot('mcGuiCustomer', 44, 44),
-    slot('mcGuiTextCustomer', 159, 25),
-    slot('mcGuiTextReview', 179, 66),
-    ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, 100 + (i - 1) * 30, 104)),
+    layer([show(0, 'holder', REVIEW_DX, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', REVIEW_DX, 0, { instance: 'mcGuiBase' })], 'base'),
+    slot('mcGuiCustomer', REVIEW_DX + 44, 44),
+    slot('mcGuiTextCustomer', REVIEW_DX + 159, 25),
+    slot('mcGuiTextReview', REVIEW_DX + 179, 66),
+    ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, REVIEW_DX + 100 + (i - 1) * 30, 104)),
   ], { fps: FPS }),
   still('gui_review_base', 'reviewBase'),
   clip('gui_popup_rate', 2, [layer([show(0, 'rateOpen', 0, 0), show(1, 'rateDone', 0, 0)])]),

@@ -1,8 +1,8 @@
 import type { ArtItem } from '../types.ts';
-import type { AtlasPiece, ClipEntry, KeyEntry, PieceKey } from '../clips/types.ts';
+import type { AtlasPiece, ClipEntry, ClipItem, KeyEntry, PieceKey } from '../clips/types.ts';
 import type { DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import type { PopupIcon, PopupPieceParams } from '../painters/dovarraPopups.ts';
-import { actions, clip, clipFile, layer, show, still } from '../clips/book.ts';
+import { actions, clip, clipFile, directionTwin, layer, show, still } from '../clips/book.ts';
 
 // The popups of a day: pause, confirmations, day intro, try again, the tutorials with their pointers and
 // panels, the water machine's help, the puzzle's frame and panel, and the help screen with its five pictures.
@@ -205,7 +205,7 @@ function helpPicture(into: Parts, name: string, page: 1 | 2 | 3 | 4 | 5, device?
   );
 }
 
-function gameplayFile(out: string): ArtItem {
+function gameplayFile(out: string): ClipItem {
   const p = parts();
   p.pieces[SLOT] = screenPiece(4, 4, { shape: 'box', fill: CLEAR });
   look(p, 'gui_popup_detail04', screenPiece(80, 100, { shape: 'suitcase', fill: '#3d8eb9', accent: '#f2cc8f' }));
@@ -384,5 +384,7 @@ export function popupContent(): Parts {
   return p;
 }
 
-/** The gameplay interface sheet of the left-to-right layouts (the shipped direction). */
-export const DOVARRA_POPUP_ART: ArtItem[] = [gameplayFile(`${UI}/gui_gameplay.json`)];
+const GAMEPLAY_FILE = gameplayFile(`${UI}/gui_gameplay.json`);
+
+/** The gameplay interface sheet of the left-to-right layouts (the shipped direction) and its right-to-left twin. */
+export const DOVARRA_POPUP_ART: ArtItem[] = [GAMEPLAY_FILE, directionTwin(GAMEPLAY_FILE)];

@@ -33,7 +33,7 @@ export class SGame {
     this.hud = null;
   }
 
-  onPointerPress(_event: unknown): void {}
+  onPointerPress(_event: unknown, _rawEvent?: unknown): void {}
 
   onPointerRelease(_event: unknown): void {}
 

@@ -1,0 +1,275 @@
+// Game 1 as a new player meets it: the guided day 1 taken slowly, the shop's buy buttons, coins tapped once each.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, useBrowser } from './helpers/browser';
+import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForLayout, type Point } from '../support/dovarra/dayDriver';
+
+const browser = useBrowser();
+
+type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AppWin = { Application?: { instance?: Obj } };
+
+/** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
+function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popup: string | null }> {
+  return page.evaluate(() => {
+    const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+    const screen = gui?.currentScreen as Obj | undefined;
+    const day = screen?.game as Obj | undefined;
+    return {
+      step: Number((gui?.constructor as Obj | undefined)?.tutorial?.().step ?? -1),
+      timeLeft: Number(day?.timeGame ?? -1),
+      popup: (screen?.popup?.clipName as string | undefined) ?? null,
+    };
+  });
+}
+
+/** Lets `frames` animation frames of the page pass; gives the page time they took, in ms. */
+function framesPass(page: Page, frames: number): Promise<number> {
+  return page.evaluate(
+    (n) =>
+      new Promise<number>((done) => {
+        const start = performance.now();
+        const on = (left: number): void => void (left <= 0 ? done(performance.now() - start) : requestAnimationFrame(() => on(left - 1)));
+        on(n);
+      }),
+    frames,
+  );
+}
+
+/** The resting coins of the day, each by its landing place, at its drawn centre on the page. */
+function restingCoins(page: Page): Promise<{ key: string; at: Point }[]> {
+  return page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application!.instance!;
+    const coins = ((app.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip?.worldVisible);
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    return coins.map((c) => {
+      const b = c.clip.getBounds();
+      return {
+        key: `${c.x},${c.y}`,
+        at: { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height },
+      };
+    });
+  });
+}
+
+/** Whether the coin of that landing place is collected (on its way to the counter, or gone from the floor). */
+function coinTaken(page: Page, key: string): Promise<boolean> {
+  return page.evaluate((k) => {
+    const coins = ((window as unknown as AppWin).Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+    const coin = coins.find((c) => `${c.x},${c.y}` === k);
+    return !coin || Boolean(coin.toDeleteSoon);
+  }, key);
+}
+
+/** The guided step, the tip of the HUD's tutorial pointer and the bounds of what that step points at, in stage space. */
+function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; target: [number, number, number, number] | null } | null> {
+  return page.evaluate(() => {
+    const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+    const day = gui?.currentScreen?.game as Obj | undefined;
+    const pointer = day?.hud?.m_pointerTutorial as Obj | undefined;
+    if (!day?.actorManager || !pointer?.parent || gui?.currentScreen?.popup) return null;
+    const step = Number((gui!.constructor as Obj).tutorial().step);
+    const guests = day.actorManager.customers as Obj[];
+    // Steps 2, 6 and 9 send the first guest on, step 5 the second; step 8 collects the coin (once it has landed).
+    const coin = (day.actorManager.coins as Obj[]).find((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon);
+    const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 8: coin?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
+    const tip = pointer.toGlobal({ x: 0, y: 0 });
+    let b = target?.getBounds();
+    if (b && target === coin?.clip) {
+      // The coin's face where it comes to rest after its hop.
+      const rest = coin!.clip.parent.toGlobal({ x: coin!.x, y: coin!.y });
+      b = { x: rest.x - b.width / 2, y: rest.y - b.height / 2, width: b.width, height: b.height };
+    }
+    return { step, tip: { x: tip.x, y: tip.y }, target: b ? [b.x, b.y, b.width, b.height] : null };
+  });
+}
+
+type Box = [number, number, number, number];
+
+/** Bounds of the shown review bubbles (once they stand in their column), of the guests' shown request bubbles and of the HUD's shown controls, in stage space. */
+function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; bubbles: Box[]; hud: { name: string; box: Box }[] }> {
+  return page.evaluate(() => {
+    const day = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
+    const hud = day?.hud as Obj | undefined;
+    const box = (o: Obj): [number, number, number, number] => {
+      const b = o.getBounds();
+      return [b.x, b.y, b.width, b.height];
+    };
+    const reviews = ((hud?.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => box(r.messageGame.clip));
+    const bubbles = ((day?.actorManager?.customers ?? []) as Obj[]).map((g) => g.bubble?.canvas as Obj | undefined).filter((c) => c?.worldVisible && c.getBounds().width > 0).map((c) => box(c!));
+    const controls = Object.entries((hud?.controls ?? {}) as Record<string, Obj>)
+      .map(([name, c]) => ({ name, o: (c?.clip ?? c?.canvas) as Obj | undefined }))
+      .filter((c) => c.o?.worldVisible && !c.name.startsWith('mcGuiTxt'));
+    const shown = controls.map((c) => ({ name: c.name, box: box(c.o!) }));
+    if (hud?.bar?.canvas?.worldVisible) shown.push({ name: 'star bar', box: box(hud.bar.canvas) });
+    return { reviews, bubbles, hud: shown };
+  });
+}
+
+const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+describe('game 1 as a new player meets it', () => {
+  it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
+    const game = await openGame1(browser(), { renderMode: 1 });
+    await game.enterDay();
+    const waits: { step: number; before: number; after: number; ms: number; lost: boolean }[] = [];
+    const seenSteps = new Set<number>();
+    const end = await game.day.play('well', {
+      limitMs: 840000,
+      extra: async (seen) => {
+        if (!seen.state.running) return false;
+        const now = await tutorialNow(game.page);
+        if (now.step >= 11 || seenSteps.has(now.step)) return false;
+        // A player who takes their time: many frames pass before anything is done on this step.
+        seenSteps.add(now.step);
+        const ms = await framesPass(game.page, 120);
+        const later = await tutorialNow(game.page);
+        waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
+        // Only now does the player act, on what the page shows after the wait.
+        return true;
+      },
+    });
+    await screenshot(game.page, 'dovarraPlayerFaults-tutorial-won');
+    expect(waits.map((w) => w.step)).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    for (const w of waits) {
+      expect(w.ms).toBeGreaterThan(500);
+      expect({ step: w.step, clock: w.after, lost: w.lost }).toEqual({ step: w.step, clock: w.before, lost: false });
+    }
+    expect(end.won).toBe(true);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 900000);
+
+  it('every shop banner\'s buy button answers a tap at its centre', async () => {
+    // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
+    const progress = progressAt(9, 5000);
+    for (const i of [1, 2, 3, 4, 5, 6]) progress.game[i] = 1;
+    const game = await openGame1(browser(), { renderMode: 1, progress });
+    await menuToMap(game.page);
+    await settleMap(game.page);
+    await pressWhenShown(game.page, 'mcGuiBtnUpgrades');
+    await waitForLayout(game.page, 'mcGuiScreenUpgrades');
+    const zones = [201, 202, 204, 203, 206, 205];
+    const answered: Record<number, number | null> = {};
+    for (const zone of zones) {
+      const at = (await bannerAt(game.page, zone)) as Point;
+      expect(at, `banner ${zone}`).not.toBeNull();
+      await game.page.mouse.click(at.x, at.y);
+      answered[zone] = await game.page
+        .waitForFunction(() => {
+          const shop = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined;
+          return shop?.popup ? Number(shop.popup.guiHeader?.idZone ?? 0) || -1 : false;
+        }, undefined, { timeout: 3000, polling: 50 })
+        .then((h) => h.jsonValue() as Promise<number>)
+        .catch(() => null);
+      if (answered[zone] === null) continue;
+      await screenshot(game.page, `dovarraPlayerFaults-shop-${zone}`);
+      await pressWhenShown(game.page, 'mcGuiBtnClose');
+      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 5000 });
+    }
+    expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it.each([
+    ['desktop, mouse', false],
+    ['phone, touch', true],
+  ] as const)('on day 2 (%s) each coin is collected by one tap at its drawn centre', async (device, touch) => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), touch, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
+    await game.enterDay();
+    const tapped: string[] = [];
+    const missed: string[] = [];
+    const until = Date.now() + 150000;
+    while (Date.now() < until && tapped.length < 20) {
+      const seen = await game.day.look('well');
+      if (seen.state.finished) break;
+      if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
+      for (const coin of await restingCoins(game.page)) {
+        if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
+        else await game.page.mouse.click(coin.at.x, coin.at.y);
+        tapped.push(coin.key);
+        const taken = await waitFor(() => coinTaken(game.page, coin.key), `coin ${coin.key}`, 1500, 50).catch(() => false);
+        if (!taken) missed.push(coin.key);
+      }
+      await nextFrames(game.page, 4);
+    }
+    await screenshot(game.page, `dovarraPlayerFaults-coins-${touch ? 'touch' : 'mouse'}`);
+    expect(tapped.length, device).toBeGreaterThanOrEqual(8);
+    expect(missed).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it('with its German strings file not shipped, the German page plays on in English after one log line', async () => {
+    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de', notShipped: ['media/strings/strings_de.js'] });
+    await screenshot(game.page, 'dovarraPlayerFaults-strings-fallback');
+    const title = await game.page.evaluate(() => String(((window as unknown as AppWin).Application!.instance!.constructor as Obj).strings?.STR_QUIT_TITLE ?? ''));
+    expect(title).toBe('QUIT');
+    expect(game.lines.filter((l) => l.includes('strings_de.js'))).toHaveLength(1);
+    await menuToMap(game.page);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('each pointer of the day-1 tutorial lies on what its step points at', async () => {
+    const game = await openGame1(browser(), { renderMode: 1 });
+    await game.enterDay();
+    const seen = new Map<number, { tip: Point; target: [number, number, number, number] | null }>();
+    await game.day.play('well', {
+      limitMs: 300000,
+      // Looked at before the player acts on the step; the coin of step 8 is looked at once it lies on the floor.
+      extra: async () => {
+        let now = await pointerAndTarget(game.page);
+        if (now?.step === 8 && !now.target) {
+          await waitFor(async () => (await pointerAndTarget(game.page))?.target, 'the coin at rest', 5000, 50).catch(() => null);
+          now = await pointerAndTarget(game.page);
+        }
+        if (now && !seen.has(now.step)) {
+          seen.set(now.step, now);
+          await screenshot(game.page, `dovarraPlayerFaults-pointer-${now.step}`);
+        }
+        return false;
+      },
+      until: () => seen.has(9),
+    });
+    const on = (s: { tip: Point; target: [number, number, number, number] | null } | undefined): boolean => {
+      const [x, y, w, h] = s?.target ?? [0, 0, -1, -1];
+      return Boolean(s) && s!.tip.x >= x && s!.tip.x <= x + w && s!.tip.y >= y && s!.tip.y <= y + h;
+    };
+    expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 360000);
+
+  it('guest reviews and request bubbles, also on the top floor, stand clear of the HUD\'s controls', async () => {
+    // Day 4, with the sports area open on the top floor.
+    const progress = progressAt(4);
+    progress.game[2] = 1;
+    const game = await openGame1(browser(), { renderMode: 1, progress });
+    await game.enterDay();
+    const under: string[] = [];
+    let looked = 0;
+    let bubbles = 0;
+    let topFloor = 0;
+    await game.day.play('well', {
+      until: async () => {
+        const now = await reviewsAndHud(game.page);
+        for (const [what, shown] of [['review', now.reviews], ['request bubble', now.bubbles]] as const) {
+          for (const b of shown) {
+            if (what === 'review') looked++;
+            else bubbles++;
+            if (what !== 'review' && b[1] < 200) topFloor++;
+            for (const c of now.hud) if (overlaps(b, c.box)) under.push(`${c.name} ${JSON.stringify(c.box.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`);
+          }
+        }
+        if (now.reviews.length && looked < 4) await screenshot(game.page, 'dovarraPlayerFaults-review');
+        return looked >= 8 && topFloor > 0;
+      },
+    });
+    expect([looked >= 8, bubbles > 0, topFloor > 0]).toEqual([true, true, true]);
+    expect([...new Set(under)]).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 330000);
+});
