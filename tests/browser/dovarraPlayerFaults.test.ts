@@ -108,14 +108,14 @@ function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; bubbles: Box[]; hu
 
 const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
-describe('game 1 as a new player meets it', () => {
+describe.concurrent('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
-    const game = await openGame1(browser(), { renderMode: 1 });
+    const game = await openGame1(browser(), { renderMode: 2 });
     await game.enterDay();
     const waits: { step: number; before: number; after: number; ms: number; lost: boolean }[] = [];
     const seenSteps = new Set<number>();
     const end = await game.day.play('well', {
-      limitMs: 840000,
+      limitMs: 200000,
       extra: async (seen) => {
         if (!seen.state.running) return false;
         const now = await tutorialNow(game.page);
@@ -138,13 +138,13 @@ describe('game 1 as a new player meets it', () => {
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 900000);
+  }, 240000);
 
   it('every shop banner\'s buy button answers a tap at its centre', async () => {
     // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
     const progress = progressAt(9, 5000);
     for (const i of [1, 2, 3, 4, 5, 6]) progress.game[i] = 1;
-    const game = await openGame1(browser(), { renderMode: 1, progress });
+    const game = await openGame1(browser(), { renderMode: 2, progress });
     await menuToMap(game.page);
     await settleMap(game.page);
     await pressWhenShown(game.page, 'mcGuiBtnUpgrades');
@@ -176,7 +176,7 @@ describe('game 1 as a new player meets it', () => {
     ['desktop, mouse', false],
     ['phone, touch', true],
   ] as const)('on day 2 (%s) each coin is collected by one tap at its drawn centre', async (device, touch) => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), touch, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
     await game.enterDay();
     const tapped: string[] = [];
     const missed: string[] = [];
@@ -202,7 +202,7 @@ describe('game 1 as a new player meets it', () => {
   }, 240000);
 
   it('with its German strings file not shipped, the German page plays on in English after one log line', async () => {
-    const game = await openGame1(browser(), { renderMode: 1, progress: progressAt(2), lang: 'de', notShipped: ['media/strings/strings_de.js'] });
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), lang: 'de', notShipped: ['media/strings/strings_de.js'] });
     await screenshot(game.page, 'dovarraPlayerFaults-strings-fallback');
     const title = await game.page.evaluate(() => String(((window as unknown as AppWin).Application!.instance!.constructor as Obj).strings?.STR_QUIT_TITLE ?? ''));
     expect(title).toBe('QUIT');
@@ -213,11 +213,11 @@ describe('game 1 as a new player meets it', () => {
   }, 120000);
 
   it('each pointer of the day-1 tutorial lies on what its step points at', async () => {
-    const game = await openGame1(browser(), { renderMode: 1 });
+    const game = await openGame1(browser(), { renderMode: 2 });
     await game.enterDay();
     const seen = new Map<number, { tip: Point; target: [number, number, number, number] | null }>();
     await game.day.play('well', {
-      limitMs: 300000,
+      limitMs: 200000,
       // Looked at before the player acts on the step; the coin of step 8 is looked at once it lies on the floor.
       extra: async () => {
         let now = await pointerAndTarget(game.page);
@@ -240,13 +240,13 @@ describe('game 1 as a new player meets it', () => {
     expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 360000);
+  }, 240000);
 
   it('guest reviews and request bubbles, also on the top floor, stand clear of the HUD\'s controls', async () => {
     // Day 4, with the sports area open on the top floor.
     const progress = progressAt(4);
     progress.game[2] = 1;
-    const game = await openGame1(browser(), { renderMode: 1, progress });
+    const game = await openGame1(browser(), { renderMode: 2, progress });
     await game.enterDay();
     const under: string[] = [];
     let looked = 0;
@@ -271,5 +271,5 @@ describe('game 1 as a new player meets it', () => {
     expect([...new Set(under)]).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 330000);
+  }, 240000);
 });
