@@ -106,15 +106,15 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await closeClean(game);
   }, 240000);
 
-  it('the shop: its developer key gives coins and the bar\'s banner buys its first upgrade; a reload in the shop and one during a running day keep the progress', async () => {
-    const game = await openGame1(browser(), { renderMode: CANVAS, cheats: true, progress: progressAt(2) });
+  it('the shop: the bar\'s banner buys its first upgrade from the stored coins; a reload in the shop and one during a running day keep the progress', async () => {
+    // Coins earned before; the developer key's coins are not stored, and a purchase spends the stored balance.
+    const game = await openGame1(browser(), { renderMode: CANVAS, cheats: true, progress: progressAt(2, 500) });
     const { page, context } = game;
     await menuToMap(page);
     await settleMap(page);
     await pressWhenShown(page, 'mcGuiBtnUpgrades');
     await waitForLayout(page, 'mcGuiScreenUpgrades');
     await waitForStill(page);
-    await page.keyboard.press('c');
     await screenshot(page, 'dovarraPlaythrough-shop');
     const bar = await waitFor(() => bannerAt(page, 205), 'the bar banner\'s upgrade button');
     await page.mouse.click(bar.x, bar.y);

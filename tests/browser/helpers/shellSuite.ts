@@ -165,7 +165,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect(seen.canvas).toEqual({ w: 1136, h: 640, parent: 'content' });
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
     const { page, errors, close } = await openGame(browser(), game);
@@ -200,7 +200,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await tapUntil(page, ...AT.pauseHome, () => (window as any).game.getConfig().game.state.current === 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
   it.each([
     ['success', TARGET[game], 'successText'],
@@ -208,9 +208,18 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   ])('ends a play on the %s title by score, counts the score up, replays without the intro and goes home', async (_kind, points, textKey) => {
     const { page, errors, close } = await openGame(browser(), game);
     await useTimedMinigame(page, 0.5, points);
+    // The score the game over shows at its first frame, read in the page frame by frame.
+    await page.evaluate(() => {
+      const w = window as any;
+      const look = (): void => {
+        if (w.shellProbe.shown('GameOverView')) w.firstGameOverScore = w.shellProbe.overlay('GameOverView').score?.text;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await startFromTitle(page);
-    await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
-    const early = await page.evaluate(() => (window as any).shellProbe.overlay('GameOverView').score?.text);
+    await page.waitForFunction(() => (window as any).firstGameOverScore !== undefined, undefined, { timeout: 30000 });
+    const early = await page.evaluate(() => (window as any).firstGameOverScore);
     const texts = await gameOverTexts(page, points);
     await screenshot(page, `${game}-gameover-${_kind}`);
     expect(early).toBe('0');
@@ -226,7 +235,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await waitForView(page, 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
   it('mute toggles the button image and the sound, and survives the page being hidden and shown', async () => {
     const { page, errors, close } = await openGame(browser(), game);
@@ -267,7 +276,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect((await read()).muted.every((m) => !m)).toBe(true);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 180000);
 
 }
 

@@ -89,7 +89,9 @@ export function missingFromBuild(gameDir: string, notYet: ReadonlySet<string> = 
   const seen = new Set<string>();
   for (const record of makeUi()) {
     if (notYet.has(record.gui)) continue;
-    const wanted = [[record.gui, 'layout'], ...CLIP_FIELDS.filter((f) => record[f]).map((f) => [record[f], `${f} of ${record.gui}.${record.control}`])];
+    // An effect holder's link names a particle effect of the particle data, not a clip.
+    const fields = record.type === 'fx' ? [] : CLIP_FIELDS.filter((f) => record[f]);
+    const wanted = [[record.gui, 'layout'], ...fields.map((f) => [record[f], `${f} of ${record.gui}.${record.control}`])];
     for (const [name, what] of wanted) {
       if (clips.has(name) || seen.has(name)) continue;
       seen.add(name);
