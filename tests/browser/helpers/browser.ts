@@ -53,10 +53,11 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the test build in a new context; `path` is relative to the bundle root. */
-export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+/** Opens a page of the test build in a new context; `path` is relative to the bundle root; `before` runs on the page before it loads. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}, before?: (page: Page) => Promise<void>): Promise<OpenedPage> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
+  await before?.(page);
   const lines: string[] = [];
   const errors: string[] = [];
   page.on('console', (m) => lines.push(m.text()));

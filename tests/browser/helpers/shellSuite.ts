@@ -6,10 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
 import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
-type ShellGameName = 'pellith' | 'quenby';
+export type ShellGameName = 'pellith' | 'quenby';
 
 /** Game positions of the buttons, from the screen files (a group's position plus the item's). */
-const AT = {
+export const AT = {
   play: [568, 540],
   next: [568 + 238, 320 + 227],
   mute: [1076, 70],
@@ -66,8 +66,13 @@ async function countPageHandles(page: Page): Promise<void> {
   });
 }
 
-async function openGame(browser: Browser, game: ShellGameName, lang = 'en'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, DEVICES.desktop);
+export async function openGame(
+  browser: Browser,
+  game: ShellGameName,
+  lang = 'en',
+  before?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, DEVICES.desktop, before);
   await waitForView(page, 'TitleView', 30000);
   await installProbe(page);
   // The title's groups scale in over 0.8 s.
@@ -75,13 +80,13 @@ async function openGame(browser: Browser, game: ShellGameName, lang = 'en'): Pro
   return { page, errors, close: () => context.close() };
 }
 
-/** From the title view into play: the play button, then the intro's play button. */
-async function startFromTitle(page: Page): Promise<void> {
+/** From the title view into play: the play button, then the intro's play button (by default into the timed fixture's play). */
+export async function startFromTitle(page: Page, started: () => boolean = () => ((window as any).timedPlays ?? 0) > 0): Promise<void> {
   await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
   await waitForView(page, 'GameView');
   await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
   await frames(page, 20);
-  await tapUntil(page, ...AT.next, () => ((window as any).timedPlays ?? 0) > 0);
+  await tapUntil(page, ...AT.next, started);
 }
 
 const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as any).timedPlays ?? 0);
