@@ -78,7 +78,7 @@ async function settled(page: Page, screen: Screen): Promise<void> {
 
 /**
  * Every shown text of the screen, measured by the framework: each must lie inside the frame of the picture
- * under it, and no two may overlap. Returns the problems found and the texts.
+ * under it, no two may overlap, and none may be cut off by its own canvas. Returns the problems found and the texts.
  */
 function measure(page: Page, screen: Screen): Promise<{ problems: string[]; texts: string[] }> {
   return page.evaluate(
@@ -86,17 +86,26 @@ function measure(page: Page, screen: Screen): Promise<{ problems: string[]; text
       const probe = (window as any).shellProbe;
       const root = screen === 'TitleView' ? probe.view().childGroups : probe.overlay(screen).childGroups;
       const shownPanels: { key: string; b: any; reach: Reach }[] = [];
-      const texts: { text: string; b: any }[] = [];
+      const texts: { text: string; b: any; cut: boolean }[] = [];
+      // Ink in the last column of a text's own canvas: the canvas cuts a glyph off.
+      const cutAtRight = (o: any): boolean => {
+        const c = o.canvas;
+        if (!c || c.width < 2) return false;
+        const d = o.context.getImageData(c.width - 1, 0, 1, c.height).data;
+        for (let k = 3; k < d.length; k += 4) if (d[k] > 0) return true;
+        return false;
+      };
       const walk = (o: any): void => {
         if (!o.visible || o.worldAlpha === 0) return;
         if (typeof o.key === 'string' && panels[o.key]) shownPanels.push({ key: o.key, b: o.getBounds(), reach: panels[o.key] });
-        if (typeof o.text === 'string' && o.text.trim() !== '') texts.push({ text: o.text, b: o.getBounds() });
+        if (typeof o.text === 'string' && o.text.trim() !== '') texts.push({ text: o.text, b: o.getBounds(), cut: cutAtRight(o) });
         for (const c of o.children ?? []) walk(c);
       };
       walk(root);
       const problems: string[] = [];
       const box = (b: any): string => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}x${Math.round(b.height)}`;
       for (const t of texts) {
+        if (t.cut) problems.push(`"${t.text}" is cut off at its right end`);
         const under = shownPanels.filter((p) => p.b.contains(t.b.centerX, t.b.centerY)).sort((a, c) => a.b.width * a.b.height - c.b.width * c.b.height)[0];
         if (!under) {
           problems.push(`"${t.text}" (${box(t.b)}) lies on no panel`);

@@ -1,6 +1,6 @@
 import Phaser from '../../../../zq/phaser/index';
 import { tween } from '../../../../zq/utils/tween';
-import type { AssetManager, BuildableRecord } from '../../../../zq/assets/assetManager';
+import { leaveGlyphRoom, type AssetManager, type BuildableRecord } from '../../../../zq/assets/assetManager';
 import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import type { PointLike } from '../../../../zq/assets/properties/propertyValues';
 import gameServices from '../../boot/gameServices';
@@ -144,7 +144,7 @@ function styledText(game: Phaser.Game, part: KeyedValues): Phaser.Text {
     text.padding.set(padding.x, padding.y);
     text.x += padding.x / 2;
     text.y += padding.y / 2;
-  }
+  } else leaveGlyphRoom(text);
   const stroke = readEntry(part, 'stroke');
   if (stroke !== undefined && stroke !== null && stroke !== '') {
     text.stroke = cssColour(stroke as string | number);
