@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
 import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
@@ -22,7 +22,7 @@ export const AT = {
 
 const TARGET: Record<ShellGameName, number> = { pellith: 200, quenby: 500 };
 
-function strings(game: ShellGameName, lang: string): Record<string, string> {
+export function strings(game: ShellGameName, lang: string): Record<string, string> {
   return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../${game}/media/strings/strings_${lang}.json`), 'utf8')) as Record<string, string>;
 }
 
@@ -71,8 +71,9 @@ export async function openGame(
   game: ShellGameName,
   lang = 'en',
   before?: (page: Page) => Promise<void>,
+  device: BrowserContextOptions = DEVICES.desktop,
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, DEVICES.desktop, before);
+  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
   await waitForView(page, 'TitleView', 30000);
   await installProbe(page);
   // The title's groups scale in over 0.8 s.

@@ -1,14 +1,20 @@
 // The texts of the shell screens of games 2 and 3, measured by the framework in every language and both renderers.
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { screenshot } from './browser';
+import { DEVICES, screenshot } from './browser';
+
+/** A phone held sideways, 844 x 390. */
+const PHONE = { ...DEVICES.androidPhoneLandscape, viewport: { width: 844, height: 390 } };
 import { frames, tapUntil } from './shellGame';
-import { AT, openGame, type ShellGameName } from './shellSuite';
+import { AT, openGame, strings, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
-/** The framework's renderer constants. */
-const RENDERERS = { canvas: 1, webgl: 2 } as const;
+/** The framework's renderer constants, each with the device it is looked at on: the desktop shows the desktop help text, the phone the touch one. */
+const RENDERERS = {
+  canvas: { mode: 1, device: DEVICES.desktop, on: 'desktop' },
+  webgl: { mode: 2, device: PHONE, on: 'phone' },
+} as const;
 
 type Reach = ReturnType<typeof frameReach>;
 
@@ -148,9 +154,9 @@ async function endPlayAt(page: Page, score: number): Promise<void> {
 }
 
 export function shellTextSuite(game: ShellGameName, browser: () => Browser): void {
-  describe.concurrent.each(Object.entries(RENDERERS))('%s renderer', (renderer, mode) => {
-    it.each(LANGUAGES)('%s: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart', async (lang) => {
-      const { page, errors, close } = await openGame(browser(), game, lang, forceRenderer(mode));
+  describe.concurrent.each(Object.entries(RENDERERS))('%s renderer', (renderer, { mode, device, on }) => {
+    it.each(LANGUAGES)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
+      const { page, errors, close } = await openGame(browser(), game, lang, forceRenderer(mode), device);
       const shot = (name: string): string => `${game}Texts-${renderer}-${lang}-${name}`;
       const problems: Record<string, string[]> = {};
       const seen: string[] = [];
@@ -163,7 +169,9 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser): voi
 
       await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
       await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
-      note('intro', await look(page, 'GameIntro', shot('intro')));
+      const intro = await look(page, 'GameIntro', shot('intro'));
+      note('intro', intro);
+      expect(intro.texts).toContain(strings(game, lang)[on === 'phone' ? 'introHelpTextTouch' : 'introHelpTextDesktop']);
 
       await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
       await page.evaluate((s) => {
