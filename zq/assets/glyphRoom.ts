@@ -1,5 +1,5 @@
 /** The letters, digits and marks whose ink a slanted face may carry past the end of a line. */
-const SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!?.%';
+const SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!?.%ÄÖÜÉÈÀÇÑÓÚÍĄĆĘŁŃŚŹŻ';
 
 const cache = new Map<string, number>();
 let context: CanvasRenderingContext2D | null | undefined;
@@ -24,6 +24,15 @@ export function glyphRoom(cssFont: string): number {
   // One pixel more for the edge that anti-aliasing softens.
   room = room > 0 ? Math.ceil(room) + 1 : 0;
   // A face still loading measures as the fallback face; only a loaded one is remembered.
-  if (typeof document === 'undefined' || !document.fonts || document.fonts.check(cssFont)) cache.set(cssFont, room);
+  if (loaded(cssFont)) cache.set(cssFont, room);
   return room;
+}
+
+function loaded(cssFont: string): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  try {
+    return document.fonts.check(cssFont);
+  } catch {
+    return false;
+  }
 }

@@ -179,8 +179,14 @@ export function notificationSweep(game: Phaser.Game, record: NotificationRecord,
     moveX += Number(t.addX ?? 0) || 0;
     moveY += Number(t.addY ?? 0) || 0;
   }
-  const x = offset.x + cx;
-  const y = offset.y + cy;
-  return new Phaser.Rectangle(Math.min(x, x + moveX) - w / 2, Math.min(y, y + moveY) - h / 2, w + Math.abs(moveX), h + Math.abs(moveY));
+  // The text turns with the sprite about the sprite's point.
+  const a = Phaser.Math.degToRad(Number(record.rotation ?? 0) || 0);
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  const hw = Math.abs((w / 2) * cos) + Math.abs((h / 2) * sin);
+  const hh = Math.abs((w / 2) * sin) + Math.abs((h / 2) * cos);
+  const x = offset.x + cx * cos - cy * sin;
+  const y = offset.y + cx * sin + cy * cos;
+  return new Phaser.Rectangle(Math.min(x, x + moveX) - hw, Math.min(y, y + moveY) - hh, 2 * hw + Math.abs(moveX), 2 * hh + Math.abs(moveY));
 }
 
