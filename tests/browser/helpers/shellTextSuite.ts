@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEVICES, screenshot } from './browser';
-
-/** A phone held sideways, 844 x 390. */
-const PHONE = { ...DEVICES.androidPhoneLandscape, viewport: { width: 844, height: 390 } };
 import { frames, tapUntil } from './shellGame';
 import { AT, openGame, strings, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
+
+/** A phone held sideways, 844 x 390. */
+const PHONE = { ...DEVICES.androidPhoneLandscape, viewport: { width: 844, height: 390 } };
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 /** The framework's renderer constants, each with the device it is looked at on: the desktop shows the desktop help text, the phone the touch one. */
