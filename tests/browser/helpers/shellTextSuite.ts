@@ -6,8 +6,8 @@ import { frames, tapUntil } from './shellGame';
 import { AT, openGame, strings, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
 
-/** A phone held sideways, 844 x 390. */
-const PHONE = { ...DEVICES.androidPhoneLandscape, viewport: { width: 844, height: 390 } };
+/** A phone held sideways, 844 x 390 (at one device pixel per CSS pixel, which keeps software WebGL quick). */
+const PHONE = { ...DEVICES.androidPhoneLandscape, viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 };
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 /** The framework's renderer constants, each with the device it is looked at on: the desktop shows the desktop help text, the phone the touch one. */
