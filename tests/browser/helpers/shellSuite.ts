@@ -66,15 +66,21 @@ async function countPageHandles(page: Page): Promise<void> {
   });
 }
 
+/** How a page is opened: a step before it loads, the device, and how long its title may take. */
+export interface OpenGameOptions {
+  before?: (page: Page) => Promise<void>;
+  device?: BrowserContextOptions;
+  titleTimeout?: number;
+}
+
 export async function openGame(
   browser: Browser,
   game: ShellGameName,
   lang = 'en',
-  before?: (page: Page) => Promise<void>,
-  device: BrowserContextOptions = DEVICES.desktop,
+  { before, device = DEVICES.desktop, titleTimeout = 30000 }: OpenGameOptions = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
-  await waitForView(page, 'TitleView', 30000);
+  await waitForView(page, 'TitleView', titleTimeout);
   await installProbe(page);
   // The title's groups scale in over 0.8 s.
   await frames(page, 60);

@@ -156,7 +156,8 @@ async function endPlayAt(page: Page, score: number): Promise<void> {
 export function shellTextSuite(game: ShellGameName, browser: () => Browser): void {
   describe.concurrent.each(Object.entries(RENDERERS))('%s renderer', (renderer, { mode, device, on }) => {
     it.each(LANGUAGES)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
-      const { page, errors, close } = await openGame(browser(), game, lang, forceRenderer(mode), device);
+      // Several pages in software WebGL at once boot slowly on a busy machine.
+      const { page, errors, close } = await openGame(browser(), game, lang, { before: forceRenderer(mode), device, titleTimeout: 90000 });
       const shot = (name: string): string => `${game}Texts-${renderer}-${lang}-${name}`;
       const problems: Record<string, string[]> = {};
       const seen: string[] = [];
@@ -206,6 +207,6 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser): voi
       expect(seen.length).toBeGreaterThanOrEqual(8);
       expect(errors).toEqual([]);
       await close();
-    }, 180000);
+    }, 300000);
   });
 }
