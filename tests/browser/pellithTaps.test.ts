@@ -194,7 +194,7 @@ describe('game 2: the notices of taps and of a tray refill', () => {
     expect(kinds).toEqual(new Set(['starVFX', 'feedbackNotification', 'levelCompleteNotification']));
     const clash = refill.flatMap((f) => {
       const banner = f.notices.find((n) => n.type === 'levelCompleteNotification');
-      return f.notices.filter((n) => banner && n !== banner && n.x < banner.right && banner.x < n.right && n.y < banner.bottom && banner.y < n.bottom).map((n) => `${n.text} meets ${banner!.text}`);
+      return f.notices.filter((n) => banner && n.type === 'feedbackNotification' && n.x < banner.right && banner.x < n.right && n.y < banner.bottom && banner.y < n.bottom).map((n) => `${n.text} meets ${banner!.text}`);
     });
     expect(clash).toEqual([]);
     expect(errors).toEqual([]);

@@ -8,7 +8,8 @@ import { buildItemTables, type ItemTables } from './itemTables';
 import { planPlacement } from './spotPlacement';
 import { layoutTrayIcons, trayFill } from './trayLayout';
 import { advanceIdleTime, countWrongTap, reactionScoreModifier } from './playScoring';
-import { placeNotification, type Box } from './notificationPlacement';
+import { placeNotification, type Box, type Obstacle } from './notificationPlacement';
+import { entriesOf as keyedEntries, readEntry, type KeyedValues } from '../../../../shell/project/game/minigameBase/keyedValues';
 import { notificationSweep, type NotificationRecord, type scoreNotificationItem } from '../../../../shell/project/game/minigameBase/scoreNotificationItem';
 import { numberOf, pointOf, type ItemRecord, type PointLike, type RangeLike, type SpotRecord } from './hiddenObjectTypes';
 
@@ -19,6 +20,8 @@ const C = hiddenobjectConfig;
 
 /** Where each notification shown at a point sweeps while it moves. */
 const notificationSweeps = new WeakMap<scoreNotificationItem, Box>();
+/** How much more a praise word counts than other notices when the banner cannot clear them all. */
+const PRAISE_WEIGHT = 10;
 
 function entriesOf(list: unknown): ItemRecord[] {
   if (!list || typeof list !== 'object') return [];
@@ -389,11 +392,13 @@ export class hiddenobjectGame extends baseMinigame {
     return { x: 0, y: top, width: this.game.width, height: this.game.height - top };
   }
 
-  private shownSweeps(): Box[] {
-    const out: Box[] = [];
+  /** The sweeps of the notifications showing; praise words weigh most, as the banner must not cover them. */
+  private shownSweeps(): Obstacle[] {
+    const praise = new Set(keyedEntries(readEntry(this.level() as KeyedValues, 'feedbackMessages') as KeyedValues).map(([, e]) => readEntry(e as KeyedValues, 'background')));
+    const out: Obstacle[] = [];
     for (const n of this.scoreNotifications) {
       const box = n?.alive && n.sprite.visible ? notificationSweeps.get(n) : undefined;
-      if (box) out.push(box);
+      if (box) out.push({ ...box, weight: praise.has(n!.type) ? PRAISE_WEIGHT : 1 });
     }
     return out;
   }

@@ -28,8 +28,15 @@ describe('a notification placed in the room', () => {
     expect(placeNotification({ x: 568, y: 320 }, BANNER, ROOM, avoid)).toEqual(placed);
   });
 
-  it('keeps its place when no place in the room clears the boxes', () => {
+  it('keeps its place when no place in the room covers less of the boxes', () => {
     const wall: Box = { x: 0, y: 120, width: 1136, height: 520 };
     expect(placeNotification({ x: 568, y: 320 }, BANNER, ROOM, [wall])).toEqual({ x: 568, y: 320 });
+  });
+
+  it('clears the heavier box when no place clears them all', () => {
+    // A praise word across the middle and a rising "+100" below it leave no free place for the banner.
+    const points: Box = { x: 520, y: 380, width: 100, height: 170 };
+    const placed = placeNotification({ x: 568, y: 320 }, BANNER, ROOM, [{ ...PRAISE, weight: 10 }, points]);
+    expect(placed).toEqual({ x: 568, y: 430 });
   });
 });
