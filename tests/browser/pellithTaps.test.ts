@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { tapGame } from './helpers/shellGame';
+import { tapGame, tapUntil } from './helpers/shellGame';
 import { openGame, startFromTitle } from './helpers/shellSuite';
 
 const browser = useBrowser();
@@ -13,6 +13,7 @@ interface Character {
   y: number;
   restX: number;
   restY: number;
+  restAngle: number;
 }
 
 /** A popup character that is no current target, and a game point where only it takes the tap (below the top bar, above the tray). */
@@ -29,13 +30,13 @@ function findCharacter(page: Page): Promise<Character | null> {
       const b = c.sprite.getBounds();
       for (let y = Math.max(130, b.y + 4); y < Math.min(540, b.bottom - 4); y += 6)
         for (let x = Math.max(10, b.x + 4); x < Math.min(1126, b.right - 4); x += 6)
-          if (hits(c, x, y) && !items.some((o) => o !== c && hits(o, x, y))) return { index, x, y, restX: c.sprite.x, restY: c.sprite.y };
+          if (hits(c, x, y) && !items.some((o) => o !== c && hits(o, x, y))) return { index, x, y, restX: c.sprite.x, restY: c.sprite.y, restAngle: c.sprite.angle };
     }
     return null;
   });
 }
 
-/** A game point on the item below the top bar and above the tray where no other item takes the tap (unless the item outranks them), or nothing. */
+/** A game point on the item, off the bar's buttons and above the tray, where no other item takes the tap (unless the item outranks them), or nothing. */
 function tapPointOf(page: Page, index: number, outranks = false): Promise<{ x: number; y: number } | null> {
   return page.evaluate(([index, outranks]) => {
     const w = window as any;
@@ -44,8 +45,12 @@ function tapPointOf(page: Page, index: number, outranks = false): Promise<{ x: n
     const hits = (i: any, x: number, y: number): boolean => Boolean(i.sprite.input?.enabled && i.sprite.worldVisible && game.input.hitTest(i.sprite, { x, y }, new w.Phaser.Point()));
     const it = items[index];
     const b = it.sprite.getBounds();
-    for (let y = Math.max(130, b.y + 2); y < Math.min(540, b.bottom - 2); y += 4)
-      for (let x = Math.max(10, b.x + 2); x < Math.min(1126, b.right - 2); x += 4) if (hits(it, x, y) && (outranks || !items.some((o) => o !== it && hits(o, x, y)))) return { x, y };
+    // The bar's buttons are the only things above the room that take taps.
+    const buttons = (w.shellProbe.view().activeGame.gameUI?.buttons ?? []).map((u: any) => u.button.getBounds());
+    const free = (x: number, y: number): boolean => !buttons.some((r: any) => r.contains(x, y));
+    for (let y = Math.max(20, b.y + 2); y < Math.min(540, b.bottom - 2); y += 4)
+      for (let x = Math.max(10, b.x + 2); x < Math.min(1126, b.right - 2); x += 4)
+        if (free(x, y) && hits(it, x, y) && (outranks || !items.some((o) => o !== it && hits(o, x, y)))) return { x, y };
     return null;
   }, [index, outranks] as const);
 }
@@ -102,17 +107,21 @@ function readCharacter(page: Page, c: Character): Promise<{ away: number; takesT
  */
 async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   const before = (await readCharacter(page, c)).score;
+  // How far the character gets from its spot (pixels or degrees), noted every frame: a slow page may finish the move within one tap.
+  await page.evaluate((c) => {
+    const w = window as any;
+    w.farthest = 0;
+    const s = w.shellProbe.view().activeGame.allItemsToFind[c.index].sprite;
+    const note = (): void => {
+      w.farthest = Math.max(w.farthest, Math.hypot(s.x - c.restX, s.y - c.restY), Math.abs(s.angle - c.restAngle));
+      if (w.farthest <= 5) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  }, c);
   for (let i = 1; ; i++) {
     await tapGame(page, c.x, c.y);
     try {
-      await page.waitForFunction(
-        (c) => {
-          const s = (window as any).shellProbe.view().activeGame.allItemsToFind[c.index].sprite;
-          return Math.hypot(s.x - c.restX, s.y - c.restY) > 20;
-        },
-        c,
-        { polling: 'raf', timeout: i < tries ? 3000 : 10000 },
-      );
+      await page.waitForFunction(() => (window as any).farthest > 5, undefined, { timeout: i < tries ? 3000 : 10000 });
       break;
     } catch (error) {
       if (i >= tries) {
@@ -166,7 +175,9 @@ describe('game 2: the notices of taps and of a tray refill', () => {
     }
     expect(top!.y).toBeLessThan(260);
     await recordNotices(page);
-    await tapGame(page, wrongAt!.x, wrongAt!.y);
+    const scoreBefore = await page.evaluate(() => (window as any).shellProbe.view().activeGame.score);
+    await page.evaluate((s) => ((window as any).scoreBefore = s), scoreBefore);
+    await tapUntil(page, wrongAt!.x, wrongAt!.y, () => (window as any).shellProbe.view().activeGame.score < (window as any).scoreBefore);
     // A find of that item as the game scores one, with its points shown at the item.
     await page.evaluate((index) => {
       const play = (window as any).shellProbe.view().activeGame;
@@ -186,8 +197,8 @@ describe('game 2: the notices of taps and of a tray refill', () => {
     const findAt = await tapPointOf(page, target, true);
     expect(findAt).not.toBeNull();
     await recordNotices(page);
-    await tapGame(page, findAt!.x, findAt!.y);
-    await page.waitForFunction(() => (window as any).shellProbe.view().activeGame.scoreNotifications.some((n: any) => n?.alive && n.type === 'levelCompleteNotification'), undefined, { timeout: 5000 });
+    await page.evaluate(() => ((window as any).targetsBefore = (window as any).shellProbe.view().activeGame.itemsToFind.length));
+    await tapUntil(page, findAt!.x, findAt!.y, () => (window as any).shellProbe.view().activeGame.itemsToFind.length < (window as any).targetsBefore);
     await screenshot(page, 'pellith-notices-refill');
     const refill = await recordedNotices(page);
     const kinds = new Set(refill.flatMap((f) => f.notices.map((n) => n.type)));
