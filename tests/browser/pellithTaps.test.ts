@@ -36,7 +36,7 @@ function findCharacter(page: Page): Promise<Character | null> {
   });
 }
 
-/** A game point on the item, off the bar's buttons and above the tray, where no other item takes the tap (unless the item outranks them), or nothing. */
+/** A game point on the item, off the bar's buttons and the tray, where no other item takes the tap (unless the item outranks them), or nothing. */
 function tapPointOf(page: Page, index: number, outranks = false): Promise<{ x: number; y: number } | null> {
   return page.evaluate(([index, outranks]) => {
     const w = window as any;
@@ -45,10 +45,11 @@ function tapPointOf(page: Page, index: number, outranks = false): Promise<{ x: n
     const hits = (i: any, x: number, y: number): boolean => Boolean(i.sprite.input?.enabled && i.sprite.worldVisible && game.input.hitTest(i.sprite, { x, y }, new w.Phaser.Point()));
     const it = items[index];
     const b = it.sprite.getBounds();
-    // The bar's buttons are the only things above the room that take taps.
-    const buttons = (w.shellProbe.view().activeGame.gameUI?.buttons ?? []).map((u: any) => u.button.getBounds());
-    const free = (x: number, y: number): boolean => !buttons.some((r: any) => r.contains(x, y));
-    for (let y = Math.max(20, b.y + 2); y < Math.min(540, b.bottom - 2); y += 4)
+    // Off the bar's buttons and the tray.
+    const play = w.shellProbe.view().activeGame;
+    const covers = [...(play.gameUI?.buttons ?? []).map((u: any) => u.button.getBounds()), play.uiBar.getBounds()];
+    const free = (x: number, y: number): boolean => !covers.some((r: any) => r.contains(x, y));
+    for (let y = Math.max(20, b.y + 2); y < Math.min(636, b.bottom - 2); y += 4)
       for (let x = Math.max(10, b.x + 2); x < Math.min(1126, b.right - 2); x += 4)
         if (free(x, y) && hits(it, x, y) && (outranks || !items.some((o) => o !== it && hits(o, x, y)))) return { x, y };
     return null;
