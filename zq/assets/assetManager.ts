@@ -2,6 +2,7 @@ import Phaser from '../phaser/index';
 import { tween } from '../utils/tween';
 import { gameServicesLink } from '../gameServicesLink';
 import type { AnimationEntry, PointLike, TweenDescription } from './properties/propertyValues';
+import { glyphRoom } from './glyphRoom';
 
 /** What the builders read of a property record; each kind carries a subset. */
 export interface BuildableRecord {
@@ -152,6 +153,7 @@ export class AssetManager {
       text.y += padding.y / 2;
     }
     applyAnchor(text, record);
+    if (!padding) leaveGlyphRoom(text);
     applyScale(text, record);
     if (record.align) text.align = record.align;
     const fill = fillOf(record.tint);
@@ -167,6 +169,14 @@ export class AssetManager {
     text.angle = record.rotation ?? 0;
     return text;
   }
+}
+
+/** Room after each line for the ink that a slanted face carries past its last glyph; the glyphs stay where they were. */
+export function leaveGlyphRoom(text: Phaser.Text): void {
+  const room = glyphRoom(text.cssFont);
+  if (room <= 0) return;
+  text.padding.x = room;
+  text.x += room * text.anchor.x;
 }
 
 type Anchored = { anchor: Phaser.Point };

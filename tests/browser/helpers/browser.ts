@@ -53,7 +53,7 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the test build in a new context; `path` is relative to the bundle root; `prepare` runs before the page loads. */
+/** Opens a page of the test build in a new context; `path` is relative to the bundle root; `prepare` runs on the page before it loads. */
 export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
   const context = await browser.newContext(options);
   const page = await context.newPage();

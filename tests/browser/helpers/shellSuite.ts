@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
 import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
-type ShellGameName = 'pellith' | 'quenby';
+export type ShellGameName = 'pellith' | 'quenby';
 
 /** Game positions of the buttons, from the screen files (a group's position plus the item's). */
-const AT = {
+export const AT = {
   play: [568, 540],
   next: [568 + 238, 320 + 227],
   mute: [1076, 70],
@@ -22,7 +22,7 @@ const AT = {
 
 const TARGET: Record<ShellGameName, number> = { pellith: 200, quenby: 500 };
 
-function strings(game: ShellGameName, lang: string): Record<string, string> {
+export function strings(game: ShellGameName, lang: string): Record<string, string> {
   return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../${game}/media/strings/strings_${lang}.json`), 'utf8')) as Record<string, string>;
 }
 
@@ -66,22 +66,34 @@ async function countPageHandles(page: Page): Promise<void> {
   });
 }
 
-async function openGame(browser: Browser, game: ShellGameName, lang = 'en'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, DEVICES.desktop);
-  await waitForView(page, 'TitleView', 30000);
+/** How a page is opened: a step before it loads, the device, and how long its title may take. */
+export interface OpenGameOptions {
+  before?: (page: Page) => Promise<void>;
+  device?: BrowserContextOptions;
+  titleTimeout?: number;
+}
+
+export async function openGame(
+  browser: Browser,
+  game: ShellGameName,
+  lang = 'en',
+  { before, device = DEVICES.desktop, titleTimeout = 30000 }: OpenGameOptions = {},
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
+  await waitForView(page, 'TitleView', titleTimeout);
   await installProbe(page);
   // The title's groups scale in over 0.8 s.
   await frames(page, 60);
   return { page, errors, close: () => context.close() };
 }
 
-/** From the title view into play: the play button, then the intro's play button. */
-async function startFromTitle(page: Page): Promise<void> {
+/** From the title view into play: the play button, then the intro's play button (by default into the timed fixture's play). */
+export async function startFromTitle(page: Page, started: () => boolean = () => ((window as any).timedPlays ?? 0) > 0): Promise<void> {
   await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
   await waitForView(page, 'GameView');
   await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
   await frames(page, 20);
-  await tapUntil(page, ...AT.next, () => ((window as any).timedPlays ?? 0) > 0);
+  await tapUntil(page, ...AT.next, started);
 }
 
 const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as any).timedPlays ?? 0);

@@ -30,6 +30,12 @@ describe.each(GAME_FOLDERS)('shell art of %s', (game) => {
     ]);
   });
 
+  it('draws the rotate messages without words, so that one picture serves every language', () => {
+    const rotate = SHELL_ART.filter((i) => i.out.startsWith(`${game}/media/orientation`));
+    expect(rotate.map((i) => (i.kind === 'picture' ? i.painter : i.kind))).toEqual(['shellRotate', 'shellRotate']);
+    expect(rotate.map((i) => (i.kind === 'picture' ? Object.keys(i.params ?? {}) : []))).toEqual([['look'], ['look']]);
+  });
+
   it.each(['finger', 'mouse'])('gives the %s help sheet a frame for every frame its animations play', (sheet) => {
     const doc = parseXML(readMediaFile(game, 'screenDefinitions/introView.xml'));
     const item = Array.from(doc.getElementsByTagName('item')).find((i) => i.getAttribute('id')?.endsWith(`${sheet}.png`));

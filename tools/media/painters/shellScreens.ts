@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { NoParams, Painter } from './painter.ts';
 import { cssFont } from '../fonts.ts';
+import { BOX_FRAME, PANEL_FRAME } from './shellFrames.ts';
 
 /** The two games' looks: main colour, its darker edge, the light and accent colours and the ink. */
 export interface ShellLook {
@@ -188,31 +189,35 @@ const shellLogo: Painter<{ look: ShellLook; name: string; kind: 'lens' | 'note' 
   fitText(ctx, p.name, 'warugakiregular', 150, w - 220, w / 2, h / 2 - 8);
 };
 
-/** A plain panel; `band` adds a header band across its top, `footer` one across its bottom (under light texts). */
-const shellPanel: Painter<{ look: ShellLook; band?: number; footer?: number }> = (ctx, w, h, p) => {
-  plate(ctx, 0, 0, w, h, 36, CREAM, p.look.edge, 12);
+/** A band of a panel: its top and height in the picture, and its colour (the look's main colour unless named). */
+export interface PanelBand {
+  y: number;
+  h: number;
+  tone?: keyof ShellLook;
+}
+
+/** A cream panel in its frame; each band is a darker strip across it, under the light texts. */
+const shellPanel: Painter<{ look: ShellLook; bands?: PanelBand[] }> = (ctx, w, h, p) => {
+  const f = PANEL_FRAME;
+  plate(ctx, 0, 0, w, h, 36, CREAM, p.look.edge, f.lip);
   ctx.strokeStyle = p.look.main;
-  ctx.lineWidth = 8;
-  roundRect(ctx, 10, 10, w - 20, h - 32, 28);
+  ctx.lineWidth = f.line;
+  roundRect(ctx, f.inset, f.inset, w - 2 * f.inset, h - f.lip - 2 * f.inset, 28);
   ctx.stroke();
-  if (p.band) {
-    ctx.fillStyle = p.look.main;
-    roundRect(ctx, 24, 24, w - 48, p.band, 20);
-    ctx.fill();
-  }
-  if (p.footer) {
-    ctx.fillStyle = p.look.main;
-    roundRect(ctx, 24, h - 24 - p.footer, w - 48, p.footer, 20);
+  for (const band of p.bands ?? []) {
+    ctx.fillStyle = p.look[band.tone ?? 'main'];
+    roundRect(ctx, 24, band.y, w - 48, band.h, 20);
     ctx.fill();
   }
 };
 
 /** A box behind a text (the title box, the score box). */
 const shellBox: Painter<{ look: ShellLook }> = (ctx, w, h, p) => {
-  plate(ctx, 0, 0, w, h, h * 0.3, p.look.main, p.look.edge, 8);
+  const f = BOX_FRAME;
+  plate(ctx, 0, 0, w, h, h * 0.3, p.look.main, p.look.edge, f.lip);
   ctx.strokeStyle = p.look.accent;
-  ctx.lineWidth = 4;
-  roundRect(ctx, 8, 8, w - 16, h - 24, h * 0.22);
+  ctx.lineWidth = f.line;
+  roundRect(ctx, f.inset, f.inset, w - 2 * f.inset, h - f.lip - 2 * f.inset, h * 0.22);
   ctx.stroke();
 };
 
@@ -625,7 +630,8 @@ const shellHelpFrame: Painter<{ device: 'finger' | 'mouse'; look: ShellLook; fra
 };
 
 /** The rotate message behind a portrait window: a phone turning to landscape. */
-const shellRotate: Painter<{ look: ShellLook; text: string }> = (ctx, w, h, p) => {
+/** The rotate message without words (one picture serves every language): the upright phone turning, and the phone on its side. */
+const shellRotate: Painter<{ look: ShellLook }> = (ctx, w, h, p) => {
   ctx.fillStyle = p.look.main;
   ctx.fillRect(0, 0, w, h);
   motif(ctx, w, h, 'note', 'rgba(255, 244, 224, 0.12)', 20, w * 0.04);
@@ -656,8 +662,22 @@ const shellRotate: Painter<{ look: ShellLook; text: string }> = (ctx, w, h, p) =
   ctx.lineTo(ax - w * 0.01, ay + w * 0.05);
   ctx.closePath();
   ctx.fill();
-  ctx.fillStyle = CREAM;
-  fitText(ctx, p.text, 'warugakiregular', Math.round(w * 0.09), w * 0.86, cx, h * 0.8);
+  // The phone on its side, with a tick beside it.
+  const ly = h * 0.8;
+  ctx.fillStyle = p.look.ink;
+  roundRect(ctx, cx - w * 0.2, ly - w * 0.1, w * 0.4, w * 0.2, 18);
+  ctx.fill();
+  ctx.fillStyle = p.look.light;
+  roundRect(ctx, cx - w * 0.16, ly - w * 0.07, w * 0.32, w * 0.14, 8);
+  ctx.fill();
+  ctx.strokeStyle = CREAM;
+  ctx.lineWidth = w * 0.03;
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.moveTo(cx + w * 0.25, ly);
+  ctx.lineTo(cx + w * 0.29, ly + w * 0.04);
+  ctx.lineTo(cx + w * 0.37, ly - w * 0.05);
+  ctx.stroke();
 };
 
 /** The arrow of the swipe-up message. */

@@ -198,8 +198,12 @@ export class hiddenObject extends baseGameItem {
     if (this.sprite.input) this.sprite.input.enabled = false;
   }
 
+  /** Takes taps again. A press that began while the item took none never saw its release; it is forgotten, or the next press would be dropped. */
   enableItem(): void {
-    if (this.sprite.input) this.sprite.input.enabled = true;
+    const input = this.sprite.input;
+    if (!input) return;
+    input.reset();
+    input.enabled = true;
   }
 
   /** Swings around its present angle until stopped; a second start leaves the running swing alone. */

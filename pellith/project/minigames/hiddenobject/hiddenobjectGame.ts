@@ -8,12 +8,20 @@ import { buildItemTables, type ItemTables } from './itemTables';
 import { planPlacement } from './spotPlacement';
 import { layoutTrayIcons, trayFill } from './trayLayout';
 import { advanceIdleTime, countWrongTap, reactionScoreModifier } from './playScoring';
+import { placeNotification, type Box, type Obstacle } from './notificationPlacement';
+import { entriesOf as keyedEntries, readEntry, type KeyedValues } from '../../../../shell/project/game/minigameBase/keyedValues';
+import { notificationSweep, type NotificationRecord, type scoreNotificationItem } from '../../../../shell/project/game/minigameBase/scoreNotificationItem';
 import { numberOf, pointOf, type ItemRecord, type PointLike, type RangeLike, type SpotRecord } from './hiddenObjectTypes';
 
 /** A display object that the scene sorts by its spot's depth. */
 type Sorted = PIXI.DisplayObject & { sortDepth?: number };
 
 const C = hiddenobjectConfig;
+
+/** Where each notification shown at a point sweeps while it moves. */
+const notificationSweeps = new WeakMap<scoreNotificationItem, Box>();
+/** How much more a praise word counts than other notices when the banner cannot clear them all. */
+const PRAISE_WEIGHT = 10;
 
 function entriesOf(list: unknown): ItemRecord[] {
   if (!list || typeof list !== 'object') return [];
@@ -360,6 +368,39 @@ export class hiddenobjectGame extends baseMinigame {
       const icon = child as Phaser.Image;
       icon.alpha = wanted.has(String(icon.key)) ? 1 : 0.2;
     }
+  }
+
+  /**
+   * Every notification's whole move stays in the room below the top bar and inside the screen; the new-items
+   * banner also clears the notifications still showing (the praise of the find that emptied the tray).
+   */
+  override spawnScoreNotification(key: string, position: PointLike, textToReplaceKey: string = '', replacementText: string | number = ''): scoreNotificationItem | undefined {
+    const record = this.propertyFor(key) as NotificationRecord | undefined;
+    const sweep = record ? notificationSweep(this.game, record, textToReplaceKey, replacementText) : null;
+    if (!sweep) return super.spawnScoreNotification(key, position, textToReplaceKey, replacementText);
+    const avoid = key === this.level()[C.levelCompleteNotifcation] ? this.shownSweeps() : [];
+    const point = placeNotification(position, sweep, this.notificationRoom(), avoid);
+    const item = super.spawnScoreNotification(key, point, textToReplaceKey, replacementText);
+    if (item) notificationSweeps.set(item, { x: point.x + sweep.x, y: point.y + sweep.y, width: sweep.width, height: sweep.height });
+    return item;
+  }
+
+  /** The screen below the game UI bar. */
+  notificationRoom(): Box {
+    const bar = this.gameUI?.inGameUI;
+    const top = bar ? Math.max(0, bar.getBounds().bottom) : 0;
+    return { x: 0, y: top, width: this.game.width, height: this.game.height - top };
+  }
+
+  /** The sweeps of the notifications showing; praise words weigh most, as the banner must not cover them. */
+  private shownSweeps(): Obstacle[] {
+    const praise = new Set(keyedEntries(readEntry(this.level() as KeyedValues, 'feedbackMessages') as KeyedValues).map(([, e]) => readEntry(e as KeyedValues, 'background')));
+    const out: Obstacle[] = [];
+    for (const n of this.scoreNotifications) {
+      const box = n?.alive && n.sprite.visible ? notificationSweeps.get(n) : undefined;
+      if (box) out.push({ ...box, weight: praise.has(n!.type) ? PRAISE_WEIGHT : 1 });
+    }
+    return out;
   }
 
   override gameOver(): void {

@@ -4,7 +4,7 @@ import { stepMs } from '../../../../tests/support/zq/headlessGame';
 import { bootShippedGame } from '../../../testing/shippedData';
 import { AssetManager } from '../../../../zq/assets/assetManager';
 import gameServices from '../../boot/gameServices';
-import { scoreNotificationItem, type NotificationRecord } from './scoreNotificationItem';
+import { notificationSweep, scoreNotificationItem, type NotificationRecord } from './scoreNotificationItem';
 
 let game: Phaser.Game;
 beforeAll(async () => {
@@ -41,4 +41,22 @@ describe('score notification', () => {
     parked.reset(10, 20, '', '');
     expect([parked.alive, parked.sprite.visible, parked.sprite.exists]).toEqual([true, true, true]);
   });
+
+  it.each(['perfectNotification', 'badNotification', 'comboNotification'])('%s sweeps a box that holds its text where it starts and where its move ends', (id) => {
+    const record = gameServices.AssetProperties!.Dynamic.getPropertyForItem(id) as NotificationRecord;
+    const sweep = notificationSweep(game, record, '[COMBO]', 12)!;
+    const shown = notification(id);
+    game.world.add(shown.sprite);
+    shown.reset(300, 400, '[COMBO]', 12);
+    const holds = (): boolean => {
+      game.world.updateTransform();
+      const b = shown.text!.getBounds();
+      return b.x >= 300 + sweep.x - 1 && b.right <= 300 + sweep.right + 1 && b.y >= 400 + sweep.y - 1 && b.bottom <= 400 + sweep.bottom + 1;
+    };
+    const start = holds();
+    stepMs(game, 1000);
+    expect([start, holds()]).toEqual([true, true]);
+    expect(sweep.height).toBeGreaterThan(shown.text!.height + 100);
+  });
 });
+

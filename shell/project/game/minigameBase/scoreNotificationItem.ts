@@ -1,6 +1,6 @@
 import Phaser from '../../../../zq/phaser/index';
 import { tween } from '../../../../zq/utils/tween';
-import type { AssetManager, BuildableRecord } from '../../../../zq/assets/assetManager';
+import { leaveGlyphRoom, type AssetManager, type BuildableRecord } from '../../../../zq/assets/assetManager';
 import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import type { PointLike } from '../../../../zq/assets/properties/propertyValues';
 import gameServices from '../../boot/gameServices';
@@ -66,53 +66,15 @@ export class scoreNotificationItem {
     else this.playSound();
   }
 
-  private textPart(): KeyedValues {
-    const text = this.properties.text;
-    return text && typeof text === 'object' ? (text as KeyedValues) : undefined;
-  }
-
   private updateText(): void {
-    const part = this.textPart();
+    const part = textPartOf(this.properties);
     if (!part) return;
     if (!this.text) this.text = this.makeText(part);
-    const cmsKey = readEntry(part, 'cmsKey');
-    let s = cmsKey !== undefined && cmsKey !== null && cmsKey !== '' ? (gameServices.CMS?.getContent(String(cmsKey)) ?? '') : '';
-    const replacement = String(this.replacementText);
-    if (s !== '') {
-      // The token is plain text; an empty token puts the replacement in front.
-      const at = this.textToReplaceKey === '' ? 0 : s.indexOf(this.textToReplaceKey);
-      if (at >= 0) s = s.slice(0, at) + replacement + s.slice(at + this.textToReplaceKey.length);
-    } else {
-      s = replacement;
-    }
-    const prefix = readEntry(part, 'prefix');
-    this.text.text = `${prefix === undefined || prefix === null ? '' : String(prefix)}${s}`;
+    this.text.text = shownText(part, this.textToReplaceKey, this.replacementText);
   }
 
   private makeText(part: KeyedValues): Phaser.Text {
-    const position = (readEntry(part, 'position') as PointLike | undefined) ?? { x: 0, y: 0 };
-    const text = this.game.make.text(position.x, position.y, '', {});
-    text.anchor.set(0.5);
-    const font = readEntry(part, 'font');
-    if (font !== undefined && font !== null && font !== '') text.font = String(font);
-    const size = readEntry(part, 'size');
-    if (size !== undefined && size !== null && size !== '') text.fontSize = size as number;
-    text.fontWeight = 'normal';
-    const padding = readEntry(part, 'padding') as PointLike | undefined;
-    if (padding) {
-      text.padding.set(padding.x, padding.y);
-      text.x += padding.x / 2;
-      text.y += padding.y / 2;
-    }
-    const stroke = readEntry(part, 'stroke');
-    if (stroke !== undefined && stroke !== null && stroke !== '') {
-      text.stroke = cssColour(stroke as string | number);
-      text.strokeThickness = Number(readEntry(part, 'strokeThickness') ?? 1);
-    }
-    const tint = readEntry(part, 'tint');
-    if (tint !== undefined && tint !== null && tint !== '') text.fill = cssColour(tint as string | number);
-    const scale = (window as { Scale?: number }).Scale ?? 1;
-    text.scale.set(scale, scale);
+    const text = styledText(this.game, part);
     this.sprite.addChild(text);
     return text;
   }
@@ -145,3 +107,86 @@ export class scoreNotificationItem {
     this.sprite.destroy();
   }
 }
+
+function textPartOf(record: NotificationRecord): KeyedValues {
+  const text = record.text;
+  return text && typeof text === 'object' ? (text as KeyedValues) : undefined;
+}
+
+/** The text a notification shows: the prefix, then the localized text with its token replaced (or the replacement alone). */
+function shownText(part: KeyedValues, textToReplaceKey: string, replacementText: string | number): string {
+  const cmsKey = readEntry(part, 'cmsKey');
+  let s = cmsKey !== undefined && cmsKey !== null && cmsKey !== '' ? (gameServices.CMS?.getContent(String(cmsKey)) ?? '') : '';
+  const replacement = String(replacementText);
+  if (s !== '') {
+    // The token is plain text; an empty token puts the replacement in front.
+    const at = textToReplaceKey === '' ? 0 : s.indexOf(textToReplaceKey);
+    if (at >= 0) s = s.slice(0, at) + replacement + s.slice(at + textToReplaceKey.length);
+  } else {
+    s = replacement;
+  }
+  const prefix = readEntry(part, 'prefix');
+  return `${prefix === undefined || prefix === null ? '' : String(prefix)}${s}`;
+}
+
+/** An empty text in the look of the text part, anchored at its centre at the part's point. */
+function styledText(game: Phaser.Game, part: KeyedValues): Phaser.Text {
+  const position = (readEntry(part, 'position') as PointLike | undefined) ?? { x: 0, y: 0 };
+  const text = game.make.text(position.x, position.y, '', {});
+  text.anchor.set(0.5);
+  const font = readEntry(part, 'font');
+  if (font !== undefined && font !== null && font !== '') text.font = String(font);
+  const size = readEntry(part, 'size');
+  if (size !== undefined && size !== null && size !== '') text.fontSize = size as number;
+  text.fontWeight = 'normal';
+  const padding = readEntry(part, 'padding') as PointLike | undefined;
+  if (padding) {
+    text.padding.set(padding.x, padding.y);
+    text.x += padding.x / 2;
+    text.y += padding.y / 2;
+  } else leaveGlyphRoom(text);
+  const stroke = readEntry(part, 'stroke');
+  if (stroke !== undefined && stroke !== null && stroke !== '') {
+    text.stroke = cssColour(stroke as string | number);
+    text.strokeThickness = Number(readEntry(part, 'strokeThickness') ?? 1);
+  }
+  const tint = readEntry(part, 'tint');
+  if (tint !== undefined && tint !== null && tint !== '') text.fill = cssColour(tint as string | number);
+  const scale = (window as { Scale?: number }).Scale ?? 1;
+  text.scale.set(scale, scale);
+  return text;
+}
+
+/**
+ * The box that a notification's text covers from its show until its tweens have moved it, relative to the
+ * point it is spawned at (the record's offset included); measured by the framework. Nothing for a record without a text.
+ */
+export function notificationSweep(game: Phaser.Game, record: NotificationRecord, textToReplaceKey: string = '', replacementText: string | number = ''): Phaser.Rectangle | null {
+  const part = textPartOf(record);
+  if (!part) return null;
+  const text = styledText(game, part);
+  text.text = shownText(part, textToReplaceKey, replacementText);
+  const w = text.width;
+  const h = text.height;
+  const cx = text.x;
+  const cy = text.y;
+  text.destroy();
+  const offset = record.position ?? { x: 0, y: 0 };
+  let moveX = 0;
+  let moveY = 0;
+  for (const t of record.tweens ?? record.tween ?? []) {
+    if (t.tag !== undefined && t.tag !== '' && t.tag !== 'show') continue;
+    moveX += Number(t.addX ?? 0) || 0;
+    moveY += Number(t.addY ?? 0) || 0;
+  }
+  // The text turns with the sprite about the sprite's point.
+  const a = Phaser.Math.degToRad(Number(record.rotation ?? 0) || 0);
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  const hw = Math.abs((w / 2) * cos) + Math.abs((h / 2) * sin);
+  const hh = Math.abs((w / 2) * sin) + Math.abs((h / 2) * cos);
+  const x = offset.x + cx * cos - cy * sin;
+  const y = offset.y + cx * sin + cy * cos;
+  return new Phaser.Rectangle(Math.min(x, x + moveX) - hw, Math.min(y, y + moveY) - hh, 2 * hw + Math.abs(moveX), 2 * hh + Math.abs(moveY));
+}
+
