@@ -7,6 +7,8 @@ const root = resolve(import.meta.dirname, '../..');
 
 /** The suites that play long flows, longest first: on a clean clone (no timings kept yet) they start first. */
 const LONG_FIRST = [
+  'pellithTexts',
+  'quenbyTexts',
   'dovarraPlaythrough',
   'dovarraLook',
   'dovarraLanguages',
@@ -19,6 +21,8 @@ const LONG_FIRST = [
   'dovarraMap',
   'dovarraDay',
   'dovarraMeta',
+  'dovarraPlayerFaults',
+  'shellHostileFiles',
 ];
 
 class LongFirst extends BaseSequencer {

@@ -207,6 +207,6 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser): voi
       expect(seen.length).toBeGreaterThanOrEqual(8);
       expect(errors).toEqual([]);
       await close();
-    }, 300000);
+    }, 240000);
   });
 }
