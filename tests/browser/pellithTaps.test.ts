@@ -134,7 +134,7 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   await expect.poll(() => readCharacter(page, c), { timeout: 10000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
 }
 
-describe.concurrent('game 2: a popup character tapped wrongly', () => {
+describe('game 2: a popup character tapped wrongly', () => {
   it('rises and costs 50 points at every tap, also at the tap right after it has gone back', async () => {
     const { page, errors, close } = await openGame(browser(), 'pellith');
     await startFromTitle(page, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
@@ -153,7 +153,7 @@ describe.concurrent('game 2: a popup character tapped wrongly', () => {
   }, 90000);
 });
 
-describe.concurrent('game 2: the notices of taps and of a tray refill', () => {
+describe('game 2: the notices of taps and of a tray refill', () => {
   it('keeps the -50 and +100 of the item nearest the top below the bar, and "NEW ITEMS!" clear of the praise', async () => {
     const { page, errors, close } = await openGame(browser(), 'pellith');
     await startFromTitle(page, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
