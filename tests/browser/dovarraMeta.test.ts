@@ -1,8 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { describe, expect, it, onTestFailed } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { SCREENSHOT_DIR, screenshot, useBrowser } from './helpers/browser';
+import { screenshot, useBrowser } from './helpers/browser';
 import {
   menuToMap,
   nextFrames,
@@ -35,14 +33,9 @@ const GAME = 'kestrowDovarraGame';
 /** Entries of the stored records the suite reads. */
 const AT = { dayCounter: 1, tutorialStep: 2, firstMode: 3, tutoShop: 22, barLevel: 5, coins: 7, unlocked: 8 } as const;
 
-/** Game 1 with the developer keys, the runners out of the way (a shipped setting), its log kept for a failure. */
+/** Game 1 with the developer keys, the runners out of the way (a shipped setting). */
 async function openMeta(progress?: { num: number[]; game: number[] }): Promise<Game1> {
-  const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress, settings: { minigamesDisabled: true } });
-  onTestFailed(() => {
-    mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    writeFileSync(resolve(SCREENSHOT_DIR, `dovarraMeta-console-${Date.now()}.log`), game.lines.join('\n'));
-  });
-  return game;
+  return openGame1(browser(), { renderMode: 2, cheats: true, progress, settings: { minigamesDisabled: true } });
 }
 
 /** The stored records, as the browser keeps them. */
@@ -84,30 +77,6 @@ async function press(page: Page, control: string, owner: Owner = 'screen'): Prom
   const at = await centreOf(page, control, owner);
   await page.mouse.click(at.x, at.y);
   await nextFrames(page);
-}
-
-/** Page points of the coins lying on the floor, read from the running day. */
-async function coinsOnFloor(page: Page): Promise<{ x: number; y: number }[]> {
-  return page.evaluate(() => {
-    const app = (window as unknown as AppWin).Application.instance;
-    const s = app.guiManager.currentScreen as unknown as { game: { actorManager: { coins: { m_action: number; toDeleteSoon: boolean; clip: { getBounds(): Bounds } | null }[] } } };
-    const rect = app.renderer.view.getBoundingClientRect();
-    return s.game.actorManager.coins
-      .filter((c) => c.clip && !c.toDeleteSoon && c.m_action === 2)
-      .map((c) => c.clip!.getBounds())
-      .map((b) => ({ x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height }));
-  });
-}
-
-/** The developer coin key, then the coins picked up by hand until the balance holds `atLeast`. */
-async function earnCoins(page: Page, context: BrowserContext, atLeast: number): Promise<void> {
-  for (let round = 0; round < 30 && (await stored(context)).game[AT.coins] < atLeast; round++) {
-    await page.keyboard.press('Digit7');
-    // The thrown coins land on the floor, where they wait for a tap.
-    const landed = await waitFor(async () => (await coinsOnFloor(page)).length > 0 && coinsOnFloor(page), 'thrown coins to land', 10000);
-    for (const p of landed) await page.mouse.click(p.x, p.y);
-    await waitForCoinsBanked(page);
-  }
 }
 
 /** The results, once their panel has slid in and its counters have counted up. */
@@ -178,10 +147,11 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await reloadToMap(game);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
 
-    // Day 2 with coins picked up: the results show the shop alert, the map the shop tutorial.
+    // Day 2 played with its coins picked up: the results show the shop alert, the map the shop tutorial.
     await press(page, 'mcGuiBtnContinue');
     await dayRuns(page);
-    await earnCoins(page, context, 40);
+    await game.day.play('well', { until: async () => (await stored(context)).game[AT.coins] >= 40 });
+    await waitForCoinsBanked(page);
     await page.keyboard.press('KeyW');
     await resultsIn(page);
     const coins = (await stored(context)).game[AT.coins];

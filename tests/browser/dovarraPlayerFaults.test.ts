@@ -77,8 +77,10 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
     let b = target?.getBounds();
     if (b && target === coin?.clip) {
       // The coin's face where it comes to rest after its hop.
+      // A spinning coin is drawn narrow now and then; its face is as wide as it is high.
       const rest = coin!.clip.parent.toGlobal({ x: coin!.x, y: coin!.y });
-      b = { x: rest.x - b.width / 2, y: rest.y - b.height / 2, width: b.width, height: b.height };
+      const face = Math.max(b.width, b.height);
+      b = { x: rest.x - face / 2, y: rest.y - b.height / 2, width: face, height: b.height };
     }
     return { step, tip: { x: tip.x, y: tip.y }, target: b ? [b.x, b.y, b.width, b.height] : null };
   });
