@@ -30,6 +30,8 @@ const browser = useBrowser();
 const CANVAS = 2;
 /** The days won by play after day 1. */
 const PLAYED = [2, 3, 4];
+/** What the played days met beside their guests, over all their cases. */
+const extras = new ExtrasLog();
 
 /** The day number the running day's HUD shows. */
 const hudDay = (page: Page): Promise<string> =>
@@ -139,40 +141,45 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await closeClean(game);
   }, 240000);
 
-  it('days 2 to 4 by play, meeting a puzzle guest, a mess and the water machine as they come', async () => {
-    const game = await openGame1(browser(), { renderMode: CANVAS, cheats: true, progress: progressAt(2) });
+  // Each day from the progress the day before leaves, side by side, at twice the page's speed: a day played by
+  // input keeps up with its guests on a busy machine.
+  it.each(PLAYED)('day %i by play, meeting what it brings beside its guests: a puzzle guest, a mess, the water machine', async (day) => {
+    const game = await openGame1(browser(), { renderMode: CANVAS, cheats: true, progress: progressAt(day), speed: 2 });
     const { page, context } = game;
     await menuToMap(page);
-    const extras = new ExtrasLog();
-    for (const day of PLAYED) {
-      await mapToDay(page, day);
-      expect(await hudDay(page)).toBe(String(day));
-      // What the day brings beside its guests is met as it comes: a puzzle guest, a mess, the water machine.
-      const end = await game.day.play('well', {
-        extra: () => handleExtras(page, extras, { shots: `dovarraPlaythrough-day${day}-puzzle` }),
-        onPopup: async (popup) => {
-          await screenshot(page, `dovarraPlaythrough-day${day}-${popup}`);
-        },
-      });
-      await screenshot(page, `dovarraPlaythrough-day${day}-end`);
-      expect(end, `day ${day}: ${JSON.stringify(end.state)}`).toMatchObject({ won: true, timeUp: false });
-      expect(end.state.stars).toBeGreaterThanOrEqual(end.state.goal);
-      await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 10000);
-      await results(page, `dovarraPlaythrough-day${day}-results`);
-      await waitForLayout(page, 'mcGuiScreenMetamap');
-    }
+    await mapToDay(page, day);
+    expect(await hudDay(page)).toBe(String(day));
+    const end = await game.day.play('well', {
+      extra: () => handleExtras(page, extras, { shots: `dovarraPlaythrough-day${day}-puzzle` }),
+      onPopup: async (popup) => {
+        await screenshot(page, `dovarraPlaythrough-day${day}-${popup}`);
+      },
+    });
+    await screenshot(page, `dovarraPlaythrough-day${day}-end`);
+    expect(end, `day ${day}: ${JSON.stringify(end.state)}`).toMatchObject({ won: true, timeUp: false });
+    expect(end.state.stars).toBeGreaterThanOrEqual(end.state.goal);
+    await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 10000);
+    await results(page, `dovarraPlaythrough-day${day}-results`);
+    await waitForLayout(page, 'mcGuiScreenMetamap');
+    await closeClean(game);
+  }, 240000);
+});
+
+describe('what days 2 to 4 brought', () => {
+  it('a mess was tapped; a puzzle guest and the water machine were met, on day 5 when those days did not bring them', async () => {
     expect(extras.messesTapped, JSON.stringify(extras)).toBeGreaterThan(0);
-    // What days 2 to 4 did not bring is met on day 5 by play before the key ends the day.
-    if (extras.puzzles.length === 0 || extras.glasses === 0) {
-      await mapToDay(page, 5);
-      if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 150000, 'dovarraPlaythrough-day5-puzzle'));
-      if (extras.glasses === 0) {
-        await useWaterMachine(page, 90000);
-        extras.glasses++;
-      }
-      await winByKey(game);
-      await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 10000);
+    if (extras.puzzles.length > 0 && extras.glasses > 0) return;
+    const game = await openGame1(browser(), { renderMode: CANVAS, cheats: true, progress: progressAt(5), speed: 2 });
+    const { page, context } = game;
+    await menuToMap(page);
+    await mapToDay(page, 5);
+    if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 150000, 'dovarraPlaythrough-day5-puzzle'));
+    if (extras.glasses === 0) {
+      await useWaterMachine(page, 90000);
+      extras.glasses++;
     }
+    await winByKey(game);
+    await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 10000);
     expect(extras.puzzles.length).toBeGreaterThan(0);
     await closeClean(game);
   }, 240000);

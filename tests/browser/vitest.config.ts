@@ -47,7 +47,7 @@ export default defineConfig({
     // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // Cases of one suite that run side by side, each with a page that draws every frame.
-    maxConcurrency: 3,
+    maxConcurrency: 2,
     sequence: { sequencer: LongFirst },
   },
 });
