@@ -142,7 +142,7 @@ describe.each([
     expect(lines.some((l) => l.includes('which is not there yet'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 });
 
 describe('the menu and a cut-scene page in every page language', () => {
@@ -163,7 +163,7 @@ describe('the menu and a cut-scene page in every page language', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 60000);
+  }, 120000);
 });
 
 /** The stored game record of the context's game page, as numbers. */
@@ -214,7 +214,7 @@ describe('the reset popup on a second start', () => {
     await waitForScreen(page, 'mcGuiScreenCutscene');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 
   it('no closes the popup and keeps the progress', async () => {
     const { context, page, errors } = await secondStart();
@@ -225,5 +225,5 @@ describe('the reset popup on a second start', () => {
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120000);
 });

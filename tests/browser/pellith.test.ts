@@ -77,7 +77,7 @@ async function gameOverTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__texts());
 }
 
-describe.concurrent('game 2 from the launcher', () => {
+describe('game 2 from the launcher', () => {
   it(
     'plays to the end by finding every target the tray shows, then shows the success text and keeps the high score',
     async () => {
