@@ -22,8 +22,8 @@ const waitForCall = (page: Page, name: string, timeout = 10000): Promise<unknown
 const marks = (page: Page): Promise<Record<string, number>> =>
   page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
 
-/** Waits `ms` in the page (for "nothing more happens" checks). */
-const settle = (page: Page, ms: number): Promise<void> => page.waitForTimeout(ms);
+/** Lets the page draw about `ms` worth of frames (for "nothing more happens" checks); a slow page takes longer. */
+const settle = (page: Page, ms: number): Promise<void> => nextFrames(page, Math.ceil(ms / 16));
 
 async function open(query = '', options: BrowserContextOptions = DEVICES.desktop) {
   const opened = await openPage(browser(), STAGE + query, options);

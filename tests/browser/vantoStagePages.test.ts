@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEVICES, baseUrl, useBrowser, openPage, screenshot } from './helpers/browser';
+import { DEVICES, baseUrl, nextFrames, useBrowser, openPage, screenshot } from './helpers/browser';
 
 const browser = useBrowser();
 
@@ -83,7 +83,7 @@ describe('game pages hand over to their game', () => {
     expect(image).toContain(`/${game}/tunein_fr.png`);
     const status = await page.evaluate(async (url) => (await fetch(url)).status, image.replace(/^url\("?|"?\)$/g, ''));
     expect(status).toBe(200);
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     await screenshot(page, `vantoStage-${game}-splash`);
     await context.close();
   });

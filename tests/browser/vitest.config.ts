@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
 import { resolve } from 'node:path';
 import { availableParallelism } from 'node:os';
 
@@ -25,10 +25,13 @@ const LONG_FIRST = [
   'shellHostileFiles',
 ];
 
+/** A test file as the sequencer gets it. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
+
 class LongFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
     const sorted = await super.sort(files);
-    const rank = (f: TestSpecification): number => {
+    const rank = (f: TestFile): number => {
       const at = LONG_FIRST.findIndex((name) => f.moduleId.endsWith(`/${name}.test.ts`));
       return at < 0 ? LONG_FIRST.length : at;
     };

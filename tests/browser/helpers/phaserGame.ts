@@ -1,5 +1,6 @@
 // Browser suites' window onto a running phaser-ce game: the instance, its display tree and tap points.
 import type { Page } from 'playwright-core';
+import { nextFrames } from './browser';
 
 /**
  * Page-side helpers, installed before the page's scripts run. Plain script text, so that nothing of the
@@ -66,7 +67,7 @@ export async function waitForValue<T>(page: Page, fn: () => T, timeout = 15000):
     const value = await page.evaluate(fn).catch(() => undefined);
     if (value !== null && value !== undefined && (value as unknown) !== false) return value as NonNullable<T>;
     if (Date.now() > end) throw new Error(`waitForValue: nothing after ${timeout} ms from ${String(fn).slice(0, 120)}`);
-    await page.waitForTimeout(50);
+    await nextFrames(page, 2);
   }
 }
 
@@ -77,6 +78,6 @@ export async function waitForState(page: Page, name: string, timeout = 20000): P
     last = await page.evaluate(() => (window as unknown as { __state?: () => unknown }).__state?.() ?? null).catch(() => null);
     if (last === name) return;
     if (Date.now() > end) throw new Error(`waitForState: still "${String(last)}" after ${timeout} ms, not "${name}"`);
-    await page.waitForTimeout(50);
+    await nextFrames(page, 2);
   }
 }
