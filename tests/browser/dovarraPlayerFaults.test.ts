@@ -69,6 +69,21 @@ function anyTaken(page: Page, keys: string[]): Promise<boolean> {
   }, keys);
 }
 
+/** What the floor and screen hold now, to tell why a tap missed. */
+function coinsNow(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
+    const app = w.Application!.instance!;
+    const screen = app.guiManager.currentScreen as Obj;
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    const coins = ((screen?.game?.actorManager?.coins ?? []) as Obj[]).map((c) => {
+      const b = c.clip?.getBounds();
+      return { id: w.coinIds.get(c), action: c.m_action, soon: c.toDeleteSoon, gone: c.toDelete, shown: c.clip?.worldVisible, at: b ? [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)] : null };
+    });
+    return { popup: screen?.popup?.clipName ?? null, canvas: [rect.left, rect.top, rect.width, rect.height], stage: [app.renderer.width, app.renderer.height], coins };
+  });
+}
+
 /** The guided step, the tip of the HUD's tutorial pointer and the bounds of what that step points at, in stage space. */
 function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; target: [number, number, number, number] | null } | null> {
   return page.evaluate(() => {
@@ -210,7 +225,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
         else await game.page.mouse.click(coin.at.x, coin.at.y);
         tapped.push(coin.key);
         const taken = await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false);
-        if (!taken) missed.push(coin.key);
+        if (!taken) missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
       }
       await nextFrames(game.page, 4);
     }
