@@ -88,8 +88,8 @@ function globPattern(pattern) {
  * @returns {{ imports: { spec: string, line: number, typeOnly: boolean, glob: boolean }[], pageUse: string | null }}
  */
 export function readImports(path, text) {
-  const kind = /\.(mts|mjs)$/.test(path) ? ts.ScriptKind.JS : /\.(js|cjs)$/.test(path) ? ts.ScriptKind.JS : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, /\.(ts|tsx|mts|cts)$/.test(path) ? ts.ScriptKind.TS : kind);
+  const kind = /\.(ts|tsx|mts|cts)$/.test(path) ? ts.ScriptKind.TS : ts.ScriptKind.JS;
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
   const imports = [];
   let pageUse = null;
   const lineOf = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
@@ -141,8 +141,8 @@ function isFreeUse(node) {
   if (!p) return false;
   if ((ts.isPropertyAccessExpression(p) || ts.isQualifiedName(p)) && p.name === node) return false;
   if ((ts.isPropertyAssignment(p) || ts.isPropertyDeclaration(p) || ts.isMethodDeclaration(p) || ts.isPropertySignature(p) || ts.isGetAccessor(p) || ts.isSetAccessor(p)) && p.name === node) return false;
-  if ((ts.isVariableDeclaration(p) || ts.isParameter(p) || ts.isFunctionDeclaration(p) || ts.isClassDeclaration(p) || ts.isBindingElement(p) || ts.isImportSpecifier(p) || ts.isExportSpecifier(p)) && p.name === node) return false;
-  if (ts.isShorthandPropertyAssignment(p)) return true;
+  const declares = ts.isVariableDeclaration(p) || ts.isParameter(p) || ts.isFunctionDeclaration(p) || ts.isClassDeclaration(p) || ts.isBindingElement(p);
+  if ((declares || ts.isImportSpecifier(p) || ts.isExportSpecifier(p)) && p.name === node) return false;
   return true;
 }
 

@@ -1,16 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZembEntryPoint, type BrowserIdentification, type InfoBrowser, type ScreenFacts } from './ZembEntryPoint';
-import type { BrowserSetting } from './zembConfig';
-
-/** A game's table of supported browsers: the first matching entry decides. */
-const browserSettings: BrowserSetting[] = [
-  { browserType: 'MSIE', platformType: 'Win', minVersion: 9 },
-  { browserType: 'Opera', platformType: '', minVersion: 12 },
-  { browserType: 'Chrome', platformType: '', minVersion: 25 },
-  { browserType: 'Firefox', platformType: '', minVersion: 20 },
-  { browserType: 'Safari', platformType: '', minVersion: 4 },
-];
+import { BROWSER_SETTINGS as browserSettings } from '../../tests/support/zemb/engineSettings';
 
 const DESKTOP: ScreenFacts = { width: 1920, height: 1080, pixelRatio: 1 };
 
