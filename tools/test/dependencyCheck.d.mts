@@ -9,6 +9,8 @@ export interface ImportCycle {
   files: string[];
   /** A shortest loop from the group's first file back to it. */
   loop: string[];
+  /** Whether it stays a cycle without its type-only imports. */
+  runtime: boolean;
 }
 export interface LayeringBreach {
   from: string;

@@ -185,11 +185,14 @@ export function importGraph(files) {
   return graph;
 }
 
-/** Import cycles among product files: each strongly connected group, sorted, with one shortest loop through it. */
-export function findCycles(graph) {
+/**
+ * Import cycles among product files: each strongly connected group, sorted, with one shortest loop through it,
+ * and whether it stays a cycle without its type-only imports (then it is one at run time).
+ */
+export function findCycles(graph, runtimeOnly = false) {
   const nodes = [...graph.keys()].filter((p) => productLayer(p)).sort();
   const inProduct = new Set(nodes);
-  const next = (p) => [...new Set(graph.get(p).edges.map((e) => e.to).filter((t) => inProduct.has(t)))].sort();
+  const next = (p) => [...new Set(graph.get(p).edges.filter((e) => !runtimeOnly || !e.typeOnly).map((e) => e.to).filter((t) => inProduct.has(t)))].sort();
   // Tarjan's strongly connected components, iteratively.
   const index = new Map();
   const low = new Map();
@@ -258,9 +261,15 @@ export function findCycles(graph) {
       const loop = [files[0]];
       for (let v = last; v !== null && v !== files[0]; v = from.get(v)) loop.splice(1, 0, v);
       loop.push(files[0]);
-      return { files, loop };
+      return { files, loop, runtime: true };
     })
     .sort((a, b) => (a.files[0] < b.files[0] ? -1 : 1));
+}
+
+/** The cycles, each marked by whether it holds at run time too. */
+function cyclesOf(graph) {
+  const atRunTime = new Set(findCycles(graph, true).flatMap((c) => c.files));
+  return findCycles(graph).map((c) => ({ ...c, runtime: c.files.some((f) => atRunTime.has(f)) }));
 }
 
 /** The page glue of the host library loads its game's main script, as the page's own script tag would. */
@@ -362,7 +371,7 @@ export function readTree(root) {
 /** Cycles and breaches of a table of sources. */
 export function checkImports(files) {
   const graph = importGraph(files);
-  return { cycles: findCycles(graph), breaches: findBreaches(graph) };
+  return { cycles: cyclesOf(graph), breaches: findBreaches(graph) };
 }
 
 /** One line per problem, grouped by the folder of the file that imports. */
@@ -370,7 +379,8 @@ export function problemLines({ cycles, breaches }) {
   const lines = [];
   for (const c of cycles) {
     const rest = c.files.filter((f) => !c.loop.includes(f));
-    lines.push(`import cycle of ${c.files.length} files: ${c.loop.join(' -> ')}${rest.length ? `; also in it: ${rest.join(', ')}` : ''}`);
+    const kind = c.runtime ? '' : ' (through type-only imports)';
+    lines.push(`import cycle of ${c.files.length} files${kind}: ${c.loop.join(' -> ')}${rest.length ? `; also in it: ${rest.join(', ')}` : ''}`);
   }
   for (const b of breaches) lines.push(`layering: ${b.from}:${b.line} imports ${b.to}: ${b.why}`);
   return lines;

@@ -55,9 +55,26 @@ describe('import cycles among product files', () => {
       }),
     );
     expect(result.cycles).toEqual([
-      { files: ['zemb/core/Application.ts', 'zemb/core/Layout.ts', 'zemb/core/Screen.ts'], loop: ['zemb/core/Application.ts', 'zemb/core/Layout.ts', 'zemb/core/Screen.ts', 'zemb/core/Application.ts'] },
+      {
+        files: ['zemb/core/Application.ts', 'zemb/core/Layout.ts', 'zemb/core/Screen.ts'],
+        loop: ['zemb/core/Application.ts', 'zemb/core/Layout.ts', 'zemb/core/Screen.ts', 'zemb/core/Application.ts'],
+        runtime: false,
+      },
     ]);
-    expect(problemLines(result)).toEqual(['import cycle of 3 files: zemb/core/Application.ts -> zemb/core/Layout.ts -> zemb/core/Screen.ts -> zemb/core/Application.ts']);
+    expect(problemLines(result)).toEqual([
+      'import cycle of 3 files (through type-only imports): zemb/core/Application.ts -> zemb/core/Layout.ts -> zemb/core/Screen.ts -> zemb/core/Application.ts',
+    ]);
+  });
+
+  it('tells a cycle at run time, and names the other files of its group', () => {
+    const result = checkImports(
+      tree({
+        'shell/Preload.ts': "import { View } from './View';\nimport { Over } from './Over';",
+        'shell/View.ts': "import { Preload } from './Preload';",
+        'shell/Over.ts': "import type { View } from './View';",
+      }),
+    );
+    expect(problemLines(result)).toEqual(['import cycle of 3 files: shell/Over.ts -> shell/View.ts -> shell/Preload.ts -> shell/Over.ts']);
   });
 
   it('leaves loops among tests and tools aside', () => {
