@@ -278,23 +278,28 @@ function glueLoadsMain(from, to) {
   return Boolean(m && new RegExp(`^${m[1].toLowerCase()}/main\\.(ts|js)$`).test(to));
 }
 
-/** Whether a product file touches the page when loaded: itself, or a product file it loads at run time. */
+/** Whether a product file touches the page when loaded: itself, or a product file it loads at run time (the nearest named). */
 function pageToucher(graph) {
-  const memo = new Map();
-  const why = (p, seen = new Set()) => {
-    if (memo.has(p)) return memo.get(p);
-    const node = graph.get(p);
-    if (!node || seen.has(p)) return null;
-    seen.add(p);
-    let found = node.pageUse ? { file: p, use: node.pageUse } : null;
-    for (const e of node.edges) {
-      if (found) break;
-      if (!e.typeOnly && productLayer(e.to)) found = why(e.to, seen);
+  const importers = new Map();
+  const reason = new Map();
+  const queue = [];
+  for (const [from, node] of graph) {
+    if (!productLayer(from)) continue;
+    for (const e of node.edges) if (!e.typeOnly && productLayer(e.to)) importers.set(e.to, [...(importers.get(e.to) ?? []), from]);
+    if (node.pageUse) {
+      reason.set(from, { file: from, use: node.pageUse });
+      queue.push(from);
     }
-    memo.set(p, found);
-    return found;
-  };
-  return (p) => why(p);
+  }
+  while (queue.length) {
+    const v = queue.shift();
+    for (const u of importers.get(v) ?? []) {
+      if (reason.has(u)) continue;
+      reason.set(u, reason.get(v));
+      queue.push(u);
+    }
+  }
+  return (p) => reason.get(p) ?? null;
 }
 
 /** The layering breaches of the graph, each naming the importing file, its line and the imported file. */

@@ -119,6 +119,11 @@ describe('layering breaches', () => {
       { 'tools/a.ts': "import '../dovarra/data/t.ts';", 'dovarra/data/t.ts': "import '../../zemb/core/index';", 'zemb/core/index.ts': "import 'pixi.js-legacy';" },
       ['tools/a.ts -> dovarra/data/t.ts'],
     ],
+    [
+      'tools import product code whose import loop reaches such code',
+      { 'tools/a.ts': "import '../dovarra/b.ts';", 'dovarra/b.ts': "import './c';", 'dovarra/c.ts': "import './b'; import './d';", 'dovarra/d.ts': 'document.title;' },
+      ['tools/a.ts -> dovarra/b.ts'],
+    ],
     ['tools import only the types of such code', { 'tools/a.ts': "import type { T } from '../zemb/core/index';", 'zemb/core/index.ts': 'export const w = window;' }, []],
   ])('%s', (_name, files, found) => {
     expect(breachesOf(files)).toEqual(found);
