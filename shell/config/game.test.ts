@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
 import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
-import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../testing/shippedData';
+import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../../tests/support/shell/shippedData';
 import * as sizes from './game';
 import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_IDS } from './game';
 

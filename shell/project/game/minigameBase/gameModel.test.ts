@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameModel, LOGGED_VALUE_CHARS } from './gameModel';
-import { bootWithDocuments, testGame } from '../../../testing/shippedData';
+import { bootWithDocuments, testGame } from '../../../../tests/support/shell/shippedData';
 import { CONTENT_KEY } from '../../../config/game';
 
 const win = window as unknown as { STORAGE_PREFIX?: string };
