@@ -1,4 +1,4 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
 import type { GameHooks, InfoRecord, RuleValue } from './types';
 
 const PORTRAIT = 'portrait-primary';
@@ -31,7 +31,7 @@ export function localizePath(path: string, lang: string): string {
 /** Language, localized files, URL parameters, window facts, info record and game hooks. */
 export const localeMembers = {
   /** The language code: URL `lang` when it is a supported code, else `LANG_FORCED`, else the browser's. */
-  getLocale(this: VantoUtils): string {
+  getLocale(this: UtilsSelf): string {
     const fromUrl = this.getUrlParam('lang');
     if (fromUrl !== '') {
       if (this.getArrayRule('LANG_LIST').includes(fromUrl)) return fromUrl;
@@ -44,7 +44,7 @@ export const localeMembers = {
   },
 
   /** The browser's language limited to `LANG_LIST`, else `LANG_DEFAULT`. */
-  getFirstBrowserLanguage(this: VantoUtils): string {
+  getFirstBrowserLanguage(this: UtilsSelf): string {
     const nav = (this.nav ?? {}) as unknown as Record<string, unknown>;
     let found = '';
     if (Array.isArray(nav.languages)) {
@@ -64,17 +64,17 @@ export const localeMembers = {
   },
 
   /** The language variant of a file path; exposed as `localizeName`, global `getLocalizedName`. */
-  localizeString(this: VantoUtils, path: string, lang?: string): string {
+  localizeString(this: UtilsSelf, path: string, lang?: string): string {
     return localizePath(String(path), lang ?? this.locale);
   },
 
   /** Game 2's strings file: "/strings/strings.json" gives "/strings/strings_de.json" in German. */
-  vantoStringsPath(this: VantoUtils, name: string): string {
+  vantoStringsPath(this: UtilsSelf, name: string): string {
     return this.localizeString(name);
   },
 
   /** The decoded value of URL parameter `name` (last occurrence wins), or "". */
-  getUrlParam(this: VantoUtils, name: string): string {
+  getUrlParam(this: UtilsSelf, name: string): string {
     if (this.search === '') return '';
     let result = '';
     for (const piece of this.search.split('&')) {
@@ -92,7 +92,7 @@ export const localeMembers = {
   },
 
   /** Adds one element of `kind` to the first `parent` element; "{lang}" in attribute values becomes the language. */
-  loadFileInPage(this: VantoUtils, kind: string, parent: string, attributes: Record<string, unknown>, position?: string): void {
+  loadFileInPage(this: UtilsSelf, kind: string, parent: string, attributes: Record<string, unknown>, position?: string): void {
     const host = document.getElementsByTagName(parent)[0];
     if (!host) {
       this.printLog(`loadFileInPage: no <${parent}> element in the page`);
@@ -116,7 +116,7 @@ export const localeMembers = {
   },
 
   /** Adds one script to the page head. */
-  loadScriptFile(this: VantoUtils, path: string, position?: string): void {
+  loadScriptFile(this: UtilsSelf, path: string, position?: string): void {
     const head = document.head ?? document.getElementsByTagName('head')[0];
     if (!head) {
       this.printLog('loadScriptFile: the page has no head');
@@ -130,7 +130,7 @@ export const localeMembers = {
   },
 
   /** "portrait-primary" or "landscape-primary"; equal sides count as landscape. */
-  getOrientation(this: VantoUtils): string {
+  getOrientation(this: UtilsSelf): string {
     const pick = (portrait: boolean): string => (portrait ? PORTRAIT : LANDSCAPE);
     const browser = String(this.browser.name ?? '').toLowerCase();
     const platform = String(this.platform.name ?? '').toLowerCase();
@@ -156,7 +156,7 @@ export const localeMembers = {
   },
 
   /** Recomputes `wInner`, `hInner`, `wScreen`, `hScreen`. */
-  updateScreenDimension(this: VantoUtils): void {
+  updateScreenDimension(this: UtilsSelf): void {
     const outer = this.ioschrome || this.firefox;
     this.wInner = Math.floor(outer ? window.outerWidth : window.innerWidth);
     this.hInner = Math.floor(outer ? window.outerHeight : window.innerHeight);
@@ -175,7 +175,7 @@ export const localeMembers = {
   },
 
   /** Sets `insideIframe` and `allowFullscreen`. */
-  checkFullscreenCapabilities(this: VantoUtils): void {
+  checkFullscreenCapabilities(this: UtilsSelf): void {
     this.insideIframe = this.isIframe();
     if (!this.insideIframe) {
       this.allowFullscreen = true;
@@ -188,13 +188,13 @@ export const localeMembers = {
   },
 
   /** Whether the page is in fullscreen now; exposed as `isFscreen`. */
-  isFullscreen(this: VantoUtils): boolean {
+  isFullscreen(this: UtilsSelf): boolean {
     const d = document as unknown as Record<string, unknown>;
     return Boolean(d.fullscreenElement || d.webkitFullscreenElement || d.mozFullScreenElement || d.msFullscreenElement);
   },
 
   /** Fills the info record afresh and returns it (always the same record). */
-  getInfoObject(this: VantoUtils): InfoRecord {
+  getInfoObject(this: UtilsSelf): InfoRecord {
     const info = this.info;
     const setting = (key: string): RuleValue => this.getRule(key) ?? '';
     info.libversion = this.vvlib;
@@ -236,12 +236,12 @@ export const localeMembers = {
   },
 
   /** Sets one field of the info record. */
-  updateInfoObject(this: VantoUtils, field: string, value: unknown): void {
+  updateInfoObject(this: UtilsSelf, field: string, value: unknown): void {
     (this.info as unknown as Record<string, unknown>)[field] = value;
   },
 
   /** Builds the game hooks object; pause/resume look for the window functions when called. */
-  setGameObject(this: VantoUtils): void {
+  setGameObject(this: UtilsSelf): void {
     this.game = {
       trackScreen: (_screen: string, _data?: unknown): void => undefined,
       trackEvent: (_event: string, _data?: unknown): void => undefined,
@@ -260,7 +260,7 @@ export const localeMembers = {
     };
   },
 
-  getGameObject(this: VantoUtils): GameHooks {
+  getGameObject(this: UtilsSelf): GameHooks {
     return this.game;
   },
 };
