@@ -16,8 +16,6 @@ declare global {
     setMutedListener?: number;
     /** The player's chosen mute state. */
     wasMutedBefore?: boolean | number;
-    /** The display scale factor (1). */
-    Scale?: number;
     /** The folder of the pictures below the game path. */
     ASSET_FOLDER?: string;
     /** The game entry object of games 2 and 3. */

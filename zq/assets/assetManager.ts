@@ -120,8 +120,8 @@ export class AssetManager {
     const pos = origin(record.position);
     const size = origin(record.size);
     const tile = this.game.make.tileSprite(pos.x, pos.y, size.x, size.y, record.key as string, record.frame);
-    applyAnchor(tile as unknown as Anchored, record);
-    applyScale(tile as unknown as Scaled, record);
+    applyAnchor(tile, record);
+    applyScale(tile, record);
     tile.angle = record.rotation ?? 0;
     return tile;
   }
@@ -131,7 +131,7 @@ export class AssetManager {
     const size = Number(record.fontSize ?? 64);
     const text = this.game.make.bitmapText(pos.x, pos.y, record.style as string, textFor(record.text), size);
     applyAnchor(text, record);
-    applyScale(text as unknown as Scaled, record);
+    applyScale(text, record);
     if (record.align) text.align = record.align;
     applyTint(text, record);
     text.angle = record.rotation ?? 0;
@@ -179,8 +179,9 @@ export function leaveGlyphRoom(text: Phaser.Text): void {
   text.x += room * text.anchor.x;
 }
 
-type Anchored = { anchor: Phaser.Point };
-type Scaled = { scale: Phaser.Point };
+/** What the anchor and scale of a record are set on: a point of the framework's or of its renderer's. */
+type Anchored = { anchor: { set(x: number, y?: number): unknown } };
+type Scaled = { scale: { set(x: number, y?: number): unknown } };
 
 function origin(p: PointLike | undefined): PointLike {
   return p ?? { x: 0, y: 0 };

@@ -452,6 +452,6 @@ export class hiddenobjectGame extends baseMinigame {
 
 /** The window global scale that data scales are divided by (1 unless the boot view sets another). */
 function globalScale(): number {
-  const s = (window as unknown as { Scale?: unknown }).Scale;
+  const s: unknown = window.Scale;
   return typeof s === 'number' && s > 0 ? s : 1;
 }
