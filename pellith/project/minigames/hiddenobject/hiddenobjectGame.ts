@@ -181,13 +181,16 @@ export class hiddenobjectGame extends baseMinigame {
       }
       this.spritesUsed.push(placement.fileName);
       const props = this.itemPropertiesById[placement.itemNumber];
-      let item: hiddenObject | undefined;
-      if (this.pool.isPoolEmpty(placement.fileName)) {
+      let item: hiddenObject;
+      const pooled = this.pool.isPoolEmpty(placement.fileName) ? undefined : this.pool.getFromSharedPool(placement.fileName);
+      if (pooled instanceof hiddenObject) {
+        item = pooled;
+      } else {
         this.prewarmScoreNotification(props[C.spawnEffect] as string | undefined);
         item = new hiddenObject(this.game, spriteProp, props, this.getAsset, spot);
         this.gameItems.add(item.sprite);
         this.pool.addToPool(item);
-      } else item = this.pool.getFromSharedPool(placement.fileName) as unknown as hiddenObject;
+      }
       (item.sprite as Sorted).sortDepth = numberOf(spot[C.depth], 0);
       made.set(placement, item);
       this.allItemsToFind.push(item);

@@ -44,7 +44,7 @@ export class gameModel {
   /** The local-storage key of the high score. */
   static highScoreKey(): string {
     if (!gameModel.usesStoragePrefix) return HIGH_SCORE_KEY;
-    const prefix = (window as unknown as { STORAGE_PREFIX?: unknown }).STORAGE_PREFIX;
+    const prefix: unknown = window.STORAGE_PREFIX;
     return `${typeof prefix === 'string' ? prefix : ''}${HIGH_SCORE_KEY}`;
   }
 
