@@ -1,4 +1,5 @@
 import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 
 /** What the debug group uses of the DOM helpers and detections. */
 interface DebugNeeds {
@@ -355,7 +356,7 @@ export const debugMembers = {
     const capture: Record<string, unknown> = {};
     if (native) {
       for (const key of Object.keys(Object.getPrototypeOf(native) ?? {}).concat(Object.keys(native))) {
-        const value = (native as unknown as Record<string, unknown>)[key];
+        const value = memberOf(native, key);
         if (typeof value === 'function') capture[key] = (value as (...a: unknown[]) => unknown).bind(native);
       }
     }

@@ -1,4 +1,5 @@
 import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 import type { BrowserRecord, OsRecord, PlatformRecord } from './types';
 import {
   BROWSER_RULES,
@@ -54,8 +55,7 @@ function walkRules(rules: readonly UaRule[], ua: string): { name: string; versio
 /** Whether the web view offers a CSS 3-D matrix object whose instances have a first cell. */
 function cssMatrixAvailable(): boolean {
   if (typeof window === 'undefined') return false;
-  const w = window as unknown as Record<string, unknown>;
-  const Matrix = (w.WebKitCSSMatrix ?? w.MozCSSMatrix ?? w.OCSSMatrix ?? w.MSCSSMatrix) as (new () => object) | undefined;
+  const Matrix = (memberOf(window, 'WebKitCSSMatrix') ?? memberOf(window, 'MozCSSMatrix') ?? memberOf(window, 'OCSSMatrix') ?? memberOf(window, 'MSCSSMatrix')) as (new () => object) | undefined;
   if (typeof Matrix !== 'function') return false;
   try {
     return 'm11' in new Matrix();

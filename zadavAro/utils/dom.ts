@@ -1,5 +1,5 @@
 import type { UtilsSelf } from './utilsSelf';
-import type { Entities } from './entities/entities';
+import { setMember } from './members';
 
 export interface RgbRecord {
   r: number;
@@ -28,21 +28,19 @@ const WHITE_FILTER = 'invert(100%) sepia(0%) saturate(0%) hue-rotate(0deg) brigh
 /** Animation name of the page spinner. */
 const SPINNER_ANIMATION = 'vlib_spinner_turn';
 
-type StyleMap = Record<string, string>;
-
 /** Writes `value` under the standard style name and, with `prefixed`, under each engine's name. */
 function setStyle(el: HTMLElement, name: string, value: string, prefixed = false): void {
-  const style = el.style as unknown as StyleMap;
+  const style = el.style;
   if (prefixed) {
     const cap = name.charAt(0).toUpperCase() + name.slice(1);
-    for (const p of PREFIXES) style[p + cap] = value;
+    for (const p of PREFIXES) setMember(style, p + cap, value);
   }
-  style[name] = value;
+  setMember(style, name, value);
 }
 
 /** The legacy alpha filter of old engines, as a percentage; kept apart from the standard filter. */
 function setLegacyAlpha(el: HTMLElement, level: number): void {
-  (el.style as unknown as StyleMap).msFilter = `alpha(opacity=${Math.round(level * 100)})`;
+  setMember(el.style, 'msFilter', `alpha(opacity=${Math.round(level * 100)})`);
 }
 
 /** Fades the opacity from the other end to `target` over `ms` (at once without `ms`), then runs `done`. */
@@ -249,7 +247,7 @@ export const domMembers = {
   flipImage(this: UtilsSelf, element: HTMLElement, direction: string): void {
     const hor = direction === 'hor';
     setStyle(element, 'transform', hor ? 'scaleX(-1)' : 'scaleY(-1)', true);
-    (element.style as unknown as StyleMap).msTransform = hor ? 'fliph' : 'flipv';
+    setMember(element.style, 'msTransform', hor ? 'fliph' : 'flipv');
   },
 
   cssNoSelect(this: UtilsSelf, element: HTMLElement): void {
@@ -333,7 +331,7 @@ export const domMembers = {
       this.printLog(`hexToCssFilter: "${String(colour)}" is not a six-digit colour, no tint`);
       return { filter: 'none', loss: Infinity, values: [] };
     }
-    const e = this.entities as unknown as Partial<Entities>;
+    const e = this.entities;
     if (!e.solver || !e.color || !e._color) {
       this.printLog('hexToCssFilter: the colour entities are not built, no tint');
       return { filter: 'none', loss: Infinity, values: [] };

@@ -1,4 +1,5 @@
 import type { UtilsSelf } from './utilsSelf';
+import { memberOf, setMember } from './members';
 import type { GameHooks, InfoRecord, RuleValue } from './types';
 
 const PORTRAIT = 'portrait-primary';
@@ -45,14 +46,15 @@ export const localeMembers = {
 
   /** The browser's language limited to `LANG_LIST`, else `LANG_DEFAULT`. */
   getFirstBrowserLanguage(this: UtilsSelf): string {
-    const nav = (this.nav ?? {}) as unknown as Record<string, unknown>;
+    const nav: object = this.nav ?? {};
     let found = '';
-    if (Array.isArray(nav.languages)) {
-      const first = nav.languages.find((l: unknown) => typeof l === 'string' && l !== '');
+    const languages = memberOf(nav, 'languages');
+    if (Array.isArray(languages)) {
+      const first: unknown = languages.find((l: unknown) => typeof l === 'string' && l !== '');
       if (typeof first === 'string') found = first;
     }
     for (const prop of ['language', 'browserLanguage', 'systemLanguage', 'userLanguage']) {
-      const v = nav[prop];
+      const v = memberOf(nav, prop);
       if (typeof v === 'string' && v !== '') {
         found = v;
         break;
@@ -134,7 +136,7 @@ export const localeMembers = {
     const pick = (portrait: boolean): string => (portrait ? PORTRAIT : LANDSCAPE);
     const browser = String(this.browser.name ?? '').toLowerCase();
     const platform = String(this.platform.name ?? '').toLowerCase();
-    const angle = Number((window as unknown as { orientation?: number }).orientation);
+    const angle = Number(window.orientation);
     if (this.insideIframe) {
       const d = document.documentElement;
       return pick(d.clientHeight > d.clientWidth);
@@ -181,16 +183,12 @@ export const localeMembers = {
       this.allowFullscreen = true;
       return;
     }
-    const d = document as unknown as Record<string, unknown>;
-    this.allowFullscreen = Boolean(
-      d.fullscreenEnabled || d.webkitFullscreenEnabled || d.mozFullScreenEnabled || d.msFullscreenEnabled,
-    );
+    this.allowFullscreen = ['fullscreenEnabled', 'webkitFullscreenEnabled', 'mozFullScreenEnabled', 'msFullscreenEnabled'].some((name) => Boolean(memberOf(document, name)));
   },
 
   /** Whether the page is in fullscreen now; exposed as `isFscreen`. */
   isFullscreen(this: UtilsSelf): boolean {
-    const d = document as unknown as Record<string, unknown>;
-    return Boolean(d.fullscreenElement || d.webkitFullscreenElement || d.mozFullScreenElement || d.msFullscreenElement);
+    return ['fullscreenElement', 'webkitFullscreenElement', 'mozFullScreenElement', 'msFullscreenElement'].some((name) => Boolean(memberOf(document, name)));
   },
 
   /** Fills the info record afresh and returns it (always the same record). */
@@ -237,7 +235,7 @@ export const localeMembers = {
 
   /** Sets one field of the info record. */
   updateInfoObject(this: UtilsSelf, field: string, value: unknown): void {
-    (this.info as unknown as Record<string, unknown>)[field] = value;
+    setMember(this.info, field, value);
   },
 
   /** Builds the game hooks object; pause/resume look for the window functions when called. */

@@ -1,4 +1,5 @@
 import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 import type { LegacyEnvironment, Rules } from './types';
 import { queryText } from './locale';
 
@@ -116,7 +117,7 @@ export const startupMembers = {
 
   /** Value of a member by name; functions are withheld. */
   getProperty(this: UtilsSelf, name: string): unknown {
-    const value = (this as unknown as Record<string, unknown>)[name];
+    const value = memberOf(this, name);
     return typeof value === 'function' ? undefined : value;
   },
 

@@ -1,4 +1,6 @@
 import type { UtilsSelf } from './utilsSelf';
+import { memberOf, setMember } from './members';
+import type { SelfEmulation } from './types';
 import {
   ancestorOrigin,
   KEEPER_ACTIONS,
@@ -33,8 +35,9 @@ const DEFAULT_KEEPER_WAIT_MS = 1000;
 /** Setting naming the keeper's origin; empty: the referrer's origin. */
 export const KEEPER_ORIGIN_SETTING = 'STORAGE_KEEPER_ORIGIN';
 
-type Globals = Record<string, unknown>;
-const globals = (): Globals => window as unknown as Globals;
+
+/** The page stores a self-made one can stand in for. */
+type EmulatedStore = Exclude<keyof SelfEmulation, 'forced'>;
 
 /** The last two labels of a host name. */
 function lastTwoLabels(host: string): string {
@@ -76,8 +79,7 @@ function readableStore(store: Storage | undefined): Storage | null {
 
 /** Publishes the keeper contents as the page global; an existing global of that name stays. */
 function publishParentWarehouse(self: UtilsSelf): void {
-  const w = globals();
-  if (w[self.parentWarehouseLabel] === undefined) w[self.parentWarehouseLabel] = self.parentWarehouse;
+  if (memberOf(window, self.parentWarehouseLabel) === undefined) setMember(window, self.parentWarehouseLabel, self.parentWarehouse);
 }
 
 /** The storage layer: page stores or self-made ones, the keeper round and the cookie copy. */
@@ -306,17 +308,16 @@ export const storageMembers = {
   },
 
   /** Keeps the page's own store when it works (and nothing forces otherwise), else puts a self-made one in its place. */
-  createSelfStorage(this: UtilsSelf, storeName: string, selfLabel: string, warehouseLabel: string, keeperLabel: string): void {
+  createSelfStorage(this: UtilsSelf, storeName: EmulatedStore, selfLabel: string, warehouseLabel: string, keeperLabel: string): void {
     if (debugOn(this)) this.printLog(`testing storage [${storeName}]`);
-    const w = globals();
     let backing: Storage | null = null;
     if (!this.forceSelfStorage && !this.parentStoragesReceived) {
       let own: Storage | undefined;
       try {
-        own = w[storeName] as Storage;
+        own = memberOf(window, storeName) as Storage;
         own.setItem(STORE_TEST_KEY, STORE_TEST_KEY);
         own.removeItem(STORE_TEST_KEY);
-        if (w[selfLabel] === undefined) w[selfLabel] = own;
+        if (memberOf(window, selfLabel) === undefined) setMember(window, selfLabel, own);
         this.selfStoragesEmulated += 1;
         this.selfStoragesReady += 1;
         return;
@@ -341,13 +342,13 @@ export const storageMembers = {
       backing,
     };
     const store = this.vantoStorage(storeName, selfLabel, warehouseLabel, keeperLabel, options);
-    w[selfLabel] = store;
+    setMember(window, selfLabel, store);
     try {
       Object.defineProperty(window, storeName, { value: store, writable: false, configurable: true, enumerable: true });
     } catch (err) {
       this.printLog(`storage [${storeName}]: the page global could not be replaced: ${String(err)}`, this.errorCss);
     }
-    (this.selfEmulation as unknown as Record<string, boolean>)[storeName] = true;
+    this.selfEmulation[storeName] = true;
     this.selfStoragesEmulated += 1;
     const check = setInterval(() => {
       if (!storeIsReady(store)) return;
@@ -371,7 +372,7 @@ export const storageMembers = {
   createSelfCookieStorage(this: UtilsSelf, cookieLabel: string): void {
     if (this.hascookie) return;
     if (!this.selfStoragePersistence('load', cookieLabel)) return;
-    const store = globals()[cookieLabel] as SelfStore;
+    const store = memberOf(window, cookieLabel) as SelfStore;
     const prefix = this.cookieSavePrefix;
     try {
       installCookieText(
@@ -396,14 +397,14 @@ export const storageMembers = {
     if (keeperMode(this)) return true;
     try {
       const pkg = String(this.getRule('PACKAGE_NAME') ?? '');
-      const local = globals().localStorage as Storage;
+      const local = window.localStorage;
       const found: unknown = local.getItem(pkg);
       const copy = found ? String(found) : '';
       const debug = debugOn(this);
       const now = Date.now();
       if (mode === 'load') {
         if (!copy) return true;
-        const store = globals()[arg] as SelfStore;
+        const store = memberOf(window, arg) as SelfStore;
         if (debug) this.printLog(`[LSBKUP-CK] resuming cookie data from [${pkg}] ${copy}`);
         for (const entry of splitCopy(copy)) {
           if (debug) this.printLog(`[LSBKUP-CK] resuming: ${entry}`);
