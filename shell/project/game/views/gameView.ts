@@ -94,6 +94,6 @@ export class gameView extends abstractView {
   }
 
   private gameUI(): gameUIOverlay | null {
-    return this.getOverlay(gameUIOverlay) as gameUIOverlay | null;
+    return this.getOverlay(gameUIOverlay);
   }
 }
