@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from './Application';
 import { UI_CLICK_SOUND } from './DebugScreen';
+import { EngineClock } from './engineClock';
 import { engineLinks, type GuiControlLink } from './engineLinks';
 import { SJsonLoader } from './SJsonLoader';
 import { SLoader, type LoadedJson } from './SLoader';
@@ -30,6 +31,8 @@ export class SLoaderScreen extends SScreen {
   /** Every file that could not be fetched this page load, so later texture checks leave it out. */
   static failedFiles = new Set<string>();
   private atlasStarted = false;
+  /** Engine time of the last update, so that the wait counts the time that passed even when steps are cut. */
+  private lastUpdateAt: number | null = null;
 
   constructor(
     clipName: string,
@@ -124,8 +127,12 @@ export class SLoaderScreen extends SScreen {
   }
 
   override update(ms: number): void {
+    const now = EngineClock.now();
+    // A slow frame reaches the screens cut to the step cap; the wait still lasts its time, no longer.
+    const passed = ms > 0 && this.lastUpdateAt !== null ? Math.max(ms, now - this.lastUpdateAt) : ms;
+    this.lastUpdateAt = now;
     if (!this.ready) return;
-    this.waitTime -= ms;
+    this.waitTime -= passed;
     if (this.waitTime < 0) {
       this.ready = false;
       this.onLoadComplete();
