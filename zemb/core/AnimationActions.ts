@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
-import { Application } from './Application';
+import { runningApp } from './runningApp';
+import { log } from './log';
 import { Common } from './Common';
 import type { Animation } from './Animation';
 
@@ -53,7 +54,7 @@ export class AnimationActions {
         clip.resume();
         break;
       case A.ACT_PLAY_SOUND:
-        if (action.value) Application.instance?.playSoundById(action.value);
+        if (action.value) runningApp()?.playSoundById(action.value);
         break;
       case A.ACT_GO_TO_AND_PLAY:
         clip.gotoAndPlay(parseInt(action.value ?? '', 10));
@@ -73,7 +74,7 @@ export class AnimationActions {
       case A.ACT_CALL_FUNCTION:
         break;
       default:
-        Application.log(`Unknown action [ ${action.name} ] in animation`);
+        log.log(`Unknown action [ ${action.name} ] in animation`);
     }
   }
 
@@ -86,13 +87,13 @@ export class AnimationActions {
     let container: Container | null | undefined = null;
     if (parts[3]) {
       container = clip.getInstanceNotException(parts[3]);
-      if (!container) Application.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
+      if (!container) log.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
     } else {
       container = clip.screenLinked?.canvas;
     }
-    const manager = Application.instance?.effectManager;
+    const manager = runningApp()?.effectManager;
     if (!manager) {
-      Application.warn(`Animation: no effect manager for the effect "${name}"`);
+      log.warn(`Animation: no effect manager for the effect "${name}"`);
       return;
     }
     // A clip shown outside a screen keeps its effects itself.

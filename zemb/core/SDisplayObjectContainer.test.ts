@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js-legacy';
 import { SATCollisionDetector } from '../kit/geometry/SATCollisionDetector';
-import { engineLinks, linkEngine } from './engineLinks';
+import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { Rectangle } from './Rectangle';
 import { SDisplayObjectContainer } from './SDisplayObjectContainer';
 import { SGraphics } from './SGraphics';
@@ -60,8 +60,11 @@ describe('debug outlines', () => {
 });
 
 describe('hitTest', () => {
-  beforeEach(() => linkEngine({ SATCollisionDetector }));
-  afterEach(() => delete engineLinks.SATCollisionDetector);
+  let stage: HeadlessStage;
+  beforeEach(() => {
+    stage = bootHeadlessStage({ host: { collisions: SATCollisionDetector } });
+  });
+  afterEach(() => stage.close());
 
   function boxAt(x: number, y: number, rotation = 0): SDisplayObjectContainer {
     const o = new SDisplayObjectContainer();

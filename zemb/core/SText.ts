@@ -1,5 +1,6 @@
 import { Container, TextMetrics, type CanvasRenderer } from 'pixi.js-legacy';
 import { Application } from './Application';
+import { settings } from './settings';
 import {
   ALT_FONTS,
   TEXT_ALIGN,
@@ -236,7 +237,7 @@ export class SText extends Container {
     const W = this._maxLineWidth;
     const align = this.style?.align ?? DEFAULTS.align;
     const centre = Math.floor((W - w) / 2);
-    if (!Application.RIGHT_TO_LEFT) return align === TEXT_ALIGN.ALIGN_RIGHT ? W - w : align === TEXT_ALIGN.ALIGN_CENTER ? centre : 0;
+    if (!settings.RIGHT_TO_LEFT) return align === TEXT_ALIGN.ALIGN_RIGHT ? W - w : align === TEXT_ALIGN.ALIGN_CENTER ? centre : 0;
     const x = align === TEXT_ALIGN.ALIGN_RIGHT ? 0 : align === TEXT_ALIGN.ALIGN_CENTER ? centre : W - w;
     return 0 - x;
   }
