@@ -1,5 +1,5 @@
-import type { Container, DisplayObject } from 'pixi.js-legacy';
-import { AnimationActions } from './AnimationActions';
+import type { DisplayObject } from 'pixi.js-legacy';
+import { AnimationActions, type LinkedScreen } from './AnimationActions';
 import { log } from './log';
 import { isKeyframeLayer, registeredClip, type ClipRecord, type FrameActionRecord, type KeyframeRecord, type LayerRecord } from './clipFormat';
 import { Interpolation } from './Interpolation';
@@ -8,13 +8,6 @@ import { SDisplayObjectContainer } from './SDisplayObjectContainer';
 import { cachedTexture, SSprite } from './SSprite';
 
 const DEG = Math.PI / 180;
-
-/** What a clip calls of the screen whose layout it is. */
-export interface LinkedScreen {
-  canvas: Container;
-  onStopScreen?(): void;
-  onFinishScreen?(): void;
-}
 
 type EndListener = (this: unknown, clip: Animation) => void;
 

@@ -2,7 +2,24 @@ import type { Container } from 'pixi.js-legacy';
 import { runningApp } from './runningApp';
 import { log } from './log';
 import { Common } from './Common';
-import type { Animation } from './Animation';
+
+/** What a clip calls of the screen whose layout it is. */
+export interface LinkedScreen {
+  canvas: Container;
+  onStopScreen?(): void;
+  onFinishScreen?(): void;
+}
+
+/** What frame actions do to the clip that plays them. */
+export interface ActionClip extends Container {
+  readonly frameCount: number;
+  screenLinked: LinkedScreen | null;
+  stop(): void;
+  resume(): void;
+  gotoAndStop(frame: number): void;
+  gotoAndPlay(frame: number): void;
+  getInstanceNotException(name: string): Container | null;
+}
 
 /** One parsed frame action: its code (trimmed, lower case) and its value (trimmed, or null). */
 export class AnimationActions {
@@ -38,7 +55,7 @@ export class AnimationActions {
   }
 
   /** Carries out one action on the clip; an unknown code is logged and skipped. */
-  static applyAction(clip: Animation, action: AnimationActions): void {
+  static applyAction(clip: ActionClip, action: AnimationActions): void {
     const A = AnimationActions;
     switch (action.name) {
       case A.ACT_STOP:
@@ -79,7 +96,7 @@ export class AnimationActions {
   }
 
   /** "name, x, y, instance": the effect in the named instance, else in the linked screen's container. */
-  private static startEffect(clip: Animation, value: string): void {
+  private static startEffect(clip: ActionClip, value: string): void {
     const parts = value.replace(/\s/g, '').split(',');
     const name = parts[0];
     const x = parseInt(parts[1] ?? '', 10) || 0;

@@ -77,7 +77,7 @@ export type {
   FrameRecord,
 } from './clipFormat';
 export { Animation } from './Animation';
-export type { LinkedScreen } from './Animation';
+export type { ActionClip, LinkedScreen } from './AnimationActions';
 export { AnimationActions } from './AnimationActions';
 export { Interpolation } from './Interpolation';
 export { Layout, MAIN_CANVAS_ID } from './Layout';
