@@ -40,9 +40,6 @@ type PointerHandlers = Record<(typeof POINTER_FORWARDS)[number][1], (event: Even
   removeEvents(): void;
 };
 
-/** Page objects of the developer modes; no page of the bundle provides them. */
-type PageClass = new (...args: unknown[]) => unknown;
-
 /** Game 1's single application: renderer, stage, managers and the frame loop. */
 export class Application {
   private static running: Application | null = null;
@@ -175,7 +172,7 @@ export class Application {
 
     this.canvasEvents = this.createEventsCanvas(view);
 
-    const share = (window as unknown as { socialShareObject?: Application['socialShareObject'] }).socialShareObject;
+    const share = window.socialShareObject;
     if (Application.SHOW_SOCIAL_BUTTONS && share) this.socialShareObject = share;
     this.m_timeElapse = 0;
     this.m_oldTime = 0;
@@ -270,18 +267,17 @@ export class Application {
   }
 
   private startDeveloperModes(): void {
-    const page = window as unknown as Record<string, PageClass | undefined>;
     if (window.zembNanoSandbox) {
       Layout.alignMode = Layout.ALIGN_TOP_LEFT;
       this.host.cheats.enabled = false;
       Application.USE_CHEATS = false;
-      const SandboxNano = page.SandboxNano;
+      const SandboxNano = window.SandboxNano;
       if (SandboxNano) new SandboxNano();
     } else if (window.USE_SANBOX) {
-      const Developer = page.SandboxDeveloper;
+      const Developer = window.SandboxDeveloper;
       if (Developer) new Developer();
-      const SandboxGame = page.SandboxGame;
-      if (SandboxGame) Application.sandbox = new SandboxGame() as typeof Application.sandbox;
+      const SandboxGame = window.SandboxGame;
+      if (SandboxGame) Application.sandbox = new SandboxGame();
     }
   }
 

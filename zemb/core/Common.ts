@@ -368,7 +368,7 @@ export class Common {
   // HTTP requests
 
   static createRequest(): XMLHttpRequest | null {
-    const Factory = (window as unknown as { ActiveXObject?: new (id: string) => XMLHttpRequest }).ActiveXObject;
+    const Factory = window.ActiveXObject;
     if (Factory) {
       for (const id of LEGACY_REQUESTS) {
         try {

@@ -47,7 +47,7 @@ export class RotateScreen implements RotateScreenLink {
     this.tween?.stop();
     this.animationDone = false;
     this.image.scale.set(0.2, 0.2);
-    this.tween = new Tween(this.image.scale as unknown as { x: number; y: number })
+    this.tween = new Tween<{ x: number; y: number }>(this.image.scale)
       .to({ x: 1, y: 1 }, 1500)
       .delay(150)
       .easing(TweenEasing.ElasticOut)
