@@ -1,5 +1,5 @@
 // Game 1's page script: data globals, the engine's host (the kit's roles and the game's), the engine hooks and the entry check.
-import { installEntryPoint, installZembHooks, RotateScreen, type EngineHost } from '../zemb/core/index';
+import { installEntryPoint, installZembHooks, RotateScreen, screensOf, soundLoadsOn, type EngineHost } from '../zemb/core/index';
 import { KIT_ROLES } from '../zemb/kit/kitRoles';
 import { linkEngineClips } from '../zemb/kit/world/engineClips';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
@@ -38,20 +38,8 @@ window.ui = makeUi();
 
 const host = {
   ...KIT_ROLES,
-  screens: {
-    create: () => new GuiManager(),
-    preload: GuiManager.SC_PRELOAD,
-    soundLoader: GuiManager.SC_SOUND_LOADER,
-    mainMenu: GuiManager.SC_MAIN_MENU,
-    nanoSandbox: GuiManager.SC_SANBOX_NANO_VIEW,
-  },
-  // The sound files count on the loader screen showing, if one is.
-  loads: {
-    expectFiles: (count) => {
-      if (GuiLoader.instance) GuiLoader.instance.totalFiles = count;
-    },
-    fileLoaded: () => GuiLoader.instance?.load(),
-  },
+  screens: screensOf(GuiManager),
+  loads: soundLoadsOn(GuiLoader),
   world: { transform: Global, onStageResized: () => GuiGame.instance?.fixGameScale() },
   cheats: Cheats,
   analytics: { create: () => new QVRNHandler() },

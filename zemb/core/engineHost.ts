@@ -31,21 +31,56 @@ export interface ScreensRole {
   readonly nanoSandbox: ScreenId;
 }
 
+/** A screen manager class that names the engine's screens by its `SC_` statics. */
+export interface ScreenManagerClass {
+  new (): ScreenManagerLink;
+  readonly SC_PRELOAD: ScreenId;
+  readonly SC_SOUND_LOADER: ScreenId;
+  readonly SC_MAIN_MENU: ScreenId;
+  readonly SC_SANBOX_NANO_VIEW: ScreenId;
+}
+
+/** The screens role of such a class. */
+export function screensOf(Manager: ScreenManagerClass): ScreensRole {
+  return {
+    create: () => new Manager(),
+    preload: Manager.SC_PRELOAD,
+    soundLoader: Manager.SC_SOUND_LOADER,
+    mainMenu: Manager.SC_MAIN_MENU,
+    nanoSandbox: Manager.SC_SANBOX_NANO_VIEW,
+  };
+}
+
 /** Told by the sound outputs how many sound files come and when each is in. */
 export interface SoundLoadListener {
   expectFiles(count: number): void;
   fileLoaded(): void;
 }
 
+/** A loader screen class and its current screen, which counts files. */
+export interface LoaderScreenClass {
+  readonly instance: { totalFiles: number; load(): void } | null;
+}
+
+/** The sound files count on the class's current loader screen, if one shows. */
+export function soundLoadsOn(Loader: LoaderScreenClass): SoundLoadListener {
+  return {
+    expectFiles: (count) => {
+      if (Loader.instance) Loader.instance.totalFiles = count;
+    },
+    fileLoaded: () => Loader.instance?.load(),
+  };
+}
+
 /** World scale and camera offsets read by the canvas transform. */
-export interface GlobalLink {
+export interface WorldTransform {
   readonly baseScale: number;
   readonly offsetZoomX: number;
   readonly offsetZoomY: number;
 }
 
 export interface WorldRole {
-  readonly transform: GlobalLink;
+  readonly transform: WorldTransform;
   /** Called after the stage has been fitted into the window. */
   onStageResized(): void;
 }

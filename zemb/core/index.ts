@@ -10,11 +10,13 @@ export { DebugObject } from './DebugObject';
 export { DebugGame } from './DebugGame';
 export { EngineClock, pageClock, scaledClock } from './engineClock';
 export type { ClockSource } from './engineClock';
-export { checkHost } from './engineHost';
+export { checkHost, screensOf, soundLoadsOn } from './engineHost';
 export type {
   EngineHost,
   ScreenId,
   ScreensRole,
+  ScreenManagerClass,
+  LoaderScreenClass,
   SoundLoadListener,
   WorldRole,
   AnalyticsRole,
@@ -24,7 +26,7 @@ export type {
   ParticlesRole,
   EffectManagerLink,
   ScreenManagerLink,
-  GlobalLink,
+  WorldTransform,
   CheatsLink,
   RotateScreenLink,
   GuiKindLinks,
