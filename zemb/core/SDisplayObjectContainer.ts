@@ -132,7 +132,7 @@ export class SDisplayObjectContainer extends withGestures(Container) {
     }
     const detector = runningApp()?.host.collisions;
     if (!detector) {
-      log.warn('SDisplayObjectContainer: no collision detector is linked; hitTest answers false');
+      log.warn('SDisplayObjectContainer: no running application to test the overlap; hitTest answers false');
       return false;
     }
     const ma = objectA.worldTransform;
