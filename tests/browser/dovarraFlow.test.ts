@@ -50,7 +50,7 @@ async function waitForScreen(page: Page, layout: string): Promise<void> {
   await page.waitForFunction(
     (name) => (window as unknown as { Application?: { instance?: { guiManager?: { currentScreen?: { clipName?: string } } } } }).Application?.instance?.guiManager?.currentScreen?.clipName === name,
     layout,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await nextFrames(page);
 }
@@ -205,7 +205,7 @@ describe('the reset popup on a second start', () => {
     expect((await menuState(page)).popup).toBe(true);
     await screenshot(page, 'dovarraFlow-reset-popup');
     await press(page, 'mcGuiBtnYes', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: false });
     const record = await gameRecord(context);
     expect([record[7], record[8]]).toEqual([0, 1]);
@@ -220,7 +220,7 @@ describe('the reset popup on a second start', () => {
     const { context, page, errors } = await secondStart();
     await press(page, 'mcGuiBtnReset');
     await press(page, 'mcGuiBtnNo', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: true });
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);

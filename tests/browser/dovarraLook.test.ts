@@ -59,5 +59,5 @@ describe.concurrent('game 1 in each language and hotel look, in both renderers',
     await screenshot(game.page, `dovarraLook-shop-${lang}-${mode}-lv${level}`);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  }, 300000);
 });

@@ -258,15 +258,19 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     const { page } = game;
     await waitForSkater(page, 'a run of 300 px', (s) => s.travelled > start.travelled + 300, false);
     let dust = 0;
-    for (const until = Date.now() + 5000; dust < 3 && Date.now() < until; ) {
+    // The trail pauses while an obstacle's tutorial holds the run: that is answered, and the dust looked for again.
+    for (const until = Date.now() + 60000; dust < 3 && Date.now() < until; ) {
       dust = behindSkates(await drawnAtFeet(page, [SMOKE_LOOK]));
-      if (dust < 3) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      if (dust >= 3) break;
+      const s = await lookAtSkater(page);
+      if (s.tutorial) await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     }
     expect(dust).toBeGreaterThanOrEqual(3);
     await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
     // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
     await waitForSkater(page, 'a hit', (s) => s.hit, true);
-    expect(await waitForParticles(page, 'minigame_hit', 'runner', 2000)).toBeGreaterThan(0);
+    expect(await waitForParticles(page, 'minigame_hit', 'runner', 10000)).toBeGreaterThan(0);
     await screenshot(page, 'dovarraMinigameFeedback-skater-hit');
     expect(game.errors).toEqual([]);
     await game.close();

@@ -12,27 +12,11 @@ import {
   type ZembConfig,
   type ZembSettings,
 } from '../../../zemb/core/index';
+import { ENGINE_SETTINGS } from './engineSettings';
 import { standInHost } from './standInHost';
 
 /** Settings of a headless run: the shipped game sizes, the canvas renderer. */
-export const HEADLESS_SETTINGS: ZembSettings = {
-  ZEMB_VERSION: '1.1.0',
-  MAX_DELTA_TIME: 50,
-  SAFE_AREA_WIDTH: 200,
-  APP_WIDTH: 1024,
-  APP_HEIGHT: 768,
-  APP_FPS: 40,
-  SOUND_PERCENT: 20,
-  ASSETS_PATH: '',
-  LOG: false,
-  USE_TILT: true,
-  USE_CHEATS: false,
-  RENDER_MODE: Application.RENDER_CANVAS,
-  CONSOLE_MODE: 2,
-  WIDE_SCREEN: false,
-  RIGHT_TO_LEFT: false,
-  SHOW_SOCIAL_BUTTONS: true,
-};
+export const HEADLESS_SETTINGS: ZembSettings = { ...ENGINE_SETTINGS, RENDER_MODE: Application.RENDER_CANVAS };
 
 export interface HeadlessStageOptions {
   settings?: Partial<ZembSettings>;
