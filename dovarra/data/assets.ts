@@ -44,7 +44,7 @@ export const LOCALIZED_ASSETS: Readonly<LocalizedAssetsManifest> = deepFreeze({
 
 /** A fresh copy of the loading groups; the application rewrites it at start. */
 export function makeAssets(): AssetsManifest {
-  return structuredClone(ASSETS) as unknown as AssetsManifest;
+  return structuredClone(ASSETS);
 }
 
 export function makeLocalizedAssets(): LocalizedAssetsManifest {

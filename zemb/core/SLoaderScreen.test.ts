@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
+import { standInHost } from '../../tests/support/zemb/standInHost';
 import { Application } from './Application';
 import { EngineClock } from './engineClock';
 import { ScreenManager } from './ScreenManager';
@@ -25,7 +26,7 @@ class RecordingManager extends ScreenManager {
 let stage: HeadlessStage;
 
 beforeEach(() => {
-  stage = bootHeadlessStage({ links: { GuiManager: RecordingManager } });
+  stage = bootHeadlessStage({ host: { screens: { ...standInHost().screens, create: () => new RecordingManager(), preload: RecordingManager.SC_PRELOAD } } });
   RecordingManager.instance!.visits = [];
   // Files and images are handed in by the test, not fetched.
   vi.spyOn(SJsonLoader.prototype, 'load').mockImplementation(() => {});
