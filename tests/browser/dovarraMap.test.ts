@@ -159,6 +159,18 @@ async function settled(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
+/** A returning player's map, opened from the launcher tile by the menu's play button, its strip standing. */
+async function returningMap(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await mapContext();
+  await setProgress(context, returningPlayer());
+  const { page, errors } = await openFromLauncher(context);
+  await waitForScreen(page, 'mcGuiScreenMainMenu');
+  await press(page, 'mcGuiBtnPlay');
+  await waitForScreen(page, 'mcGuiScreenMetamap');
+  await settled(page);
+  return { context, page, errors };
+}
+
 describe('the level map from the launcher tile', () => {
   it('opens after the intro; scrolls by drag and buttons; a locked day stays shut; day 1 opens the day', async () => {
     const context = await mapContext();
@@ -201,13 +213,7 @@ describe('the level map from the launcher tile', () => {
   }, 180000);
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
-    const context = await mapContext();
-    await setProgress(context, returningPlayer());
-    const { page, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenMetamap');
-    await settled(page);
+    const { context, page, errors } = await returningMap();
     const back = await mapState(page);
     expect(back).toMatchObject({ index: 4, locks: '0000011111111111', play: true });
     expect(back.badges.split(' ').slice(0, 5)).toEqual(['22', '21', '11', '21', '11']);
@@ -272,13 +278,7 @@ describe('the level map from the launcher tile', () => {
   }, 240000);
 
   it('the big arrows keep clear of the neighbouring cards; a card\'s star keeps clear of its trophies', async () => {
-    const context = await mapContext();
-    await setProgress(context, returningPlayer());
-    const { page, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenMetamap');
-    await settled(page);
+    const { context, page, errors } = await returningMap();
     const seen: Record<string, unknown> = {};
     // Day 5 between its neighbours, then day 1 (its star and both trophies) with day 2 beside it.
     for (const day of [5, 4, 3, 2, 1]) {

@@ -297,20 +297,16 @@ function silhouette(ctx: SKRSContext2D, kind: string, cx: number, cy: number, r:
       line([[0.12, -0.2], [0.38, -0.92]]);
       ctx.strokeStyle = INK;
       ctx.lineWidth = Math.max(2, r * 0.09);
-      paint('rgba(220, 240, 250, 0.9)', () => {
-        ctx.moveTo(cx - r * 0.5, cy - r * 0.55);
-        ctx.lineTo(cx + r * 0.5, cy - r * 0.55);
-        ctx.lineTo(cx + r * 0.38, cy + r * 0.85);
-        ctx.lineTo(cx - r * 0.38, cy + r * 0.85);
+      // The glass, then the drink in it.
+      const tapered = (top: number, topHalf: number, bottom: number, bottomHalf: number) => () => {
+        ctx.moveTo(cx - r * topHalf, cy + r * top);
+        ctx.lineTo(cx + r * topHalf, cy + r * top);
+        ctx.lineTo(cx + r * bottomHalf, cy + r * bottom);
+        ctx.lineTo(cx - r * bottomHalf, cy + r * bottom);
         ctx.closePath();
-      });
-      paint(fill, () => {
-        ctx.moveTo(cx - r * 0.46, cy - r * 0.3);
-        ctx.lineTo(cx + r * 0.46, cy - r * 0.3);
-        ctx.lineTo(cx + r * 0.36, cy + r * 0.8);
-        ctx.lineTo(cx - r * 0.36, cy + r * 0.8);
-        ctx.closePath();
-      }, false);
+      };
+      paint('rgba(220, 240, 250, 0.9)', tapered(-0.55, 0.5, 0.85, 0.38));
+      paint(fill, tapered(-0.3, 0.46, 0.8, 0.36), false);
       if (kind === 'juice') paint('#ffe066', () => ctx.arc(cx - r * 0.5, cy - r * 0.55, r * 0.22, 0, Math.PI * 2));
       else paint('#e63946', () => ctx.arc(cx - r * 0.48, cy - r * 0.58, r * 0.2, 0, Math.PI * 2));
       return;
