@@ -7,6 +7,8 @@ import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt,
 const browser = useBrowser();
 
 type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** Where the stored records keep whether the troublemaker's tutorial was seen. */
+const NUM_TUTO_SEVIRA = 26;
 type AppWin = { Application?: { instance?: Obj } };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
@@ -273,6 +275,39 @@ describe.concurrent('game 1 as a new player meets it', () => {
       return Boolean(s) && s!.tip.x >= x && s!.tip.x <= x + w && s!.tip.y >= y && s!.tip.y <= y + h;
     };
     expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it('day 7\'s troublemaker hint points at the troublemaker', async () => {
+    // Every tutorial seen but the troublemaker's.
+    const progress = progressAt(7);
+    progress.num[NUM_TUTO_SEVIRA] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, progress });
+    await game.enterDay();
+    let seen: { tip: Point; target: [number, number, number, number] } | null = null;
+    await game.day.play('well', {
+      limitMs: 150000,
+      until: async () => {
+        seen = await game.page.evaluate(() => {
+          const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+          const day = gui?.currentScreen?.game as Obj | undefined;
+          const pointer = day?.hud?.m_pointerTutorial as Obj | undefined;
+          if (!day?.actorManager || !pointer?.parent || gui?.currentScreen?.popup) return null;
+          const her = ((day.actorManager.zones ?? []) as Obj[]).flatMap((z) => z.slots as Obj[]).map((slot) => slot.disaster as Obj | null).find((d) => d?.clipName === 'mc_sevira_drag');
+          const clip = her?.character?.clip as Obj | undefined;
+          if (!clip?.worldVisible) return null;
+          const tip = pointer.toGlobal({ x: 0, y: 0 });
+          const b = clip.getBounds();
+          return { tip: { x: tip.x, y: tip.y }, target: [b.x, b.y, b.width, b.height] as [number, number, number, number] };
+        });
+        return seen !== null;
+      },
+    });
+    await screenshot(game.page, 'dovarraPlayerFaults-troublemaker-pointer');
+    expect(seen, 'the hint and the troublemaker were shown').not.toBeNull();
+    const { tip, target: [x, y, w, h] } = seen!;
+    expect(tip.x >= x && tip.x <= x + w && tip.y >= y && tip.y <= y + h, JSON.stringify(seen)).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
