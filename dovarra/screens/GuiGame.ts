@@ -166,7 +166,7 @@ export class GuiGame extends SScreen {
       this.zoomManager?.setParams?.(4000, 500, 0, 400, 300);
       this.zoomManager?.onZoomIn?.();
       const hud = (this.game as GameKestrow | null)?.hud;
-      if (hud) Common.tween({ clip: hud.canvas, y: 0 } as never, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
+      if (hud) Common.tween({ clip: hud.canvas, y: 0 }, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
       hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {

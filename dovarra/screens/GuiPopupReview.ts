@@ -79,7 +79,7 @@ export class GuiPopupReview {
     const clip = this.messageGame?.clip;
     if (!clip) return this.onCompleteTweenIntro();
     const record = { parent: this, clip, x: clip.x, y: clip.y, onComplete: () => this.onCompleteTweenIntro() };
-    Common.tween(record as never, { x: GuiPopupReview.COLUMN_X, y: this.m_targetY }, 325, true, 10, TweenEasing.LinearNone);
+    Common.tween(record, { x: GuiPopupReview.COLUMN_X, y: this.m_targetY }, 325, true, 10, TweenEasing.LinearNone);
   }
 
   onCompleteTweenIntro(): void {
@@ -98,7 +98,7 @@ export class GuiPopupReview {
     const clip = this.messageGame?.clip;
     if (!clip) return this.onCompleteTweenOut();
     const record = { parent: this, clip, y: clip.y, alpha: 1, onComplete: () => this.onCompleteTweenOut() };
-    Common.tween(record as never, { y: clip.y - 250, alpha: 0 }, 325, true, 10, TweenEasing.LinearNone);
+    Common.tween(record, { y: clip.y - 250, alpha: 0 }, 325, true, 10, TweenEasing.LinearNone);
   }
 
   onCompleteTweenOut(): void {
