@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js-legacy';
+import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, Layout, SScreen, TweenEasing, type ScreenClass } from '../../zemb/core/index';
 import type { SGame } from '../../zemb/kit/world/SGame';
 import { DataManager } from '../game/DataManager';
@@ -110,16 +110,16 @@ export class GuiGame extends SScreen {
     this.game?.onDebugDraw(context);
   }
 
-  override onPointerPress(event: unknown): void {
-    this.game?.onPointerPress(Layout.fixInteractionEvent(event as never), event);
+  override onPointerPress(event: FederatedPointerEvent): void {
+    this.game?.onPointerPress(Layout.fixInteractionEvent(event), event);
   }
 
-  override onPointerRelease(event: unknown): void {
-    this.game?.onPointerRelease(Layout.fixInteractionEvent(event as never));
+  override onPointerRelease(event: FederatedPointerEvent): void {
+    this.game?.onPointerRelease(Layout.fixInteractionEvent(event));
   }
 
-  override onPointerMove(event: unknown): void {
-    this.game?.onPointerMove(Layout.fixInteractionEvent(event as never), event);
+  override onPointerMove(event: FederatedPointerEvent): void {
+    this.game?.onPointerMove(Layout.fixInteractionEvent(event), event);
   }
 
   override onKeyDown(code: number): void {
@@ -170,7 +170,7 @@ export class GuiGame extends SScreen {
       hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {
-        const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${day}`];
+        const index = DataManager.maxStarsLevel(day);
         if (index !== undefined && GameKestrow.totalStarsInGame > Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index))) {
           store.writeValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
         }

@@ -604,8 +604,8 @@ function minigamesDisabled(): boolean {
   return Boolean((Application.config as DovarraConfig | null)?.settings?.minigamesDisabled);
 }
 
-function pointOf(event: unknown): Point {
-  const e = Layout.fixInteractionEvent(event as never) as { global?: Point; data?: { global?: Point } };
+function pointOf(event: FederatedPointerEvent): Point {
+  const e: { global?: Point; data?: { global?: Point } } = Layout.fixInteractionEvent(event);
   const p = e?.data?.global ?? e?.global;
   return { x: p?.x ?? 0, y: p?.y ?? 0 };
 }

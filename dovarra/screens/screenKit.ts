@@ -1,7 +1,8 @@
 // Small helpers the screens of game 1 share: sounds by role, the top mask and analytics.
 import { Application, type SScreen } from '../../zemb/core/index';
-import type { GuiControl } from '../../zemb/kit/GuiControl';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { control, controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
 import { Global } from '../game/Global';
 
 /** Sound-table entries by the role the screens give them. */
@@ -49,18 +50,14 @@ export function trackGame(event: string, tier: string, level = ''): void {
   tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, level, { game_tier1: tier });
 }
 
-/** A control of a screen by name, as the kit's control kind (logged by the screen when missing). */
-export function controlOf<T extends GuiControl = GuiControl>(screen: SScreen, name: string): T | undefined {
-  return screen.getControl(name) as unknown as T | undefined;
-}
-
-export function textOf(screen: SScreen, name: string): GuiText | undefined {
-  return controlOf<GuiText>(screen, name);
+/** A text of a screen by name; null, with one error line, when the layout has no text of that name. */
+export function textOf(screen: SScreen, name: string): GuiText | null {
+  return control(screen, name, GuiText);
 }
 
 /** Shows or hides controls of a screen that it has. */
 export function showControls(screen: SScreen, names: readonly string[], visible: boolean): void {
-  for (const name of names) (screen.controls[name] as unknown as GuiControl | undefined)?.setVisible(visible);
+  for (const name of names) controlIfAny(screen, name, GuiControl)?.setVisible(visible);
 }
 
 type ShowableControl = { setVisible?(flag: boolean): void; textfield?: unknown; canvas?: { visible: boolean } | null };
