@@ -152,8 +152,7 @@ export class GuiGame extends SScreen {
 
   override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
     super.onEndTransition(effect);
-    const params = (effect as unknown as { params?: { action?: number } | null }).params;
-    if (params?.action === GuiGame.TX_END_LEVEL) (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_END_LEVEL);
+    if (effect.params?.action === GuiGame.TX_END_LEVEL) (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_END_LEVEL);
   }
 
   /** The heroine's end of the day: a win zooms in, records the stars and the next day; a loss asks to try again. */
@@ -214,7 +213,7 @@ GuiManager.screens.GuiGame = GuiGame;
 Cheats.targets = {
   day: () => (Global.game instanceof GameKestrow ? Global.game : null),
   hud: () => HudGameKestrow.instance,
-  shop: () => (GuiManager.screens.GuiUpgrades as unknown as { instance?: { addCheatCoins(): void } | null } | undefined)?.instance ?? null,
+  shop: () => GuiManager.screens.GuiUpgrades?.instance ?? null,
   gotoScreen: (id) => (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(id),
   openPuzzle: (zoneName) => {
     if (hotelLinks.minigamePopup) hotelLinks.minigamePopup.zoneName = zoneName;

@@ -7,6 +7,7 @@ import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
+import type { GuiUpgrades } from './GuiUpgrades';
 import { showLoadFailure } from './loadFailure';
 
 type ScreenId = string;
@@ -15,7 +16,7 @@ type ScreenId = string;
 export interface LaterScreens {
   GuiGame: (new () => SScreen) & { isMinigame?: boolean };
   GuiMetamap: new (layout: string) => SScreen;
-  GuiUpgrades: new (layout: string) => SScreen;
+  GuiUpgrades: (new (layout: string) => SScreen) & { instance: GuiUpgrades | null };
   GuiPopupEndLevel: new (layout: string) => SScreen;
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;

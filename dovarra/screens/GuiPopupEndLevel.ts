@@ -178,8 +178,8 @@ export class GuiPopupEndLevel extends SScreen {
 
   override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
     super.onEndTransition(effect);
-    const params = (effect as unknown as { params?: { screen?: string } | null }).params;
-    if (params?.screen) GuiManager.instance?.gotoScreen(params.screen);
+    const screen = effect.params?.screen;
+    if (typeof screen === 'string' && screen) GuiManager.instance?.gotoScreen(screen);
   }
 
   override free(): void {

@@ -1,6 +1,7 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import type { GuiText } from '../../zemb/kit/GuiText';
 import { DataManager } from '../game/DataManager';
+import { upgradeCost } from '../data/zones';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { Zone } from '../game/Zone';
@@ -42,7 +43,7 @@ export class GuiUpgradesHeaders extends SScreen {
   }
 
   private shop(): GuiUpgrades | null {
-    return (GuiManager.screens.GuiUpgrades as unknown as { instance: GuiUpgrades | null } | undefined)?.instance ?? null;
+    return GuiManager.screens.GuiUpgrades?.instance ?? null;
   }
 
   private shopControl(name: string): Showable | undefined {
@@ -57,8 +58,8 @@ export class GuiUpgradesHeaders extends SScreen {
     this.canvas.visible = false;
     if (level > 0 && level < Zone.MAX_LEVEL) {
       this.canvas.visible = true;
-      const row = Global.findZoneRow(this.idZone) as unknown as Record<string, unknown> | null;
-      this.price = Number(row?.[`cost_lvl_${level + 1}`] ?? 0) || 0;
+      const row = Global.findZoneRow(this.idZone);
+      this.price = Number((row && upgradeCost(row, level + 1)) ?? 0) || 0;
       (this.controls.mcGuiTxtTag as (GuiControlLink & GuiText) | undefined)?.setText(String(this.price));
       (this.controls.mcGuiBtnLocked as Showable | undefined)?.setVisible(false);
     }
