@@ -239,7 +239,7 @@ export class GuiManager extends ScreenManager {
 
   override onKeyDown(keyCode: number): void {
     super.onKeyDown(keyCode);
-    (Cheats as unknown as { onKeyDown?(code: number): void }).onKeyDown?.(keyCode);
+    Cheats.onKeyDown(keyCode);
   }
 
   override free(): void {

@@ -49,7 +49,7 @@ export class GuiPopupMinigame extends SScreen {
   static zoneName = '';
   static DEBUG_TEXT = '';
   /** How the puzzle is made; the dish puzzle unless replaced. */
-  static makePuzzle: PuzzleMaker = (layer, popup, zoneName) => new Minigame(layer, popup, zoneName) as unknown as HostedPuzzle;
+  static makePuzzle: PuzzleMaker = (layer, popup, zoneName) => new Minigame(layer, popup, zoneName);
 
   m_minigame: HostedPuzzle | null = null;
 
