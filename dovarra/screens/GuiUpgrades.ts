@@ -59,7 +59,7 @@ export class GuiUpgrades extends SScreen {
     const t = GuiManager.tutorial();
     this.isInTutorial = (Global.canBuySomething() && t.tutoShop === 0) || (t.tutoShop === 1 && Global.coins >= SHOP.TUTORIAL_AGAIN_COINS);
     // The tutorial's pointer lies over the bar's buy button.
-    passPresses(this.controls, ['mcGuiTutorialAnimation']);
+    passPresses(this, ['mcGuiTutorialAnimation']);
     if (this.isInTutorial) this.text('mcGuiTutorialText')?.setTextLocalized(SHOP.TUTORIAL_TEXT);
     else this.hideTutorial();
     this.control('mcGuiBtnNext')?.setVisible(false);

@@ -1,5 +1,8 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { upgradeCost } from '../data/zones';
 import { Global } from '../game/Global';
@@ -23,8 +26,6 @@ export const ZONE_LEVEL_INDEX: Record<number, number> = {
 export const BUY_EFFECT = 'buy_sparks';
 export const UPGRADE_EVENT = 'game_event';
 
-type Showable = GuiControlLink & { setVisible(flag: boolean): void; clip?: { gotoAndStop?(n: number): void } | null };
-
 /** One zone's banner in the shop: its level, the next price and the buy button. */
 export class GuiUpgradesHeaders extends SScreen {
   num: number;
@@ -46,22 +47,23 @@ export class GuiUpgradesHeaders extends SScreen {
     return GuiManager.screens.GuiUpgrades?.instance ?? null;
   }
 
-  private shopControl(name: string): Showable | undefined {
-    return this.shop()?.controls[name] as Showable | undefined;
+  private shopControl(name: string): GuiControl | null {
+    const shop = this.shop();
+    return shop ? controlIfAny(shop, name, GuiControl) : null;
   }
 
   updateInfo(): void {
     const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
     this.level = level;
-    const tag = this.controls.mcGuiTag as Showable | undefined;
-    tag?.clip?.gotoAndStop?.(level);
+    const tag = controlIfAny(this, 'mcGuiTag', GuiControl)?.clip;
+    if (isKitAnimation(tag)) tag.gotoAndStop(level);
     this.canvas.visible = false;
     if (level > 0 && level < Zone.MAX_LEVEL) {
       this.canvas.visible = true;
       const row = Global.findZoneRow(this.idZone);
       this.price = Number((row && upgradeCost(row, level + 1)) ?? 0) || 0;
-      (this.controls.mcGuiTxtTag as (GuiControlLink & GuiText) | undefined)?.setText(String(this.price));
-      (this.controls.mcGuiBtnLocked as Showable | undefined)?.setVisible(false);
+      controlIfAny(this, 'mcGuiTxtTag', GuiText)?.setText(String(this.price));
+      controlIfAny(this, 'mcGuiBtnLocked', GuiControl)?.setVisible(false);
     }
     this.shopControl(`mcGuiTag${this.num}Lock`)?.setVisible(level === 0);
     this.shopControl(`mcGuiTag${this.num}Max`)?.setVisible(level >= Zone.MAX_LEVEL);

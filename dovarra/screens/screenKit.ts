@@ -60,20 +60,16 @@ export function showControls(screen: SScreen, names: readonly string[], visible:
   for (const name of names) controlIfAny(screen, name, GuiControl)?.setVisible(visible);
 }
 
-type ShowableControl = { setVisible?(flag: boolean): void; textfield?: unknown; canvas?: { visible: boolean } | null };
-
 /** Shows or hides a control: a text by its slot (it has no look clip), any other by its look. */
-export function setShown(control: unknown, flag: boolean): void {
-  const c = control as ShowableControl | undefined;
-  if (!c) return;
-  if (c.textfield !== undefined && c.canvas) c.canvas.visible = flag;
-  else c.setVisible?.(flag);
+export function setShown(control: GuiControl | null, flag: boolean): void {
+  if (control instanceof GuiText && control.canvas) control.canvas.visible = flag;
+  else control?.setVisible(flag);
 }
 
 /** Lets presses through pictures that lie over a button (a tutorial's pointer): they are never hit. */
-export function passPresses(controls: Record<string, unknown>, names: readonly string[]): void {
+export function passPresses(screen: SScreen, names: readonly string[]): void {
   for (const name of names) {
-    const c = controls[name] as { canvas?: { eventMode: string } | null } | undefined;
-    if (c?.canvas) c.canvas.eventMode = 'none';
+    const canvas = controlIfAny(screen, name, GuiControl)?.canvas;
+    if (canvas) canvas.eventMode = 'none';
   }
 }
