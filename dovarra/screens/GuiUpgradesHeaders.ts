@@ -1,10 +1,10 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { GuiControl } from '../../zemb/kit/GuiControl';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
 import { isKitAnimation } from '../../zemb/kit/kitClips';
-import { DataManager } from '../game/DataManager';
 import { upgradeCost } from '../data/zones';
+import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { Zone } from '../game/Zone';
