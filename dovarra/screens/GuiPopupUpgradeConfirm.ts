@@ -1,4 +1,3 @@
-import type { Container } from 'pixi.js-legacy';
 import { Common, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
