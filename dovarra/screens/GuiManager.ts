@@ -7,16 +7,26 @@ import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
-import type { GuiUpgrades } from './GuiUpgrades';
 import { showLoadFailure } from './loadFailure';
 
 type ScreenId = string;
 
 /** Screens of other parts of the game, linked in by name once they exist. */
+/** The running shop screen, as its banners and the cheat keys reach it. */
+export interface ShopScreen extends SScreen {
+  m_leaving: boolean;
+  isInTutorial: boolean;
+  readonly headersShop: readonly { updateInfo(): void }[];
+  setHotelVisible(flag: boolean): void;
+  hideTutorial(): void;
+  updateInfo(): void;
+  addCheatCoins(): void;
+}
+
 export interface LaterScreens {
   GuiGame: (new () => SScreen) & { isMinigame?: boolean };
   GuiMetamap: new (layout: string) => SScreen;
-  GuiUpgrades: (new (layout: string) => SScreen) & { instance: GuiUpgrades | null };
+  GuiUpgrades: (new (layout: string) => SScreen) & { instance: ShopScreen | null };
   GuiPopupEndLevel: new (layout: string) => SScreen;
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;

@@ -8,9 +8,8 @@ import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { Zone } from '../game/Zone';
-import { GuiManager } from './GuiManager';
+import { GuiManager, type ShopScreen } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
-import type { GuiUpgrades } from './GuiUpgrades';
 import { playSound, setShown, SOUND } from './screenKit';
 
 /** Game-record index of each bannered zone's level. */
@@ -43,7 +42,7 @@ export class GuiUpgradesHeaders extends SScreen {
     this.updateInfo();
   }
 
-  private shop(): GuiUpgrades | null {
+  private shop(): ShopScreen | null {
     return GuiManager.screens.GuiUpgrades?.instance ?? null;
   }
 
