@@ -3,6 +3,7 @@ import { Common, SScreen, TweenEasing } from '../../zemb/core/index';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiControl } from '../../zemb/kit/GuiControl';
 import { GuiText } from '../../zemb/kit/GuiText';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
@@ -29,7 +30,6 @@ const STARS_TEXT = 'STR_METAMAP_NUMBER';
 const FRAME_NOT_EARNED = 1;
 const FRAME_EARNED = 2;
 
-type Frames = { gotoAndStop?(frame: number): void };
 type Point = { x: number; y: number };
 
 /** The 16 day cards of the level map: number, best stars, lock, popularity and time-attack badges. */
@@ -84,7 +84,8 @@ export class GuiMetamapItems extends SScreen {
   }
 
   private frame(control: GuiControl | null, frame: number): void {
-    (control?.clip as Frames | null | undefined)?.gotoAndStop?.(frame);
+    const clip = control?.clip;
+    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
   private position(control: GuiControl | null): Point {

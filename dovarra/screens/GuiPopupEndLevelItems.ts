@@ -3,6 +3,7 @@ import { Application, Common, SInterval, SScreen, TweenEasing, textStyle, type G
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
@@ -122,7 +123,8 @@ export class GuiPopupEndLevelItems extends SScreen {
   }
 
   private showFrame(control: GuiClip | null, frame: number): void {
-    (control?.clip as { gotoAndStop?(n: number): void } | null | undefined)?.gotoAndStop?.(frame);
+    const clip = control?.clip;
+    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
   /** A tween of a control's look (or its slot) with this panel as the owner. */
