@@ -152,6 +152,48 @@ const SCREEN_CONTROLS: [string, string[]][] = [
   ['mcGuiScreenSoundTest', ['mcBtnBack', 'mcGuiBtnRandom', 'mcGuiBtnRestart', 'mcGuiBtnStop', 'mcGuiBtnMainmenu', ...Array.from({ length: SOUND_TEST_BUTTONS }, (_, i) => `btn_snd_${i + 1}`)]],
 ];
 
+/** Controls the screens ask for by class, by the record type that builds that class. */
+const n16 = (f: (n: number) => string): string[] => Array.from({ length: 16 }, (_, i) => f(i + 1));
+const SCREEN_CONTROL_KINDS: [string, string, string[]][] = [
+  ['mcGuiScreenLoader', 'clip', ['mcGuiBar', 'mcGuiIconLoop']],
+  ['mcGuiScreenMainMenu', 'button', ['mcGuiBtnReset']],
+  ['mcGuiScreenMainMenu', 'text', ['mcGuiAds']],
+  ['mcGuiScreenCutscene', 'button', ['mcGuiBtnScrollL', 'mcGuiBtnScrollR', 'mcGuiBtnSkip', 'mcGuiBtnPlay', 'mcGuiBtnMainmenu']],
+  ['mcGuiScreenCutscene', 'text', ['mcGuiInfo_1', 'mcGuiName']],
+  ['mcGuiScreenCutscene', 'clip', ['mcGuiImage01', 'mcGuiPanel']],
+  ['mcGuiScreenEndgameNormal', 'text', ['mcGuiTxtBadge01Nmb01', 'mcGuiTxtBadge02Nmb01', 'mcGuiTxtPopularityNmb']],
+  ['mcGuiScreenEndgameExpert', 'text', ['mcGuiTxtBadge01Nmb01', 'mcGuiTxtBadge02Nmb01', 'mcGuiTxtPopularityNmb']],
+  ['mcGuiScreenEndgameExpert', 'clip', ['mcGuiVideoFrame']],
+  ['mcGuiPopupPause', 'on_off', ['mcGuiBtnSound']],
+  ['mcGuiPopupQuit', 'text', ['mcGuiTitle', 'mcGuiText01']],
+  ['mcGuiPopupIntro', 'text', ['mcGuiTextTitle', 'mcGuiText01']],
+  ['mcGuiScreenHelp', 'clip', [1, 2, 3, 4, 5].map((n) => `mcGuiImage_${n}`)],
+  ['mcGuiScreenHelp', 'text', ['mcGuiTitle', 'mcGuiText']],
+  ['mcGuiPopupMinigames', 'content', ['mcGuiObjects']],
+  ['mcGuiPopupMinigames', 'text', ['mcGuiTitle']],
+  ['mcGuiScreenMetamap', 'text', ['mcGuiTutorialText', 'mcGuiTutorialText3', 'mcGuiTxtTab']],
+  ['mcGuiScreenMetamapItems', 'text', [...n16((n) => `mcGuiTextDay_${n}`), ...n16((n) => `mcGuiTextLevel_${n}`)]],
+  ['mcGuiPopupEndlevel', 'content', ['mcContentDisco', 'mcContentBase']],
+  ['mcGuiPopupEndlevelBase', 'text', ['mcGuiTitle', 'mcGuiTitleS', 'mcGuiTxtBadge', 'mcGuiCoinsNmb', 'mcGuiPopularNmb']],
+  ['mcGuiPopupEndlevelBase', 'clip', ['mcGuiBarFill', 'mcGuiBadge', 'mcGuiGoalIcon', 'mcGuiGoalIcon02', 'mcGuiBadgeHalo', 'mcGuiBadgeSfx']],
+  ['mcGuiScreenUpgrades', 'content', ['mcContentBgGame', ...[1, 2, 3, 4, 5, 6].map((n) => `mcContentTag${n}`)]],
+  ['mcGuiScreenUpgrades', 'text', ['mcGuiTxtCounter', 'mcGuiTutorialText']],
+  ['mcGuiScreenUpgradesBanner', 'text', ['mcGuiTxtTag']],
+  ['mcGuiPopupUpgradeConfirm', 'clip', ['mcGuiZone']],
+  ['mcGuiPopupUpgradeConfirm', 'text', ['mcGuiTxtNumber', 'mcGuiTxtDescription', 'mcGuiTxtCounter', 'mcGuiTextPrice', 'mcGuiTextPriceLock', 'mcGuiTxtSpend', 'mcGuiTxtBuy', 'mcGuiTxtLocked']],
+  ['mcGuiPopupMinigameSelect', 'text', ['mcGuiTxtTab', 'mcGuiNmbBest1_1', 'mcGuiNmbBest1_3', 'mcGuiNmbBest2_1', 'mcGuiNmbBest2_3']],
+  ...['mcGuiPopupMinigameAccuracy', 'mcGuiPopupMinigameAccuracy2', 'mcGuiPopupMgAccuracyWin', 'mcGuiPopupMgAccuracyLose'].map(
+    (layout): [string, string, string[]] => [layout, 'clip', ['mcGuiBarAccuracy', 'mcGuiBarAccuracy2']],
+  ),
+  ...['mcGuiPopupMinigameSkatrel', 'mcGuiPopupMinigameSkatrel02'].map(
+    (layout): [string, string, string[]] => [layout, 'text', ['mcGuiTimeNmb01', 'mcGuiTimeNmb03', 'mcGuiBestTitle', 'mcGuiBestNmb01', 'mcGuiBestNmb02', 'mcGuiBestNmb03']],
+  ),
+  ['mcGuiHudMinigameSkatrel01', 'text', ['mcGuiTimerNmb01', 'mcGuiTimerNmb03']],
+  ['mcGuiHudMinigameSkatrel01', 'clip', ['mcGuiDistancePointer']],
+  ['mcGuiHudMinigameSkatrel02', 'text', ['mcGuiTimerNmb01', 'mcGuiTimerNmb03']],
+  ['mcGuiHudMinigameSkatrel02', 'clip', ['mcGuiShapeCounter']],
+];
+
 describe('the shipped table', () => {
   const ui = makeUi();
   it('keeps every given record in order, with the authored ones beside their layouts', () => {
@@ -167,6 +209,10 @@ describe('the shipped table', () => {
   it.each(SCREEN_CONTROLS)('%s holds every control its screen uses', (layout, controls) => {
     const names = ui.filter((r) => r.gui === layout).map((r) => r.control);
     expect(controls.filter((c) => !names.includes(c))).toEqual([]);
+  });
+  it.each(SCREEN_CONTROL_KINDS)('%s builds as %s every control its screen asks for as that kind', (layout, type, controls) => {
+    const typeOf = (c: string): string | undefined => ui.find((r) => r.gui === layout && r.control === c)?.type;
+    expect(controls.filter((c) => typeOf(c) !== type)).toEqual([]);
   });
   it('every text key stands in every language file', () => {
     const keys = new Set(ui.filter((r) => r.type === 'text').map((r) => r.string));

@@ -93,3 +93,11 @@ export const zones: readonly Readonly<ZoneRow>[] = deepFreeze([
     minigame_reward_coins: 0,
   },
 ]);
+
+const COST_KEYS = ['cost_lvl_1', 'cost_lvl_2', 'cost_lvl_3', 'cost_lvl_4'] as const;
+
+/** The row's price of reaching `level` (1 to 4); undefined for another level. */
+export function upgradeCost(row: Readonly<ZoneRow>, level: number): number | undefined {
+  const key = Number.isInteger(level) ? COST_KEYS[level - 1] : undefined;
+  return key ? row[key] : undefined;
+}

@@ -81,6 +81,17 @@ describe('record layout', () => {
     expect(DataManager[name as keyof typeof DataManager]).toBe(index);
   });
 
+  it.each([
+    [1, 11], [5, 15], [16, 26], [0, undefined], [17, undefined], [2.5, undefined], [Number.NaN, undefined],
+  ])('day %s keeps its best stars at entry %s', (day, index) => {
+    expect(DataManager.maxStarsLevel(day)).toBe(index);
+  });
+
+  it('lists every MAX_STARS_LEVEL_n in day order', () => {
+    const byName = Array.from({ length: 16 }, (_, i) => DataManager[`MAX_STARS_LEVEL_${i + 1}` as keyof typeof DataManager]);
+    expect(DataManager.MAX_STARS_LEVELS).toEqual(byName);
+  });
+
   it('has version 70, three distinct keys and reset as the same operation as resetData', () => {
     expect(DataManager.gameVersion).toBe(70);
     expect(new Set([NUM, GAME, EXTRA]).size).toBe(3);

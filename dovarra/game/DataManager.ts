@@ -96,6 +96,13 @@ export class DataManager {
   static readonly MAX_STARS_LEVEL_14 = 24;
   static readonly MAX_STARS_LEVEL_15 = 25;
   static readonly MAX_STARS_LEVEL_16 = 26;
+  /** The `MAX_STARS_LEVEL_n` entries in day order: day n's is at n - 1. */
+  static readonly MAX_STARS_LEVELS: readonly number[] = Object.freeze([
+    DataManager.MAX_STARS_LEVEL_1, DataManager.MAX_STARS_LEVEL_2, DataManager.MAX_STARS_LEVEL_3, DataManager.MAX_STARS_LEVEL_4,
+    DataManager.MAX_STARS_LEVEL_5, DataManager.MAX_STARS_LEVEL_6, DataManager.MAX_STARS_LEVEL_7, DataManager.MAX_STARS_LEVEL_8,
+    DataManager.MAX_STARS_LEVEL_9, DataManager.MAX_STARS_LEVEL_10, DataManager.MAX_STARS_LEVEL_11, DataManager.MAX_STARS_LEVEL_12,
+    DataManager.MAX_STARS_LEVEL_13, DataManager.MAX_STARS_LEVEL_14, DataManager.MAX_STARS_LEVEL_15, DataManager.MAX_STARS_LEVEL_16,
+  ]);
   static readonly VIEW_SPECIAL_ENDING = 27;
   static readonly VIEW_TUTO_START_MINIGAME = 28;
   static readonly VIEW_TUTO_OTHER_TROPHY = 29;
@@ -142,6 +149,11 @@ export class DataManager {
   /** The three record keys in load and save order. */
   static keys(): string[] {
     return [DataManager.KEY_NUM_DATA, DataManager.KEY_GAME_DATA, DataManager.KEY_EXTRA_DATA];
+  }
+
+  /** Day n's `MAX_STARS_LEVEL_n`; undefined for a number that is no day. */
+  static maxStarsLevel(day: number): number | undefined {
+    return Number.isInteger(day) ? DataManager.MAX_STARS_LEVELS[day - 1] : undefined;
   }
 
   static defaultsOf(key: string): readonly number[] {

@@ -1,6 +1,6 @@
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
-import type { ZoneRow } from '../data/zones';
+import { upgradeCost, type ZoneRow } from '../data/zones';
 import { DataManager } from './DataManager';
 
 /** Where the shop's price checks start: above any price. */
@@ -98,7 +98,7 @@ export class Global {
     const row = Global.findZoneRow(zoneId);
     const level = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, levelIndex) ?? 0);
     if (!row || !(level < MAX_ZONE_LEVEL)) return min;
-    const price = Number((row as unknown as Record<string, unknown>)[`cost_lvl_${level + 1}`]);
+    const price = Number(upgradeCost(row, level + 1));
     return price > 0 && price < min ? price : min;
   }
 

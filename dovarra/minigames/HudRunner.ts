@@ -1,10 +1,10 @@
-import type { Container } from 'pixi.js-legacy';
-import { SScreen, type GuiControlLink } from '../../zemb/core/index';
+import { SScreen, type Animation, type GuiControlLink } from '../../zemb/core/index';
+import { control, controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { RunnerBestTime } from './RunnerBestTime';
 import { runnerScreens, type RunnerHud } from './RunnerViews';
-
-type TextControl = { setText?(text: string): void };
-type ClipControl = { clip?: (Container & { gotoAndStop?(frame: number): void; totalFrames?: number; frameCount?: number }) | null };
 
 /** Where the course marker runs on the distance bar, px. */
 const DISTANCE_BAR = 580;
@@ -18,30 +18,36 @@ export class HudRunner extends SScreen implements RunnerHud {
     // Touches outside the controls reach the game screen.
     this.canvas.hitArea = null;
     // The object counter holds its layout's first frame until the first put-down.
-    (this.controls.mcGuiShapeCounter as unknown as ClipControl | undefined)?.clip?.gotoAndStop?.(1);
+    this.counterClip()?.gotoAndStop(1);
     this.setTime(0);
   }
 
-  private text(name: string): TextControl | undefined {
-    return this.controls[name] as unknown as TextControl | undefined;
+  private text(name: string): GuiText | null {
+    return control(this, name, GuiText);
+  }
+
+  /** The object counter's clip: only the tapping run's layout has one. */
+  private counterClip(): Animation | null {
+    const clip = controlIfAny(this, 'mcGuiShapeCounter', GuiClip)?.clip;
+    return isKitAnimation(clip) ? clip : null;
   }
 
   setTime(ms: number): void {
     const [minutes, seconds] = RunnerBestTime.minutesAndSeconds(ms);
-    this.text('mcGuiTimerNmb01')?.setText?.(minutes);
-    this.text('mcGuiTimerNmb03')?.setText?.(seconds);
+    this.text('mcGuiTimerNmb01')?.setText(minutes);
+    this.text('mcGuiTimerNmb03')?.setText(seconds);
   }
 
   setDistance(ratio: number): void {
-    const pointer = (this.controls.mcGuiDistancePointer as unknown as ClipControl | undefined)?.clip;
+    // Only the plain run's layout has the distance bar.
+    const pointer = controlIfAny(this, 'mcGuiDistancePointer', GuiClip)?.clip;
     if (pointer) pointer.x = DISTANCE_BAR * Math.min(1, Math.max(0, Number.isFinite(ratio) ? ratio : 0));
   }
 
   setObjectCounter(count: number): void {
-    const clip = (this.controls.mcGuiShapeCounter as unknown as ClipControl | undefined)?.clip;
-    if (!clip?.gotoAndStop) return;
-    const frames = clip.totalFrames ?? clip.frameCount ?? 1;
-    clip.gotoAndStop(Math.min(Math.max(1, count + 1), frames));
+    const clip = this.counterClip();
+    if (!clip) return;
+    clip.gotoAndStop(Math.min(Math.max(1, count + 1), clip.totalFrames));
   }
 
   /** Hides or shows the whole HUD. */

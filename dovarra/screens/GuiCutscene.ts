@@ -1,7 +1,8 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiButton } from '../../zemb/kit/GuiButton';
-import type { GuiClip } from '../../zemb/kit/GuiClip';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiButton } from '../../zemb/kit/GuiButton';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
 import { playSound, SOUND } from './screenKit';
@@ -35,7 +36,7 @@ export class GuiCutscene extends SScreen {
     super(clipName);
     GuiCutscene.instance = this;
     this.m_isIntro = (Global.data?.getMaxLevelUnlock() ?? 1) === 1;
-    if (!this.m_isIntro) this.getControl<GuiControlLink & GuiClip>('mcGuiImage01')?.setClip(ENDING_IMAGE);
+    if (!this.m_isIntro) control(this, 'mcGuiImage01', GuiClip)?.setClip(ENDING_IMAGE);
     this.m_pageCount = this.m_isIntro ? INTRO_PAGES : ENDING_PAGES;
     this.m_currentScene = 1;
     this.button('mcGuiBtnScrollL')?.setVisible(false);
@@ -46,12 +47,12 @@ export class GuiCutscene extends SScreen {
     app?.playSoundById(this.m_isIntro ? SOUND.MUSIC_INTRO : SOUND.MUSIC_ENDING);
   }
 
-  private button(name: string): GuiButton | undefined {
-    return this.getControl<GuiControlLink & GuiButton>(name);
+  private button(name: string): GuiButton | null {
+    return control(this, name, GuiButton);
   }
 
-  private text(name: string): GuiText | undefined {
-    return this.getControl<GuiControlLink & GuiText>(name);
+  private text(name: string): GuiText | null {
+    return control(this, name, GuiText);
   }
 
   lineKey(page: number): string {
@@ -62,7 +63,7 @@ export class GuiCutscene extends SScreen {
     const page = this.m_currentScene;
     const row = PAGES[page - 1];
     this.text('mcGuiName')?.setTextLocalized(row.name);
-    this.getControl<GuiControlLink & GuiClip>('mcGuiPanel')?.setClip(row.panel);
+    control(this, 'mcGuiPanel', GuiClip)?.setClip(row.panel);
     this.text('mcGuiInfo_1')?.setTextLocalized(this.lineKey(page));
     const last = page === this.m_pageCount;
     this.button('mcGuiBtnScrollL')?.setVisible(page !== 1);

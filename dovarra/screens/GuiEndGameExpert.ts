@@ -1,7 +1,8 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiClip } from '../../zemb/kit/GuiClip';
-import type { GuiContent } from '../../zemb/kit/GuiContent';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { playMusicOnce, playSound, SOUND } from './screenKit';
@@ -59,7 +60,7 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
   }
 
   private holder(name: string): Container | null {
-    const control = this.controls[name] as (GuiControlLink & (GuiContent | GuiClip)) | undefined;
+    const control = controlIfAny(this, name, GuiControl);
     if (!control) return null;
     // A content holder fills its own container; the video frame takes the scene behind its look.
     return (name === 'mcGuiVideoFrame' ? control.canvas : (control.clip ?? control.canvas)) ?? null;
@@ -67,7 +68,7 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
 
   /** The scene's clips and the video frame's own animation. */
   private scene(): Playable[] {
-    const frame = (this.controls.mcGuiVideoFrame as GuiClip | undefined)?.clip as Playable | undefined;
+    const frame: Playable | null | undefined = controlIfAny(this, 'mcGuiVideoFrame', GuiClip)?.clip;
     return [this.m_videoBG, this.m_helperDance_1, this.m_helperDance_2, this.m_helperDance_3, this.m_helperDance_4, this.m_playerDance, frame].filter(
       (c): c is Playable => Boolean(c),
     );
@@ -89,7 +90,7 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
 
   override update(ms: number): void {
     super.update(ms);
-    for (const clip of this.scene()) if (clip !== (this.controls.mcGuiVideoFrame as GuiClip | undefined)?.clip) clip.update?.(ms);
+    for (const clip of this.scene()) if (clip !== controlIfAny(this, 'mcGuiVideoFrame', GuiClip)?.clip) clip.update?.(ms);
   }
 
   override free(): void {

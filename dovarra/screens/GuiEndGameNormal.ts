@@ -1,5 +1,6 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
@@ -23,9 +24,9 @@ export class GuiEndGameNormal extends SScreen {
   constructor(clipName: string) {
     super(clipName);
     this.startMusic();
-    this.m_totalBadge01 = (this.controls.mcGuiTxtBadge01Nmb01 as GuiText | undefined) ?? null;
-    this.m_totalBadge02 = (this.controls.mcGuiTxtBadge02Nmb01 as GuiText | undefined) ?? null;
-    this.m_totalPopularity = (this.controls.mcGuiTxtPopularityNmb as GuiText | undefined) ?? null;
+    this.m_totalBadge01 = controlIfAny(this, 'mcGuiTxtBadge01Nmb01', GuiText);
+    this.m_totalBadge02 = controlIfAny(this, 'mcGuiTxtBadge02Nmb01', GuiText);
+    this.m_totalPopularity = controlIfAny(this, 'mcGuiTxtPopularityNmb', GuiText);
     const [expert, timeAttack] = this.totals();
     this.m_totalBadge01?.setTextAnimation(0, expert, COUNT_MS, 0);
     this.m_totalBadge02?.setTextAnimation(0, timeAttack, COUNT_MS, SECOND_COUNT_DELAY_MS);

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js-legacy';
+import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, Layout, SScreen, TweenEasing, type ScreenClass } from '../../zemb/core/index';
 import type { SGame } from '../../zemb/kit/world/SGame';
 import { DataManager } from '../game/DataManager';
@@ -110,16 +110,16 @@ export class GuiGame extends SScreen {
     this.game?.onDebugDraw(context);
   }
 
-  override onPointerPress(event: unknown): void {
-    this.game?.onPointerPress(Layout.fixInteractionEvent(event as never), event);
+  override onPointerPress(event: FederatedPointerEvent): void {
+    this.game?.onPointerPress(Layout.fixInteractionEvent(event), event);
   }
 
-  override onPointerRelease(event: unknown): void {
-    this.game?.onPointerRelease(Layout.fixInteractionEvent(event as never));
+  override onPointerRelease(event: FederatedPointerEvent): void {
+    this.game?.onPointerRelease(Layout.fixInteractionEvent(event));
   }
 
-  override onPointerMove(event: unknown): void {
-    this.game?.onPointerMove(Layout.fixInteractionEvent(event as never), event);
+  override onPointerMove(event: FederatedPointerEvent): void {
+    this.game?.onPointerMove(Layout.fixInteractionEvent(event), event);
   }
 
   override onKeyDown(code: number): void {
@@ -152,8 +152,7 @@ export class GuiGame extends SScreen {
 
   override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
     super.onEndTransition(effect);
-    const params = (effect as unknown as { params?: { action?: number } | null }).params;
-    if (params?.action === GuiGame.TX_END_LEVEL) (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_END_LEVEL);
+    if (effect.params?.action === GuiGame.TX_END_LEVEL) (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(GuiManager.SC_END_LEVEL);
   }
 
   /** The heroine's end of the day: a win zooms in, records the stars and the next day; a loss asks to try again. */
@@ -166,11 +165,11 @@ export class GuiGame extends SScreen {
       this.zoomManager?.setParams?.(4000, 500, 0, 400, 300);
       this.zoomManager?.onZoomIn?.();
       const hud = (this.game as GameKestrow | null)?.hud;
-      if (hud) Common.tween({ clip: hud.canvas, y: 0 } as never, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
+      if (hud) Common.tween({ clip: hud.canvas, y: 0 }, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
       hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {
-        const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${day}`];
+        const index = DataManager.maxStarsLevel(day);
         if (index !== undefined && GameKestrow.totalStarsInGame > Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index))) {
           store.writeValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
         }
@@ -214,7 +213,7 @@ GuiManager.screens.GuiGame = GuiGame;
 Cheats.targets = {
   day: () => (Global.game instanceof GameKestrow ? Global.game : null),
   hud: () => HudGameKestrow.instance,
-  shop: () => (GuiManager.screens.GuiUpgrades as unknown as { instance?: { addCheatCoins(): void } | null } | undefined)?.instance ?? null,
+  shop: () => GuiManager.screens.GuiUpgrades?.instance ?? null,
   gotoScreen: (id) => (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(id),
   openPuzzle: (zoneName) => {
     if (hotelLinks.minigamePopup) hotelLinks.minigamePopup.zoneName = zoneName;

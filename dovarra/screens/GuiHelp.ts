@@ -1,10 +1,12 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { SInterval, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiClip } from '../../zemb/kit/GuiClip';
 import { RunnerConfig } from '../minigames/RunnerConfig';
 import { GuiManager } from './GuiManager';
 import { RingUIHandler, type RingParams } from './RingUIHandler';
-import { controlOf, playSound, raiseTopMask, SOUND, textOf } from './screenKit';
+import { playSound, raiseTopMask, SOUND, textOf } from './screenKit';
 
 export const HELP_PAGES = 5;
 /** Horizontal travel of a swipe that turns a page. */
@@ -43,20 +45,20 @@ export class GuiHelp extends SScreen {
     const mobile = RunnerConfig.isMobileDevice();
     this.m_ringControls = [];
     for (let page = 1; page <= HELP_PAGES; page++) {
-      const picture = controlOf(this, `mcGuiImage_${page}`);
+      const picture = control(this, `mcGuiImage_${page}`, GuiClip);
       if (!picture) continue;
       picture.setClip(helpPicture(page, mobile));
       if (picture.clip) picture.clip.alpha = 0;
       this.m_ringControls.push(picture);
     }
     this.m_interval = new SInterval(this, 'onEndInterval', APPEAR_MS);
-    this.m_ringUIHandler = new RingUIHandler(this.m_ringControls as never, HELP_RING);
+    this.m_ringUIHandler = new RingUIHandler(this.m_ringControls, HELP_RING);
     this.m_ringUIHandler.setEndCallback(this, () => {
       this.m_turning = false;
     });
     if (this.clip) (this.clip as Container).sortableChildren = true;
     for (const [name, depth] of [['mcGuiBtnLeft', 50], ['mcGuiBtnRight', 55], ['mcGuiTitle', 60]] as const) {
-      const canvas = controlOf(this, name)?.canvas;
+      const canvas = control(this, name, GuiControl)?.canvas;
       if (canvas) canvas.zIndex = depth;
     }
     this.canUseTouchs = true;

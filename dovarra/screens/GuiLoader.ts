@@ -1,7 +1,8 @@
 import { RENDERER_TYPE, type BaseTexture, type Container, type Renderer } from 'pixi.js-legacy';
 import { Application, SLoader, SLoaderScreen } from '../../zemb/core/index';
-import type { GuiClip } from '../../zemb/kit/GuiClip';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { localizing, ROLE_LOGO } from './localizing';
 
 /** Suffixes the loading text cycles through, one per period. */
@@ -34,11 +35,11 @@ export class GuiLoader extends SLoaderScreen {
   ) {
     super(clipName, jsonFiles, gotoScreen, fromPercent, toPercent, preload, extraImages);
     GuiLoader.instance = this;
-    this.txtLoading = (this.controls.mcGuiLoading as GuiText | undefined) ?? null;
+    this.txtLoading = controlIfAny(this, 'mcGuiLoading', GuiText);
     this.txtLoading?.setTextAnimationReplace('STR_LOADING_TEXT', LOADING_PERIOD_MS, LOADING_SUFFIXES);
-    this.mcGuiLoaderFill = (this.controls.mcGuiBar as GuiClip | undefined) ?? null;
+    this.mcGuiLoaderFill = controlIfAny(this, 'mcGuiBar', GuiClip);
     this.barClip()?.gotoAndStop?.(1);
-    this.mcIconLoop = (this.controls.mcGuiIconLoop as GuiClip | undefined) ?? null;
+    this.mcIconLoop = controlIfAny(this, 'mcGuiIconLoop', GuiClip);
     this.m_logo = null;
     this.initLocalizedSprites();
   }

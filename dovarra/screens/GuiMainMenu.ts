@@ -1,7 +1,8 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SInterval, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiButton } from '../../zemb/kit/GuiButton';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiButton } from '../../zemb/kit/GuiButton';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
 import { GuiPopupReset } from './GuiPopupReset';
@@ -45,12 +46,12 @@ export class GuiMainMenu extends SScreen {
     app?.hideAddressBar();
   }
 
-  private button(name: string): GuiButton | undefined {
-    return this.getControl<GuiControlLink & GuiButton>(name);
+  private button(name: string): GuiButton | null {
+    return control(this, name, GuiButton);
   }
 
-  private ads(): GuiText | undefined {
-    return this.getControl<GuiControlLink & GuiText>('mcGuiAds');
+  private ads(): GuiText | null {
+    return control(this, 'mcGuiAds', GuiText);
   }
 
   /** The logo timer's end: promotion line, game name and logo grow in. */

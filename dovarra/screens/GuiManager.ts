@@ -12,10 +12,21 @@ import { showLoadFailure } from './loadFailure';
 type ScreenId = string;
 
 /** Screens of other parts of the game, linked in by name once they exist. */
+/** The running shop screen, as its banners and the cheat keys reach it. */
+export interface ShopScreen extends SScreen {
+  m_leaving: boolean;
+  isInTutorial: boolean;
+  readonly headersShop: readonly { updateInfo(): void }[];
+  setHotelVisible(flag: boolean): void;
+  hideTutorial(): void;
+  updateInfo(): void;
+  addCheatCoins(): void;
+}
+
 export interface LaterScreens {
   GuiGame: (new () => SScreen) & { isMinigame?: boolean };
   GuiMetamap: new (layout: string) => SScreen;
-  GuiUpgrades: new (layout: string) => SScreen;
+  GuiUpgrades: (new (layout: string) => SScreen) & { instance: ShopScreen | null };
   GuiPopupEndLevel: new (layout: string) => SScreen;
   GuiTryAgain: new (layout: string) => SScreen;
   DebugScreen: new (layout: string) => SScreen;
@@ -238,7 +249,7 @@ export class GuiManager extends ScreenManager {
 
   override onKeyDown(keyCode: number): void {
     super.onKeyDown(keyCode);
-    (Cheats as unknown as { onKeyDown?(code: number): void }).onKeyDown?.(keyCode);
+    Cheats.onKeyDown(keyCode);
   }
 
   override free(): void {

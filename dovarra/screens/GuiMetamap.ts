@@ -1,7 +1,8 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, Layout, SScreen, TweenEasing, type GuiControlLink, type ScreenClass } from '../../zemb/core/index';
-import type { GuiControl } from '../../zemb/kit/GuiControl';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { control as lookUpControl } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
 import type { DovarraConfig } from '../data/config';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -185,12 +186,12 @@ export class GuiMetamap extends SScreen {
     }
   }
 
-  control(name: string): GuiControl | undefined {
-    return this.getControl(name) as unknown as GuiControl | undefined;
+  control(name: string): GuiControl | null {
+    return lookUpControl(this, name, GuiControl);
   }
 
-  private text(name: string): GuiText | undefined {
-    return this.getControl(name) as unknown as GuiText | undefined;
+  private text(name: string): GuiText | null {
+    return lookUpControl(this, name, GuiText);
   }
 
   private content(name: string): Container | null {
@@ -604,8 +605,8 @@ function minigamesDisabled(): boolean {
   return Boolean((Application.config as DovarraConfig | null)?.settings?.minigamesDisabled);
 }
 
-function pointOf(event: unknown): Point {
-  const e = Layout.fixInteractionEvent(event as never) as { global?: Point; data?: { global?: Point } };
+function pointOf(event: FederatedPointerEvent): Point {
+  const e: { global?: Point; data?: { global?: Point } } = Layout.fixInteractionEvent(event);
   const p = e?.data?.global ?? e?.global;
   return { x: p?.x ?? 0, y: p?.y ?? 0 };
 }

@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js-legacy';
 import { Common, SScreen, TweenEasing } from '../../zemb/core/index';
-import type { GuiControl } from '../../zemb/kit/GuiControl';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
@@ -28,7 +30,6 @@ const STARS_TEXT = 'STR_METAMAP_NUMBER';
 const FRAME_NOT_EARNED = 1;
 const FRAME_EARNED = 2;
 
-type Frames = { gotoAndStop?(frame: number): void };
 type Point = { x: number; y: number };
 
 /** The 16 day cards of the level map: number, best stars, lock, popularity and time-attack badges. */
@@ -65,38 +66,35 @@ export class GuiMetamapItems extends SScreen {
     }
   }
 
-  card(n: number): GuiControl | undefined {
-    return this.control(`mcGuiLevel_${n}`);
+  card(n: number): GuiControl | null {
+    return control(this, `mcGuiLevel_${n}`, GuiControl);
   }
 
-  day(n: number): GuiText | undefined {
-    return this.control<GuiText>(`mcGuiTextDay_${n}`);
+  day(n: number): GuiText | null {
+    return control(this, `mcGuiTextDay_${n}`, GuiText);
   }
 
-  stars(n: number): GuiText | undefined {
-    return this.control<GuiText>(`mcGuiTextLevel_${n}`);
+  stars(n: number): GuiText | null {
+    return control(this, `mcGuiTextLevel_${n}`, GuiText);
   }
 
   /** Badge 1 is the popularity badge, badge 2 the time-attack badge. */
-  badge(n: number, which: 1 | 2): GuiControl | undefined {
-    return this.control(`mcGuiBadge${n}_${which}`);
+  badge(n: number, which: 1 | 2): GuiControl | null {
+    return control(this, `mcGuiBadge${n}_${which}`, GuiControl);
   }
 
-  private control<T = GuiControl>(name: string): T | undefined {
-    return this.getControl(name) as unknown as T | undefined;
+  private frame(control: GuiControl | null, frame: number): void {
+    const clip = control?.clip;
+    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
-  private frame(control: GuiControl | undefined, frame: number): void {
-    (control?.clip as Frames | null | undefined)?.gotoAndStop?.(frame);
-  }
-
-  private position(control: GuiControl | undefined): Point {
+  private position(control: GuiControl | null): Point {
     return { x: control?.getOx() ?? 0, y: control?.getOy() ?? 0 };
   }
 
   /** Best stars of day n from the game record. */
   bestStars(n: number): number {
-    const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${n}`] ?? DataManager.MAX_STARS_LEVEL_1 + n - 1;
+    const index = DataManager.maxStarsLevel(n) ?? DataManager.MAX_STARS_LEVEL_1 + n - 1;
     return Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, index) ?? 0);
   }
 
@@ -110,7 +108,7 @@ export class GuiMetamapItems extends SScreen {
     return this.m_lockLevel[i] ?? 1;
   }
 
-  private place(control: GuiControl | undefined, x: number, y: number): void {
+  private place(control: GuiControl | null, x: number, y: number): void {
     control?.setOx(x);
     control?.setOy(y);
   }

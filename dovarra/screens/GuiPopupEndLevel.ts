@@ -1,6 +1,8 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiContent } from '../../zemb/kit/GuiContent';
+import { GuiContent } from '../../zemb/kit/GuiContent';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
@@ -85,12 +87,12 @@ export class GuiPopupEndLevel extends SScreen {
     playSound(DISCO.STING);
     this.startTransition(DISCO.TRANSITION, 0, 0, null, this.canvas);
     this.countDay();
-    (this.controls.mcGuiFxAlert as { setVisible?(f: boolean): void } | undefined)?.setVisible?.(Global.canBuySomething());
+    controlIfAny(this, 'mcGuiFxAlert', GuiControl)?.setVisible(Global.canBuySomething());
     raiseTopMask();
   }
 
   private holder(name: string): Container | null {
-    return (this.controls[name] as (GuiControlLink & GuiContent) | undefined)?.clip ?? null;
+    return controlIfAny(this, name, GuiContent)?.clip ?? null;
   }
 
   /** The day counter: one up for each result of a day at or past it, never past the last day. */
@@ -138,10 +140,10 @@ export class GuiPopupEndLevel extends SScreen {
   fillData(): void {
     // Each foreground clip comes in from the right to its own place in this layout.
     for (const name of DISCO.SLIDING) {
-      const slot = (this.controls[name] as GuiControlLink & { canvas?: Container | null } | undefined)?.canvas;
+      const slot = controlIfAny(this, name, GuiControl)?.canvas;
       if (slot) Common.tween({ parent: this, clip: slot, x: slot.x + DISCO.SLIDE_FROM_X }, { x: slot.x }, DISCO.SLIDE_MS, true, 0, TweenEasing.LinearNone);
     }
-    const base = (this.controls.mcContentBase as GuiControlLink & { canvas?: Container | null } | undefined)?.canvas;
+    const base = controlIfAny(this, 'mcContentBase', GuiControl)?.canvas;
     if (base) {
       const x = base.x;
       Common.tween({ parent: this, clip: base, x: x + DISCO.SLIDE_FROM_X, onComplete: () => this.onCompleteTween() }, { x }, DISCO.SLIDE_MS, true, 0, TweenEasing.LinearNone);
@@ -149,7 +151,7 @@ export class GuiPopupEndLevel extends SScreen {
   }
 
   onCompleteTween(): void {
-    const base = (this.controls.mcContentBase as GuiControlLink & { canvas?: Container | null } | undefined)?.canvas;
+    const base = controlIfAny(this, 'mcContentBase', GuiControl)?.canvas;
     if (base) Common.tween({ parent: this, clip: base, scale: 0.9 }, { scale: 1 }, DISCO.HOLDER_POP_MS, true, 0, TweenEasing.BounceOut);
   }
 
@@ -178,8 +180,8 @@ export class GuiPopupEndLevel extends SScreen {
 
   override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
     super.onEndTransition(effect);
-    const params = (effect as unknown as { params?: { screen?: string } | null }).params;
-    if (params?.screen) GuiManager.instance?.gotoScreen(params.screen);
+    const screen = effect.params?.screen;
+    if (typeof screen === 'string' && screen) GuiManager.instance?.gotoScreen(screen);
   }
 
   override free(): void {

@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SInterval, SScreen, TweenEasing, textStyle, type GuiControlLink, type UiRecord } from '../../zemb/core/index';
-import type { GuiClip } from '../../zemb/kit/GuiClip';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
@@ -39,7 +41,7 @@ const TITLE_FONTS: Record<string, [string, string]> = {
 
 /** Gives a layout text another font, keeping the rest of its record's style. */
 export function setTextFont(screen: SScreen, control: string, font: string): void {
-  const text = screen.controls[control] as (GuiControlLink & GuiText) | undefined;
+  const text = controlIfAny(screen, control, GuiText);
   const record = ((window.ui ?? []) as UiRecord[]).find((r) => r.gui === screen.clipName && r.control === control);
   if (!text || !record) return;
   const size = parseInt(font, 10);
@@ -52,7 +54,7 @@ export function pageLang(): string {
 
 /** The day's best stars as stored. */
 export function bestStars(day: number): number {
-  const index = (DataManager as unknown as Record<string, number | undefined>)[`MAX_STARS_LEVEL_${day}`];
+  const index = DataManager.maxStarsLevel(day);
   return index === undefined ? 0 : Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, index) ?? 0) || 0;
 }
 
@@ -70,18 +72,18 @@ export class GuiPopupEndLevelItems extends SScreen {
   constructor(clipName: string, x = 0, y = 0, parent: SScreen | null = null) {
     super(clipName, x, y, parent);
     GuiPopupEndLevelItems.instance = this;
-    this.m_coins = (this.controls.mcGuiCoinsNmb as GuiText | undefined) ?? null;
-    this.m_popularity = (this.controls.mcGuiPopularNmb as GuiText | undefined) ?? null;
+    this.m_coins = controlIfAny(this, 'mcGuiCoinsNmb', GuiText);
+    this.m_popularity = controlIfAny(this, 'mcGuiPopularNmb', GuiText);
     this.m_badgeInterval = null;
     this.initData();
   }
 
-  private clipOf(name: string): GuiClip | undefined {
-    return this.controls[name] as (GuiControlLink & GuiClip) | undefined;
+  private clipOf(name: string): GuiClip | null {
+    return controlIfAny(this, name, GuiClip);
   }
 
-  private text(name: string): GuiText | undefined {
-    return this.controls[name] as (GuiControlLink & GuiText) | undefined;
+  private text(name: string): GuiText | null {
+    return controlIfAny(this, name, GuiText);
   }
 
   initData(): void {
@@ -120,8 +122,9 @@ export class GuiPopupEndLevelItems extends SScreen {
     }
   }
 
-  private showFrame(control: GuiClip | undefined, frame: number): void {
-    (control?.clip as { gotoAndStop?(n: number): void } | null | undefined)?.gotoAndStop?.(frame);
+  private showFrame(control: GuiClip | null, frame: number): void {
+    const clip = control?.clip;
+    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
   /** A tween of a control's look (or its slot) with this panel as the owner. */

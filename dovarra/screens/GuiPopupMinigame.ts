@@ -1,9 +1,11 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Layout, SScreen } from '../../zemb/core/index';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiContent } from '../../zemb/kit/GuiContent';
 import { hotelLinks } from '../game/hotelLinks';
 import { Minigame } from '../minigames/Minigame';
 import { GuiManager } from './GuiManager';
-import { controlOf, raiseTopMask, showControls, textOf } from './screenKit';
+import { raiseTopMask, showControls, textOf } from './screenKit';
 
 /** What the popup drives of the puzzle it hosts. */
 export interface HostedPuzzle {
@@ -37,8 +39,8 @@ const PUZZLE_CLIPS = [
 const REWARD_TEXTS = ['mcGuiTimerCoinNmb01', 'mcGuiTimerCoinNmb02', 'mcGuiTimerCoinNmb03'];
 
 type PointerLike = { global?: { x: number; y: number }; data?: { global?: { x: number; y: number } } };
-const globalOf = (event: unknown): { x: number; y: number } => {
-  const e = Layout.fixInteractionEvent(event as never) as PointerLike;
+const globalOf = (event: FederatedPointerEvent): { x: number; y: number } => {
+  const e: PointerLike = Layout.fixInteractionEvent(event);
   return e.data?.global ?? e.global ?? { x: 0, y: 0 };
 };
 
@@ -47,7 +49,7 @@ export class GuiPopupMinigame extends SScreen {
   static zoneName = '';
   static DEBUG_TEXT = '';
   /** How the puzzle is made; the dish puzzle unless replaced. */
-  static makePuzzle: PuzzleMaker = (layer, popup, zoneName) => new Minigame(layer, popup, zoneName) as unknown as HostedPuzzle;
+  static makePuzzle: PuzzleMaker = (layer, popup, zoneName) => new Minigame(layer, popup, zoneName);
 
   m_minigame: HostedPuzzle | null = null;
 
@@ -64,7 +66,7 @@ export class GuiPopupMinigame extends SScreen {
     super.onStopScreen();
     if (this.m_minigame) return;
     const zone = GuiPopupMinigame.zoneName;
-    const holder = controlOf(this, 'mcGuiObjects')?.canvas ?? this.canvas;
+    const holder = control(this, 'mcGuiObjects', GuiContent)?.canvas ?? this.canvas;
     this.m_minigame = GuiPopupMinigame.makePuzzle(holder as Container, this, zone);
     GuiPopupMinigame.DEBUG_TEXT = zone;
     textOf(this, 'mcGuiTitle')?.setTextLocalized(PUZZLE_TITLES[zone] ?? DEFAULT_TITLE);

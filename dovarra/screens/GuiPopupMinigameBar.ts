@@ -1,5 +1,7 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SScreen, type ScreenClass } from '../../zemb/core/index';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiClip } from '../../zemb/kit/GuiClip';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { GameRunnerTap } from '../minigames/GameRunnerTap';
 import { RunnerConfig } from '../minigames/RunnerConfig';
@@ -45,7 +47,7 @@ export class GuiPopupMinigameBar extends SScreen {
 
   /** Scales a zone's look; its place in the layout keeps the layout's own animation. */
   private scaleZone(name: string, fraction: number): void {
-    const look = (this.controls[name] as unknown as { clip?: Container | null } | undefined)?.clip;
+    const look = control(this, name, GuiClip)?.clip;
     if (look) look.scale.x = fraction;
   }
 

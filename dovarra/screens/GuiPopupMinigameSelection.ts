@@ -1,18 +1,13 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { RunnerBestTime } from '../minigames/RunnerBestTime';
 import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, SOUND } from './screenKit';
 
-type Control = GuiControlLink & {
-  setText?(text: string): void;
-  setTextLocalized?(key: string): void;
-  setClip?(name: string): void;
-  setVisible?(flag: boolean): void;
-  setAlpha?(alpha: number): void;
-  canvas?: { visible: boolean } | null;
-};
 type Effect = { isAwaitingDelete?: boolean };
 
 /** The map's choice of a runner minigame: first the mechanic, then the skater; then the minigame screen. */
@@ -50,12 +45,16 @@ export class GuiPopupMinigameSelection extends SScreen {
     this.m_characterSelected = -1;
     this.m_sparkle = null;
     this.setMode(GuiPopupMinigameSelection.MODE_MECHANIC);
-    for (const group of GuiPopupMinigameSelection.BEST_TEXTS) for (const name of group) this.control(name)?.setAlpha?.(0);
+    for (const group of GuiPopupMinigameSelection.BEST_TEXTS) for (const name of group) this.control(name)?.setAlpha(0);
     raiseTopMask();
   }
 
-  private control(name: string): Control | undefined {
-    return this.controls[name] as Control | undefined;
+  private control(name: string): GuiControl | null {
+    return controlIfAny(this, name, GuiControl);
+  }
+
+  private text(name: string): GuiText | null {
+    return controlIfAny(this, name, GuiText);
   }
 
   private show(name: string, flag: boolean): void {
@@ -77,10 +76,10 @@ export class GuiPopupMinigameSelection extends SScreen {
       this.show('mcGuiBtnNext', false);
       this.show('mcGuiTxtGame1', true);
       this.show('mcGuiTxtGame2', true);
-      this.control('mcGuiTxtTab')?.setTextLocalized?.(S.TITLE_MECHANIC);
+      this.text('mcGuiTxtTab')?.setTextLocalized(S.TITLE_MECHANIC);
       buttons.forEach((name, i) => {
         const open = !S.locked(i + 1);
-        this.control(name)?.setClip?.(open ? S.LOOKS.open[i] : S.LOOKS.locked[i]);
+        this.control(name)?.setClip(open ? S.LOOKS.open[i] : S.LOOKS.locked[i]);
         if (open && Global.minigamesUnlocked[i] === 2) {
           this.startSparkle(name);
           Global.minigamesUnlocked[i] = 1;
@@ -94,12 +93,12 @@ export class GuiPopupMinigameSelection extends SScreen {
       this.show('mcGuiBtnNext', false);
       this.show('mcGuiTxtGame1', false);
       this.show('mcGuiTxtGame2', false);
-      this.control('mcGuiTxtTab')?.setTextLocalized?.(S.TITLE_CHARACTER);
+      this.text('mcGuiTxtTab')?.setTextLocalized(S.TITLE_CHARACTER);
       buttons.forEach((name, i) => {
         const chosen = this.m_characterSelected === i + 1;
-        this.control(name)?.setClip?.(`${S.LOOKS.character[i]}${chosen ? 's' : ''}`);
+        this.control(name)?.setClip(`${S.LOOKS.character[i]}${chosen ? 's' : ''}`);
       });
-      for (const group of S.BEST_TEXTS) for (const name of group) this.control(name)?.setAlpha?.(0);
+      for (const group of S.BEST_TEXTS) for (const name of group) this.control(name)?.setAlpha(0);
     }
   }
 
@@ -107,10 +106,10 @@ export class GuiPopupMinigameSelection extends SScreen {
   private showBest(group: number, ms: number): void {
     const names = GuiPopupMinigameSelection.BEST_TEXTS[group];
     const [minutes, seconds] = RunnerBestTime.minutesAndSeconds(ms);
-    for (const name of names) this.control(name)?.setAlpha?.(ms !== 0 ? 1 : 0);
+    for (const name of names) this.control(name)?.setAlpha(ms !== 0 ? 1 : 0);
     if (ms === 0) return;
-    this.control(names[1])?.setText?.(minutes);
-    this.control(names[3])?.setText?.(seconds);
+    this.text(names[1])?.setText(minutes);
+    this.text(names[3])?.setText(seconds);
   }
 
   private startSparkle(buttonName: string): void {

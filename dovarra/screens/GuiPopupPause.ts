@@ -1,11 +1,12 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { GuiOnOff } from '../../zemb/kit/GuiOnOff';
+import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { GuiConfirm, EVENT_GAME } from './GuiConfirm';
 import { GuiHelp } from './GuiHelp';
 import { GuiManager } from './GuiManager';
-import { controlOf, playSound, raiseTopMask, SOUND, trackGame } from './screenKit';
+import { playSound, raiseTopMask, SOUND, trackGame } from './screenKit';
 
 /** Layouts the pause popup opens. */
 export const PAUSE_LAYOUTS = { HELP: 'mcGuiScreenHelp', QUIT: 'mcGuiPopupQuit', RETRY: 'mcGuiPopupConfirm' } as const;
@@ -24,7 +25,7 @@ export class GuiPopupPause extends SScreen {
     GuiPopupPause.instance = this;
     this.name = 'pause';
     const app = Application.instance;
-    const toggle = controlOf<GuiOnOff>(this, 'mcGuiBtnSound');
+    const toggle = control(this, 'mcGuiBtnSound', GuiOnOff);
     toggle?.changeState(GuiOnOff.ST_ON);
     if (app && !app.isSoundOn()) toggle?.changeState(GuiOnOff.ST_OFF);
     playSound(SOUND.PAUSE);

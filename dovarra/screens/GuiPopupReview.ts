@@ -1,5 +1,7 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, TweenEasing } from '../../zemb/core/index';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { SEffectGui } from '../../zemb/kit/SEffectGui';
 import { GameKestrow } from '../game/GameKestrow';
 import { childOf, freeClip, hotelLinks, type HotelClip, type HotelEffect } from '../game/hotelLinks';
 import { HudGameKestrow } from '../game/HudGameKestrow';
@@ -47,13 +49,15 @@ export class GuiPopupReview {
     this.messageGame = hotelLinks.createEffectGui(layout, x, y, canvas, 1);
     if (this.messageGame) {
       this.messageGame.deleteAtTheEnd = false;
-      this.messageGame.onComplete?.(this, this.startFlyIn as never);
+      this.messageGame.onComplete?.(this, this.startFlyIn);
     }
     this.fill(review);
   }
 
-  private control<T>(name: string): T | undefined {
-    return this.messageGame?.getControl?.(name) as T | undefined;
+  /** A text of the bubble; none while the bubble is not a layout effect. */
+  private text(name: string): GuiText | null {
+    const bubble = this.messageGame;
+    return bubble instanceof SEffectGui ? bubble.control(name, GuiText) : null;
   }
 
   private fill(review: Review): void {
@@ -65,12 +69,12 @@ export class GuiPopupReview {
     const n = s === 0 ? 1 : s;
     const variant = ['', '_A', '_B', '_C', '_D'][Common.randomInt(0, 4)];
     const strings = Application.strings ?? {};
-    this.control<{ setText?(t: string): void }>('mcGuiTextReview')?.setText?.(strings[`STR_REVIEW_${n}${variant}`] ?? '');
+    this.text('mcGuiTextReview')?.setText(strings[`STR_REVIEW_${n}${variant}`] ?? '');
     let k = 1;
     if (LOOKS_A.has(review.name)) k = POOL_A[Common.randomInt(0, POOL_A.length - 1)];
     else if (LOOKS_B.has(review.name)) k = POOL_B[Common.randomInt(0, POOL_B.length - 1)];
     const second = ['', '_A', '_B'][Common.randomInt(0, 2)];
-    this.control<{ setTextLocalized?(k: string): void }>('mcGuiTextCustomer')?.setTextLocalized?.(`STR_NAME_MCGUEST${k}${second}`);
+    this.text('mcGuiTextCustomer')?.setTextLocalized(`STR_NAME_MCGUEST${k}${second}`);
     const face = parseInt(review.name.replace('mcGuest', ''), 10);
     (childOf(this.messageGame?.clip, 'mcGuiCustomer')?.children[0] as HotelClip | undefined)?.gotoAndStop?.(Number.isFinite(face) ? face : 1);
   }
@@ -79,7 +83,7 @@ export class GuiPopupReview {
     const clip = this.messageGame?.clip;
     if (!clip) return this.onCompleteTweenIntro();
     const record = { parent: this, clip, x: clip.x, y: clip.y, onComplete: () => this.onCompleteTweenIntro() };
-    Common.tween(record as never, { x: GuiPopupReview.COLUMN_X, y: this.m_targetY }, 325, true, 10, TweenEasing.LinearNone);
+    Common.tween(record, { x: GuiPopupReview.COLUMN_X, y: this.m_targetY }, 325, true, 10, TweenEasing.LinearNone);
   }
 
   onCompleteTweenIntro(): void {
@@ -98,7 +102,7 @@ export class GuiPopupReview {
     const clip = this.messageGame?.clip;
     if (!clip) return this.onCompleteTweenOut();
     const record = { parent: this, clip, y: clip.y, alpha: 1, onComplete: () => this.onCompleteTweenOut() };
-    Common.tween(record as never, { y: clip.y - 250, alpha: 0 }, 325, true, 10, TweenEasing.LinearNone);
+    Common.tween(record, { y: clip.y - 250, alpha: 0 }, 325, true, 10, TweenEasing.LinearNone);
   }
 
   onCompleteTweenOut(): void {

@@ -1,10 +1,10 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiText } from '../../zemb/kit/GuiText';
 import { Global } from '../game/Global';
 import { RunnerBestTime } from '../minigames/RunnerBestTime';
 import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, SOUND } from './screenKit';
-
-type TextControl = { setText?(text: string): void; setTextEmpty?(): void };
 
 /** The end of a runner: the run's time, the kept best time of its mechanic, retry or back to the map. */
 export class GuiPopupRunnerResults extends SScreen {
@@ -17,26 +17,26 @@ export class GuiPopupRunnerResults extends SScreen {
     raiseTopMask();
   }
 
-  private text(name: string): TextControl | undefined {
-    return this.controls[name] as unknown as TextControl | undefined;
+  private text(name: string): GuiText | null {
+    return control(this, name, GuiText);
   }
 
   /** Shows the run's time and keeps it when it beats the stored best (none stored: no best line). */
   setTime(ms: number): void {
     const [minutes, seconds] = RunnerBestTime.minutesAndSeconds(ms);
-    this.text('mcGuiTimeNmb01')?.setText?.(minutes);
-    this.text('mcGuiTimeNmb03')?.setText?.(seconds);
+    this.text('mcGuiTimeNmb01')?.setText(minutes);
+    this.text('mcGuiTimeNmb03')?.setText(seconds);
     const mechanic = Global.minigameMechanic;
     const stored = RunnerBestTime.stored(mechanic);
     RunnerBestTime.submit(mechanic, ms);
     Application.log(`GuiPopupRunnerResults: time ${RunnerBestTime.format(ms)}, best before ${stored ? RunnerBestTime.format(stored) : 'none'}`);
     if (stored === 0) {
-      for (const name of ['mcGuiBestTitle', 'mcGuiBestNmb01', 'mcGuiBestNmb02', 'mcGuiBestNmb03']) this.text(name)?.setText?.('');
+      for (const name of ['mcGuiBestTitle', 'mcGuiBestNmb01', 'mcGuiBestNmb02', 'mcGuiBestNmb03']) this.text(name)?.setText('');
       return;
     }
     const [bestMinutes, bestSeconds] = RunnerBestTime.minutesAndSeconds(Math.min(stored, ms));
-    this.text('mcGuiBestNmb01')?.setText?.(bestMinutes);
-    this.text('mcGuiBestNmb03')?.setText?.(bestSeconds);
+    this.text('mcGuiBestNmb01')?.setText(bestMinutes);
+    this.text('mcGuiBestNmb03')?.setText(bestSeconds);
   }
 
   override onUIPress(control: GuiControlLink): void {

@@ -1,4 +1,6 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
+import { control } from '../../zemb/kit/controlLookup';
+import { GuiClip } from '../../zemb/kit/GuiClip';
 import { Coin } from '../game/Coin';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
@@ -8,7 +10,7 @@ import { HOTEL_LAYOUTS } from '../game/hotelClips';
 import { HudGameKestrow } from '../game/HudGameKestrow';
 import { RunnerConfig } from '../minigames/RunnerConfig';
 import { GuiManager } from './GuiManager';
-import { controlOf, raiseTopMask, showControls, textOf } from './screenKit';
+import { raiseTopMask, showControls, textOf } from './screenKit';
 
 /** One tutorial pointer placement: clip, design-space point, rotation (radians) and scale. */
 export interface PointerData {
@@ -193,7 +195,7 @@ export class GuiPopupTutorial extends SScreen {
   }
 
   private setBackground(clip: string): void {
-    controlOf(this, 'mcGuiBg')?.setClip(clip);
+    control(this, 'mcGuiBg', GuiClip)?.setClip(clip);
   }
 
   override onUIPress(control: GuiControlLink): void {

@@ -1,7 +1,9 @@
-import type { Container } from 'pixi.js-legacy';
 import { Common, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiClip } from '../../zemb/kit/GuiClip';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
@@ -24,7 +26,6 @@ export const CONFIRM = {
   SPEND_TO_DY: 35,
 } as const;
 
-type Showable = GuiControlLink & { setVisible(flag: boolean): void; getVisible(): boolean; canvas?: Container | null; clip?: { gotoAndPlay?(n: number): void } | null };
 
 /** The purchase popup: the zone at its level, what the upgrade does, balance and price, buy or locked. */
 export class GuiPopupUpgradeConfirm extends SScreen {
@@ -44,17 +45,17 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     this.show('mcGuiWarning')?.setVisible(false);
     this.m_activeBuy = false;
     this.m_timeBuy = 0;
-    this.m_totalCoins = (this.controls.mcGuiTxtCounter as GuiText | undefined) ?? null;
+    this.m_totalCoins = controlIfAny(this, 'mcGuiTxtCounter', GuiText);
     this.spendY = this.show('mcGuiTxtSpend')?.canvas?.y ?? 0;
     raiseTopMask();
   }
 
-  private show(name: string): Showable | undefined {
-    return this.controls[name] as Showable | undefined;
+  private show(name: string): GuiControl | null {
+    return controlIfAny(this, name, GuiControl);
   }
 
-  private text(name: string): GuiText | undefined {
-    return this.controls[name] as (GuiControlLink & GuiText) | undefined;
+  private text(name: string): GuiText | null {
+    return controlIfAny(this, name, GuiText);
   }
 
   private shop(): GuiUpgrades | null {
@@ -65,9 +66,10 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     this.guiHeader = banner;
     const level = banner.level;
     const price = banner.price;
-    const zone = this.controls.mcGuiZone as (GuiControlLink & GuiClip) | undefined;
+    const zone = controlIfAny(this, 'mcGuiZone', GuiClip);
     zone?.setClip(CONFIRM.ZONE_PICTURE_PREFIX + banner.idZone);
-    (zone?.clip as { gotoAndStop?(n: number): void } | null | undefined)?.gotoAndStop?.(level);
+    const look = zone?.clip;
+    if (isKitAnimation(look)) look.gotoAndStop(level);
     this.text('mcGuiTxtNumber')?.setTextLocalized(`STR_UPGRADE_NUMBER_${level}`);
     this.text('mcGuiTxtDescription')?.setTextLocalized(`STR_UPGRADE_DESCRIPTION_${banner.idZone}_${level}`);
     this.m_totalCoins?.setTextReplace('STR_COINS_TOTAL', ['#N#'], [Global.coins]);
@@ -77,8 +79,8 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     this.show('mcGuiBtnBuy')?.setVisible(affordable);
     this.show('mcGuiBtnLocked')?.setVisible(!affordable);
     // The texts of the hidden side go with it, and its label is emptied.
-    for (const name of ['mcGuiTextPrice', 'mcGuiTxtBuy']) setShown(this.controls[name], affordable);
-    for (const name of ['mcGuiTextPriceLock', 'mcGuiTxtLocked']) setShown(this.controls[name], !affordable);
+    for (const name of ['mcGuiTextPrice', 'mcGuiTxtBuy']) setShown(this.show(name), affordable);
+    for (const name of ['mcGuiTextPriceLock', 'mcGuiTxtLocked']) setShown(this.show(name), !affordable);
     this.text(affordable ? 'mcGuiTxtLocked' : 'mcGuiTxtBuy')?.setTextLocalized('STR_EMPTY');
   }
 
@@ -108,7 +110,7 @@ export class GuiPopupUpgradeConfirm extends SScreen {
       case 'mcGuiBtnLocked': {
         const warning = this.show('mcGuiWarning');
         warning?.setVisible(true);
-        warning?.clip?.gotoAndPlay?.(1);
+        if (isKitAnimation(warning?.clip)) warning.clip.gotoAndPlay(1);
         playSound(CONFIRM.SOUND_IMPOSSIBLE);
         break;
       }
@@ -146,8 +148,8 @@ export class GuiPopupUpgradeConfirm extends SScreen {
 
   override onEndTransition(effect: Parameters<SScreen['onEndTransition']>[0]): void {
     super.onEndTransition(effect);
-    const params = (effect as unknown as { params?: { screen?: string } | null }).params;
-    if (params?.screen) GuiManager.instance?.gotoScreen(params.screen);
+    const screen = effect.params?.screen;
+    if (typeof screen === 'string' && screen) GuiManager.instance?.gotoScreen(screen);
   }
 
   override free(): void {

@@ -70,15 +70,15 @@ export class GuiSoundTest extends SScreen {
   }
 
   override onPointerPress(event: FederatedPointerEvent): void {
-    this.m_slider?.onPointerPress(event as never);
+    this.m_slider?.onPointerPress(event);
   }
 
   override onPointerMove(event: FederatedPointerEvent): void {
-    this.m_slider?.onPointerMove(event as never);
+    this.m_slider?.onPointerMove(event);
   }
 
   override onPointerRelease(event: FederatedPointerEvent): void {
-    this.m_slider?.onPointerRelease(event as never);
+    this.m_slider?.onPointerRelease(event);
   }
 
   override free(): void {

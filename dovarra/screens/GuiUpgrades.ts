@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiContent } from '../../zemb/kit/GuiContent';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { GuiContent } from '../../zemb/kit/GuiContent';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { KestrowShop } from '../game/KestrowShop';
@@ -59,23 +61,23 @@ export class GuiUpgrades extends SScreen {
     const t = GuiManager.tutorial();
     this.isInTutorial = (Global.canBuySomething() && t.tutoShop === 0) || (t.tutoShop === 1 && Global.coins >= SHOP.TUTORIAL_AGAIN_COINS);
     // The tutorial's pointer lies over the bar's buy button.
-    passPresses(this.controls, ['mcGuiTutorialAnimation']);
+    passPresses(this, ['mcGuiTutorialAnimation']);
     if (this.isInTutorial) this.text('mcGuiTutorialText')?.setTextLocalized(SHOP.TUTORIAL_TEXT);
     else this.hideTutorial();
     this.control('mcGuiBtnNext')?.setVisible(false);
     raiseTopMask();
   }
 
-  private control(name: string): (GuiControlLink & { setVisible(f: boolean): void }) | undefined {
-    return this.controls[name] as (GuiControlLink & { setVisible(f: boolean): void }) | undefined;
+  private control(name: string): GuiControl | null {
+    return controlIfAny(this, name, GuiControl);
   }
 
-  private text(name: string): GuiText | undefined {
-    return this.controls[name] as (GuiControlLink & GuiText) | undefined;
+  private text(name: string): GuiText | null {
+    return controlIfAny(this, name, GuiText);
   }
 
   private holder(name: string): Container | null {
-    return (this.controls[name] as (GuiControlLink & GuiContent) | undefined)?.clip ?? null;
+    return controlIfAny(this, name, GuiContent)?.clip ?? null;
   }
 
   /** The tutorial text blank, its panel and pointer hidden. */

@@ -1,12 +1,15 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
+import { isKitAnimation } from '../../zemb/kit/kitClips';
+import { upgradeCost } from '../data/zones';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelLinks } from '../game/hotelLinks';
 import { Zone } from '../game/Zone';
-import { GuiManager } from './GuiManager';
+import { GuiManager, type ShopScreen } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
-import type { GuiUpgrades } from './GuiUpgrades';
 import { playSound, setShown, SOUND } from './screenKit';
 
 /** Game-record index of each bannered zone's level. */
@@ -21,8 +24,6 @@ export const ZONE_LEVEL_INDEX: Record<number, number> = {
 
 export const BUY_EFFECT = 'buy_sparks';
 export const UPGRADE_EVENT = 'game_event';
-
-type Showable = GuiControlLink & { setVisible(flag: boolean): void; clip?: { gotoAndStop?(n: number): void } | null };
 
 /** One zone's banner in the shop: its level, the next price and the buy button. */
 export class GuiUpgradesHeaders extends SScreen {
@@ -41,26 +42,27 @@ export class GuiUpgradesHeaders extends SScreen {
     this.updateInfo();
   }
 
-  private shop(): GuiUpgrades | null {
-    return (GuiManager.screens.GuiUpgrades as unknown as { instance: GuiUpgrades | null } | undefined)?.instance ?? null;
+  private shop(): ShopScreen | null {
+    return GuiManager.screens.GuiUpgrades?.instance ?? null;
   }
 
-  private shopControl(name: string): Showable | undefined {
-    return this.shop()?.controls[name] as Showable | undefined;
+  private shopControl(name: string): GuiControl | null {
+    const shop = this.shop();
+    return shop ? controlIfAny(shop, name, GuiControl) : null;
   }
 
   updateInfo(): void {
     const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
     this.level = level;
-    const tag = this.controls.mcGuiTag as Showable | undefined;
-    tag?.clip?.gotoAndStop?.(level);
+    const tag = controlIfAny(this, 'mcGuiTag', GuiControl)?.clip;
+    if (isKitAnimation(tag)) tag.gotoAndStop(level);
     this.canvas.visible = false;
     if (level > 0 && level < Zone.MAX_LEVEL) {
       this.canvas.visible = true;
-      const row = Global.findZoneRow(this.idZone) as unknown as Record<string, unknown> | null;
-      this.price = Number(row?.[`cost_lvl_${level + 1}`] ?? 0) || 0;
-      (this.controls.mcGuiTxtTag as (GuiControlLink & GuiText) | undefined)?.setText(String(this.price));
-      (this.controls.mcGuiBtnLocked as Showable | undefined)?.setVisible(false);
+      const row = Global.findZoneRow(this.idZone);
+      this.price = Number((row && upgradeCost(row, level + 1)) ?? 0) || 0;
+      controlIfAny(this, 'mcGuiTxtTag', GuiText)?.setText(String(this.price));
+      controlIfAny(this, 'mcGuiBtnLocked', GuiControl)?.setVisible(false);
     }
     this.shopControl(`mcGuiTag${this.num}Lock`)?.setVisible(level === 0);
     this.shopControl(`mcGuiTag${this.num}Max`)?.setVisible(level >= Zone.MAX_LEVEL);

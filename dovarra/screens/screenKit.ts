@@ -1,7 +1,8 @@
 // Small helpers the screens of game 1 share: sounds by role, the top mask and analytics.
 import { Application, type SScreen } from '../../zemb/core/index';
-import type { GuiControl } from '../../zemb/kit/GuiControl';
-import type { GuiText } from '../../zemb/kit/GuiText';
+import { control, controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiControl } from '../../zemb/kit/GuiControl';
+import { GuiText } from '../../zemb/kit/GuiText';
 import { Global } from '../game/Global';
 
 /** Sound-table entries by the role the screens give them. */
@@ -49,34 +50,26 @@ export function trackGame(event: string, tier: string, level = ''): void {
   tracker.trackGame(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, level, { game_tier1: tier });
 }
 
-/** A control of a screen by name, as the kit's control kind (logged by the screen when missing). */
-export function controlOf<T extends GuiControl = GuiControl>(screen: SScreen, name: string): T | undefined {
-  return screen.getControl(name) as unknown as T | undefined;
-}
-
-export function textOf(screen: SScreen, name: string): GuiText | undefined {
-  return controlOf<GuiText>(screen, name);
+/** A text of a screen by name; null, with one error line, when the layout has no text of that name. */
+export function textOf(screen: SScreen, name: string): GuiText | null {
+  return control(screen, name, GuiText);
 }
 
 /** Shows or hides controls of a screen that it has. */
 export function showControls(screen: SScreen, names: readonly string[], visible: boolean): void {
-  for (const name of names) (screen.controls[name] as unknown as GuiControl | undefined)?.setVisible(visible);
+  for (const name of names) controlIfAny(screen, name, GuiControl)?.setVisible(visible);
 }
 
-type ShowableControl = { setVisible?(flag: boolean): void; textfield?: unknown; canvas?: { visible: boolean } | null };
-
 /** Shows or hides a control: a text by its slot (it has no look clip), any other by its look. */
-export function setShown(control: unknown, flag: boolean): void {
-  const c = control as ShowableControl | undefined;
-  if (!c) return;
-  if (c.textfield !== undefined && c.canvas) c.canvas.visible = flag;
-  else c.setVisible?.(flag);
+export function setShown(control: GuiControl | null, flag: boolean): void {
+  if (control instanceof GuiText && control.canvas) control.canvas.visible = flag;
+  else control?.setVisible(flag);
 }
 
 /** Lets presses through pictures that lie over a button (a tutorial's pointer): they are never hit. */
-export function passPresses(controls: Record<string, unknown>, names: readonly string[]): void {
+export function passPresses(screen: SScreen, names: readonly string[]): void {
   for (const name of names) {
-    const c = controls[name] as { canvas?: { eventMode: string } | null } | undefined;
-    if (c?.canvas) c.canvas.eventMode = 'none';
+    const canvas = controlIfAny(screen, name, GuiControl)?.canvas;
+    if (canvas) canvas.eventMode = 'none';
   }
 }

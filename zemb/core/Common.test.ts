@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { Application } from './Application';
 import { Common, type ClipTweenRecord, type TweenClip } from './Common';
@@ -287,6 +287,16 @@ describe('clip tweens', () => {
     expect(log.mock.calls.filter((c) => String(c[0]).includes('tween'))).toEqual([]);
     expect(heard).toEqual(['update']);
     expect(manager.getAll()).not.toContain(tween);
+  });
+
+  it('is typed by its record: the tween keeps the record type, and an end value the record lacks fails the type check', () => {
+    const c = clip();
+    const owner = { name: 'hud' };
+    const tween = Common.tween({ parent: owner, clip: c, y: 0 }, { y: -300 }, 100, false, 0, TweenEasing.LinearNone);
+    expectTypeOf(tween.target).toEqualTypeOf<{ parent: { name: string }; clip: TweenClip; y: number } | null>();
+    // @ts-expect-error the record holds no alpha, so its tween would start from nothing
+    Common.tween({ clip: c, y: 0 }, { alpha: 0 }, 100);
+    expect(tween.target?.parent.name).toBe('hud');
   });
 
   it('a failing owner callback is logged and the tween goes on', () => {

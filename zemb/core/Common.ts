@@ -37,6 +37,9 @@ export interface ClockTime {
 
 const CLIP_VALUES = ['alpha', 'sx', 'sy', 'scale', 'x', 'y', 'rotation', 'width'] as const;
 
+/** End values of a clip tween: only values the record holds, so none starts from nothing. */
+export type ClipTweenEnds<T extends ClipTweenRecord> = { [K in keyof T & (typeof CLIP_VALUES)[number]]?: number | string };
+
 /** Legacy request-object identifiers, newest first. */
 const LEGACY_REQUESTS = ['Msxml2.XMLHTTP.6.0', 'Msxml2.XMLHTTP.3.0', 'Microsoft.XMLHTTP'];
 
@@ -419,21 +422,21 @@ export class Common {
   // Clip tweens
 
   /** A tween on the record that copies its values to the record's clip; `BackOut` unless told. */
-  static tween(
-    target: ClipTweenRecord,
-    endValues: Partial<Record<(typeof CLIP_VALUES)[number], number | string>>,
+  static tween<T extends ClipTweenRecord>(
+    target: T,
+    endValues: ClipTweenEnds<T>,
     duration: number,
     autoStart?: boolean,
     delay?: number,
     easing?: EasingFunction,
-  ): Tween<ClipTweenRecord> {
-    const tween = new Tween(target)
+  ): Tween<T> {
+    const tween = new Tween<T>(target)
       .to(endValues, duration)
       .easing(easing ?? TweenEasing.BackOut)
-      .onUpdate(function (this: ClipTweenRecord, t) {
+      .onUpdate(function (this: T, t) {
         Common.tweenUpdate(t);
       })
-      .onComplete(function (this: ClipTweenRecord, t) {
+      .onComplete(function (this: T, t) {
         Common.tweenComplete(t);
       })
       .delay(delay ?? 0);
@@ -442,7 +445,7 @@ export class Common {
     return tween;
   }
 
-  static tweenUpdate(tween: Tween<ClipTweenRecord>, silent?: boolean): void {
+  static tweenUpdate<T extends ClipTweenRecord>(tween: Tween<T>, silent?: boolean): void {
     try {
       const record = tween.target;
       if (!record) return;
@@ -455,7 +458,7 @@ export class Common {
   }
 
   /** A tween whose clip has been freed stops with it, silently and without calling its owner; true when it did. */
-  private static endWithFreedClip(tween: Tween<ClipTweenRecord>): boolean {
+  private static endWithFreedClip<T extends ClipTweenRecord>(tween: Tween<T>): boolean {
     if ((tween.target?.clip as { destroyed?: boolean } | null | undefined)?.destroyed !== true) return false;
     tween.stop();
     tween.free();
@@ -463,7 +466,7 @@ export class Common {
   }
 
   /** The owner's completion runs first, then the end values reach the clip. */
-  static tweenComplete(tween: Tween<ClipTweenRecord>): void {
+  static tweenComplete<T extends ClipTweenRecord>(tween: Tween<T>): void {
     try {
       const record = tween.target;
       if (!record) return;

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js-legacy';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearClips, clipFile, frame, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
-import { Animation, SScreen, SSprite, type KeyframeRecord } from '../core/index';
+import { Animation, Application, SScreen, SSprite, type KeyframeRecord } from '../core/index';
+import { control } from './controlLookup';
 import { ControlGroup } from './ControlGroup';
 import { GuiButton } from './GuiButton';
 import { GuiClip } from './GuiClip';
@@ -103,6 +104,22 @@ describe('control readers: record type to control kind', () => {
     expect(fx.getControl('mcGone')).toBeUndefined();
     fx.free();
     expect(layer.children).toHaveLength(0);
+  });
+
+  it('a screen and a layout effect give a control by name and class through the checked lookup', () => {
+    const errors = vi.spyOn(Application, 'error').mockImplementation(() => {});
+    const screen = new SScreen('mcLayout', 0, 0);
+    const fx = new SEffectGui('mcLayout', 0, 0, new Container());
+    expect([control(screen, 'mcToggle', GuiOnOff), fx.control('mcText', GuiText)]).toEqual([screen.controls.mcToggle, fx.controls!.get('mcText')]);
+    expect([control(screen, 'mcText', GuiButton), fx.control('mcButton', GuiText), fx.control('mcToggle', GuiOnOff)]).toEqual([null, null, null]);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
+      'mcLayout: control mcText is not a GuiButton',
+      'mcLayout: control mcButton is not a GuiText',
+      'mcLayout has no control mcToggle',
+    ]);
+    errors.mockRestore();
+    fx.free();
+    screen.free();
   });
 });
 

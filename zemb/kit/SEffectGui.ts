@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../core/index';
+import { control, type ControlKind } from './controlLookup';
 import { getKitClip, isKitAnimation } from './kitClips';
 import { SEffect } from './SEffect';
 import { GuiButton } from './GuiButton';
@@ -87,6 +88,11 @@ export class SEffectGui extends SEffect {
       return undefined;
     }
     return control as T;
+  }
+
+  /** The control of that name, checked against its class; null (and one error line) when absent or of another class. */
+  control<T extends GuiControl>(name: string, Kind: ControlKind<T>): T | null {
+    return control(this, name, Kind);
   }
 
   /** A press resumes a clip that stopped itself and is remembered by name. */
