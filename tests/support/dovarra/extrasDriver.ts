@@ -710,7 +710,8 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
     const next = s.ahead.find((o) => !handled.has(o.id));
     // The first obstacle of each kind is left to its tutorial, which stops the skater before it.
-    if (next && next.dx < 200 && taught[next.high ? 'high' : 'low']) {
+    // Until the first swipe, obstacles are met from further off: on a loaded machine looks can be far apart.
+    if (next && next.dx < (swipes === 0 ? 400 : 200) && taught[next.high ? 'high' : 'low']) {
       handled.add(next.id);
       // Jumps by swipes; ducks alternately by swipe and by the down key, a swipe first (the tutorials take keys).
       if (!next.high) {
