@@ -1,7 +1,7 @@
 import Phaser from '../phaser/index';
 import { AssetManager } from '../assets/assetManager';
 import { abstractGroup } from '../states/abstractGroup';
-import { viewManager, type OverlayClass, type ViewClass } from './viewManager';
+import { viewManager, type ManagedOverlay, type OverlayClass, type ViewClass } from './viewManager';
 import type { ViewButton } from './viewButton';
 
 /**
@@ -113,7 +113,7 @@ export abstract class abstractOverlay extends abstractGroup {
 
   handleOverlayClosed(): void {}
 
-  getOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+  getOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
     return viewManager.getOverlay(overlayClass);
   }
 

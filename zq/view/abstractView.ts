@@ -1,6 +1,6 @@
 import Phaser from '../phaser/index';
 import { AssetManager } from '../assets/assetManager';
-import { viewManager, type OverlayClass, type ViewClass } from './viewManager';
+import { viewManager, type ManagedOverlay, type OverlayClass, type ViewClass } from './viewManager';
 import type { ViewButton } from './viewButton';
 
 /**
@@ -50,7 +50,7 @@ export class abstractView extends Phaser.State {
   /** Runs on every overlay close requested while the view listens. */
   handleOverlayClosed(): void {}
 
-  getOverlay(overlayClass: OverlayClass): ReturnType<typeof viewManager.getOverlay> {
+  getOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
     return viewManager.getOverlay(overlayClass);
   }
 

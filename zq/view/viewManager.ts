@@ -1,22 +1,49 @@
 import Phaser from '../phaser/index';
-import type { abstractView } from './abstractView';
-import type { abstractOverlay } from './abstractOverlay';
+
+/** What the manager calls of a view. */
+export interface ManagedView {
+  setup(game: Phaser.Game): void;
+  onHideStart(): void;
+  toggleButtonsEnabled(enabled: boolean): void;
+}
+
+/** What the manager reads, sets and calls of an overlay. */
+export interface ManagedOverlay {
+  Name: string;
+  name: string;
+  key: string;
+  prewarmed: boolean;
+  hiding: boolean;
+  blockInputUnderneath: boolean;
+  childGroups: Phaser.Group;
+  setup(game: Phaser.Game): void;
+  create(): void;
+  show(animate?: boolean): void;
+  hide(): void;
+  toggleButtonsEnabled(enabled: boolean): void;
+  onHideStart(): void;
+}
 
 /** A view class: a state of the game, registered and found by its static `Name`. */
 export interface ViewClass {
   readonly Name: string;
-  new (): abstractView;
+  new (): ManagedView;
 }
 
 /** An overlay class: made by the manager with the game; every overlay class supplies `create`. */
-export interface OverlayClass {
+export interface OverlayClass<O extends ManagedOverlay = ManagedOverlay> {
   readonly Name: string;
   readonly name: string;
-  new (game: Phaser.Game): abstractOverlay;
+  new (game: Phaser.Game): O;
 }
 
 /** A state that may or may not be one of ours (the start-up state is anonymous). */
-type AnyState = Partial<Pick<abstractView, 'onHideStart' | 'toggleButtonsEnabled' | 'setup'>>;
+type AnyState = Partial<ManagedView>;
+
+/** Overlays are kept one per `Name`, so the one under a class's `Name` is of that class. */
+function ofClass<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): (overlay: ManagedOverlay) => overlay is O {
+  return (overlay): overlay is O => overlay.Name === overlayClass.Name;
+}
 
 /** Keeps the one value it is given. */
 export class ViewMap {
@@ -30,8 +57,8 @@ export class ViewMap {
 export class ViewManager {
   game: Phaser.Game | null = null;
   /** Stacking order: first lowest, last topmost. */
-  private _overlays: abstractOverlay[] = [];
-  private readonly prewarmedOverlays: abstractOverlay[] = [];
+  private _overlays: ManagedOverlay[] = [];
+  private readonly prewarmedOverlays: ManagedOverlay[] = [];
   private readonly _overlayClosed = new Phaser.Signal();
   currentView: string | null = null;
   targetView: ViewClass | null = null;
@@ -41,12 +68,12 @@ export class ViewManager {
   }
 
   /** The open or prewarmed overlay of the class, or null. */
-  getOverlay(overlayClass: OverlayClass): abstractOverlay | null {
-    return this._overlays.find((o) => o.Name === overlayClass.Name) ?? this.getPrewarmedOverlay(overlayClass);
+  getOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
+    return this._overlays.find(ofClass(overlayClass)) ?? this.getPrewarmedOverlay(overlayClass);
   }
 
-  getPrewarmedOverlay(overlayClass: OverlayClass): abstractOverlay | null {
-    return this.prewarmedOverlays.find((o) => o.Name === overlayClass.Name) ?? null;
+  getPrewarmedOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
+    return this.prewarmedOverlays.find(ofClass(overlayClass)) ?? null;
   }
 
   isCurrentViewClass(viewClass: ViewClass): boolean {
@@ -78,8 +105,8 @@ export class ViewManager {
     this.bringAllOverlaysToTop();
   }
 
-  getState(key: string): abstractView | undefined {
-    const states = this.game?.state.states as Record<string, abstractView> | undefined;
+  getState(key: string): ManagedView | undefined {
+    const states = this.game?.state.states as Record<string, ManagedView> | undefined;
     return states && Object.prototype.hasOwnProperty.call(states, key) ? states[key] : undefined;
   }
 
@@ -111,7 +138,7 @@ export class ViewManager {
     this.prewarmedOverlays.push(overlay);
   }
 
-  openOverlay(overlayClass: OverlayClass, blockInputUnderneath = false, _data: unknown = null, animate = true): abstractOverlay {
+  openOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>, blockInputUnderneath = false, _data: unknown = null, animate = true): O {
     const found = this.getOverlay(overlayClass);
     if (!found) {
       const game = this.game as Phaser.Game;
@@ -145,7 +172,7 @@ export class ViewManager {
   }
 
   /** Only the overlays of this one's `Name` keep their buttons; the view loses its own when any overlay blocks. */
-  blockInputsOnAllViewsUnderneath(overlay: abstractOverlay): void {
+  blockInputsOnAllViewsUnderneath(overlay: ManagedOverlay): void {
     let blocking = false;
     for (const entry of this._overlays) {
       if (entry.blockInputUnderneath) blocking = true;
@@ -156,7 +183,7 @@ export class ViewManager {
 
   /** After a hide: of the shown overlays only the topmost keeps its buttons. */
   enableInputOnAllViews(): void {
-    let previous: abstractOverlay | null = null;
+    let previous: ManagedOverlay | null = null;
     let blocking = false;
     for (const entry of this._overlays) {
       if (entry.hiding) continue;
@@ -202,7 +229,7 @@ export class ViewManager {
     return this._overlayClosed;
   }
 
-  get overlays(): abstractOverlay[] {
+  get overlays(): ManagedOverlay[] {
     return this._overlays;
   }
 
