@@ -6,8 +6,8 @@ import { hotelLinks } from '../game/hotelLinks';
 import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
-import type { GuiUpgrades } from './GuiUpgrades';
 import { playSound, setShown, SOUND } from './screenKit';
+import type { UpgradeShop } from './upgradeShop';
 
 /** Game-record index of each bannered zone's level. */
 export const ZONE_LEVEL_INDEX: Record<number, number> = {
@@ -41,8 +41,8 @@ export class GuiUpgradesHeaders extends SScreen {
     this.updateInfo();
   }
 
-  private shop(): GuiUpgrades | null {
-    return (GuiManager.screens.GuiUpgrades as unknown as { instance: GuiUpgrades | null } | undefined)?.instance ?? null;
+  private shop(): UpgradeShop | null {
+    return (GuiManager.screens.GuiUpgrades as unknown as { instance: UpgradeShop | null } | undefined)?.instance ?? null;
   }
 
   private shopControl(name: string): Showable | undefined {
