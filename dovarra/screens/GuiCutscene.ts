@@ -3,7 +3,7 @@ import type { GuiButton } from '../../zemb/kit/GuiButton';
 import type { GuiClip } from '../../zemb/kit/GuiClip';
 import type { GuiText } from '../../zemb/kit/GuiText';
 import { Global } from '../game/Global';
-import { GuiManager } from './GuiManager';
+import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playSound, SOUND } from './screenKit';
 
 export const INTRO_PAGES = 5;
@@ -27,6 +27,8 @@ export const PAGES: readonly { name: string; panel: string }[] = [
 /** The campaign's frame story, one line per page: the intro before day 1, the ending after day 16. */
 export class GuiCutscene extends SScreen {
   static instance: GuiCutscene | null = null;
+  /** The screen manager that built the screen. */
+  navigator: ScreenNavigator | null = null;
   m_isIntro: boolean;
   m_pageCount: number;
   m_currentScene = 1;
@@ -90,11 +92,11 @@ export class GuiCutscene extends SScreen {
       case 'mcGuiBtnSkip':
       case 'mcGuiBtnPlay':
         playSound(SOUND.CLICK);
-        GuiManager.instance?.gotoScreen(this.m_isIntro ? GuiManager.SC_METAMAP : GuiManager.SC_END_GAME_NORMAL);
+        this.navigator?.gotoScreen(this.m_isIntro ? SCREEN_IDS.SC_METAMAP : SCREEN_IDS.SC_END_GAME_NORMAL);
         break;
       case 'mcGuiBtnMainmenu':
         playSound(SOUND.CLICK_BACK);
-        GuiManager.instance?.gotoScreen(GuiManager.SC_MAIN_MENU);
+        this.navigator?.gotoScreen(SCREEN_IDS.SC_MAIN_MENU);
         break;
     }
   }
