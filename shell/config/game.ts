@@ -1,5 +1,5 @@
 import xmlParser from '../project/boot/xmlParser';
-import gameServices from '../project/boot/gameServices';
+import { dataServicesLink } from '../project/boot/dataServices';
 import { createKeyedList, isKeyedList, keysOf, type KeyedList, type RawPropertyMap } from '../project/boot/keyedList';
 
 // Size of the game in logical pixels. Writable: game 3's boot state replaces the maxima from the device's screen.
@@ -200,7 +200,7 @@ export class Config {
   }
 
   getPreviousLevelProperty(): KeyedList | undefined {
-    const model = gameServices.Model;
+    const model = dataServicesLink.services?.Model;
     return this.levelEntry(this.levelProperties, model ? model.getLastLevel() : 0) as KeyedList | undefined;
   }
 
@@ -225,7 +225,7 @@ export class Config {
   }
 
   private currentLevel(): number {
-    return gameServices.Model?.getLevel() ?? 0;
+    return dataServicesLink.services?.Model?.getLevel() ?? 0;
   }
 
   private levelEntry(container: KeyedList, level: number): unknown {
@@ -257,7 +257,7 @@ export class Config {
     if (typeof entry !== 'object' || entry === null || isKeyedList(entry)) return undefined;
     const own = (entry as RawPropertyMap).tag;
     if (own === undefined || own === null || tag === undefined || tag === null || String(own) !== String(tag)) return undefined;
-    return { properties: gameServices.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
+    return { properties: dataServicesLink.services?.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
   }
 
   private cachedDocument(key: string): Document | null {

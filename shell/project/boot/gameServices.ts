@@ -6,6 +6,7 @@ import { Config } from '../../config/game';
 import { ColourSet } from '../../config/colours';
 import { AssetPropertyRegistry } from '../assetProperties/properties';
 import { gameModel } from '../game/minigameBase/gameModel';
+import { dataServicesLink } from './dataServices';
 
 /** The one services object of a game page, filled in two steps: `boot`, then `setup`. */
 class GameServices {
@@ -67,5 +68,6 @@ export type { GameServices };
 
 const gameServices = new GameServices();
 gameServicesLink.link(gameServices);
+dataServicesLink.link(gameServices);
 
 export default gameServices;

@@ -6,7 +6,7 @@ import { TextProperties } from '../../../zq/assets/properties/textProperties';
 import { HtmlTextProperties } from '../../../zq/assets/properties/htmlTextProperties';
 import { AudioProperties } from '../../../zq/assets/properties/audioProperties';
 import { ParticleEmitterProperties } from '../../../zq/assets/properties/particleEmitterProperties';
-import gameServices from './gameServices';
+import { dataServicesLink } from './dataServices';
 import {
   append,
   createKeyedList,
@@ -406,7 +406,7 @@ export class XmlParser {
     const key = name !== undefined && !this.isNumeric(name) ? `${name}/${id}_${index}` : id;
     const record = this.createRecord(map, id, defaultAnimation);
     if (record) {
-      const registry = gameServices.AssetProperties?.Dynamic;
+      const registry = dataServicesLink.services?.AssetProperties?.Dynamic;
       if (registry) put(registry._loadedProperties, key, record);
       else console.error(`[shell] no asset property registry (services not booted); "${key}" has no record`);
     }

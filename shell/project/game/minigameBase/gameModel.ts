@@ -1,4 +1,4 @@
-import gameServices from '../../boot/gameServices';
+import { dataServicesLink } from '../../boot/dataServices';
 
 /** Storage key of the high score, after the storage prefix where the game uses one. */
 export const HIGH_SCORE_KEY = 'highScore';
@@ -91,7 +91,7 @@ export class gameModel {
 
   /** The levels of the content file. */
   getTotalLevels(): number {
-    return gameServices.Config?.levelAssets.count ?? 0;
+    return dataServicesLink.services?.Config?.levelAssets.count ?? 0;
   }
 
   hasMultipleLevels(): boolean {
