@@ -40,12 +40,13 @@ function fixturePages(): string[] {
 export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
-  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root), pagePreloadPlugin(root)];
+  const media = resolve(buildDir, 'media');
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: media, fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root), pagePreloadPlugin(root, media)];
   if (testMode) plugins.unshift(testPagesPlugin(root));
   return {
     root,
     base: './',
-    publicDir: resolve(buildDir, 'media'),
+    publicDir: media,
     // A build lists what it wrote; the test build, run inside the test run, only its warnings.
     logLevel: testMode ? 'warn' : 'info',
     plugins,

@@ -67,7 +67,7 @@ async function booted(): Promise<Config> {
 
 describe('defaults', () => {
   it('starts with the defaults that fix the scalar types', async () => {
-    const config = new Config();
+    const config = new Config(gameServices);
     config.setup(await testGame());
     expect([config.debugMode, config.isTimed, config.gameDuration, config.targetScore, config.showScore]).toEqual([false, false, 0, 0, true]);
     for (const list of [config.itemProperties, config.itemPositions, config.preloaderAssets, config.levelAssets, config.screenAssets, config.levelProperties, config.gameSettings]) {

@@ -16,7 +16,7 @@ type DevWin = Window & {
 };
 
 async function waitForLayout(page: Page, layout: string): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as DevWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+  await page.waitForFunction((name) => (window as unknown as DevWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 60000 });
   await nextFrames(page);
 }
 

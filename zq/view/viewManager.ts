@@ -1,13 +1,18 @@
 import Phaser from '../phaser/index';
 
-/** What the manager calls of a view. */
+/** What finds a view or an overlay: its class's static `Name`. */
+export interface ViewKey {
+  readonly Name: string;
+}
+
+/** What the manager calls on a view. */
 export interface ManagedView {
   setup(game: Phaser.Game): void;
   onHideStart(): void;
   toggleButtonsEnabled(enabled: boolean): void;
 }
 
-/** What the manager reads, sets and calls of an overlay. */
+/** What the manager reads and calls on an overlay. */
 export interface ManagedOverlay {
   Name: string;
   name: string;
@@ -20,30 +25,26 @@ export interface ManagedOverlay {
   create(): void;
   show(animate?: boolean): void;
   hide(): void;
-  toggleButtonsEnabled(enabled: boolean): void;
   onHideStart(): void;
+  toggleButtonsEnabled(enabled: boolean): void;
 }
 
 /** A view class: a state of the game, registered and found by its static `Name`. */
-export interface ViewClass {
-  readonly Name: string;
+export interface ViewClass extends ViewKey {
   new (): ManagedView;
 }
 
 /** An overlay class: made by the manager with the game; every overlay class supplies `create`. */
-export interface OverlayClass<O extends ManagedOverlay = ManagedOverlay> {
-  readonly Name: string;
+export interface OverlayClass<T extends ManagedOverlay = ManagedOverlay> extends ViewKey {
   readonly name: string;
-  new (game: Phaser.Game): O;
+  new (game: Phaser.Game): T;
 }
+
+/** A class the framework can keep as a state: a view, or an overlay the shell registers beside them. */
+export type RegisteredClass = ViewKey & (new (...args: never[]) => object);
 
 /** A state that may or may not be one of ours (the start-up state is anonymous). */
 type AnyState = Partial<ManagedView>;
-
-/** Overlays are kept one per `Name`, so the one under a class's `Name` is of that class. */
-function ofClass<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): (overlay: ManagedOverlay) => overlay is O {
-  return (overlay): overlay is O => overlay.Name === overlayClass.Name;
-}
 
 /** Keeps the one value it is given. */
 export class ViewMap {
@@ -61,26 +62,30 @@ export class ViewManager {
   private readonly prewarmedOverlays: ManagedOverlay[] = [];
   private readonly _overlayClosed = new Phaser.Signal();
   currentView: string | null = null;
-  targetView: ViewClass | null = null;
+  targetView: ViewKey | null = null;
 
   setup(game: Phaser.Game): void {
     this.game = game;
   }
 
-  /** The open or prewarmed overlay of the class, or null. */
-  getOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
-    return this._overlays.find(ofClass(overlayClass)) ?? this.getPrewarmedOverlay(overlayClass);
+  /** The open or prewarmed overlay of the class, or null; an overlay is the one made from the class of its `Name`. */
+  getOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null;
+  getOverlay(overlayClass: ViewKey): ManagedOverlay | null;
+  getOverlay(overlayClass: ViewKey): ManagedOverlay | null {
+    return this._overlays.find((o) => o.Name === overlayClass.Name) ?? this.getPrewarmedOverlay(overlayClass);
   }
 
-  getPrewarmedOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>): O | null {
-    return this.prewarmedOverlays.find(ofClass(overlayClass)) ?? null;
+  getPrewarmedOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null;
+  getPrewarmedOverlay(overlayClass: ViewKey): ManagedOverlay | null;
+  getPrewarmedOverlay(overlayClass: ViewKey): ManagedOverlay | null {
+    return this.prewarmedOverlays.find((o) => o.Name === overlayClass.Name) ?? null;
   }
 
-  isCurrentViewClass(viewClass: ViewClass): boolean {
+  isCurrentViewClass(viewClass: ViewKey): boolean {
     return this.game?.state.current === viewClass.Name;
   }
 
-  registerView(viewClass: ViewClass): void {
+  registerView(viewClass: RegisteredClass): void {
     this.game?.state.add(viewClass.Name, viewClass);
   }
 
@@ -89,7 +94,7 @@ export class ViewManager {
     if (this.targetView) this.openNextView(_view ?? null, this.targetView);
   }
 
-  openNextView(_fromView: unknown, viewClass: ViewClass): void {
+  openNextView(_fromView: unknown, viewClass: ViewKey): void {
     const game = this.game;
     if (!game) return;
     const name = viewClass.Name;
@@ -110,7 +115,7 @@ export class ViewManager {
     return states && Object.prototype.hasOwnProperty.call(states, key) ? states[key] : undefined;
   }
 
-  requestView(fromView: unknown, viewClass: ViewClass): void {
+  requestView(fromView: unknown, viewClass: ViewKey): void {
     if (fromView === null || fromView === undefined) {
       this.openNextView(null, viewClass);
       return;
@@ -138,7 +143,7 @@ export class ViewManager {
     this.prewarmedOverlays.push(overlay);
   }
 
-  openOverlay<O extends ManagedOverlay>(overlayClass: OverlayClass<O>, blockInputUnderneath = false, _data: unknown = null, animate = true): O {
+  openOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>, blockInputUnderneath = false, _data: unknown = null, animate = true): T {
     const found = this.getOverlay(overlayClass);
     if (!found) {
       const game = this.game as Phaser.Game;
@@ -172,7 +177,7 @@ export class ViewManager {
   }
 
   /** Only the overlays of this one's `Name` keep their buttons; the view loses its own when any overlay blocks. */
-  blockInputsOnAllViewsUnderneath(overlay: ManagedOverlay): void {
+  blockInputsOnAllViewsUnderneath(overlay: ViewKey): void {
     let blocking = false;
     for (const entry of this._overlays) {
       if (entry.blockInputUnderneath) blocking = true;
@@ -195,7 +200,7 @@ export class ViewManager {
     this.toggleCurrentStateButtons(!blocking);
   }
 
-  requestOverlayClose(overlayClass: OverlayClass): void {
+  requestOverlayClose(overlayClass: ViewKey): void {
     const prewarmed = this.getPrewarmedOverlay(overlayClass);
     if (prewarmed) {
       prewarmed.onHideStart();

@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  config = new Config();
+  config = new Config(gameServices);
   config.setup(gameServices.game!);
   gameServices.AssetProperties!.Dynamic._loadedProperties = createKeyedList();
 });

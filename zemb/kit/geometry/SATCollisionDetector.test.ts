@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { engineLinks, linkEngine } from '../../core/engineLinks';
+import { bootHeadlessStage, type HeadlessStage } from '../../../tests/support/zemb/headlessStage';
 import { Rectangle } from '../../core/Rectangle';
 import { SDisplayObjectContainer } from '../../core/SDisplayObjectContainer';
 import { SATCollisionDetector, type Polygon } from './SATCollisionDetector';
@@ -82,9 +82,12 @@ describe('projectPolygonOntoLine', () => {
   });
 });
 
-describe("the engine's hit tests with this detector linked", () => {
-  beforeEach(() => linkEngine({ SATCollisionDetector }));
-  afterEach(() => delete engineLinks.SATCollisionDetector);
+describe("the engine's hit tests with this detector as the host's overlap test", () => {
+  let stage: HeadlessStage;
+  beforeEach(() => {
+    stage = bootHeadlessStage({ host: { collisions: SATCollisionDetector } });
+  });
+  afterEach(() => stage.close());
 
   function boxAt(x: number, y: number, rotation = 0): SDisplayObjectContainer {
     const o = new SDisplayObjectContainer();

@@ -3,10 +3,10 @@ import { freeKitClip, getKitClip, type KitClip } from '../kitClips';
 import type { NanoEmitterRecord } from './nanoData';
 import { nanoInt, nanoReal } from './nanoRandom';
 
-/** What a particle reads of the emitter that creates it. */
-export interface NanoParticleSource {
-  data: NanoEmitterRecord | null;
+/** What a particle takes from the emitter that makes it. */
+export interface ParticleSource {
   effect: { x: number; y: number } | null;
+  data: NanoEmitterRecord | null;
   canvas: Container;
   ox: number;
   oy: number;
@@ -49,7 +49,7 @@ export class NanoParticle {
   lifetime: number;
   isAwaitingDelete = false;
 
-  constructor(emitter: NanoParticleSource, angle: number) {
+  constructor(emitter: ParticleSource, angle: number) {
     const d = emitter.data as NanoEmitterRecord;
     const effect = emitter.effect as { x: number; y: number };
     this.canvas = emitter.canvas;

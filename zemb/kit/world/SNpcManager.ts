@@ -1,6 +1,6 @@
 import type { SNpc } from './SNpc';
-import type { SWorldActor } from './SWorldActor';
 import type { WorldFrame } from './worldFrame';
+import type { SWorldActor } from './SWorldActor';
 
 /** A world actor that takes the value handed to all actors (derived actors provide it). */
 interface ValueTaker {

@@ -4,8 +4,8 @@ import type { Character } from './Character';
 import { clipLink, type KitClip } from './clipLink';
 import type { WorldFrame } from './worldFrame';
 
-/** What an actor asks of the manager that runs it. */
-export interface ActorManagerLink {
+/** What an actor asks of the manager that holds it. */
+export interface ActorManager {
   collisionsOn(): boolean;
 }
 
@@ -37,7 +37,7 @@ export class SWorldActor {
   m_isAwaitingDelete = false;
   m_isRangeDeleted = true;
   m_health = 0;
-  m_manager: ActorManagerLink | null = null;
+  m_manager: ActorManager | null = null;
   m_speed: Vector2D | null = new Vector2D();
   m_label = '';
   m_attribute: unknown;
@@ -198,7 +198,7 @@ export class SWorldActor {
     this.m_isAwaitingDelete = flag;
   }
 
-  setManager(manager: ActorManagerLink | null): void {
+  setManager(manager: ActorManager | null): void {
     this.m_manager = manager;
   }
 
