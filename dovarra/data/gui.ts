@@ -1,31 +1,9 @@
 import { deepFreeze } from './deepFreeze';
 import { RUNNER_LAYOUTS } from './guiRunner';
 import { POPUP_LAYOUTS } from './guiPopups';
+import type { UiControlRecord } from './uiControlRecord';
 
-/** Control kinds of the layout table; readers compare them upper-cased. */
-export type UiControlType = 'clip' | 'text' | 'button' | 'content' | 'on_off' | 'fx';
-
-/** One control of a layout: every value is text, numbers included. */
-export interface UiControlRecord {
-  gui: string;
-  control: string;
-  type: UiControlType;
-  /** Clip or picture shown (clip), look clip (button), frame clip (text). */
-  link?: string;
-  string?: string;
-  color?: string;
-  align_ltr?: string;
-  font_ltr?: string;
-  size_ltr?: string;
-  align_rtl?: string;
-  font_rtl?: string;
-  size_rtl?: string;
-  valign?: string;
-  border?: string;
-  wordWrap?: string;
-  onLink?: string;
-  offLink?: string;
-}
+export type { UiControlRecord, UiControlType } from './uiControlRecord';
 
 /** The layouts of the screens, popups, HUDs and messages, records of a layout together. */
 export const UI_LAYOUTS: readonly Readonly<UiControlRecord>[] = deepFreeze<UiControlRecord[]>([

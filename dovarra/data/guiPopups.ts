@@ -1,4 +1,4 @@
-import type { UiControlRecord } from './gui';
+import type { UiControlRecord } from './uiControlRecord';
 
 // Layouts of the day's popups that the given table leaves to the game: the retry confirmation, the play-mode
 // choice, the tutorials, the water machine's help page, and the dish puzzle's reward message and coins.

@@ -1,4 +1,4 @@
-import type { UiControlRecord } from './gui';
+import type { UiControlRecord } from './uiControlRecord';
 
 type TextLook = { frame: string; size: number; color?: string; align?: '0' | '1' | '2' };
 const text = (gui: string, control: string, string: string, look: TextLook): UiControlRecord => ({

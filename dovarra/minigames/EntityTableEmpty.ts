@@ -1,7 +1,17 @@
 import type { Container } from 'pixi.js-legacy';
-import { GameRunnerTap } from './GameRunnerTap';
-import type { PlayerRunnerTap } from './PlayerRunnerTap';
 import { RunnerEntity } from './RunnerEntity';
+import type { RunnerHud } from './RunnerViews';
+
+/** What the start table asks of the player whose contact it tests. */
+export interface EmptyTablePlayer {
+  overlaps(other: RunnerEntity): boolean;
+  putObject(table: EntityTableEmpty): boolean;
+}
+
+/** What the start table asks of its game: the HUD that shows the count. */
+export interface EmptyTableGame {
+  runnerHud(): Pick<RunnerHud, 'setObjectCounter'> | null;
+}
 
 /** The tap runner's start table: receives the fetched objects. */
 export class EntityTableEmpty extends RunnerEntity {
@@ -10,9 +20,11 @@ export class EntityTableEmpty extends RunnerEntity {
 
   m_skin: string;
   m_totalObjects = 0;
-  m_playerEntity: PlayerRunnerTap | null;
+  m_playerEntity: EmptyTablePlayer | null;
+  /** The game that placed the table. */
+  m_game: EmptyTableGame | null = null;
 
-  constructor(x: number, y: number, canvas: Container, skin: string, player: PlayerRunnerTap) {
+  constructor(x: number, y: number, canvas: Container, skin: string, player: EmptyTablePlayer) {
     super(x, y, canvas);
     this.m_skin = skin;
     this.addState(RunnerEntity.ST_STAND, `${skin}0`);
@@ -23,7 +35,7 @@ export class EntityTableEmpty extends RunnerEntity {
 
   setObjectCount(count: number): void {
     this.m_state = '';
-    GameRunnerTap.instance?.runnerHud()?.setObjectCounter(count);
+    this.m_game?.runnerHud()?.setObjectCounter(count);
     this.addState(EntityTableEmpty.ST_TRANSITION, `${this.m_skin}${this.m_totalObjects}${EntityTableEmpty.TRANSITION_SUFFIX}`);
     this.gotoState(EntityTableEmpty.ST_TRANSITION, false);
     this.m_totalObjects = count;
@@ -47,6 +59,7 @@ export class EntityTableEmpty extends RunnerEntity {
 
   override free(): void {
     this.m_playerEntity = null;
+    this.m_game = null;
     super.free();
   }
 }

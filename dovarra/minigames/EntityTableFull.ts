@@ -1,14 +1,20 @@
 import type { Container } from 'pixi.js-legacy';
-import type { PlayerRunnerTap } from './PlayerRunnerTap';
 import { RunnerEntity } from './RunnerEntity';
+
+/** What the far table asks of the player whose contact it tests. */
+export interface FullTablePlayer {
+  overlaps(other: RunnerEntity): boolean;
+  getObject(table: EntityTableFull): boolean;
+  setLastLap(flag: boolean): void;
+}
 
 /** The tap runner's far table: holds the objects to fetch. */
 export class EntityTableFull extends RunnerEntity {
   m_skin: string;
   m_totalObjects: number;
-  m_playerEntity: PlayerRunnerTap | null;
+  m_playerEntity: FullTablePlayer | null;
 
-  constructor(x: number, y: number, canvas: Container, skin: string, player: PlayerRunnerTap, count: number) {
+  constructor(x: number, y: number, canvas: Container, skin: string, player: FullTablePlayer, count: number) {
     super(x, y, canvas);
     this.m_skin = skin;
     this.m_totalObjects = count;

@@ -80,6 +80,7 @@ export class GameRunner extends SGame {
     bg?.addImages(RUNNER_PROPS, 0.66, 512);
     this.m_bgScroll = bg;
     this.m_player = new PlayerRunner(config.playerInScreen, GROUND_Y, this.m_centerCanvas, Global.minigamePlayer);
+    this.m_player.m_game = this;
     this.m_progressManager = new ProgressManager(this, config, random);
     runnerScreens.createEffect(START_EFFECT, 0, 0, this.m_frontCanvas, 1);
   }

@@ -69,12 +69,14 @@ export class GameRunnerTap extends SGame {
     bg?.addImages([...RUNNER_PROPS, 'bg_minigame_run_09'], 0.75, 512, Math.floor((400 + config.distanceAB) / viewWidth));
     this.m_bgScroll = bg;
     const player = new PlayerRunnerTap(PLAYER_START_X, GROUND_Y, this.m_centerCanvas, Global.minigamePlayer, config);
+    player.m_game = this;
     this.m_player = player;
     this.m_camera = new CameraRunner(player, 400 + config.distanceAB, viewWidth, config.cameraLeft, config.cameraRight);
     this.m_tableStart = new EntityTableEmpty(START_TABLE_X, GROUND_Y, this.m_backCanvas, GameRunnerTap.START_TABLE_SKIN, player);
     this.m_tableEnd = new EntityTableFull(
       START_TABLE_X + config.distanceAB, GROUND_Y, this.m_backCanvas, GameRunnerTap.FAR_TABLE_SKIN, player, 3,
     );
+    this.m_tableStart.m_game = this;
     this.m_actors = [player, this.m_tableStart, this.m_tableEnd];
     runnerScreens.createEffect(START_EFFECT, 0, 0, this.m_frontCanvas, 1);
   }

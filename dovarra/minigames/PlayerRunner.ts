@@ -1,5 +1,4 @@
 import { Container } from 'pixi.js-legacy';
-import { GameRunner } from './GameRunner';
 import { RunnerEntity } from './RunnerEntity';
 import { RunnerSound } from './RunnerSound';
 import { runnerScreens, type RunnerEffect } from './RunnerViews';
@@ -14,6 +13,12 @@ const TRAIL_BEHIND = 30;
 const TRAIL_UP = 5;
 const HIT_UP = 80;
 
+/** What the skater asks of its game. */
+export interface SkaterGame {
+  onTutorialInput(isUp: boolean): void;
+  showRunnerResults(won: boolean): void;
+}
+
 /** The swipe runner's skater. */
 export class PlayerRunner extends RunnerEntity {
   m_skin: string;
@@ -26,6 +31,8 @@ export class PlayerRunner extends RunnerEntity {
   m_hitEffect: RunnerEffect | null = null;
   /** Input is taken no more once the goal is reached. */
   m_goalReached = false;
+  /** The game that runs the skater. */
+  m_game: SkaterGame | null = null;
 
   constructor(x: number, y: number, canvas: Container, skin: string) {
     super(x, y, canvas);
@@ -57,11 +64,11 @@ export class PlayerRunner extends RunnerEntity {
     if (code === KEY_UP) {
       this.m_state = '';
       this.gotoState(RunnerEntity.ST_UP);
-      GameRunner.instance?.onTutorialInput(true);
+      this.m_game?.onTutorialInput(true);
     } else if (code === KEY_DOWN) {
       this.m_state = '';
       this.gotoState(RunnerEntity.ST_DOWN);
-      GameRunner.instance?.onTutorialInput(false);
+      this.m_game?.onTutorialInput(false);
     }
   }
 
@@ -95,7 +102,7 @@ export class PlayerRunner extends RunnerEntity {
       RunnerSound.stop(RunnerSound.ROLLER_LOOP);
       RunnerSound.play(RunnerSound.END_JINGLE);
       this.pauseTrail(true);
-      GameRunner.instance?.showRunnerResults(true);
+      this.m_game?.showRunnerResults(true);
     }
   }
 
@@ -153,6 +160,7 @@ export class PlayerRunner extends RunnerEntity {
     this.m_trailEffect = null;
     this.m_hitEffect = null;
     this.m_currentPressedButtons = null;
+    this.m_game = null;
     super.free();
   }
 }

@@ -5,7 +5,6 @@ import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import type { EntityTableEmpty } from './EntityTableEmpty';
 import type { EntityTableFull } from './EntityTableFull';
-import { GameRunnerTap } from './GameRunnerTap';
 import { RunnerConfig } from './RunnerConfig';
 import { RunnerEntity } from './RunnerEntity';
 import { RunnerSound } from './RunnerSound';
@@ -22,6 +21,13 @@ const TUTORIAL_DESKTOP = 'mcGuiPopupTutorialSkatrel4';
 const TAP_PUFF = 'minigame_skatrel_tap';
 const SMOKE = 'minigame_smoke';
 const SMOKE_BOOST = 'minigame_smoke_boost';
+
+/** What the tap player asks of its game. */
+export interface TapPlayerGame {
+  openTimingBar(shifted: boolean): void;
+  showRunnerResults(won: boolean): void;
+  setFinished(flag: boolean): void;
+}
 
 /** The tap runner's character: runs faster with taps and carries objects between the tables. */
 export class PlayerRunnerTap extends RunnerEntity {
@@ -52,6 +58,8 @@ export class PlayerRunnerTap extends RunnerEntity {
   m_currentObject: KitClip | null = null;
   m_actionDone = false;
   m_lastLap = false;
+  /** The game that runs the player. */
+  m_game: TapPlayerGame | null = null;
   /** Whether the run smoke and the boost smoke are paused. */
   m_smokePaused = false;
   m_boostSmokePaused = true;
@@ -162,7 +170,7 @@ export class PlayerRunnerTap extends RunnerEntity {
 
   override onEndAnimation(state: string): void {
     super.onEndAnimation(state);
-    const game = GameRunnerTap.instance;
+    const game = this.m_game;
     if (state === PlayerRunnerTap.ST_GET_OBJECT) {
       this.addState(RunnerEntity.ST_RUN, `${this.m_skin}_run_object`);
       this.setFlipX(true);
@@ -281,7 +289,7 @@ export class PlayerRunnerTap extends RunnerEntity {
     if (!won) return;
     this.setFlipX(false);
     this.gotoState(RunnerEntity.ST_WIN);
-    GameRunnerTap.instance?.setFinished(true);
+    this.m_game?.setFinished(true);
     RunnerSound.play(RunnerSound.WIN);
   }
 
@@ -299,6 +307,7 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.m_currentTable = null;
     this.m_currentObject?.free();
     this.m_currentObject = null;
+    this.m_game = null;
     super.free();
   }
 }

@@ -2,8 +2,9 @@ import { Application } from '../../zemb/core/index';
 import type { RunnerGameRules } from '../data/runnerGame';
 import { Global } from '../game/Global';
 import { DataManager } from '../game/DataManager';
-import type { GameRunner } from './GameRunner';
 import { Obstacle } from './Obstacle';
+import type { PlayerRunner } from './PlayerRunner';
+import type { RunnerBackground, RunnerHud } from './RunnerViews';
 
 /** A uniform source of numbers in [0, 1). */
 export interface RandomSource {
@@ -18,12 +19,22 @@ const TUTORIAL_DISTANCE = 110;
 /** How far behind the skater an obstacle still plays its pass. */
 const PASS_DISTANCE = 70;
 
+/** What the course asks of its game. */
+export interface CourseGame {
+  getPlayer(): PlayerRunner | null;
+  runnerHud(): RunnerHud | null;
+  getBackground(): RunnerBackground | null;
+  createObstacle(x: number, y: number, skin: string, high: boolean): Obstacle | null;
+  startDuckTutorial(): void;
+  startTutorialSwipeUp(): void;
+}
+
 /** The swipe runner's course: scroll, ramps, obstacle creation and contacts. */
 export class ProgressManager {
   static readonly CREATION_OFFSET = 200;
   static readonly REMOVAL_OFFSET = 200;
 
-  m_game: GameRunner | null;
+  m_game: CourseGame | null;
   m_config: Readonly<RunnerGameRules>;
   m_random: RandomSource;
   m_gamePositionX = 0;
@@ -48,7 +59,7 @@ export class ProgressManager {
   m_lastSpawnPosition = 0;
   m_actors: Obstacle[] = [];
 
-  constructor(game: GameRunner, config: Readonly<RunnerGameRules>, random: RandomSource = Math) {
+  constructor(game: CourseGame, config: Readonly<RunnerGameRules>, random: RandomSource = Math) {
     this.m_game = game;
     this.m_config = config;
     this.m_random = random;

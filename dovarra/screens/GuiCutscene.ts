@@ -4,7 +4,7 @@ import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
-import { GuiManager } from './GuiManager';
+import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playSound, SOUND } from './screenKit';
 
 export const INTRO_PAGES = 5;
@@ -28,6 +28,8 @@ export const PAGES: readonly { name: string; panel: string }[] = [
 /** The campaign's frame story, one line per page: the intro before day 1, the ending after day 16. */
 export class GuiCutscene extends SScreen {
   static instance: GuiCutscene | null = null;
+  /** The screen manager that built the screen. */
+  navigator: ScreenNavigator | null = null;
   m_isIntro: boolean;
   m_pageCount: number;
   m_currentScene = 1;
@@ -91,11 +93,11 @@ export class GuiCutscene extends SScreen {
       case 'mcGuiBtnSkip':
       case 'mcGuiBtnPlay':
         playSound(SOUND.CLICK);
-        GuiManager.instance?.gotoScreen(this.m_isIntro ? GuiManager.SC_METAMAP : GuiManager.SC_END_GAME_NORMAL);
+        this.navigator?.gotoScreen(this.m_isIntro ? SCREEN_IDS.SC_METAMAP : SCREEN_IDS.SC_END_GAME_NORMAL);
         break;
       case 'mcGuiBtnMainmenu':
         playSound(SOUND.CLICK_BACK);
-        GuiManager.instance?.gotoScreen(GuiManager.SC_MAIN_MENU);
+        this.navigator?.gotoScreen(SCREEN_IDS.SC_MAIN_MENU);
         break;
     }
   }

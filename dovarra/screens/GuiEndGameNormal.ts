@@ -3,7 +3,7 @@ import { GuiText } from '../../zemb/kit/GuiText';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { GuiManager } from './GuiManager';
+import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playMusicOnce, playSound, SOUND } from './screenKit';
 
 export const COUNT_MS = 900;
@@ -19,6 +19,8 @@ export function badgeTotals(gameMode: readonly number[]): [number, number] {
 export class GuiEndGameNormal extends SScreen {
   m_totalBadge01: GuiText | null = null;
   m_totalBadge02: GuiText | null = null;
+  /** The screen manager that built the screen. */
+  navigator: ScreenNavigator | null = null;
   m_totalPopularity: GuiText | null = null;
 
   constructor(clipName: string) {
@@ -51,7 +53,7 @@ export class GuiEndGameNormal extends SScreen {
     if (control.name !== 'mcGuiBtnMainmenu') return;
     Global.animationUnlockLevel = false;
     playSound(SOUND.CLICK_BACK);
-    GuiManager.instance?.gotoScreen(GuiManager.SC_MAIN_MENU);
+    this.navigator?.gotoScreen(SCREEN_IDS.SC_MAIN_MENU);
   }
 
   override update(ms: number): void {

@@ -4,23 +4,26 @@ import { GuiButton } from '../../zemb/kit/GuiButton';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
-import { GuiManager } from './GuiManager';
 import { GuiPopupReset } from './GuiPopupReset';
 import { localizing, ROLE_GAME_NAME, ROLE_LOGO } from './localizing';
+import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playMusicOnce, playSound, SOUND, trackGame } from './screenKit';
+import { tutorialMirror } from './tutorialMirror';
 
 export const LOGO_DELAY_MS = 600;
 export const LOGO_GROW_MS = 1000;
 /** Analytics event texts of the menu. */
 export const EVENT_FIRST_START = 'game_first_start';
 export const EVENT_PLAY = 'game_play';
-export const EVENT_RESET = 'game_save_reset';
+export { EVENT_RESET } from './GuiPopupReset';
 
 /** Main menu: music, the localized game name and logo popping in, play and reset. */
 export class GuiMainMenu extends SScreen {
   static FIRST_TIME = true;
   static instance: GuiMainMenu | null = null;
 
+  /** The screen manager that built the screen. */
+  navigator: ScreenNavigator | null = null;
   m_logo: Container | null = null;
   m_logoSmall: Container | null = null;
   m_logoTimer: SInterval | null = null;
@@ -31,7 +34,7 @@ export class GuiMainMenu extends SScreen {
     GuiMainMenu.instance = this;
     playMusicOnce(SOUND.MUSIC_MAIN_MENU);
     const data = Global.data;
-    if (data && data.getMaxLevelUnlock() === 1 && GuiManager.tutorial().step === 0) this.button('mcGuiBtnReset')?.setVisible(false);
+    if (data && data.getMaxLevelUnlock() === 1 && tutorialMirror().step === 0) this.button('mcGuiBtnReset')?.setVisible(false);
     if (GuiMainMenu.FIRST_TIME) {
       GuiMainMenu.FIRST_TIME = false;
       trackGame(EVENT_FIRST_START, EVENT_FIRST_START);
@@ -91,7 +94,7 @@ export class GuiMainMenu extends SScreen {
       playSound(SOUND.CLICK);
       trackGame(EVENT_PLAY, 'enter');
       const first = (Global.data?.getMaxLevelUnlock() ?? 1) === 1;
-      GuiManager.instance?.gotoScreen(first ? GuiManager.SC_CUTSCENE : GuiManager.SC_METAMAP);
+      this.navigator?.gotoScreen(first ? SCREEN_IDS.SC_CUTSCENE : SCREEN_IDS.SC_METAMAP);
     } else if (control.name === 'mcGuiBtnReset') {
       playSound(SOUND.CLICK);
       this.addPopup(GuiPopupReset, 'mcGuiPopupReset', 0, 0);

@@ -8,18 +8,16 @@ import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
 import { showLoadFailure } from './loadFailure';
+import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
+import { tutorialMirror } from './tutorialMirror';
+import type { UpgradeShop } from './upgradeShop';
 
 type ScreenId = string;
 
 /** Screens of other parts of the game, linked in by name once they exist. */
 /** The running shop screen, as its banners and the cheat keys reach it. */
-export interface ShopScreen extends SScreen {
-  m_leaving: boolean;
-  isInTutorial: boolean;
-  readonly headersShop: readonly { updateInfo(): void }[];
-  setHotelVisible(flag: boolean): void;
-  hideTutorial(): void;
-  updateInfo(): void;
+/** The shop screen as the manager and the cheat keys reach it. */
+export interface ShopScreen extends UpgradeShop {
   addCheatCoins(): void;
 }
 
@@ -78,34 +76,30 @@ export class GuiManager extends ScreenManager {
   /** A screen's layout did not load; the player has been told. */
   loadFailed = false;
 
-  static readonly SC_SANBOX_GUI_VIEW: ScreenId = 'gui_sandbox_gui_view';
-  static readonly SC_SANBOX_NANO_VIEW: ScreenId = 'gui_sandbox_nano_view';
-  static readonly SC_PRELOAD: ScreenId = 'gui_preload';
-  static readonly SC_SOUND_LOADER: ScreenId = 'gui_sound_loader';
-  static readonly SC_MAIN_MENU: ScreenId = 'gui_main_menu';
-  static readonly SC_GAME: ScreenId = 'gui_game';
-  static readonly SC_MINI_GAME: ScreenId = 'gui_mini_game';
-  static readonly SC_CUTSCENE: ScreenId = 'gui_cutscene';
-  static readonly SC_METAMAP: ScreenId = 'gui_metamap';
-  static readonly SC_UPGRADES: ScreenId = 'gui_upgrades';
-  static readonly SC_END_LEVEL: ScreenId = 'gui_end_level';
-  static readonly SC_TRY_AGAIN: ScreenId = 'gui_try_again';
-  static readonly SC_END_GAME_NORMAL: ScreenId = 'gui_end_game_normal';
-  static readonly SC_END_GAME_EXPERT: ScreenId = 'gui_end_game_expert';
-  static readonly SC_SANBOX_GAME_VIEW: ScreenId = 'gui_sandbox_game_view';
-  static readonly SC_SELECT_PUZZLE: ScreenId = 'gui_select_puzzle';
-  static readonly SC_SOUND_TEST: ScreenId = 'gui_sound_test';
+  static readonly SC_SANBOX_GUI_VIEW: ScreenId = SCREEN_IDS.SC_SANBOX_GUI_VIEW;
+  static readonly SC_SANBOX_NANO_VIEW: ScreenId = SCREEN_IDS.SC_SANBOX_NANO_VIEW;
+  static readonly SC_PRELOAD: ScreenId = SCREEN_IDS.SC_PRELOAD;
+  static readonly SC_SOUND_LOADER: ScreenId = SCREEN_IDS.SC_SOUND_LOADER;
+  static readonly SC_MAIN_MENU: ScreenId = SCREEN_IDS.SC_MAIN_MENU;
+  static readonly SC_GAME: ScreenId = SCREEN_IDS.SC_GAME;
+  static readonly SC_MINI_GAME: ScreenId = SCREEN_IDS.SC_MINI_GAME;
+  static readonly SC_CUTSCENE: ScreenId = SCREEN_IDS.SC_CUTSCENE;
+  static readonly SC_METAMAP: ScreenId = SCREEN_IDS.SC_METAMAP;
+  static readonly SC_UPGRADES: ScreenId = SCREEN_IDS.SC_UPGRADES;
+  static readonly SC_END_LEVEL: ScreenId = SCREEN_IDS.SC_END_LEVEL;
+  static readonly SC_TRY_AGAIN: ScreenId = SCREEN_IDS.SC_TRY_AGAIN;
+  static readonly SC_END_GAME_NORMAL: ScreenId = SCREEN_IDS.SC_END_GAME_NORMAL;
+  static readonly SC_END_GAME_EXPERT: ScreenId = SCREEN_IDS.SC_END_GAME_EXPERT;
+  static readonly SC_SANBOX_GAME_VIEW: ScreenId = SCREEN_IDS.SC_SANBOX_GAME_VIEW;
+  static readonly SC_SELECT_PUZZLE: ScreenId = SCREEN_IDS.SC_SELECT_PUZZLE;
+  static readonly SC_SOUND_TEST: ScreenId = SCREEN_IDS.SC_SOUND_TEST;
 
   /** Screens of later parts, linked in as they land. */
   static screens: Partial<LaterScreens> = {};
 
   /** The tutorial statics; the tutorial popup links its own in, until then a plain record serves. */
   static tutorial(): TutorialMirror {
-    DataManager.tutorial ??= {
-      step: 0, tutoTimeAttack: 0, tutoMultiple: 0, tutoSpecials: 0, tutoShop: 0, tutoMinigame: 0,
-      tutoWater: 0, tutoDisaster: 0, tutoSevira: 0, tutoStartMinigame: 0, tutoOtherTrophy: 0,
-    };
-    return DataManager.tutorial;
+    return tutorialMirror();
   }
 
   constructor() {
@@ -170,14 +164,14 @@ export class GuiManager extends ScreenManager {
       case S.SC_SOUND_LOADER:
         return new GuiLoader(LAYOUT.LOADER, null, S.SC_MAIN_MENU, 0, Application.SOUND_PERCENT);
       case S.SC_MAIN_MENU:
-        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => new GuiMainMenu(LAYOUT.MAIN_MENU)), Application.SOUND_PERCENT);
+        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT);
       case S.SC_GAME:
         return this.byEntry(id, GROUP.GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
       case S.SC_MINI_GAME:
         if (later.GuiGame) later.GuiGame.isMinigame = true;
         return this.byTextures(id, GROUP.MINI_GAME, () => this.later('GuiGame', id, (C) => new C()), 0);
       case S.SC_CUTSCENE:
-        return this.onLayout(LAYOUT.CUTSCENE, () => new GuiCutscene(LAYOUT.CUTSCENE));
+        return this.onLayout(LAYOUT.CUTSCENE, () => this.navigating(new GuiCutscene(LAYOUT.CUTSCENE)));
       case S.SC_METAMAP:
         return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.onLayout(LAYOUT.METAMAP, () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP))), LAYOUT.LOADER);
       case S.SC_UPGRADES:
@@ -188,14 +182,20 @@ export class GuiManager extends ScreenManager {
       case S.SC_TRY_AGAIN:
         return this.onLayout(LAYOUT.TRY_AGAIN, () => this.later('GuiTryAgain', id, (C) => new C(LAYOUT.TRY_AGAIN)));
       case S.SC_END_GAME_NORMAL:
-        return this.onLayout(LAYOUT.END_GAME_NORMAL, () => new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL));
+        return this.onLayout(LAYOUT.END_GAME_NORMAL, () => this.navigating(new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL)));
       case S.SC_END_GAME_EXPERT:
-        return this.onLayout(LAYOUT.END_GAME_EXPERT, () => new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT));
+        return this.onLayout(LAYOUT.END_GAME_EXPERT, () => this.navigating(new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT)));
       case S.SC_SANBOX_GAME_VIEW:
         return this.byEntry(id, GROUP.SANDBOX_GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
       default:
         return null;
     }
+  }
+
+  /** A screen that goes on to other screens goes through this manager. */
+  private navigating<T extends { navigator: ScreenNavigator | null }>(screen: T): T {
+    screen.navigator = this;
+    return screen;
   }
 
   /**

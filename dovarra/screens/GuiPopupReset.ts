@@ -1,7 +1,9 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { Global } from '../game/Global';
-import { EVENT_RESET } from './GuiMainMenu';
 import { playSound, raiseTopMask, SOUND, trackGame } from './screenKit';
+
+/** Analytics event of a progress reset. */
+export const EVENT_RESET = 'game_save_reset';
 
 /** Asks before wiping the saved progress; acts once its clip has played its closing part. */
 export class GuiPopupReset extends SScreen {

@@ -7,9 +7,8 @@ import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
-import type { GuiUpgrades } from './GuiUpgrades';
-import type { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
 import { playSound, raiseTopMask, setShown, SOUND } from './screenKit';
+import type { UpgradeShop } from './upgradeShop';
 
 export const UPGRADE_CONFIRM_LAYOUT = 'mcGuiPopupUpgradeConfirm';
 
@@ -27,12 +26,20 @@ export const CONFIRM = {
 } as const;
 
 
+/** What the popup reads of the banner that opened it, and the purchase it hands back. */
+export interface UpgradeBanner {
+  readonly idZone: number;
+  readonly level: number;
+  readonly price: number;
+  confirmPurchase(): void;
+}
+
 /** The purchase popup: the zone at its level, what the upgrade does, balance and price, buy or locked. */
 export class GuiPopupUpgradeConfirm extends SScreen {
   static instance: GuiPopupUpgradeConfirm | null = null;
   static readonly Name = 'upgradeConfirm';
 
-  guiHeader: GuiUpgradesHeaders | null = null;
+  guiHeader: UpgradeBanner | null = null;
   m_activeBuy = false;
   m_timeBuy = 0;
   m_totalCoins: GuiText | null = null;
@@ -58,11 +65,11 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     return controlIfAny(this, name, GuiText);
   }
 
-  private shop(): GuiUpgrades | null {
-    return this.parentScreen as GuiUpgrades | null;
+  private shop(): UpgradeShop | null {
+    return this.parentScreen as UpgradeShop | null;
   }
 
-  showUpgrade(banner: GuiUpgradesHeaders): void {
+  showUpgrade(banner: UpgradeBanner): void {
     this.guiHeader = banner;
     const level = banner.level;
     const price = banner.price;

@@ -12,6 +12,7 @@ import { GuiManager } from './GuiManager';
 import { pageLang, setTextFont } from './GuiPopupEndLevelItems';
 import { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
 import { passPresses, playSound, raiseTopMask, SOUND } from './screenKit';
+import type { UpgradeShop } from './upgradeShop';
 
 export const SHOP = {
   MUSIC: 'MUS_BG_STORE_GAMEPLAY',
@@ -34,7 +35,7 @@ export const SHOP = {
 } as const;
 
 /** The upgrade shop: the hotel as it is now behind six zone banners, the balance and the first-time tutorial. */
-export class GuiUpgrades extends SScreen {
+export class GuiUpgrades extends SScreen implements UpgradeShop {
   static instance: GuiUpgrades | null = null;
 
   gameShop: KestrowShop | null = null;

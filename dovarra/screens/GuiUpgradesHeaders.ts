@@ -11,6 +11,7 @@ import { Zone } from '../game/Zone';
 import { GuiManager, type ShopScreen } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
 import { playSound, setShown, SOUND } from './screenKit';
+import type { UpgradeShop } from './upgradeShop';
 
 /** Game-record index of each bannered zone's level. */
 export const ZONE_LEVEL_INDEX: Record<number, number> = {

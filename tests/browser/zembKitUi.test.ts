@@ -166,9 +166,9 @@ describe.each([
     const { page, errors, context } = await open(render);
     const started = await ui(page, (k) =>
       k.play([
-        ['guest_sucess_1', 700, 200],
-        ['coins_dropped', 820, 300],
-        ['buy_sparks', 560, 420],
+        ['kit_burst', 700, 200],
+        ['kit_fountain', 820, 300],
+        ['kit_delayed', 560, 420],
       ]),
     );
     expect(started).toBe(3);

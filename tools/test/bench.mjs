@@ -39,7 +39,7 @@ const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith
 const CLIP_COUNT = 300;
 const CLIP_FRAMES = 120;
 const CLIP_PAGE = 'tests/browser/fixtures/zembClips/';
-/** The particle scene: this many particle effects running at once on the kit's fixture page. */
+/** The particle scene: this many effects of the kit page's own particle table running at once on that page. */
 const PARTICLE_EFFECTS = 20;
 const KIT_PAGE = 'tests/browser/fixtures/zembKitUi/';
 
