@@ -81,6 +81,15 @@ describe('record layout', () => {
     expect(DataManager[name as keyof typeof DataManager]).toBe(index);
   });
 
+  it.each([[1, 11], [5, 15], [16, 26]])('day %i keeps its best stars at entry %i, the one its static names', (day, index) => {
+    expect(DataManager.maxStarsIndex(day)).toBe(index);
+    expect(DataManager.MAX_STARS_LEVELS[day - 1]).toBe(DataManager[`MAX_STARS_LEVEL_${day}` as keyof typeof DataManager]);
+  });
+
+  it.each([0, 17])('day %i has no best-stars entry', (day) => {
+    expect(DataManager.maxStarsIndex(day)).toBeUndefined();
+  });
+
   it('has version 70, three distinct keys and reset as the same operation as resetData', () => {
     expect(DataManager.gameVersion).toBe(70);
     expect(new Set([NUM, GAME, EXTRA]).size).toBe(3);

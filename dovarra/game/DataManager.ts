@@ -96,6 +96,11 @@ export class DataManager {
   static readonly MAX_STARS_LEVEL_14 = 24;
   static readonly MAX_STARS_LEVEL_15 = 25;
   static readonly MAX_STARS_LEVEL_16 = 26;
+  /** The best-stars entry of each day, day 1 first. */
+  static readonly MAX_STARS_LEVELS: readonly number[] = [
+    DataManager.MAX_STARS_LEVEL_1, DataManager.MAX_STARS_LEVEL_2, DataManager.MAX_STARS_LEVEL_3, DataManager.MAX_STARS_LEVEL_4, DataManager.MAX_STARS_LEVEL_5, DataManager.MAX_STARS_LEVEL_6, DataManager.MAX_STARS_LEVEL_7, DataManager.MAX_STARS_LEVEL_8,
+    DataManager.MAX_STARS_LEVEL_9, DataManager.MAX_STARS_LEVEL_10, DataManager.MAX_STARS_LEVEL_11, DataManager.MAX_STARS_LEVEL_12, DataManager.MAX_STARS_LEVEL_13, DataManager.MAX_STARS_LEVEL_14, DataManager.MAX_STARS_LEVEL_15, DataManager.MAX_STARS_LEVEL_16,
+  ];
   static readonly VIEW_SPECIAL_ENDING = 27;
   static readonly VIEW_TUTO_START_MINIGAME = 28;
   static readonly VIEW_TUTO_OTHER_TROPHY = 29;
@@ -150,6 +155,11 @@ export class DataManager {
     return DataManager.DEFAULT_EXTRA_DATA;
   }
 
+  /** The game-record entry of a day's best stars; undefined for a day outside the table. */
+  static maxStarsIndex(day: number): number | undefined {
+    return DataManager.MAX_STARS_LEVELS[day - 1];
+  }
+
   getMaxLevelUnlock(): number {
     return this.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK) as number;
   }
@@ -190,7 +200,7 @@ export class DataManager {
     }
     Global.minigamesUnlocked = [0, 0];
     Global.tutorialsUsed = [0, 0, 0];
-    Global.coins = 0;
+    Global.setCoins(0, false);
     Application.log('DataManager: progress reset to the defaults');
   }
 

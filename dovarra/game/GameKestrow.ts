@@ -195,9 +195,8 @@ export class GameKestrow extends SGame {
   addCoins(n: number): void {
     this.coins += n;
     GameKestrow.coinsInGame += n;
-    Global.coins += n;
+    Global.setCoins(Global.coins + n);
     this.hud?.setCoins(Global.coins);
-    Global.data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, Global.coins);
   }
 
   addStars(n: number): void {

@@ -64,6 +64,21 @@ export class Global {
   static readonly GAME_ID = 'kestrow_dovarra';
   static readonly GAME_SOURCE = 'kestrow_bundle';
 
+  /**
+   * The one writer of the coin balance: the balance in memory and, unless `save` is false, the game record's entry.
+   * A saved balance goes through the store, which refuses or fits a value outside the entry's range; memory then
+   * holds what the store holds.
+   */
+  static setCoins(balance: number, save = true): void {
+    const store = save ? Global.data : null;
+    if (!store) {
+      Global.coins = balance;
+      return;
+    }
+    store.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, balance);
+    Global.coins = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS));
+  }
+
   /** The mode a replay runs on: 1 after the time-attack choice, else 0. */
   static chosenMode(): 0 | 1 {
     return Global.gameModeSelected === Global.MODE_TIME_ATTACK ? 1 : 0;

@@ -170,7 +170,7 @@ export class GuiGame extends SScreen {
       hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {
-        const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${day}`];
+        const index = DataManager.maxStarsIndex(day);
         if (index !== undefined && GameKestrow.totalStarsInGame > Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index))) {
           store.writeValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
         }

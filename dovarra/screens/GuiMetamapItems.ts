@@ -96,7 +96,7 @@ export class GuiMetamapItems extends SScreen {
 
   /** Best stars of day n from the game record. */
   bestStars(n: number): number {
-    const index = (DataManager as unknown as Record<string, number>)[`MAX_STARS_LEVEL_${n}`] ?? DataManager.MAX_STARS_LEVEL_1 + n - 1;
+    const index = DataManager.maxStarsIndex(n) ?? DataManager.MAX_STARS_LEVEL_1 + n - 1;
     return Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, index) ?? 0);
   }
 

@@ -52,7 +52,7 @@ export function pageLang(): string {
 
 /** The day's best stars as stored. */
 export function bestStars(day: number): number {
-  const index = (DataManager as unknown as Record<string, number | undefined>)[`MAX_STARS_LEVEL_${day}`];
+  const index = DataManager.maxStarsIndex(day);
   return index === undefined ? 0 : Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, index) ?? 0) || 0;
 }
 

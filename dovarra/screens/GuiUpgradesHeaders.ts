@@ -103,11 +103,11 @@ export class GuiUpgradesHeaders extends SScreen {
     // Another page of the same profile may have saved since: the stored balance and levels decide.
     const bought = store ? store.buyLevel(ZONE_LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
     if (store) {
-      Global.coins = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS));
+      Global.setCoins(Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS)), false);
       Zone.loadUpgradeLevels(store.getMaxLevelUnlock(), false);
     } else if (bought) {
       Zone.LEVELS_UPGRADES[this.idZone] = next;
-      Global.coins -= this.price;
+      Global.setCoins(Global.coins - this.price);
     }
     const shop = this.shop();
     for (const banner of shop?.headersShop ?? [this]) banner.updateInfo();
