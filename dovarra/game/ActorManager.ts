@@ -8,10 +8,11 @@ import { ActorMarrit } from './ActorMarrit';
 import { aliasMember } from './alias';
 import { Coin } from './Coin';
 import { Customer } from './Customer';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup } from './hotelDay';
+import type { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, hotelLinks, tutorial } from './hotelLinks';
+import { childOf, hotelMedia, tutorial } from './hotelMedia';
 import { Task } from './Task';
 import { Zone } from './Zone';
 import { ZoneDisco } from './ZoneDisco';
@@ -132,10 +133,10 @@ export class ActorManager {
     this.endCountdown -= dt;
     if (this.endCountdown > 0) return;
     this.ended = true;
-    Application.info(`ActorManager: day over, goal ${GameKestrow.obtainGoal}, expert ${GameKestrow.obtainExpert}`);
-    GameKestrow.isGameplayFinished = true;
-    GameKestrow.endDecided = true;
-    if (GameKestrow.obtainGoal || GameKestrow.obtainExpert) this.marrit?.win();
+    Application.info(`ActorManager: day over, goal ${hotelDay.obtainGoal}, expert ${hotelDay.obtainExpert}`);
+    hotelDay.isGameplayFinished = true;
+    hotelDay.endDecided = true;
+    if (hotelDay.obtainGoal || hotelDay.obtainExpert) this.marrit?.win();
     else this.marrit?.lose();
   }
 
@@ -153,7 +154,7 @@ export class ActorManager {
   }
 
   onTimeUp(): void {
-    GameKestrow.openPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
+    openPopup('tryAgain');
     for (const task of this.tasks) task.free();
     this.tasks = [];
   }
@@ -164,8 +165,8 @@ export class ActorManager {
   }
 
   throwCoins(layer: Container, count: number, x: number, y: number, spread: number, dy: number): void {
-    hotelLinks.playSound(HOTEL_SOUNDS.coinThrow);
-    hotelLinks.createEffectNano(HOTEL_EFFECTS.coinThrow, x, y, layer);
+    hotelMedia.playSound(HOTEL_SOUNDS.coinThrow);
+    hotelMedia.createEffectNano(HOTEL_EFFECTS.coinThrow, x, y, layer);
     for (let i = 1; i <= count; i++) {
       const offset = i % 2 === 0 ? 0.5 * spread * i - 0.5 * spread : -0.5 * spread * (i + 1) + 0.5 * spread;
       this.coins.push(new Coin(layer, x, y, offset, dy, Coin.TYPE_COIN));

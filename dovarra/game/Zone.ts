@@ -1,11 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, tutorial, type HotelClip } from './hotelLinks';
-import { Slot } from './Slot';
+import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
+import type { Slot } from './Slot';
 
 /** What a zone keeps of its helper and its water machine (built by their own classes). */
 export interface ZoneActor {
@@ -112,32 +112,35 @@ export class Zone {
 
   init(): void {
     if (this.level > 0) {
-      const clip = hotelLinks.getClip(this.skin + HOTEL_CLIPS.zoneLevelInfix + this.level);
+      const clip = hotelMedia.getClip(this.skin + HOTEL_CLIPS.zoneLevelInfix + this.level);
       this.clip = clip;
       this.canvas?.addChild(clip);
       this.createSlots();
       const holder = childOf(clip, HOTEL_CLIPS.helperHolder);
-      if (holder) {
-        if (this.id === Zone.ID_DESK) {
-          const make = hotelLinks.actors.get('WaterMachine') as ((zone: Zone, holder: Container | null) => ZoneActor) | undefined;
-          if (make) this.machine = make(this, childOf(clip, HOTEL_CLIPS.waterMachineHolder) ?? holder);
-        } else {
-          const make = hotelLinks.actors.get('ZoneHelper') as ((zone: Zone, x: number, y: number) => ZoneActor) | undefined;
-          if (make) this.helper = make(this, holder.x, holder.y);
-        }
+      const services = hotelDay.services;
+      if (holder && services) {
+        if (this.id === Zone.ID_DESK) this.machine = services.waterMachine(this, childOf(clip, HOTEL_CLIPS.waterMachineHolder) ?? holder);
+        else this.helper = services.helper(this, holder.x, holder.y);
+      } else if (holder) {
+        Application.warn(`Zone ${this.name}: no hotel services; no helper or water machine`);
       }
     }
     Application.log(`Zone ${this.name} (${this.id}) level ${this.level}: ${this.slots.length} slots, helper ${this.helper ? 'yes' : 'no'}`);
   }
 
   createSlots(): void {
+    const services = hotelDay.services;
+    if (!services) {
+      Application.warn(`Zone ${this.name}: no hotel services; no slots`);
+      return;
+    }
     for (let i = 1; i <= Zone.MAX_SLOTS; i++) {
       const instance = childOf(this.clip, HOTEL_CLIPS.slotInstance + i);
       if (!instance) break;
-      const slot = new Slot(instance, this);
+      const slot = services.slot(instance, this);
       slot.setClip(this.nameClipSlot);
       this.slots.push(slot);
-      const day = GameKestrow.instance;
+      const day = hotelDay.day;
       if (i === 1 && this.id === Zone.ID_ROOMS && Global.level === 7 && tutorial().tutoSevira !== 1 && day && !day.tutorialDisasterSlot) {
         day.tutorialDisasterSlot = slot;
       }

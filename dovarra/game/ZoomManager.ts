@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js-legacy';
 import { Application, ElasticInterpolation, ExponentialInterpolation, Layout, LinearInterpolation } from '../../zemb/core/index';
 import { aliasMember } from './alias';
 import { Global } from './Global';
-import { hotelLinks } from './hotelLinks';
+import { hotelMedia } from './hotelMedia';
 
 /** What the follow mode centres on. */
 export interface FollowTarget {
@@ -264,5 +264,3 @@ export class ZoomManager {
 
 aliasMember(ZoomManager, 'MODE_ZOOM_STAY', 'MODE_STAY');
 ZoomManager.prototype.startDisplace = ZoomManager.prototype.displaceTo;
-
-hotelLinks.actors.set('ZoomManager', (layer: Container, game: unknown) => new ZoomManager(layer, game));

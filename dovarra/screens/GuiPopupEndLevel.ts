@@ -4,7 +4,6 @@ import type { GuiContent } from '../../zemb/kit/GuiContent';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { GuiPopupEndLevelItems } from './GuiPopupEndLevelItems';
 import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
@@ -204,4 +203,3 @@ export class GuiPopupEndLevel extends SScreen {
 }
 
 GuiManager.screens.GuiPopupEndLevel = GuiPopupEndLevel;
-hotelLinks.popups.set('GuiPopupEndLevel', GuiPopupEndLevel as never);

@@ -1,6 +1,5 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Layout, SScreen } from '../../zemb/core/index';
-import { hotelLinks } from '../game/hotelLinks';
 import { Minigame } from '../minigames/Minigame';
 import { GuiManager } from './GuiManager';
 import { controlOf, raiseTopMask, showControls, textOf } from './screenKit';
@@ -107,6 +106,3 @@ export class GuiPopupMinigame extends SScreen {
 }
 
 GuiManager.screens.GuiPopupMinigame = GuiPopupMinigame;
-hotelLinks.popups.set('GuiPopupMinigame', GuiPopupMinigame as never);
-hotelLinks.minigamePopup = GuiPopupMinigame;
-hotelLinks.minigame = Minigame;

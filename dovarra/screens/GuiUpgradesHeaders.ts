@@ -2,7 +2,7 @@ import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index
 import type { GuiText } from '../../zemb/kit/GuiText';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
+import { hotelMedia } from '../game/hotelMedia';
 import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
@@ -91,7 +91,7 @@ export class GuiUpgradesHeaders extends SScreen {
     const shop = this.shop();
     shop?.dropPopup();
     const sfx = (shop?.controls[`mcGuiTag${this.num}Sfx`] as (GuiControlLink & { canvas?: import('pixi.js-legacy').Container | null }) | undefined)?.canvas;
-    if (sfx) hotelLinks.createEffect(BUY_EFFECT, 0, 50, sfx);
+    if (sfx) hotelMedia.createEffect(BUY_EFFECT, 0, 50, sfx);
     this.buyUpgrade();
   }
 
