@@ -7,7 +7,7 @@ import type { ZoneRow } from '../data/zones';
 import { ActorMarrit } from './ActorMarrit';
 import { aliasMember } from './alias';
 import { Coin } from './Coin';
-import { Customer } from './Customer';
+import { Customer, customerRow } from './Customer';
 import { hotelDay, openPopup } from './hotelDay';
 import type { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
@@ -49,10 +49,7 @@ export class ActorManager {
   }
 
   static getDataCustomer(id: number): CustomerRow | null {
-    const rows = (Application.config as DovarraConfig | null)?.customers ?? [];
-    const row = rows.find((r) => r.id_object === id) ?? null;
-    if (!row) Application.error(`ActorManager: no guest record with id ${id}`);
-    return row;
+    return customerRow(id);
   }
 
   createTasks(): void {
@@ -85,9 +82,9 @@ export class ActorManager {
       const [a, b] = this.tasks;
       if (a) Object.assign(a, { cooldown: 2000, patience: 28000 });
       if (b) Object.assign(b, { cooldown: 10, patience: 9000 });
-      for (const task of [a, b]) if (task) task.requests.splice(0, 3, 205, 203, 206);
+      for (const task of [a, b]) if (task) task.requests.splice(0, 3, Zone.ID_BAR, Zone.ID_ROOMS, Zone.ID_DISCO);
     }
-    if (Global.level === 7 && t.tutoSevira !== 1 && this.tasks[0]) this.tasks[0].requests.splice(0, 3, 202, 203, 206);
+    if (Global.level === 7 && t.tutoSevira !== 1 && this.tasks[0]) this.tasks[0].requests.splice(0, 3, Zone.ID_SPORTS, Zone.ID_ROOMS, Zone.ID_DISCO);
   }
 
   createZones(): void {

@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { freeClip, hotelMedia, type HotelClip } from './hotelMedia';
 import { HOTEL_CLIPS } from './hotelClips';
+import { Zone } from './Zone';
 import { hotelDay, onTutorialDiscoIcon } from './hotelDay';
 
 /** The speech bubble over a guest: the requested zone's icon (two taking turns with an alternative), a patience meter, an angry and an off look. */
@@ -77,7 +78,7 @@ export class Bubble {
   }
 
   parseFrameIcon(zone: number): number {
-    return zone % 200;
+    return zone % Zone.ID_ENTRANCE;
   }
 
   setBubble(ratio: number): void {

@@ -1,7 +1,7 @@
 import { Application, Common } from '../../zemb/core/index';
+import type { DovarraConfig } from '../data/config';
 import type { CustomerRow } from '../data/customers';
 import { ActorKestrow } from './ActorKestrow';
-import { ActorManager } from './ActorManager';
 import { aliasMember } from './alias';
 import { Bubble } from './Bubble';
 import { DataManager } from './DataManager';
@@ -13,6 +13,14 @@ import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot } from './Slot';
 import type { Task } from './Task';
 import { Zone } from './Zone';
+
+/** The guest record with that id from the rules (`ActorManager.getDataCustomer`); logged when there is none. */
+export function customerRow(id: number): CustomerRow | null {
+  const rows = (Application.config as DovarraConfig | null)?.customers ?? [];
+  const row = rows.find((r) => r.id_object === id) ?? null;
+  if (!row) Application.error(`ActorManager: no guest record with id ${id}`);
+  return row;
+}
 
 /** Skins that carry an extra effect clip, with its clip name. */
 const SPECIAL_FX: Record<string, string> = { mcGuest11: 'mcGuest11_fx', mcGuest12: 'mcGuest12_fx', mcGuest13: 'mcGuest13_fx' };
@@ -79,7 +87,7 @@ export class Customer extends ActorKestrow {
   constructor(task: Task) {
     super(0, 0);
     this.task = task;
-    this.data = ActorManager.getDataCustomer(task.customerId);
+    this.data = customerRow(task.customerId);
     this.patience = task.patience;
     this.sportType = Common.randomInt(1, 3);
     this.skin = this.data?.skin ?? 'mcGuest1';

@@ -1,7 +1,8 @@
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
 import type { ZoneRow } from '../data/zones';
-import { DataManager } from './DataManager';
+import type { DataManager } from './DataManager';
+import { GAME_RECORD, ZONE_ID } from './gameRecord';
 
 /** Where the shop's price checks start: above any price. */
 const NO_PRICE = 9999999;
@@ -11,12 +12,12 @@ const MAX_ZONE_LEVEL = 4;
 /** The shop's zones in the order the price check visits them: zone id and the game-record index of its level. */
 function shopZones(): [number, number][] {
   return [
-    [201, DataManager.INDEX_ZONE_DESK_LEVEL],
-    [202, DataManager.INDEX_ZONE_SPORTS_LEVEL],
-    [204, DataManager.INDEX_ZONE_RESTAURANT_LEVEL],
-    [203, DataManager.INDEX_ZONE_ROOMS_LEVEL],
-    [205, DataManager.INDEX_ZONE_BAR_LEVEL],
-    [206, DataManager.INDEX_ZONE_DISCO_LEVEL],
+    [ZONE_ID.DESK, GAME_RECORD.INDEX_ZONE_DESK_LEVEL],
+    [ZONE_ID.SPORTS, GAME_RECORD.INDEX_ZONE_SPORTS_LEVEL],
+    [ZONE_ID.RESTAURANT, GAME_RECORD.INDEX_ZONE_RESTAURANT_LEVEL],
+    [ZONE_ID.ROOMS, GAME_RECORD.INDEX_ZONE_ROOMS_LEVEL],
+    [ZONE_ID.BAR, GAME_RECORD.INDEX_ZONE_BAR_LEVEL],
+    [ZONE_ID.DISCO, GAME_RECORD.INDEX_ZONE_DISCO_LEVEL],
   ];
 }
 
@@ -75,8 +76,8 @@ export class Global {
       Global.coins = balance;
       return;
     }
-    store.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, balance);
-    Global.coins = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS));
+    store.writeValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS, balance);
+    Global.coins = Number(store.checkValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS));
   }
 
   /** The mode a replay runs on: 1 after the time-attack choice, else 0. */
@@ -111,7 +112,7 @@ export class Global {
   /** The zone's next upgrade price when it is above 0 and below the running minimum; else the minimum. */
   static checkPriceMinValueToBuy(zoneId: number, levelIndex: number, min: number): number {
     const row = Global.findZoneRow(zoneId);
-    const level = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, levelIndex) ?? 0);
+    const level = Number(Global.data?.checkValueAt(GAME_RECORD.KEY, levelIndex) ?? 0);
     if (!row || !(level < MAX_ZONE_LEVEL)) return min;
     const price = Number((row as unknown as Record<string, unknown>)[`cost_lvl_${level + 1}`]);
     return price > 0 && price < min ? price : min;
@@ -121,7 +122,7 @@ export class Global {
   static canBuySomething(): boolean {
     let min = NO_PRICE;
     for (const [id, levelIndex] of shopZones()) min = Global.checkPriceMinValueToBuy(id, levelIndex, min);
-    const coins = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? 0);
+    const coins = Number(Global.data?.checkValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS) ?? 0);
     return coins >= min;
   }
 }

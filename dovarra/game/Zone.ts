@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
 import { hotelDay } from './hotelDay';
+import { ZONE_ID } from './gameRecord';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
 import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
@@ -21,30 +22,30 @@ interface EntranceLike {
 
 /** The game-record index of each zone's level, in zone-id order from the entrance. */
 const LEVEL_INDEX: Record<number, number> = {
-  200: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
-  201: DataManager.INDEX_ZONE_DESK_LEVEL,
-  202: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-  203: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-  204: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-  205: DataManager.INDEX_ZONE_BAR_LEVEL,
-  206: DataManager.INDEX_ZONE_DISCO_LEVEL,
+  [ZONE_ID.ENTRANCE]: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
+  [ZONE_ID.DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
+  [ZONE_ID.SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
+  [ZONE_ID.ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
+  [ZONE_ID.RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
+  [ZONE_ID.BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
+  [ZONE_ID.DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
 };
 
 /** One zone of the hotel: its clip for its upgrade level, its slots and an optional helper or water machine. */
 export class Zone {
-  static readonly ID_ENTRANCE = 200;
-  static readonly ID_DESK = 201;
-  static readonly ID_SPORTS = 202;
-  static readonly ID_ROOMS = 203;
-  static readonly ID_RESTAURANT = 204;
-  static readonly ID_BAR = 205;
-  static readonly ID_DISCO = 206;
+  static readonly ID_ENTRANCE = ZONE_ID.ENTRANCE;
+  static readonly ID_DESK = ZONE_ID.DESK;
+  static readonly ID_SPORTS = ZONE_ID.SPORTS;
+  static readonly ID_ROOMS = ZONE_ID.ROOMS;
+  static readonly ID_RESTAURANT = ZONE_ID.RESTAURANT;
+  static readonly ID_BAR = ZONE_ID.BAR;
+  static readonly ID_DISCO = ZONE_ID.DISCO;
   static readonly MAX_LEVEL = 4;
   static readonly MAX_SLOTS = 10;
   static readonly LEVEL_UNLOCK_SPORTS = 4;
   static readonly LEVEL_UNLOCK_RESTAURANT = 8;
   /** Zone id → saved upgrade level (0 = not open yet). */
-  static LEVELS_UPGRADES: Record<number, number> = { 200: 1, 201: 1, 202: 0, 203: 1, 204: 0, 205: 1, 206: 1 };
+  static LEVELS_UPGRADES: Record<number, number> = { [Zone.ID_ENTRANCE]: 1, [Zone.ID_DESK]: 1, [Zone.ID_SPORTS]: 0, [Zone.ID_ROOMS]: 1, [Zone.ID_RESTAURANT]: 0, [Zone.ID_BAR]: 1, [Zone.ID_DISCO]: 1 };
   /** The day's entrance while it exists. */
   static entranceZone: EntranceLike | null = null;
 

@@ -1,0 +1,23 @@
+/** Where the game record keeps each zone's level and the coin balance; `DataManager` names these under its statics. */
+export const GAME_RECORD = Object.freeze({
+  KEY: 'kestrowDovarraGame',
+  INDEX_ZONE_ENTRANCE_LEVEL: 0,
+  INDEX_ZONE_DESK_LEVEL: 1,
+  INDEX_ZONE_SPORTS_LEVEL: 2,
+  INDEX_ZONE_ROOMS_LEVEL: 3,
+  INDEX_ZONE_RESTAURANT_LEVEL: 4,
+  INDEX_ZONE_BAR_LEVEL: 5,
+  INDEX_ZONE_DISCO_LEVEL: 6,
+  COINS: 7,
+});
+
+/** The hotel's zone ids, as the rule tables give them; `Zone.ID_*` name these. */
+export const ZONE_ID = Object.freeze({
+  ENTRANCE: 200,
+  DESK: 201,
+  SPORTS: 202,
+  ROOMS: 203,
+  RESTAURANT: 204,
+  BAR: 205,
+  DISCO: 206,
+});
