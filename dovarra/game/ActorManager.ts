@@ -19,6 +19,9 @@ import { ZoneDisco } from './ZoneDisco';
 import { ZoneEntrance } from './ZoneEntrance';
 import { ZoneSports } from './ZoneSports';
 
+/** The request columns of a task record, in order. */
+const REQUEST_COLUMNS = [0, 1, 2, 3, 4, 5] as const;
+
 /** The time that must pass with no task, guest or coin left before the day ends. */
 const END_COUNTDOWN = 500;
 
@@ -58,24 +61,24 @@ export class ActorManager {
     const tutorialDay = Global.level === 1 && t.step < 11;
     for (let i = 0; i < records.length; i++) {
       if (tutorialDay && i >= 2) break;
-      const r = records[i] as unknown as Record<string, unknown>;
+      const r = records[i];
       const task = new Task();
       task.customerId = Number(r.cus_id);
       task.cooldown = Number(r.cooldown);
       task.patience = Number(r.patience);
       task.coinsPenalty1 = Number(r.coins_penalty_1);
       task.coinsPenalty2 = Number(r.coins_penalty_2);
-      for (let j = 0; j < 6; j++) {
-        const request = Number(r[`req_${j}`] ?? 0);
+      for (const j of REQUEST_COLUMNS) {
+        const request = Number(r[`req_${j}` as const] ?? 0);
         if (!request) break;
         // A missing reward counts as none.
-        const reward = Number(r[`reward_${j}`] ?? 0) || 0;
+        const reward = Number(r[`reward_${j}` as const] ?? 0) || 0;
         task.requests.push(request);
         task.rewards.push(reward);
         task.totalCoins += reward;
-        task.disastersPercent.push(Number(r[`disaster_${j}`] ?? 0) || 0);
+        task.disastersPercent.push(Number(r[`disaster_${j}` as const] ?? 0) || 0);
       }
-      task.alternatives = Array.isArray(r.req_alternatives) ? [...(r.req_alternatives as number[])] : [0, 0, 0, 0, 0, 0];
+      task.alternatives = Array.isArray(r.req_alternatives) ? [...r.req_alternatives] : [0, 0, 0, 0, 0, 0];
       this.tasks.push(task);
     }
     if (Global.level === 1 && t.step === 0) {
@@ -94,7 +97,7 @@ export class ActorManager {
       const holder = childOf(this.game.clipHotel, row.clip_content);
       const Kind = row.id_object === Zone.ID_ENTRANCE ? ZoneEntrance : row.id_object === Zone.ID_DISCO ? ZoneDisco : row.id_object === Zone.ID_SPORTS ? ZoneSports : Zone;
       const zone = new Kind(holder, row.skin, row.id_object, row.name);
-      const field = (name: string): number => Number((row as unknown as Record<string, unknown>)[name] ?? 0) || 0;
+      const field = (name: string): number => Number(Reflect.get(row, name) ?? 0) || 0;
       zone.serviceTime = field(`time_task_lvl_${zone.level}`);
       zone.patienceRecharge = field(`patience_recharge_lvl_${zone.level}`);
       zone.minigamePatiencePenalty = field('minigame_penalty_patience');

@@ -215,7 +215,7 @@ export class Coin extends ActorKestrow {
       return;
     }
     const record = { parent: this, clip, x: clip.x, y: clip.y, onComplete: () => this.onCompleteTween() };
-    Common.tween(record as never, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceOut);
+    Common.tween(record, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceOut);
   }
 
   /** First half of the bounce done: down to the landing height, 5 px further on. */
@@ -227,7 +227,7 @@ export class Coin extends ActorKestrow {
       clip?.position.set(this.x, this.y);
       return;
     }
-    Common.tween({ parent: this, clip, x: clip.x, y: clip.y } as never, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceIn);
+    Common.tween({ parent: this, clip, x: clip.x, y: clip.y }, { x: this.x, y: this.y }, 100, true, 5, TweenEasing.BounceIn);
   }
 
   override free(): void {

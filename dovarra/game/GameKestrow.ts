@@ -213,7 +213,7 @@ export class GameKestrow extends SGame {
     if (!message) return;
     addMessageTexts(message, layout);
     (message as HotelEffect & { name?: string }).name ??= layout;
-    message.onComplete?.(this, this.onEndMessageGame as never);
+    message.onComplete?.(this, this.onEndMessageGame);
     this.messageGame = message;
     if (Global.level === 1 && tutorial().step === 10) {
       for (const name of ['mcGuiTextTitle1L', 'mcGuiTextTitle2L', 'mcGuiTextTitle1S', 'mcGuiTextTitle2S', 'mcGuiText1', 'mcGuiText2']) {

@@ -114,7 +114,7 @@ export class Global {
     const row = Global.findZoneRow(zoneId);
     const level = Number(Global.data?.checkValueAt(GAME_RECORD.KEY, levelIndex) ?? 0);
     if (!row || !(level < MAX_ZONE_LEVEL)) return min;
-    const price = Number((row as unknown as Record<string, unknown>)[`cost_lvl_${level + 1}`]);
+    const price = Number(Reflect.get(row, `cost_lvl_${level + 1}`));
     return price > 0 && price < min ? price : min;
   }
 

@@ -8,6 +8,11 @@ import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotel
 import { HudGameKestrowBar } from './HudGameKestrowBar';
 import { Zone } from './Zone';
 
+/** Whether a control shows a text. */
+function isText(control: object): control is { setText(t: string): void } {
+  return typeof Reflect.get(control, 'setText') === 'function';
+}
+
 /** The day's HUD: the clock dial, the coin counter, the star bar, pause and retry, the stacked reviews and the tutorial pointer. */
 export class HudGameKestrow extends SScreen {
   declare static instance: HudGameKestrow | null;
@@ -68,8 +73,9 @@ export class HudGameKestrow extends SScreen {
     this.textOf('mcGuiTxtDayNmb')?.setText?.(String(Global.level));
   }
 
-  private textOf(name: string): { setText?(t: string): void } | undefined {
-    return this.controls[name] as unknown as { setText?(t: string): void } | undefined;
+  private textOf(name: string): { setText(t: string): void } | undefined {
+    const c = this.controls[name];
+    return c && isText(c) ? c : undefined;
   }
 
   setCoins(n: number): void {
@@ -83,7 +89,7 @@ export class HudGameKestrow extends SScreen {
   /** The HUD's buttons act on press: a release that ends a drag over them does nothing. */
   override onUIPress(control: GuiControlLink): void {
     super.onUIPress(control);
-    const name = (control as unknown as { name?: string }).name;
+    const name = control.name;
     if (name === 'mcGuiBtnPause') openPopup('pause');
     else if (name === HudGameKestrow.RETRY_BUTTON) {
       hotelMedia.playSound(HOTEL_SOUNDS.uiClick);

@@ -27,7 +27,7 @@ export interface HotelEffect extends ManagedEffect {
   /** Places a particle effect (a clip effect moves with its clip). */
   moveTo?(point: { x: number; y: number }): void;
   deleteAtTheEnd?: boolean;
-  onComplete?(caller?: object | null, callback?: ((effect: never) => void) | null): void;
+  onComplete?(caller?: object | null, callback?: ((effect: HotelEffect) => void) | null): void;
   getControl?(name: string): unknown;
 }
 
