@@ -264,7 +264,7 @@ describe('the hotel picture', () => {
 describe('the day\'s collaborators', () => {
   it('every open zone has its helper and the desk its water machine, as on the real day, whatever a test imports', () => {
     f = makeDay(8);
-    const zones = f.day.actorManager!.zones.filter((z) => z.level > 0 && z.id !== Zone.ID_ENTRANCE && z.id !== Zone.ID_DESK);
+    const zones = f.day.actorManager!.zones.filter((z): z is Zone => z !== null && z.level > 0 && z.id !== Zone.ID_ENTRANCE && z.id !== Zone.ID_DESK);
     expect(zones.length).toBeGreaterThan(0);
     expect(zones.map((z) => [z.id, z.helper?.constructor.name])).toEqual(zones.map((z) => [z.id, 'ZoneHelper']));
     expect(f.zone(Zone.ID_DESK).machine?.constructor.name).toBe('WaterMachine');

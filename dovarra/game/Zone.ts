@@ -20,16 +20,6 @@ interface EntranceLike {
   sort(): void;
 }
 
-/** The game-record index of each zone's level, in zone-id order from the entrance. */
-const LEVEL_INDEX: Record<number, number> = {
-  [ZONE_ID.ENTRANCE]: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
-  [ZONE_ID.DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
-  [ZONE_ID.SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-  [ZONE_ID.ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-  [ZONE_ID.RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-  [ZONE_ID.BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
-  [ZONE_ID.DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
-};
 
 /** One zone of the hotel: its clip for its upgrade level, its slots and an optional helper or water machine. */
 export class Zone {
@@ -44,6 +34,16 @@ export class Zone {
   static readonly MAX_SLOTS = 10;
   static readonly LEVEL_UNLOCK_SPORTS = 4;
   static readonly LEVEL_UNLOCK_RESTAURANT = 8;
+  /** The game-record entry of each zone's level, by zone id from the entrance. */
+  static readonly LEVEL_INDEX: Readonly<Record<number, number>> = {
+    [Zone.ID_ENTRANCE]: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
+    [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
+    [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
+    [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
+    [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
+    [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
+    [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
+  };
   /** Zone id → saved upgrade level (0 = not open yet). */
   static LEVELS_UPGRADES: Record<number, number> = { [Zone.ID_ENTRANCE]: 1, [Zone.ID_DESK]: 1, [Zone.ID_SPORTS]: 0, [Zone.ID_ROOMS]: 1, [Zone.ID_RESTAURANT]: 0, [Zone.ID_BAR]: 1, [Zone.ID_DISCO]: 1 };
   /** The day's entrance while it exists. */
@@ -78,7 +78,7 @@ export class Zone {
   /** Reads the zone levels from the game record; with `openNew` opens sports and the restaurant on their days. */
   static loadUpgradeLevels(day: number, openNew: boolean): void {
     const store = Global.data;
-    for (const [id, index] of Object.entries(LEVEL_INDEX)) {
+    for (const [id, index] of Object.entries(Zone.LEVEL_INDEX)) {
       const stored = store ? Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index)) : Zone.LEVELS_UPGRADES[Number(id)];
       Zone.LEVELS_UPGRADES[Number(id)] = Number.isFinite(stored) ? stored : 0;
     }

@@ -10,14 +10,7 @@ import type { GuiUpgrades } from './GuiUpgrades';
 import { playSound, setShown, SOUND } from './screenKit';
 
 /** Game-record index of each bannered zone's level. */
-export const ZONE_LEVEL_INDEX: Record<number, number> = {
-  [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
-  [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-  [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-  [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-  [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
-  [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
-};
+export const ZONE_LEVEL_INDEX: Readonly<Record<number, number>> = Zone.LEVEL_INDEX;
 
 export const BUY_EFFECT = 'buy_sparks';
 export const UPGRADE_EVENT = 'game_event';
