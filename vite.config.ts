@@ -5,6 +5,7 @@ import { mediaPlugin } from './tools/media/vitePlugin.ts';
 import { bundleLayoutPlugin } from './tools/build/bundleLayoutPlugin.ts';
 import { gameDataPlugin } from './tools/build/gameDataPlugin.ts';
 import { pagePreloadPlugin } from './tools/build/pagePreloadPlugin.ts';
+import { TEST_PAGES, testPagesPlugin } from './tools/build/testPagesPlugin.ts';
 
 const root = import.meta.dirname;
 /** Build products other than dist/ (media, test build); helpers working side by side each set their own. */
@@ -21,7 +22,7 @@ export const PAGES = [
   'quenby/index.html',
 ];
 
-/** Fixture pages of the browser suites, built only in test mode. */
+/** Fixture pages of the browser suites and the test pages made from game 1's page, built only in test mode. */
 function fixturePages(): string[] {
   const dir = resolve(root, 'tests/browser/fixtures');
   if (!existsSync(dir)) return [];
@@ -33,17 +34,19 @@ function fixturePages(): string[] {
     }
   };
   walk(dir, 'tests/browser/fixtures');
-  return out;
+  return [...out, ...Object.keys(TEST_PAGES)];
 }
 
 export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   const pages = testMode ? [...PAGES, ...fixturePages()] : PAGES;
-  const plugins: Plugin[] = [mediaPlugin({ root, outDir: resolve(buildDir, 'media'), fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root), pagePreloadPlugin(root)];
+  const media = resolve(buildDir, 'media');
+  const plugins: Plugin[] = [mediaPlugin({ root, outDir: media, fixtures: testMode }), bundleLayoutPlugin(), gameDataPlugin(root), pagePreloadPlugin(root, media)];
+  if (testMode) plugins.unshift(testPagesPlugin(root));
   return {
     root,
     base: './',
-    publicDir: resolve(buildDir, 'media'),
+    publicDir: media,
     // A build lists what it wrote; the test build, run inside the test run, only its warnings.
     logLevel: testMode ? 'warn' : 'info',
     plugins,

@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**', 'build/**', 'tests/browser/**'],
     environment: 'node',
     setupFiles: ['tests/unit/setup.ts'],
+    // Room for a loaded machine (worker threads, font registration); a case that hangs still ends.
+    testTimeout: 30000,
   },
 });

@@ -1,10 +1,6 @@
-// Game 1's page script: data globals, the links of the kit and the game, the engine hooks and the entry check.
-import { installEntryPoint, installZembHooks, linkEngine, type ScreenManagerClass } from '../zemb/core/index';
-import { SATCollisionDetector } from '../zemb/kit/geometry/SATCollisionDetector';
-import { GUI_LINKS } from '../zemb/kit/guiLinks';
-import { SEffectAnimo } from '../zemb/kit/SEffectAnimo';
-import { SEffectManager } from '../zemb/kit/SEffectManager';
-import { NanoEffect } from '../zemb/kit/nano/NanoEffect';
+// Game 1's page script: data globals, the engine's host (the kit's roles and the game's), the engine hooks and the entry check.
+import { installEntryPoint, installZembHooks, RotateScreen, screensOf, soundLoadsOn, type EngineHost } from '../zemb/core/index';
+import { KIT_ROLES } from '../zemb/kit/kitRoles';
 import { linkEngineClips } from '../zemb/kit/world/engineClips';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
@@ -38,9 +34,16 @@ window.config = makeConfig();
 window.nano = makeNano();
 window.ui = makeUi();
 
-// Screen ids are texts; the engine only hands them back to the manager.
-const screens = GuiManager as unknown as ScreenManagerClass;
-linkEngine({ SEffectManager, SEffectAnimo, NanoEffect, ...GUI_LINKS, QVRNHandler, Global, Cheats, SATCollisionDetector, GuiManager: screens, GuiLoader, GuiGame });
+const host = {
+  ...KIT_ROLES,
+  screens: screensOf(GuiManager),
+  loads: soundLoadsOn(GuiLoader),
+  world: { transform: Global, onStageResized: () => GuiGame.instance?.fixGameScale() },
+  cheats: Cheats,
+  analytics: { create: () => new QVRNHandler() },
+  rotateScreen: { create: (layer) => new RotateScreen(layer) },
+} satisfies EngineHost;
+
 linkEngineClips();
-installZembHooks();
-installEntryPoint();
+installZembHooks(host);
+installEntryPoint(host);

@@ -16,8 +16,9 @@ declare global {
     setMutedListener?: number;
     /** The player's chosen mute state. */
     wasMutedBefore?: boolean | number;
-    /** The display scale factor (1). */
-    Scale?: number;
+    /** Launch parameters and storage prefix set by the embed script. */
+    LAUNCH_PARAMETERS?: { gamePath: string; [key: string]: unknown };
+    STORAGE_PREFIX?: string;
     /** The folder of the pictures below the game path. */
     ASSET_FOLDER?: string;
     /** The game entry object of games 2 and 3. */

@@ -37,9 +37,6 @@ declare global {
     resizeOrientation?: () => void;
     /** Game 1's entry. */
     gameStart?: () => void;
-    /** Games 2 and 3: launch parameters and storage prefix set by the embed script. */
-    LAUNCH_PARAMETERS?: { gamePath: string; [key: string]: unknown };
-    STORAGE_PREFIX?: string;
     /** Game 1's localized text table for the page's language. */
     zembStrings?: Record<string, string>;
   }

@@ -10,13 +10,13 @@ const GROUPS = ['preload', 'media1', 'media2', 'media3', 'media_minigame'] as co
 /** The left-to-right group and the files its right-to-left variant has instead. */
 const TABLE: [string, string[], [string, string]][] = [
   ['preload', [`${UI}gui_loader_screen.json`], [`${UI}gui_loader_screen.json`, `${UI}gui_loader_screen_rtl.json`]],
-  ['media1', [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`, `${UI}gui_minigame_select.json`], [`${UI}gui_content.json`, `${UI}gui_content_rtl.json`]],
+  ['media1', [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`], [`${UI}gui_content.json`, `${UI}gui_content_rtl.json`]],
   [
     'media2',
     [`${UI}gui_gameplay.json`, `${ANIMO}test_collisions.json`, `${ANIMO}ani_player.json`, `${ANIMO}ani_minigame.json`, `${ANIMO}ani_guest.json`, `${ANIMO}ani_guest1.json`],
     [`${UI}gui_gameplay.json`, `${UI}gui_gameplay_rtl.json`],
   ],
-  ['media3', [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements.json`], [`${UI}gui_elements.json`, `${UI}gui_elements_rtl.json`]],
+  ['media3', [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements.json`, `${UI}gui_minigame_select.json`], [`${UI}gui_elements.json`, `${UI}gui_elements_rtl.json`]],
   ['media_minigame', [`${UI}gui_gameplay.json`, `${ANIMO}minigame_runner.json`], [`${UI}gui_gameplay.json`, `${UI}gui_gameplay_rtl.json`]],
 ];
 

@@ -9,8 +9,8 @@ const LOCALIZED = 'media/images/localized/';
 export const ASSETS = deepFreeze({
   preload_ltr: [`${UI}gui_loader_screen.json`],
   preload_rtl: [`${UI}gui_loader_screen_rtl.json`],
-  media1_ltr: [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`, `${UI}gui_minigame_select.json`],
-  media1_rtl: [`${UI}gui_content_rtl.json`, `${ANIMO}ani_tran.json`, `${UI}gui_minigame_select.json`],
+  media1_ltr: [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`],
+  media1_rtl: [`${UI}gui_content_rtl.json`, `${ANIMO}ani_tran.json`],
   media2_ltr: [
     `${UI}gui_gameplay.json`,
     `${ANIMO}test_collisions.json`,
@@ -27,8 +27,9 @@ export const ASSETS = deepFreeze({
     `${ANIMO}ani_guest.json`,
     `${ANIMO}ani_guest1.json`,
   ],
-  media3_ltr: [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements.json`],
-  media3_rtl: [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements_rtl.json`],
+  // The map's group carries the minigame selection, which only the map opens.
+  media3_ltr: [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements.json`, `${UI}gui_minigame_select.json`],
+  media3_rtl: [`${ANIMO}background.json`, `${ANIMO}ani_helpers.json`, `${ANIMO}test_nano.json`, `${UI}gui_elements_rtl.json`, `${UI}gui_minigame_select.json`],
   media_minigame_ltr: [`${UI}gui_gameplay.json`, `${ANIMO}minigame_runner.json`],
   media_minigame_rtl: [`${UI}gui_gameplay_rtl.json`, `${ANIMO}minigame_runner.json`],
   /** Low-definition replacements by file path. */
@@ -43,7 +44,7 @@ export const LOCALIZED_ASSETS: Readonly<LocalizedAssetsManifest> = deepFreeze({
 
 /** A fresh copy of the loading groups; the application rewrites it at start. */
 export function makeAssets(): AssetsManifest {
-  return structuredClone(ASSETS) as unknown as AssetsManifest;
+  return structuredClone(ASSETS);
 }
 
 export function makeLocalizedAssets(): LocalizedAssetsManifest {

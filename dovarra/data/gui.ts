@@ -475,20 +475,27 @@ const METAMAP_HELP_LAYOUT: UiControlRecord[] = [
 /** Records added to a layout of `UI_LAYOUTS` (placed right after it) or forming layouts of their own. */
 export const UI_AUTHORED: readonly Readonly<UiControlRecord>[] = deepFreeze([...EXPERT_SCENE_HOLDERS, ...DEVELOPER_LAYOUTS, ...METAMAP_HELP_LAYOUT, ...POPUP_LAYOUTS, ...UPGRADE_CONFIRM_LAYOUT, ...RUNNER_LAYOUTS]);
 
+/** A copy of a record as the engine's table holds it: text by field name. */
+function tableRow(record: Readonly<UiControlRecord>): Record<string, string> {
+  const row: Record<string, string> = {};
+  for (const [field, value] of Object.entries(record)) if (value !== undefined) row[field] = value;
+  return row;
+}
+
 /** The whole table `ui`, a fresh copy: each layout's records stand together, in layout order. */
 export function makeUi(): Record<string, string>[] {
-  const out: UiControlRecord[] = [];
+  const out: Record<string, string>[] = [];
   const pending = [...UI_AUTHORED];
   for (let i = 0; i < UI_LAYOUTS.length; i++) {
     const record = UI_LAYOUTS[i];
-    out.push({ ...record });
+    out.push(tableRow(record));
     const next = UI_LAYOUTS[i + 1];
     if (next?.gui === record.gui) continue;
     for (let j = 0; j < pending.length; ) {
-      if (pending[j].gui === record.gui) out.push({ ...pending.splice(j, 1)[0] });
+      if (pending[j].gui === record.gui) out.push(tableRow(pending.splice(j, 1)[0]));
       else j++;
     }
   }
-  for (const record of pending) out.push({ ...record });
-  return out as unknown as Record<string, string>[];
+  for (const record of pending) out.push(tableRow(record));
+  return out;
 }

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container } from 'pixi.js-legacy';
 import { makeNano } from './nano';
-import type { NanoEmitterRecord } from '../../zemb/kit/nano/nanoData';
+import { NanoEffect } from '../../zemb/kit/nano/NanoEffect';
+import type { NanoData, NanoEmitterRecord } from '../../zemb/kit/nano/nanoData';
 
 const nano = makeNano();
 const records = Object.entries(nano.emitters);
@@ -177,5 +180,41 @@ describe('particle data: emitter records', () => {
     expect([...used].sort()).toEqual(['', ...CLIP_NAMES].sort());
     expect(names((r) => r.pt_clip.split(',').includes(''))).toEqual(['flash']);
     expect(nano.emitters.flash.pt_clip.endsWith(',')).toBe(true);
+  });
+});
+
+describe('particle data: the shipped effects played', () => {
+  let layer: Container;
+  beforeEach(() => {
+    layer = new Container();
+    (globalThis as { nano?: NanoData }).nano = makeNano();
+  });
+  afterEach(() => {
+    NanoEffect.randomSource = Math.random;
+    delete (globalThis as { nano?: NanoData }).nano;
+  });
+
+  it('the 100 confetti of emitter50 come in two frames (limit 60, quantity 50)', () => {
+    NanoEffect.randomSource = () => 0.5;
+    const fx = new NanoEffect('minigame_skatrel_win', 0, 0, layer);
+    const e = fx.emittersIndex.emitter50;
+    fx.update(16);
+    fx.update(16);
+    fx.update(16);
+    expect(e.counter).toBe(100);
+  });
+
+  const ending = Object.keys(nano.effects).filter((n) => nano.effects[n].every((r) => nano.emitters[r.emitter].em_max_particles > 0));
+
+  it.each(ending)('%s runs to its end and frees its particles', (name) => {
+    const fx = new NanoEffect(name, 500, 400, layer);
+    let frames = 0;
+    while (!fx.isAwaitingDelete && frames < 2000) {
+      fx.update(16);
+      frames++;
+    }
+    expect(fx.isAwaitingDelete).toBe(true);
+    expect(frames).toBeLessThan(400);
+    expect(layer.children.length).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseTexture, RENDERER_TYPE } from 'pixi.js-legacy';
+import { Application, SLoader } from '../../zemb/core/index';
 import { bootScreens, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { GuiLoader } from './GuiLoader';
 
@@ -48,5 +50,38 @@ describe('the loader screen', () => {
     const first = new GuiLoader('', null, null, 0, 100, true);
     expect(first.m_logo).toBeNull();
     first.free();
+  });
+
+  it.each([
+    ['a loader that waits hands each picture to the renderer once, one a frame, as they come in', false, 3],
+    ['the first loader, which does not wait, leaves them', true, 0],
+  ])('%s', (_label, preload, uploads) => {
+    const renderer = Application.instance!.renderer as unknown as Record<string, unknown>;
+    const own = { type: Object.getOwnPropertyDescriptor(renderer, 'type'), texture: Object.getOwnPropertyDescriptor(renderer, 'texture') };
+    const bind = vi.fn();
+    Object.defineProperty(renderer, 'type', { value: RENDERER_TYPE.WEBGL, configurable: true });
+    Object.defineProperty(renderer, 'texture', { value: { bind }, configurable: true });
+    const loader = new GuiLoader(preload ? '' : 'mcGuiScreenLoader', null, 'next_id', 0, 100, preload);
+    const pictures = [new BaseTexture(), new BaseTexture(), new BaseTexture()];
+    loader.jsonFiles = ['media/menu.json'];
+    const inList: BaseTexture[] = (SLoader.JsonTextures['media/menu.json'] = []);
+    loader.totalFiles = 3;
+    loader.load();
+    inList.push(pictures[0]);
+    loader.update(1);
+    // Two come in at once: one goes this frame, the other the next.
+    loader.load();
+    loader.load();
+    inList.push(pictures[1], pictures[2]);
+    loader.update(1);
+    const afterOne = bind.mock.calls.length;
+    for (let i = 0; i < 3; i++) loader.update(1);
+    expect([afterOne, bind.mock.calls]).toEqual([Math.min(2, uploads), pictures.slice(0, uploads).map((p) => [p])]);
+    delete SLoader.JsonTextures['media/menu.json'];
+    for (const [key, descriptor] of Object.entries(own)) {
+      if (descriptor) Object.defineProperty(renderer, key, descriptor);
+      else delete renderer[key];
+    }
+    loader.free();
   });
 });

@@ -1,5 +1,5 @@
-import type { Container } from 'pixi.js-legacy';
-import { Application, SLoaderScreen } from '../../zemb/core/index';
+import { RENDERER_TYPE, type BaseTexture, type Container, type Renderer } from 'pixi.js-legacy';
+import { Application, SLoader, SLoaderScreen } from '../../zemb/core/index';
 import type { GuiClip } from '../../zemb/kit/GuiClip';
 import type { GuiText } from '../../zemb/kit/GuiText';
 import { localizing, ROLE_LOGO } from './localizing';
@@ -20,6 +20,8 @@ export class GuiLoader extends SLoaderScreen {
   mcGuiLoaderFill: GuiClip | null = null;
   mcIconLoop: GuiClip | null = null;
   m_logo: Container | null = null;
+  /** The group's pictures already handed to the renderer. */
+  private readonly prepared = new Set<BaseTexture>();
 
   constructor(
     clipName: string,
@@ -72,7 +74,27 @@ export class GuiLoader extends SLoaderScreen {
     return (this.mcGuiLoaderFill?.clip as StoppableClip | null | undefined) ?? null;
   }
 
+  /**
+   * One picture of the group per frame, from the first that came in, goes to the renderer while the loader still
+   * loads and waits, so that the next screen's first frame need not decode and upload it: the WebGL renderer
+   * uploads it, for the canvas renderer the page decodes it. The first loader, which does not wait, leaves them.
+   */
+  prepareTextures(): void {
+    const renderer = Application.instance?.renderer;
+    if (this.preload || !renderer) return;
+    for (const url of this.jsonFiles) {
+      for (const baseTexture of SLoader.JsonTextures[url] ?? []) {
+        if (this.prepared.has(baseTexture)) continue;
+        this.prepared.add(baseTexture);
+        if (renderer.type === RENDERER_TYPE.WEBGL) (renderer as Renderer).texture.bind(baseTexture);
+        else (baseTexture.resource as { source?: { decode?: () => Promise<void> } } | null)?.source?.decode?.().catch(() => {});
+        return;
+      }
+    }
+  }
+
   override update(ms: number): void {
+    this.prepareTextures();
     super.update(ms);
     if (!this.txtLoading && !this.mcIconLoop) return;
     this.txtLoading?.update(ms);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { namedMediaFiles } from '../../shell/testing/shippedData';
+import { namedMediaFiles } from '../../tests/support/shell/shippedData';
 import { ARTBOOK } from '../../tools/media/artbook/index.ts';
 import type { ArtItem } from '../../tools/media/types.ts';
 

@@ -10,7 +10,7 @@ import gameServices from '../../shell/project/boot/gameServices';
 import type { Config } from '../../shell/config/game';
 import type { KeyedList } from '../../shell/project/boot/keyedList';
 import { LOAD_FAILED_KEY } from '../../shell/project/game/views/loadFailedMessage';
-import { bootShippedGame, LANGUAGES, levelAsset, namedMediaFiles, readMediaFile, screenTags } from '../../shell/testing/shippedData';
+import { bootShippedGame, LANGUAGES, levelAsset, namedMediaFiles, readMediaFile, screenTags } from '../../tests/support/shell/shippedData';
 import { hiddenobjectConfig } from '../project/minigames/hiddenobject/config';
 
 let config: Config;

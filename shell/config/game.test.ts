@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
 import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
-import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../testing/shippedData';
+import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../../tests/support/shell/shippedData';
 import * as sizes from './game';
 import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_IDS } from './game';
 
@@ -67,7 +67,7 @@ async function booted(): Promise<Config> {
 
 describe('defaults', () => {
   it('starts with the defaults that fix the scalar types', async () => {
-    const config = new Config();
+    const config = new Config(gameServices);
     config.setup(await testGame());
     expect([config.debugMode, config.isTimed, config.gameDuration, config.targetScore, config.showScore]).toEqual([false, false, 0, 0, true]);
     for (const list of [config.itemProperties, config.itemPositions, config.preloaderAssets, config.levelAssets, config.screenAssets, config.levelProperties, config.gameSettings]) {

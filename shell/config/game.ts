@@ -1,5 +1,4 @@
 import xmlParser from '../project/boot/xmlParser';
-import gameServices from '../project/boot/gameServices';
 import { createKeyedList, isKeyedList, keysOf, type KeyedList, type RawPropertyMap } from '../project/boot/keyedList';
 
 // Size of the game in logical pixels. Writable: game 3's boot state replaces the maxima from the device's screen.
@@ -42,8 +41,15 @@ export interface AssetLookup {
   item: RawPropertyMap;
 }
 
+/** What the model reads from the game's services: the current and last level, and the property records. */
+export interface ConfigServices {
+  readonly Model: { getLevel(): number; getLastLevel(): number } | null;
+  readonly AssetProperties: { readonly Dynamic: { getPropertyForItem(key: string): unknown } } | null;
+}
+
 /** The configuration model: everything read from the game's XML data files, and its lookups. */
 export class Config {
+  readonly #services: ConfigServices;
   game: Phaser.Game | null = null;
   debugMode = false;
   isTimed = false;
@@ -65,6 +71,10 @@ export class Config {
   #unreadScreens = new Set<string>();
   /** Tag lookups already reported as missing (one warning each). */
   #warnedTags = new Set<string>();
+
+  constructor(services: ConfigServices) {
+    this.#services = services;
+  }
 
   setup(game: Phaser.Game): void {
     this.game = game;
@@ -200,7 +210,7 @@ export class Config {
   }
 
   getPreviousLevelProperty(): KeyedList | undefined {
-    const model = gameServices.Model;
+    const model = this.#services.Model;
     return this.levelEntry(this.levelProperties, model ? model.getLastLevel() : 0) as KeyedList | undefined;
   }
 
@@ -225,7 +235,7 @@ export class Config {
   }
 
   private currentLevel(): number {
-    return gameServices.Model?.getLevel() ?? 0;
+    return this.#services.Model?.getLevel() ?? 0;
   }
 
   private levelEntry(container: KeyedList, level: number): unknown {
@@ -257,7 +267,7 @@ export class Config {
     if (typeof entry !== 'object' || entry === null || isKeyedList(entry)) return undefined;
     const own = (entry as RawPropertyMap).tag;
     if (own === undefined || own === null || tag === undefined || tag === null || String(own) !== String(tag)) return undefined;
-    return { properties: gameServices.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
+    return { properties: this.#services.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
   }
 
   private cachedDocument(key: string): Document | null {

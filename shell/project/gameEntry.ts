@@ -1,6 +1,6 @@
 import Phaser from '../../zq/phaser/index';
 import { MAX_HEIGHT, MAX_WIDTH } from '../config/game';
-import { viewManager, type ViewClass } from '../../zq/view/viewManager';
+import { viewManager } from '../../zq/view/viewManager';
 import { Boot } from './boot/Boot';
 import { Preload } from './boot/Preload';
 import { titleView } from './game/views/titleView';
@@ -38,6 +38,6 @@ export class GameEntry {
 function startViews(game: Phaser.Game): void {
   viewManager.setup(game);
   // The intro and the game over are overlays; they are registered like the views all the same.
-  for (const view of [Boot, Preload, titleView, gameIntro, gameView, gameOverView] as unknown as ViewClass[]) viewManager.registerView(view);
+  for (const view of [Boot, Preload, titleView, gameIntro, gameView, gameOverView]) viewManager.registerView(view);
   viewManager.requestView(null, Boot);
 }

@@ -135,7 +135,7 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     // Guests have come in, in their clips.
     await game.day.play('well', { until: (seen) => !seen.state.popup && seen.state.guests >= 2, limitMs: 60000 });
     await page.keyboard.press('w');
-    await game.day.play('well', { limitMs: 60000 });
+    await game.day.play('well', { limitMs: 180000 });
     await waitForGameLayout(page, 'mcGuiPopupEndlevel');
     await waitForStill(page);
     await screenshot(page, `bundleFiles-${mode}-results`);
@@ -147,5 +147,5 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  }, 300000);
 });

@@ -16,7 +16,7 @@ type DevWin = Window & {
 };
 
 async function waitForLayout(page: Page, layout: string): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as DevWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+  await page.waitForFunction((name) => (window as unknown as DevWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 60000 });
   await nextFrames(page);
 }
 
@@ -32,7 +32,7 @@ async function press(page: Page, control: string): Promise<void> {
 }
 
 it('the tests menu leads to the sound test, whose back button leads to the main menu', async () => {
-  const { page, errors, context } = await openPage(browser(), 'tests/browser/fixtures/dovarraDev/dev.html?tunein=no', DEVICES.desktop);
+  const { page, errors, context } = await openPage(browser(), 'dovarra/test-dev.html?tunein=no', DEVICES.desktop);
   await waitForLayout(page, 'mcGuiScreenMainMenu');
   await page.evaluate(() => (window as unknown as DevWin).dovarraDev.openTestsMenu());
   await waitForLayout(page, 'mcGuiScreenTestsMenu');

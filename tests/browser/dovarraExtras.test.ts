@@ -4,7 +4,7 @@ import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { useGameSettings } from '../support/dovarra/pageSettings';
 
-const PAGE = 'tests/browser/fixtures/dovarraExtras/extras.html?tunein=no';
+const PAGE = 'dovarra/test-extras.html?tunein=no';
 const browser = useBrowser();
 
 type Point = { x: number; y: number };

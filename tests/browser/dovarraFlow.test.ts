@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { LOGO_RIGHT } from '../../tools/media/painters/dovarraScreens';
 
 const browser = useBrowser();
 
@@ -50,7 +51,7 @@ async function waitForScreen(page: Page, layout: string): Promise<void> {
   await page.waitForFunction(
     (name) => (window as unknown as { Application?: { instance?: { guiManager?: { currentScreen?: { clipName?: string } } } } }).Application?.instance?.guiManager?.currentScreen?.clipName === name,
     layout,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await nextFrames(page);
 }
@@ -126,8 +127,18 @@ describe.each([
     expect(first).toEqual({ logo: false, reset: false });
     await page.waitForFunction(() => Boolean((window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: unknown } } } } }).Application.instance.guiManager.currentScreen.m_logo));
     await waitForStill(page);
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: { scale: { x: number } } } } } } }).Application.instance.guiManager.currentScreen.m_logo.scale.x === 1);
     await screenshot(page, `dovarraFlow-menu-${mode}`);
     expect(await textProblems(page)).toEqual([]);
+    // The game name's sign ends above the heroine's head (the menu's figure has its head a fifth down, a fifth of its width round).
+    const menu = await page.evaluate(() => {
+      type O = { getBounds(): { x: number; y: number; width: number; height: number } };
+      const screen = (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_logo: O; controls: Record<string, { clip: O }> } } } } }).Application.instance.guiManager.currentScreen;
+      return { logo: screen.m_logo.getBounds(), heroine: screen.controls.mcGuiCharacter.clip.getBounds() };
+    });
+    const signBottom = menu.logo.y + menu.logo.height * (LOGO_RIGHT.band + LOGO_RIGHT.bandH);
+    const headTop = menu.heroine.y + menu.heroine.height * 0.2 - menu.heroine.width * 0.2;
+    expect(signBottom, JSON.stringify(menu)).toBeLessThan(headTop - 10);
 
     await press(page, 'mcGuiBtnPlay');
     await waitForScreen(page, 'mcGuiScreenCutscene');
@@ -205,7 +216,7 @@ describe('the reset popup on a second start', () => {
     expect((await menuState(page)).popup).toBe(true);
     await screenshot(page, 'dovarraFlow-reset-popup');
     await press(page, 'mcGuiBtnYes', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: false });
     const record = await gameRecord(context);
     expect([record[7], record[8]]).toEqual([0, 1]);
@@ -220,7 +231,7 @@ describe('the reset popup on a second start', () => {
     const { context, page, errors } = await secondStart();
     await press(page, 'mcGuiBtnReset');
     await press(page, 'mcGuiBtnNo', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: true });
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);

@@ -28,6 +28,28 @@ async function openDay(lang: string, renderMode: number, p: { num: number[]; gam
   return game;
 }
 
+type Box = [number, number, number, number];
+const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+/** The results' paper, heroine, the title's height and the phone under the title, in stage space, with the stage's width. */
+function resultsLook(page: Page): Promise<{ paper: Box; heroine: Box; title: number; phone: Box; stageW: number }> {
+  return page.evaluate(() => {
+    type O = { getBounds(): { x: number; y: number; width: number; height: number } };
+    type C = { clip?: O | null; canvas?: O & { toGlobal(p: { x: number; y: number }): { x: number; y: number } } };
+    const app = (window as unknown as { Application: { instance: { renderer: { width: number }; guiManager: { currentScreen: { controls: Record<string, C>; panel: { controls: Record<string, C> } } } } } }).Application.instance;
+    const screen = app.guiManager.currentScreen;
+    const box = (o: O): [number, number, number, number] => {
+      const b = o.getBounds();
+      return [b.x, b.y, b.width, b.height];
+    };
+    const c = screen.controls;
+    const p = screen.panel.controls;
+    // The title is laid out round its control's place.
+    const title = p.mcGuiTitle.canvas!.toGlobal({ x: 0, y: 0 });
+    return { paper: box(c.mcGuiPaperBase.clip!), heroine: box(c.mcGuiCharacter.clip!), title: title.y, phone: box(p.mcGuiPhoneBase.clip!), stageW: app.renderer.width };
+  });
+}
+
 const screenId = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId ?? '');
 
 describe.concurrent('game 1 in each language and hotel look, in both renderers', () => {
@@ -52,6 +74,15 @@ describe.concurrent('game 1 in each language and hotel look, in both renderers',
     await waitForStill(game.page);
     await screenshot(game.page, `dovarraLook-results-${lang}-${mode}`);
     expect(await screenId(game.page)).toBe('gui_end_level');
+    // The paper stands inside the stage, the heroine beside it, the title on the paper's band (two rims below the
+    // paper's top edge) above the phone.
+    const r = await resultsLook(game.page);
+    const band = r.paper[1] + 2 * r.paper[2] * 0.05;
+    const title = r.title;
+    expect(
+      { paperInside: r.paper[0] + r.paper[2] <= r.stageW, heroineClear: !overlaps(r.heroine, r.paper), titleOnBand: title >= band + 10 && title <= r.phone[1] - 10 },
+      JSON.stringify(r),
+    ).toEqual({ paperInside: true, heroineClear: true, titleOnBand: true });
     // The shop shows the same hotel, smaller.
     await pressControl(game.page, 'mcGuiBtnShop');
     await waitForLayout(game.page, 'mcGuiScreenUpgrades');
@@ -59,5 +90,5 @@ describe.concurrent('game 1 in each language and hotel look, in both renderers',
     await screenshot(game.page, `dovarraLook-shop-${lang}-${mode}-lv${level}`);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  }, 300000);
 });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { useGameSettings } from '../support/dovarra/pageSettings';
+import { CARD_ART } from '../../tools/media/painters/dovarraMap';
 
 const browser = useBrowser();
 
@@ -17,6 +18,9 @@ async function mapContext(rtl = false): Promise<BrowserContext> {
   await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true, ...(rtl ? { RIGHT_TO_LEFT: true } : {}) });
   return context;
 }
+
+type Box = [number, number, number, number];
+const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
 /** A returning player's records: five days open, the tutorials done, trophies on days 1, 2 and 4. */
 function returningPlayer(): { num: number[]; game: number[]; extra: number[] } {
@@ -155,6 +159,18 @@ async function settled(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
+/** A returning player's map, opened from the launcher tile by the menu's play button, its strip standing. */
+async function returningMap(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await mapContext();
+  await setProgress(context, returningPlayer());
+  const { page, errors } = await openFromLauncher(context);
+  await waitForScreen(page, 'mcGuiScreenMainMenu');
+  await press(page, 'mcGuiBtnPlay');
+  await waitForScreen(page, 'mcGuiScreenMetamap');
+  await settled(page);
+  return { context, page, errors };
+}
+
 describe('the level map from the launcher tile', () => {
   it('opens after the intro; scrolls by drag and buttons; a locked day stays shut; day 1 opens the day', async () => {
     const context = await mapContext();
@@ -197,13 +213,7 @@ describe('the level map from the launcher tile', () => {
   }, 180000);
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
-    const context = await mapContext();
-    await setProgress(context, returningPlayer());
-    const { page, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenMetamap');
-    await settled(page);
+    const { context, page, errors } = await returningMap();
     const back = await mapState(page);
     expect(back).toMatchObject({ index: 4, locks: '0000011111111111', play: true });
     expect(back.badges.split(' ').slice(0, 5)).toEqual(['22', '21', '11', '21', '11']);
@@ -266,6 +276,53 @@ describe('the level map from the launcher tile', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
+
+  it('the big arrows keep clear of the neighbouring cards; a card\'s star keeps clear of its trophies', async () => {
+    const { context, page, errors } = await returningMap();
+    const seen: Record<string, unknown> = {};
+    // Day 5 between its neighbours, then day 1 (its star and both trophies) with day 2 beside it.
+    for (const day of [5, 4, 3, 2, 1]) {
+      if ((await mapState(page)).index !== day - 1) {
+        await press(page, 'mcGuiScrollLeft');
+        await settled(page);
+      }
+      if (day !== 5 && day !== 1) continue;
+      await waitForStill(page);
+      await screenshot(page, `dovarraMap-cards-day${day}`);
+      const look = await page.evaluate((n) => {
+        const s = (window as unknown as AppWin).Application.instance.guiManager.currentScreen;
+        const items = s.m_screenItems as Screen;
+        const box = (c: Control | undefined) => {
+          if (!c?.clip?.visible || !c.getVisible()) return null;
+          const b = c.clip.getBounds();
+          return [b.x, b.y, b.width, b.height] as [number, number, number, number];
+        };
+        return {
+          arrows: [box(s.controls.mcGuiBigLeft), box(s.controls.mcGuiBigRight)],
+          neighbours: [box(items.controls[`mcGuiLevel_${n - 1}`]), box(items.controls[`mcGuiLevel_${n + 1}`])],
+          card: box(items.controls[`mcGuiLevel_${n}`]),
+          trophies: [box(items.controls[`mcGuiBadge${n}_1`]), box(items.controls[`mcGuiBadge${n}_2`])],
+        };
+      }, day);
+      // A card's picture leaves a clear margin around its body; its star is drawn on its plate.
+      const body = (b: Box | null): Box | null => (b ? [b[0] + b[2] * CARD_ART.inset, b[1] + b[3] * CARD_ART.inset, b[2] * (1 - 2 * CARD_ART.inset), b[3] * (1 - 2 * CARD_ART.inset)] : null);
+      const star = (b: Box): Box => {
+        const r = b[2] * CARD_ART.star.r;
+        return [b[0] + b[2] * CARD_ART.star.x - r, b[1] + b[3] * CARD_ART.star.y - r, 2 * r, 2 * r];
+      };
+      const overlapping: string[] = [];
+      look.arrows.forEach((a, i) => {
+        const card = body(look.neighbours[i]);
+        if (a && card && overlaps(a, card)) overlapping.push(`arrow ${i} over card ${day + (i ? 1 : -1)}`);
+      });
+      if (day === 1) for (const t of look.trophies) if (t && overlaps(t, star(look.card!))) overlapping.push('a trophy over the star');
+      seen[day] = look;
+      expect(overlapping, JSON.stringify(look)).toEqual([]);
+    }
+    expect(Object.keys(seen)).toEqual(['1', '5']);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
 
   it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
     const context = await mapContext();

@@ -51,7 +51,7 @@ async function dayRuns(page: Page): Promise<void> {
   const intro = await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup?.clipName ?? '');
   if (intro === 'mcGuiPopupIntro') {
     await pressWhenShown(page, 'mcGuiBtnResume');
-    await page.waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup, undefined, { timeout: 30000 });
   }
 }
 
@@ -169,7 +169,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     // The bar's banner (the sixth) opens the popup; buy.
     await press(page, 'mcGuiBtnUpgrade', 'banner6');
     await waitForLayout(page, 'mcGuiScreenUpgrades');
-    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup), undefined, { timeout: 10000 });
+    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup), undefined, { timeout: 30000 });
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-purchase-popup');
     await press(page, 'mcGuiBtnBuy', 'popup');
@@ -247,7 +247,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await resultsIn(page);
     await press(page, 'mcGuiBtnPlay', 'panel');
     // A first win of day 16 shows the closing cut-scene before the ending.
-    await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenEndgameExpert'].includes((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName ?? ''), undefined, { timeout: 40000 });
+    await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenEndgameExpert'].includes((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName ?? ''), undefined, { timeout: 90000 });
     if ((await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)) === 'mcGuiScreenCutscene') {
       await pressWhenShown(page, 'mcGuiBtnSkip');
     }

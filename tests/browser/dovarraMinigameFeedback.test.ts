@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { openGame1, pressControl, progressAt, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { openGame1, pressControl, progressAt, waitFor, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
 import { EXTRAS_DAYS, ExtrasLog, drag, handleExtras, lookAtExtras, openRunnerSelection, tapControl, type Point } from '../support/dovarra/extrasDriver';
 
 // What game 1's minigames show at their key moments, reached quickly: the dish puzzle opened by its developer
@@ -97,6 +97,22 @@ async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => 
   }
 }
 
+/** The least distance a panel or a HUD text keeps from the stage's edges. */
+const STAGE_MARGIN = 12;
+type Bounds = { x: number; y: number; w: number; h: number; stageW: number; stageH: number };
+const inside = (b: Bounds | null, margin: number): boolean => Boolean(b) && b!.x >= margin && b!.y >= margin && b!.x + b!.w <= b!.stageW - margin && b!.y + b!.h <= b!.stageH - margin;
+
+/** Bounds of the open puzzle's tutorial panel, with the stage's size, in stage space. */
+function panelOnStage(page: Page): Promise<Bounds | null> {
+  return page.evaluate(() => {
+    const app = (window as unknown as { Application: { instance: Obj } }).Application.instance;
+    const panel = (app.guiManager.currentScreen?.popup as Obj | null)?.m_minigame?.m_panel as Obj | null;
+    if (!panel?.canvas?.worldVisible) return null;
+    const b = panel.canvas.getBounds();
+    return { x: b.x, y: b.y, w: b.width, h: b.height, stageW: app.renderer.width, stageH: app.renderer.height };
+  });
+}
+
 /** A day under way: its opening popups moved on. */
 async function dayUnderWay(page: Page): Promise<void> {
   const log = new ExtrasLog();
@@ -168,13 +184,18 @@ describe.concurrent('the dish puzzle shows its end', () => {
     const { page } = game;
     await openPuzzle(page);
     const masks: string[] = [];
+    const outside: string[] = [];
     for (let page1 = 1; page1 <= 3; page1++) {
       const p = await waitForPuzzle(page, `tutorial page ${page1}`, (q) => q.step === 1 && q.next !== null && q.mask !== null && !masks.includes(q.mask));
       masks.push(p.mask!);
-      if (page1 === 1) await screenshot(page, 'dovarraMinigameFeedback-tutorial-page1');
+      await page.waitForFunction(() => Boolean(((window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen?.popup as Obj | null)?.clip?.stopped), undefined, { timeout: 10000 });
+      const panel = await panelOnStage(page);
+      if (!inside(panel, STAGE_MARGIN)) outside.push(`page ${page1}: ${JSON.stringify(panel)}`);
+      await screenshot(page, `dovarraMinigameFeedback-tutorial-page${page1}`);
       await page.mouse.click(p.next!.x, p.next!.y);
     }
     expect(masks).toEqual(['mcGuiTutorialsBg08', 'mcGuiTutorialsBg09', 'mcGuiTutorialsBg10']);
+    expect(outside).toEqual([]);
     let p = await waitForPuzzle(page, 'the drag page', (q) => q.step === 2 && q.wanted.length === 1);
     expect([p.mask, p.hint]).toEqual([null, 'mcGuiTutorialsClickDrag01']);
     await screenshot(page, 'dovarraMinigameFeedback-tutorial-drag');
@@ -258,19 +279,61 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     const { page } = game;
     await waitForSkater(page, 'a run of 300 px', (s) => s.travelled > start.travelled + 300, false);
     let dust = 0;
-    for (const until = Date.now() + 5000; dust < 3 && Date.now() < until; ) {
+    // The trail pauses while an obstacle's tutorial holds the run: that is answered, and the dust looked for again.
+    for (const until = Date.now() + 60000; dust < 3 && Date.now() < until; ) {
       dust = behindSkates(await drawnAtFeet(page, [SMOKE_LOOK]));
-      if (dust < 3) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      if (dust >= 3) break;
+      const s = await lookAtSkater(page);
+      if (s.tutorial) await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     }
     expect(dust).toBeGreaterThanOrEqual(3);
     await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
     // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
     await waitForSkater(page, 'a hit', (s) => s.hit, true);
-    expect(await waitForParticles(page, 'minigame_hit', 'runner', 2000)).toBeGreaterThan(0);
+    expect(await waitForParticles(page, 'minigame_hit', 'runner', 10000)).toBeGreaterThan(0);
     await screenshot(page, 'dovarraMinigameFeedback-skater-hit');
     expect(game.errors).toEqual([]);
     await game.close();
   }, 180000);
+});
+
+/** The runner HUD's clock plate and the shown time's digits, in stage space. */
+function clockOnStage(page: Page): Promise<{ plate: Bounds; digits: Bounds[]; time: string }> {
+  return page.evaluate(() => {
+    const app = (window as unknown as { Application: { instance: Obj } }).Application.instance;
+    const hud = app.guiManager.currentScreen.game.hud as Obj;
+    const box = (o: Obj) => {
+      const b = o.getBounds();
+      return { x: b.x, y: b.y, w: b.width, h: b.height, stageW: app.renderer.width, stageH: app.renderer.height };
+    };
+    const texts = ['mcGuiTimerNmb01', 'mcGuiTimerNmb02', 'mcGuiTimerNmb03'].map((n) => hud.controls[n].textfield as Obj);
+    // A text field stands at its left edge in either renderer; its width is the drawn text's.
+    const extent = (t: Obj) => {
+      const at = t.toGlobal({ x: 0, y: 0 });
+      return { x: at.x, y: at.y, w: t.width * t.worldTransform.a, h: t.height * t.worldTransform.d, stageW: app.renderer.width, stageH: app.renderer.height };
+    };
+    return { plate: box(hud.controls.mcGuiTimerBack.clip), digits: texts.map(extent), time: texts.map((t) => String(t._text)).join('') };
+  });
+}
+
+describe.concurrent('the runners\' clocks', () => {
+  it.each(['swipe', 'tap'] as const)('the %s runner\'s time stands on its clock plate, and the plate inside the stage', async (kind) => {
+    const { game } = await startRunner(kind);
+    const { page } = game;
+    const clock = await waitFor(async () => {
+      const c = await clockOnStage(page);
+      return /^\d:\d\d$/.test(c.time) && c.time !== '0:00' ? c : null;
+    }, 'the clock counting', 20000, 50);
+    await screenshot(page, `dovarraMinigameFeedback-${kind}-clock`);
+    expect(inside(clock.plate, STAGE_MARGIN), JSON.stringify(clock.plate)).toBe(true);
+    // The digits keep clear of the plate's rounded right end.
+    const right = Math.max(...clock.digits.map((d) => d.x + d.w));
+    const left = Math.min(...clock.digits.map((d) => d.x));
+    expect([left > clock.plate.x + clock.plate.h, right <= clock.plate.x + clock.plate.w - clock.plate.h / 4], JSON.stringify(clock)).toEqual([true, true]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
 });
 
 describe.concurrent('the tap runner shows its taps', () => {

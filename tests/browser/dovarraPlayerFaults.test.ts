@@ -7,6 +7,8 @@ import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt,
 const browser = useBrowser();
 
 type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** Where the stored records keep whether the troublemaker's tutorial was seen. */
+const NUM_TUTO_SEVIRA = 26;
 type AppWin = { Application?: { instance?: Obj } };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
@@ -36,29 +38,52 @@ function framesPass(page: Page, frames: number): Promise<number> {
   );
 }
 
-/** The resting coins of the day, each by its landing place, at its drawn centre on the page. */
-function restingCoins(page: Page): Promise<{ key: string; at: Point }[]> {
+/** The resting coins of the day, each by an id the page keeps for it, at its drawn centre on the page, with the ids of the resting coins drawn over that centre (itself among them: coins can land on one spot). */
+function restingCoins(page: Page): Promise<{ key: string; at: Point; under: string[] }[]> {
   return page.evaluate(() => {
-    const app = (window as unknown as AppWin).Application!.instance!;
+    const w = window as unknown as AppWin & { coinIds?: WeakMap<object, number>; coinCount?: number };
+    const ids = (w.coinIds ??= new WeakMap());
+    const app = w.Application!.instance!;
     const coins = ((app.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip?.worldVisible);
     const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
-    return coins.map((c) => {
+    const drawn = coins.map((c) => {
+      if (!ids.has(c)) ids.set(c, (w.coinCount = (w.coinCount ?? 0) + 1));
       const b = c.clip.getBounds();
-      return {
-        key: `${c.x},${c.y}`,
-        at: { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height },
-      };
+      return { key: String(ids.get(c)), b, centre: { x: b.x + b.width / 2, y: b.y + b.height / 2 } };
     });
+    return drawn.map(({ key, centre }) => ({
+      key,
+      at: { x: rect.left + (centre.x * rect.width) / app.renderer.width, y: rect.top + (centre.y * rect.height) / app.renderer.height },
+      under: drawn.filter(({ b }) => centre.x >= b.x && centre.x <= b.x + b.width && centre.y >= b.y && centre.y <= b.y + b.height).map((d) => d.key),
+    }));
   });
 }
 
-/** Whether the coin of that landing place is collected (on its way to the counter, or gone from the floor). */
-function coinTaken(page: Page, key: string): Promise<boolean> {
-  return page.evaluate((k) => {
-    const coins = ((window as unknown as AppWin).Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
-    const coin = coins.find((c) => `${c.x},${c.y}` === k);
-    return !coin || Boolean(coin.toDeleteSoon);
-  }, key);
+/** Whether one of those coins (by id) is collected: on its way to the counter, or gone from the floor. */
+function anyTaken(page: Page, keys: string[]): Promise<boolean> {
+  return page.evaluate((ks) => {
+    const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
+    const coins = (w.Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+    return ks.some((k) => {
+      const coin = coins.find((c) => w.coinIds.get(c) === Number(k));
+      return !coin || Boolean(coin.toDeleteSoon);
+    });
+  }, keys);
+}
+
+/** What the floor and screen hold now, to tell why a tap missed. */
+function coinsNow(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
+    const app = w.Application!.instance!;
+    const screen = app.guiManager.currentScreen as Obj;
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    const coins = ((screen?.game?.actorManager?.coins ?? []) as Obj[]).map((c) => {
+      const b = c.clip?.getBounds();
+      return { id: w.coinIds.get(c), action: c.m_action, soon: c.toDeleteSoon, gone: c.toDelete, shown: c.clip?.worldVisible, at: b ? [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)] : null };
+    });
+    return { popup: screen?.popup?.clipName ?? null, canvas: [rect.left, rect.top, rect.width, rect.height], stage: [app.renderer.width, app.renderer.height], coins };
+  });
 }
 
 /** The guided step, the tip of the HUD's tutorial pointer and the bounds of what that step points at, in stage space. */
@@ -70,18 +95,24 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
     if (!day?.actorManager || !pointer?.parent || gui?.currentScreen?.popup) return null;
     const step = Number((gui!.constructor as Obj).tutorial().step);
     const guests = day.actorManager.customers as Obj[];
-    // Steps 2, 6 and 9 send the first guest on, step 5 the second; step 8 collects the coin (once it has landed).
-    const coin = (day.actorManager.coins as Obj[]).find((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon);
-    const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 8: coin?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
     const tip = pointer.toGlobal({ x: 0, y: 0 });
-    let b = target?.getBounds();
-    if (b && target === coin?.clip) {
-      // The coin's face where it comes to rest after its hop.
-      // A spinning coin is drawn narrow now and then; its face is as wide as it is high.
-      const rest = coin!.clip.parent.toGlobal({ x: coin!.x, y: coin!.y });
-      const face = Math.max(b.width, b.height);
-      b = { x: rest.x - face / 2, y: rest.y - b.height / 2, width: face, height: b.height };
-    }
+    // Step 8 collects a coin: once every coin thrown has landed and hopped (its clip stands where the coin is), the one whose face lies nearest the tip.
+    const coins = (day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && !c.toDeleteSoon && !c.toDelete && c.clip);
+    const still = (c: Obj): boolean => c.m_action === 2 && Math.abs(c.clip.x - c.x) < 0.5 && Math.abs(c.clip.y - c.y) < 0.5;
+    const faces = coins.length && coins.every(still)
+      ? coins.map((c) => {
+          // A spinning coin is drawn narrow now and then; its face is as wide as it is high.
+          const b = c.clip.getBounds();
+          const rest = c.clip.parent.toGlobal({ x: c.x, y: c.y });
+          const face = Math.max(b.width, b.height);
+          return { x: rest.x - face / 2, y: rest.y - b.height / 2, width: face, height: b.height };
+        })
+      : [];
+    const gap = (b: { x: number; y: number; width: number; height: number }): number => Math.hypot(b.x + b.width / 2 - tip.x, b.y + b.height / 2 - tip.y);
+    const coinFace = faces.sort((a, b) => gap(a) - gap(b))[0];
+    // Steps 2, 6 and 9 send the first guest on, step 5 the second.
+    const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
+    const b = step === 8 ? coinFace : target?.getBounds();
     return { step, tip: { x: tip.x, y: tip.y }, target: b ? [b.x, b.y, b.width, b.height] : null };
   });
 }
@@ -116,20 +147,21 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await game.enterDay();
     const waits: { step: number; before: number; after: number; ms: number; lost: boolean }[] = [];
     const seenSteps = new Set<number>();
+    // A player who takes their time: many frames pass on each guided step before anything is done on it.
+    const dawdle = async (): Promise<boolean> => {
+      const now = await tutorialNow(game.page);
+      if (now.step < 0 || now.step >= 11 || seenSteps.has(now.step)) return false;
+      seenSteps.add(now.step);
+      const ms = await framesPass(game.page, 120);
+      const later = await tutorialNow(game.page);
+      waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
+      return true;
+    };
     const end = await game.day.play('well', {
       limitMs: 200000,
-      extra: async (seen) => {
-        if (!seen.state.running) return false;
-        const now = await tutorialNow(game.page);
-        if (now.step >= 11 || seenSteps.has(now.step)) return false;
-        // A player who takes their time: many frames pass before anything is done on this step.
-        seenSteps.add(now.step);
-        const ms = await framesPass(game.page, 120);
-        const later = await tutorialNow(game.page);
-        waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
-        // Only now does the player act, on what the page shows after the wait.
-        return true;
-      },
+      // Steps shown by a popup are waited on before the popup is moved on; the others before the player acts.
+      onPopup: async () => void (await dawdle()),
+      extra: async (seen) => seen.state.running && (await dawdle()),
     });
     await screenshot(game.page, 'dovarraPlayerFaults-tutorial-won');
     expect(waits.map((w) => w.step)).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
@@ -178,7 +210,8 @@ describe.concurrent('game 1 as a new player meets it', () => {
     ['desktop, mouse', false],
     ['phone, touch', true],
   ] as const)('on day 2 (%s) each coin is collected by one tap at its drawn centre', async (device, touch) => {
-    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
+    // At the page's own speed: a coin then lies 10 s on the floor, and one left untaken never runs out during a wait.
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, speed: 1, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
     await game.enterDay();
     const tapped: string[] = [];
     const missed: string[] = [];
@@ -187,12 +220,14 @@ describe.concurrent('game 1 as a new player meets it', () => {
       const seen = await game.day.look('well');
       if (seen.state.finished) break;
       if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
-      for (const coin of await restingCoins(game.page)) {
+      // One tap at a time on what lies on the floor now; coins can land on one spot, so a tap may take the other one there.
+      for (let coins = await restingCoins(game.page); coins.length && tapped.length < 20; coins = await restingCoins(game.page)) {
+        const coin = coins[0]!;
         if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
         else await game.page.mouse.click(coin.at.x, coin.at.y);
         tapped.push(coin.key);
-        const taken = await waitFor(() => coinTaken(game.page, coin.key), `coin ${coin.key}`, 1500, 50).catch(() => false);
-        if (!taken) missed.push(coin.key);
+        const taken = await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false);
+        if (!taken) missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
       }
       await nextFrames(game.page, 4);
     }
@@ -240,6 +275,39 @@ describe.concurrent('game 1 as a new player meets it', () => {
       return Boolean(s) && s!.tip.x >= x && s!.tip.x <= x + w && s!.tip.y >= y && s!.tip.y <= y + h;
     };
     expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it('day 7\'s troublemaker hint points at the troublemaker', async () => {
+    // Every tutorial seen but the troublemaker's.
+    const progress = progressAt(7);
+    progress.num[NUM_TUTO_SEVIRA] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, progress });
+    await game.enterDay();
+    let seen: { tip: Point; target: [number, number, number, number] } | null = null;
+    await game.day.play('well', {
+      limitMs: 150000,
+      until: async () => {
+        seen = await game.page.evaluate(() => {
+          const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+          const day = gui?.currentScreen?.game as Obj | undefined;
+          const pointer = day?.hud?.m_pointerTutorial as Obj | undefined;
+          if (!day?.actorManager || !pointer?.parent || gui?.currentScreen?.popup) return null;
+          const her = ((day.actorManager.zones ?? []) as Obj[]).flatMap((z) => z.slots as Obj[]).map((slot) => slot.disaster as Obj | null).find((d) => d?.clipName === 'mc_sevira_drag');
+          const clip = her?.character?.clip as Obj | undefined;
+          if (!clip?.worldVisible) return null;
+          const tip = pointer.toGlobal({ x: 0, y: 0 });
+          const b = clip.getBounds();
+          return { tip: { x: tip.x, y: tip.y }, target: [b.x, b.y, b.width, b.height] as [number, number, number, number] };
+        });
+        return seen !== null;
+      },
+    });
+    await screenshot(game.page, 'dovarraPlayerFaults-troublemaker-pointer');
+    expect(seen, 'the hint and the troublemaker were shown').not.toBeNull();
+    const { tip, target: [x, y, w, h] } = seen!;
+    expect(tip.x >= x && tip.x <= x + w && tip.y >= y && tip.y <= y + h, JSON.stringify(seen)).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);

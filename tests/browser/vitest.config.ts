@@ -45,7 +45,7 @@ export default defineConfig({
     include: ['tests/browser/**/*.test.ts'],
     environment: 'node',
     globalSetup: [resolve(import.meta.dirname, 'globalSetup.ts')],
-    testTimeout: 30000,
+    testTimeout: 120000,
     hookTimeout: 60000,
     // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),

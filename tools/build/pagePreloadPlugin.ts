@@ -1,13 +1,18 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { ASSETS } from '../../dovarra/data/assets.ts';
 
 /** Game pages whose later chunks and first data files are fetched while the host library gets ready. */
 const GAME_PAGES = ['pellith/index.html', 'quenby/index.html'];
 /** The data files the boot state of games 2 and 3 loads first, below the page's folder. */
 const FIRST_DATA = ['media/content.xml', 'media/gameDefinition.xml'];
 const SCREEN_FOLDER = 'media/screenDefinitions';
+
+/** Game 1's page, and the loading groups of its first screens (loading screen, then main menu) as shipped, left to right. */
+const DOVARRA_PAGE = 'dovarra/index.html';
+const DOVARRA_FIRST_GROUPS = [ASSETS.preload_ltr, ASSETS.media1_ltr];
 
 /** Every chunk the entry needs, at once or later through `import()`, in the order they are reached. */
 export function chunksOf(bundle: OutputBundle, entry: string): string[] {
@@ -33,15 +38,53 @@ export function preloadTags(html: string, chunks: string[], data: string[]): str
 }
 
 /**
+ * Game 1's clip files of the first groups and their atlas images, as the page's loaders ask for them: the files
+ * as fetches, the images as pictures. A clip file missing from `mediaDir` (drawn media of the page) is left out,
+ * so is an image list it does not hold.
+ */
+export function firstGroupFiles(groups: readonly (readonly string[])[], mediaDir: string): { data: string[]; images: string[] } {
+  const data: string[] = [];
+  const images: string[] = [];
+  for (const file of new Set(groups.flat())) {
+    const path = resolve(mediaDir, file);
+    if (!existsSync(path)) continue;
+    data.push(file);
+    let atlas: unknown;
+    try {
+      atlas = (JSON.parse(readFileSync(path, 'utf8')) as { meta?: { atlas?: unknown } }).meta?.atlas;
+    } catch {
+      continue;
+    }
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    if (Array.isArray(atlas)) for (const name of atlas) if (typeof name === 'string') images.push(folder + name);
+  }
+  return { data, images };
+}
+
+/** Preloads of game 1's first clip files (fetched like the loader's requests) and of their pictures. */
+export function groupTags(files: { data: string[]; images: string[] }): string {
+  return [
+    ...files.data.map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`),
+    ...files.images.map((i) => `  <link rel="preload" as="image" href="./${i}">`),
+  ].join('\n');
+}
+
+/**
  * Lets the game pages of games 2 and 3 fetch what they need next from the start: the framework and
  * bundle chunks (fetched and compiled, run only when the game imports them, after the host library)
- * and the first data files of the boot state.
+ * and the first data files of the boot state; and game 1's page the clip files and pictures of its loading screen
+ * and main menu (from `mediaDir`, the drawn media), all while the host library gets ready.
  */
-export function pagePreloadPlugin(root: string): Plugin {
+export function pagePreloadPlugin(root: string, mediaDir: string): Plugin {
   return {
     name: 'page-preload',
     enforce: 'post',
     generateBundle(_options, bundle) {
+      const dovarra = bundle[DOVARRA_PAGE];
+      if (dovarra?.type === 'asset') {
+        const tags = groupTags(firstGroupFiles(DOVARRA_FIRST_GROUPS, resolve(mediaDir, DOVARRA_PAGE, '..')));
+        if (tags) dovarra.source = String(dovarra.source).replace('</head>', `${tags}\n</head>`);
+      }
       for (const page of GAME_PAGES) {
         const asset = bundle[page];
         if (!asset || asset.type !== 'asset') continue;

@@ -18,7 +18,7 @@ import { ensureChromium } from './chromium.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
 import { measureDovarraColdLoad } from './benchDovarraLoad.mjs';
 import { RENDER_MODES, benchDovarraDays } from './benchDovarraDays.mjs';
-import { useTimedMinigame, waitForView } from '../../tests/browser/fixtures/shell/timedMinigame.mjs';
+import { useTimedMinigame, waitForView } from './timedMinigame.mjs';
 import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
 import { benchDovarraDay } from './benchDovarraDay.mjs';

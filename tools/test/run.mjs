@@ -1,4 +1,4 @@
-// The whole test run: type-check, unit tests, a test build, then the browser suites.
+// The whole test run: the dependency check, type-check, unit tests, a test build, then the browser suites.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -17,8 +17,8 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n== ${label}`);
+function run(label, cmd, args, env = {}, quiet = false) {
+  if (!quiet) console.log(`\n== ${label}`);
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.log(`== ${label}: failed (exit ${r.status ?? r.signal})`);
@@ -41,6 +41,8 @@ function vitest(label, config, report, extra = []) {
 }
 
 if (!browserOnly) {
+  // Import cycles and layering breaches; one line when there are none.
+  if (!run('dependency check', 'node', ['tools/test/dependencyCheck.mjs'], {}, true)) broken = true;
   if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) broken = true;
   vitest('unit tests', 'vitest.config.ts', 'unit.json');
 }

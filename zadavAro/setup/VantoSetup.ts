@@ -234,6 +234,11 @@ export class VantoSetup {
   }
 }
 
+// What the groups' `this` is.
+declare module './setupSelf' {
+  interface SetupSelf extends VantoSetup {}
+}
+
 /** The stage half's member groups, in mixing order. */
 export const SETUP_GROUPS = [
   viewportMembers,

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 
 /** Fixed width of the "wasteland" overlay size, and the viewport size kind. */
 const WASTELAND_WIDTH = '10000px';
@@ -24,7 +24,7 @@ function callFirst(target: Record<string, unknown>, names: string[]): boolean {
 /** The fullscreen offer: overlay, tap-zoom icon, the requests and the reaction to changes. */
 export const fullscreenMembers = {
   /** Whether the device and the browser allow the fullscreen offer. */
-  doFsControlsCheck(this: VantoSetup): void {
+  doFsControlsCheck(this: SetupSelf): void {
     const u = this.utils;
     this.fsControlsCheck = u.mobile && !u.ios && !u.vwios && !u.vwandroid && u.allowFullscreen;
     this.fsControlsCheckMore = !(
@@ -33,7 +33,7 @@ export const fullscreenMembers = {
   },
 
   /** Builds the overlay (and icon) when allowed, then hands the ready callback to the storage wait. */
-  createFullscreenOverlay(this: VantoSetup): void {
+  createFullscreenOverlay(this: SetupSelf): void {
     if (this.rules.FSCREEN_SIZE !== 'none' && this.fsControlsCheck && this.fsControlsCheckMore) {
       if (this.rules.DEBUG) this.utils.printLog('fscreen overlay applied');
       const tzlist = Array.isArray(this.stagerules.tzlist) ? (this.stagerules.tzlist as unknown[]).map(String) : [];
@@ -62,7 +62,7 @@ export const fullscreenMembers = {
   },
 
   /** The tap-zoom icon: the built-in picture tinted by FSCREEN_ICON. */
-  createFullscreenTapZoom(this: VantoSetup): void {
+  createFullscreenTapZoom(this: SetupSelf): void {
     const icon = this.tapZoom;
     icon.id = this.fscreenIconOverlayId;
     icon.src = this.utils.getFsIconImage();
@@ -84,7 +84,7 @@ export const fullscreenMembers = {
   },
 
   /** Sizes the overlay by FSCREEN_SIZE ("kind*factor") and re-scales the icon. */
-  updateFsOverlayDimension(this: VantoSetup): void {
+  updateFsOverlayDimension(this: SetupSelf): void {
     const rule = String(this.rules.FSCREEN_SIZE ?? '');
     const [kind, factorText] = rule.split('*');
     const factor = factorText !== undefined && Number.isFinite(Number(factorText)) ? Number(factorText) : 1;
@@ -110,7 +110,7 @@ export const fullscreenMembers = {
   },
 
   /** Re-centres the icon with the "tapzoom" scale factor. */
-  updateTapZoomScaleImage(this: VantoSetup, orientation: string): void {
+  updateTapZoomScaleImage(this: SetupSelf, orientation: string): void {
     this.utils.cssTranslateXY(this.tapZoom, '-50%', '-50%', this.getIconScaleFactor(orientation, 'tapzoom'));
   },
 
@@ -118,7 +118,7 @@ export const fullscreenMembers = {
    * The game's `enterfs`, or the platform request for the whole page; `afterinfs` 250 ms later.
    * A request or hook that throws counts as a refusal: logged, and the overlay still goes behind.
    */
-  goFullscreen(this: VantoSetup, _event?: Event): void {
+  goFullscreen(this: SetupSelf, _event?: Event): void {
     const enter = this.getFuncList('enterfs');
     try {
       if (enter) {
@@ -143,7 +143,7 @@ export const fullscreenMembers = {
   },
 
   /** The game's `exitfs`, or the platform leave request while in fullscreen; `afteroutfs` 250 ms later. */
-  exitFullscreen(this: VantoSetup): void {
+  exitFullscreen(this: SetupSelf): void {
     const exit = this.getFuncList('exitfs');
     if (exit) {
       exit();
@@ -157,7 +157,7 @@ export const fullscreenMembers = {
   },
 
   /** Fullscreen entered: overlay behind and orientation lock; left: re-lay and reposition. */
-  manageFullscreen(this: VantoSetup): void {
+  manageFullscreen(this: SetupSelf): void {
     if (this.utils.isFullscreen()) {
       this.setFsOverlayBehind();
       this.screenLock();
@@ -172,7 +172,7 @@ export const fullscreenMembers = {
   },
 
   /** A rotation: leave fullscreen and re-lay every layer. */
-  rotateFullscreen(this: VantoSetup, _event?: Event): void {
+  rotateFullscreen(this: SetupSelf, _event?: Event): void {
     if (this.rules.DEBUG) this.utils.printLog('<strong>custom rotation</strong>: rotateFullscreen');
     this.exitFullscreen();
     this.updateScreenDimension();
@@ -183,7 +183,7 @@ export const fullscreenMembers = {
   },
 
   /** Moves the overlay out of the way (hidden, z-index -1). */
-  setFsOverlayBehind(this: VantoSetup): void {
+  setFsOverlayBehind(this: SetupSelf): void {
     if (Number(this.fsOverlay.style.zIndex) > -1) {
       if (this.rules.DEBUG) this.utils.printLog('fscreen hidden');
       this.hideFsOverlay();
@@ -191,14 +191,14 @@ export const fullscreenMembers = {
   },
 
   /** Brings the overlay back on top after fullscreen was left, so that a tap offers it again. */
-  repositionFsOverlay(this: VantoSetup): void {
+  repositionFsOverlay(this: SetupSelf): void {
     if (this.rules.DEBUG) this.utils.printLog('fscreen overlay repositioned');
     clearTimeout(this.timeoutVarClick);
     clearTimeout(this.timeoutVarTouch);
     if (this.fsOverlaySet && this.rules.FSCREEN_SIZE !== 'none' && !this.utils.isFullscreen()) this.showFsOverlay();
   },
 
-  hideFsOverlay(this: VantoSetup): void {
+  hideFsOverlay(this: SetupSelf): void {
     this.fsOverlay.style.display = 'none';
     this.fsOverlay.style.zIndex = '-1';
     if (this.fsTapZoomActive) {
@@ -209,7 +209,7 @@ export const fullscreenMembers = {
     this.fsOverlayActive = false;
   },
 
-  showFsOverlay(this: VantoSetup): void {
+  showFsOverlay(this: SetupSelf): void {
     this.fsOverlay.style.display = 'block';
     this.fsOverlay.style.zIndex = String(this.fsZindex);
     if (this.tapZoomSet) {
@@ -221,7 +221,7 @@ export const fullscreenMembers = {
   },
 
   /** Ends the fullscreen offer for good. */
-  deleteFsOverlay(this: VantoSetup): void {
+  deleteFsOverlay(this: SetupSelf): void {
     if (!this.fsOverlayActive) return;
     if (this.rules.DEBUG) this.utils.printLog('fscreen overlay deleted');
     this.fsOverlay.style.opacity = '0';
@@ -231,7 +231,7 @@ export const fullscreenMembers = {
     this.deleteFsTapZoom();
   },
 
-  toggleFsTapZoom(this: VantoSetup): void {
+  toggleFsTapZoom(this: SetupSelf): void {
     if (this.fsTapZoomActive) {
       if (this.rules.DEBUG) this.utils.printLog('fscreen tapzoom hidden');
       this.fsOverlay.style.background = 'transparent';
@@ -247,7 +247,7 @@ export const fullscreenMembers = {
     }
   },
 
-  deleteFsTapZoom(this: VantoSetup): void {
+  deleteFsTapZoom(this: SetupSelf): void {
     if (!this.tapZoomSet) return;
     if (this.rules.DEBUG_FSCREEN) this.utils.printLog('fscreen tapzoom deleted');
     this.fsOverlay.style.backgroundColor = 'transparent';
@@ -259,15 +259,15 @@ export const fullscreenMembers = {
     this.rules.FSCREEN_ICON = '';
   },
 
-  isFsOverlayActive(this: VantoSetup): boolean {
+  isFsOverlayActive(this: SetupSelf): boolean {
     return this.fsOverlayActive;
   },
 
-  isFsTapZoomActive(this: VantoSetup): boolean {
+  isFsTapZoomActive(this: SetupSelf): boolean {
     return this.fsTapZoomActive;
   },
 
-  isFsTapZoomSet(this: VantoSetup): boolean {
+  isFsTapZoomSet(this: SetupSelf): boolean {
     return this.tapZoomSet;
   },
 };

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 import type { PrepEntry } from '../utils/types';
 
 /** Setting that holds the extra splash time, and the script type and file ending of "mjs" entries. */
@@ -16,7 +16,7 @@ export function fileExtension(path: string): string {
 /** The road from `goGame` to the game's `init`: launch timers, preparatory entries, start. */
 export const launchMembers = {
   /** Starts at once when the splash is skipped; otherwise sets the fade and start timers. */
-  checkDelayedStart(this: VantoSetup): void {
+  checkDelayedStart(this: SetupSelf): void {
     if (this.skipTunein) {
       this.quickStartGame();
     } else {
@@ -30,7 +30,7 @@ export const launchMembers = {
   },
 
   /** Runs the next preparatory entry; when none is left, starts the game. */
-  quickStartGame(this: VantoSetup): void {
+  quickStartGame(this: SetupSelf): void {
     try {
       const list = this.fList;
       if (Array.isArray(list.libs)) {
@@ -63,7 +63,7 @@ export const launchMembers = {
   },
 
   /** Calls the game's `init`, once; hides the spinner after it. */
-  startGame(this: VantoSetup): void {
+  startGame(this: SetupSelf): void {
     this.timeoutTunein = 0;
     const init = this.fList.init;
     if (typeof init !== 'function') {
@@ -80,7 +80,7 @@ export const launchMembers = {
   },
 
   /** Adds one preparatory file to the head or body; its load or failure runs the next entry. */
-  loadGameLib(this: VantoSetup, path: string, position: 'head' | 'body'): void {
+  loadGameLib(this: SetupSelf, path: string, position: 'head' | 'body'): void {
     if (path.includes('{lang}')) path = path.replace('{lang}', this.locale);
     const ext = fileExtension(path);
     if (this.rules.DEBUG) this.utils.printLog('loading gamelib: [' + path + '] into ' + position);

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 
 /** Page events whose missing hook is remembered for later delivery. */
 export type StackedEvent = 'resize' | 'pause' | 'pagehide' | 'dochidden';
@@ -9,7 +9,7 @@ export type GameHook = (...args: unknown[]) => unknown;
 /** Page listeners and the dispatch of page events to the game's hooks. */
 export const listenersMembers = {
   /** Installs every page listener, then starts the splash wait. */
-  manageListener(this: VantoSetup): void {
+  manageListener(this: SetupSelf): void {
     if (this.rules.FSCREEN_SIZE !== 'none' && this.fsControlsCheck && this.fsOverlaySet) {
       const action = String(this.rules.FSCREEN_ACTION ?? 'click');
       this.fsOverlay.addEventListener(action, (event) => this.overlayListener(action, event), true);
@@ -29,12 +29,12 @@ export const listenersMembers = {
   },
 
   /** 250 ms in Samsung Browser and Opera, 150 ms elsewhere. */
-  pageEventDelay(this: VantoSetup): number {
+  pageEventDelay(this: SetupSelf): number {
     return this.utils.samsungbrowser || this.utils.opera ? 250 : 150;
   },
 
   /** The common first steps of the page-show, visibility and resize handlers. */
-  remeasurePage(this: VantoSetup): void {
+  remeasurePage(this: SetupSelf): void {
     this.updateScreenDimension();
     this.deviceOrientation = this.utils.getOrientation();
     this.updateSplashDimension();
@@ -43,7 +43,7 @@ export const listenersMembers = {
   },
 
   /** Acts on a page shown again from the page cache. */
-  pageShowListener(this: VantoSetup, event: PageTransitionEvent): void {
+  pageShowListener(this: SetupSelf, event: PageTransitionEvent): void {
     setTimeout(() => {
       if (!event.persisted) return;
       this.deliverStackedEvents();
@@ -59,7 +59,7 @@ export const listenersMembers = {
   },
 
   /** Acts on a page hidden into the page cache. */
-  pageHideListener(this: VantoSetup, event: PageTransitionEvent): void {
+  pageHideListener(this: SetupSelf, event: PageTransitionEvent): void {
     setTimeout(() => {
       if (!event.persisted) return;
       this.deliverStackedEvents();
@@ -71,7 +71,7 @@ export const listenersMembers = {
     }, this.pageEventDelay());
   },
 
-  visibilityListener(this: VantoSetup): void {
+  visibilityListener(this: SetupSelf): void {
     setTimeout(() => {
       this.deliverStackedEvents();
       if (document.visibilityState === 'visible') {
@@ -90,7 +90,7 @@ export const listenersMembers = {
   },
 
   /** A resize acts at once, without tolerance. */
-  windowResizeListener(this: VantoSetup): void {
+  windowResizeListener(this: SetupSelf): void {
     this.deliverStackedEvents();
     this.remeasurePage();
     if (this.rules.DEBUG) this.utils.debugWindow(this.deviceOrientation);
@@ -99,7 +99,7 @@ export const listenersMembers = {
   },
 
   /** A tap on the fullscreen overlay: request fullscreen, then the follow-up; the tap goes no further. */
-  overlayListener(this: VantoSetup, action: string, event: Event): void {
+  overlayListener(this: SetupSelf, action: string, event: Event): void {
     if (this.rules.DEBUG) this.utils.printLog('<strong>fscreen overlay</strong>: ' + action);
     // Follow-up: the overlay goes behind, also when the platform refused fullscreen.
     const followUp = (): void => this.setFsOverlayBehind();
@@ -116,17 +116,17 @@ export const listenersMembers = {
     event.preventDefault();
   },
 
-  documentListener(this: VantoSetup, name: string): void {
+  documentListener(this: SetupSelf, name: string): void {
     if (this.rules.DEBUG_FSCREEN) this.utils.printLog('<strong>event</strong>: ' + name);
     this.manageFullscreen();
   },
 
-  windowOrientationListener(this: VantoSetup, event?: Event): void {
+  windowOrientationListener(this: SetupSelf, event?: Event): void {
     this.rotateFullscreen(event);
   },
 
   /** Calls the hook of `name`, or remembers the event (each name at most once). */
-  callOrStack(this: VantoSetup, name: StackedEvent): void {
+  callOrStack(this: SetupSelf, name: StackedEvent): void {
     const hook = this.getFuncList(name);
     if (hook) hook();
     else if (!this.stackFuncList.includes(name)) this.stackFuncList.push(name);
@@ -136,7 +136,7 @@ export const listenersMembers = {
    * What the page handlers run first: the remembered events whose hooks have arrived are
    * delivered; the others stay remembered until theirs arrive.
    */
-  deliverStackedEvents(this: VantoSetup): void {
+  deliverStackedEvents(this: SetupSelf): void {
     const waiting = this.stackFuncList.filter((name) => !this.getFuncList(name));
     if (waiting.length === this.stackFuncList.length) return;
     this.stackFuncList = this.stackFuncList.filter((name) => this.getFuncList(name));
@@ -145,7 +145,7 @@ export const listenersMembers = {
   },
 
   /** Delivers remembered events whose hooks now exist, oldest first; the stack ends empty. */
-  processStackFuncList(this: VantoSetup): void {
+  processStackFuncList(this: SetupSelf): void {
     if (this.stackFuncList.length === 0) return;
     const stack = this.stackFuncList.reverse();
     for (let i = stack.length - 1; i >= 0; i--) {
@@ -159,17 +159,17 @@ export const listenersMembers = {
   },
 
   /** True at exactly the stored time or more than the tolerance after it. */
-  isFuncListEventPermitted(this: VantoSetup, name: string): boolean {
+  isFuncListEventPermitted(this: SetupSelf, name: string): boolean {
     const since = Date.now() - (this.timestampFuncList[name] ?? 0);
     return since === 0 || since > (this.toleranceFuncList[name] ?? 0);
   },
 
-  setToleranceFuncList(this: VantoSetup, name: string, ms: number): void {
+  setToleranceFuncList(this: SetupSelf, name: string, ms: number): void {
     this.toleranceFuncList[name] = ms;
   },
 
   /** The game's hook of that name, or false. */
-  getFuncList(this: VantoSetup, name: string): GameHook | false {
+  getFuncList(this: SetupSelf, name: string): GameHook | false {
     const hook = this.fList[name];
     return typeof hook === 'function' ? (hook as GameHook) : false;
   },

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 import { EVERY_BROWSER } from './viewport';
 import { ROTATE_PICTURE } from './pictures';
 
@@ -33,12 +33,12 @@ export function iconScaleFactor(freeSide: number, landscape: boolean, kind: stri
 
 /** The orientation lock screen, its sizing and the platform orientation lock. */
 export const orientationMembers = {
-  setOrientationFixes(this: VantoSetup): void {
+  setOrientationFixes(this: SetupSelf): void {
     this.arrBrowsersToFix = this.utils.getArrayRule('ORIENTATION_FIX').map((b) => String(b).toLowerCase());
   },
 
   /** ORIENTATION_LOCK as a list; MIUI below 13.14.2 is taken out of it. */
-  setOrientationLocks(this: VantoSetup): void {
+  setOrientationLocks(this: SetupSelf): void {
     this.arrBrowsersToLock = this.utils.getArrayRule('ORIENTATION_LOCK').map((b) => String(b).toLowerCase());
     const at = this.arrBrowsersToLock.indexOf('miui');
     if (
@@ -51,7 +51,7 @@ export const orientationMembers = {
   },
 
   /** Builds the lock screen; it enters the page only when ORIENTATION_FORCED names an orientation. */
-  createOrientationOverlay(this: VantoSetup): void {
+  createOrientationOverlay(this: SetupSelf): void {
     const base = this.baseOrOverlay;
     const layer = this.orOverlay;
     Object.assign(base.style, {
@@ -120,7 +120,7 @@ export const orientationMembers = {
   },
 
   /** Inner width or height, corrected for the browsers of ORIENTATION_FIX. */
-  getCorrectInnerValue(this: VantoSetup, dimension: 'width' | 'height', correction?: boolean): number {
+  getCorrectInnerValue(this: SetupSelf, dimension: 'width' | 'height', correction?: boolean): number {
     const u = this.utils;
     const width = dimension === 'width';
     if (!this.arrBrowsersToFix.includes(this.browserName)) return width ? u.wInner : u.hInner;
@@ -134,14 +134,14 @@ export const orientationMembers = {
     return width ? root.clientWidth : root.clientHeight;
   },
 
-  getIconScaleFactor(this: VantoSetup, orientation: string, kind: string): number {
+  getIconScaleFactor(this: SetupSelf, orientation: string, kind: string): number {
     const scale = ICON_SCALES[kind] ?? ICON_SCALES.orientation;
     return this.updateIconScaleFactor(kind, orientation, scale.base, scale.max, [scale.landscape, scale.portrait]);
   },
 
   /** The free side (for "tapzoom" also bounded by the screen) turned into the icon's factor; ratios: [landscape, portrait]. */
   updateIconScaleFactor(
-    this: VantoSetup,
+    this: SetupSelf,
     kind: string,
     orientation: string,
     baseSize: number,
@@ -153,12 +153,12 @@ export const orientationMembers = {
     return scaleFactor(free, String(orientation).includes('landscape') ? ratios[0] : ratios[1], baseSize, maxFactor);
   },
 
-  updateOrientationScaleImage(this: VantoSetup, orientation: string): void {
+  updateOrientationScaleImage(this: SetupSelf, orientation: string): void {
     this.utils.cssTranslateXY(this.imgLockOverlay, '-50%', '-50%', this.getIconScaleFactor(orientation, 'orientation'));
   },
 
   /** Shows the lock screen on a handheld device held against ORIENTATION_FORCED, else hides it. */
-  manageOrientationLock(this: VantoSetup, caller: string): void {
+  manageOrientationLock(this: SetupSelf, caller: string): void {
     if (document.visibilityState !== 'visible') return;
     this.deviceOrientation = this.utils.getOrientation();
     const forced = String(this.rules.ORIENTATION_FORCED ?? '');
@@ -172,7 +172,7 @@ export const orientationMembers = {
     }
   },
 
-  showOrientationLock(this: VantoSetup, _caller?: string): void {
+  showOrientationLock(this: SetupSelf, _caller?: string): void {
     document.body.style.overflow = LOCK_OVERFLOW;
     this.orientationLockActive = true;
     if (!this.ghostOrientOverlay) this.baseOrOverlay.style.display = 'block';
@@ -182,7 +182,7 @@ export const orientationMembers = {
     }
   },
 
-  hideOrientationLock(this: VantoSetup, _caller?: string): void {
+  hideOrientationLock(this: SetupSelf, _caller?: string): void {
     document.body.style.overflow = this.pageOverflow;
     this.orientationLockActive = false;
     this.baseOrOverlay.style.display = 'none';
@@ -193,12 +193,12 @@ export const orientationMembers = {
     }
   },
 
-  isOrientationLockActive(this: VantoSetup): boolean {
+  isOrientationLockActive(this: SetupSelf): boolean {
     return this.orientationLockActive;
   },
 
   /** Base layer = screen size; gradient layer = corrected inner size. */
-  updateOrientOverlayDimension(this: VantoSetup): void {
+  updateOrientOverlayDimension(this: SetupSelf): void {
     this.baseOrOverlay.style.width = this.utils.wScreen + 'px';
     this.baseOrOverlay.style.height = this.utils.hScreen + 'px';
     this.orOverlay.style.width = this.getCorrectInnerValue('width', false) + 'px';
@@ -206,7 +206,7 @@ export const orientationMembers = {
   },
 
   /** Sizes the layers to the game's sizes (0 or missing: measured) and scales the picture alike. */
-  updateOrientationLock(this: VantoSetup, width?: number, height?: number, innerWidth?: number, innerHeight?: number): void {
+  updateOrientationLock(this: SetupSelf, width?: number, height?: number, innerWidth?: number, innerHeight?: number): void {
     const u = this.utils;
     const innerW = innerWidth || this.getCorrectInnerValue('width', false);
     const innerH = innerHeight || this.getCorrectInnerValue('height', false);
@@ -226,7 +226,7 @@ export const orientationMembers = {
   },
 
   /** On entering fullscreen: the platform orientation lock for the browsers of ORIENTATION_LOCK. */
-  screenLock(this: VantoSetup): void {
+  screenLock(this: SetupSelf): void {
     const forced = String(this.rules.ORIENTATION_FORCED ?? '');
     if (forced === '') return;
     if (!this.arrBrowsersToLock.includes(this.browserName) && !this.arrBrowsersToLock.includes(EVERY_BROWSER)) return;
@@ -240,7 +240,7 @@ export const orientationMembers = {
   },
 
   /** The platform orientation lock for `orientation`, whatever the browser. */
-  setScreenLock(this: VantoSetup, orientation: string): void {
+  setScreenLock(this: SetupSelf, orientation: string): void {
     if (!orientation) return;
     try {
       this.requestOrientationLock(orientation, ['mozLockOrientation', 'msLockOrientation', 'webkitLockOrientation', 'lockOrientation']);
@@ -251,7 +251,7 @@ export const orientationMembers = {
   },
 
   /** The standard lock request, else the first older one that exists; a refusal is swallowed. */
-  requestOrientationLock(this: VantoSetup, orientation: string, older: string[]): void {
+  requestOrientationLock(this: SetupSelf, orientation: string, older: string[]): void {
     const orient = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
     if (orient && typeof orient.lock === 'function') {
       orient.lock(orientation).catch(() => undefined);

@@ -1,9 +1,9 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 
 /** The page spinner shown until the game has started. */
 export const spinnerMembers = {
   /** Builds and shows the spinner when SPINNER_COLOR is a list of [ring, centre]. */
-  createSpinner(this: VantoSetup): void {
+  createSpinner(this: SetupSelf): void {
     const colors = this.rules.SPINNER_COLOR;
     if (!Array.isArray(colors)) return;
     if (this.rules.DEBUG) this.utils.printLog('creating spinner image');
@@ -40,21 +40,21 @@ export const spinnerMembers = {
     document.body.appendChild(base);
   },
 
-  showSpinnerOverlay(this: VantoSetup): void {
+  showSpinnerOverlay(this: SetupSelf): void {
     if (!Array.isArray(this.rules.SPINNER_COLOR)) return;
     if (this.rules.DEBUG) this.utils.printLog('showing spinner image');
     this.spinnerActive = true;
     this.utils.fadeIn(this.spinnerDiv, 200);
   },
 
-  hideSpinnerOverlay(this: VantoSetup): void {
+  hideSpinnerOverlay(this: SetupSelf): void {
     if (!Array.isArray(this.rules.SPINNER_COLOR)) return;
     if (this.rules.DEBUG) this.utils.printLog('hiding spinner image');
     this.spinnerActive = false;
     this.utils.fadeOut(this.spinnerDiv, 200);
   },
 
-  isSpinnerActive(this: VantoSetup): boolean {
+  isSpinnerActive(this: SetupSelf): boolean {
     return this.spinnerActive;
   },
 };

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 
 /** A user-agent text holding this marker gets the full viewport height for the splash. */
 export const FULL_HEIGHT_MARKER = 'VantoFullHeight';
@@ -19,14 +19,14 @@ function orientationKey(orientation: string): 'portrait' | 'landscape' {
 /** The tune-in (splash) screen and the page title. */
 export const splashMembers = {
   /** True when TUNEIN_SKIP is set, otherwise when the URL parameter tunein is exactly "no". */
-  checkSkipSplash(this: VantoSetup): boolean {
+  checkSkipSplash(this: SetupSelf): boolean {
     const skip = this.rules.TUNEIN_SKIP;
     if (skip !== undefined && skip !== 0 && skip !== '' && skip !== false) return true;
     return this.utils.getUrlParam('tunein') === 'no';
   },
 
   /** Builds the splash layers and, unless skipped, puts them over the page. */
-  createSplashOverlay(this: VantoSetup): void {
+  createSplashOverlay(this: SetupSelf): void {
     const path = this.utils.localizeString(this.pathTuneIn, this.locale);
     // An orientation lock shown at start has hidden the overflow; it kept the page's own.
     if (!this.orientationLockActive) this.pageOverflow = document.body.style.overflow;
@@ -108,7 +108,7 @@ export const splashMembers = {
   },
 
   /** The page title: GAMETITLE_ and the upper-cased language code. */
-  setPageTitle(this: VantoSetup): void {
+  setPageTitle(this: SetupSelf): void {
     const key = 'GAMETITLE_' + this.locale.toUpperCase();
     const title = this.rules[key];
     if (title === undefined || title === '') {
@@ -119,7 +119,7 @@ export const splashMembers = {
   },
 
   /** Re-sizes the splash to the current window, while it is in the page. */
-  updateSplashDimension(this: VantoSetup): void {
+  updateSplashDimension(this: SetupSelf): void {
     if (this.tinVisible !== 1) return;
     const u = this.utils;
     const style = this.splashOverlay.style;
@@ -144,12 +144,12 @@ export const splashMembers = {
   },
 
   /** Fades an element in over the library's fade time. */
-  showElement(this: VantoSetup, element: HTMLElement): void {
+  showElement(this: SetupSelf, element: HTMLElement): void {
     this.utils.fadeIn(element, this.fadeTime);
   },
 
   /** Fades an element out over the library's fade time. */
-  hideElement(this: VantoSetup, element: HTMLElement): void {
+  hideElement(this: SetupSelf, element: HTMLElement): void {
     this.utils.fadeOut(element, this.fadeTime);
   },
 };

@@ -1,4 +1,4 @@
-import type { VantoSetup } from './VantoSetup';
+import type { SetupSelf } from './setupSelf';
 
 /** VIEWPORT_TARGET (and the browser lists of the orientation lock) use this word for every browser. */
 export const EVERY_BROWSER = 'all';
@@ -9,7 +9,7 @@ const LATE_VIEWPORT_BROWSERS = ['opera', 'samsung'];
 /** Viewport meta element, colour scheme and handheld page styles. */
 export const viewportMembers = {
   /** Replaces the page's viewport meta element when VIEWPORT is a list meant for this browser. */
-  manageViewport(this: VantoSetup): void {
+  manageViewport(this: SetupSelf): void {
     const entries = this.rules.VIEWPORT;
     if (!Array.isArray(entries)) return;
     const target = this.utils.getArrayRule('VIEWPORT_TARGET').map((t) => String(t).toLowerCase());
@@ -26,7 +26,7 @@ export const viewportMembers = {
   },
 
   /** Writes the colour-scheme meta element; `scheme`, when given, becomes `pageColorScheme`. */
-  applyColorScheme(this: VantoSetup, scheme?: string): void {
+  applyColorScheme(this: SetupSelf, scheme?: string): void {
     if (scheme) this.pageColorScheme = scheme;
     document.querySelector('meta[name="color-scheme"]')?.remove();
     this.utils.loadFileInPage('meta', 'head', { name: 'color-scheme', content: this.pageColorScheme + ' only' }, 'first');
@@ -34,7 +34,7 @@ export const viewportMembers = {
   },
 
   /** On a handheld device: no browser touch gestures and no text selection on the body. */
-  setCSS(this: VantoSetup): void {
+  setCSS(this: SetupSelf): void {
     if (!this.utils.mobile) return;
     document.body.style.touchAction = 'none';
     this.utils.cssNoSelect(document.body);

@@ -1,3 +1,4 @@
+import { deleteMember, memberOf, setMember } from './members';
 import { KEEPER_ACTIONS, KEEPER_SENDER, postToKeeper, type KeeperNotice } from './keeperClient';
 
 /** Construction options of a self-made store. */
@@ -61,15 +62,15 @@ function isReserved(key: string): boolean {
 }
 
 function orderOf(t: SelfStore): KeyOrder {
-  return (t as unknown as Record<symbol, KeyOrder>)[ORDER];
+  return t[ORDER];
 }
 
 function raw(store: SelfStore): SelfStore {
-  return (store as unknown as Record<symbol, SelfStore>)[RAW] ?? store;
+  return store[RAW] ?? store;
 }
 
 function optionsOf(store: SelfStore): SelfStoreOptions {
-  return (raw(store) as unknown as Record<symbol, SelfStoreOptions>)[OPTIONS];
+  return raw(store)[OPTIONS];
 }
 
 /** The stored keys, in order: plain members, then the keys kept in `safe`. */
@@ -95,7 +96,7 @@ export function readRaw(store: SelfStore, key: string): unknown {
   const t = raw(store);
   const k = String(key);
   if (isReserved(k)) return Object.prototype.hasOwnProperty.call(t.safe, k) ? t.safe[k] : undefined;
-  return Object.prototype.hasOwnProperty.call(t, k) ? (t as unknown as Record<string, unknown>)[k] : undefined;
+  return Object.prototype.hasOwnProperty.call(t, k) ? memberOf(t, k) : undefined;
 }
 
 function isStored(t: SelfStore, key: string): boolean {
@@ -119,7 +120,7 @@ function put(t: SelfStore, k: string, value: unknown): void {
   const reserved = isReserved(k);
   if (!isStored(t, k)) orderOf(t)[reserved ? 'safe' : 'plain'].push(k);
   if (reserved) t.safe[k] = value;
-  else (t as unknown as Record<string, unknown>)[k] = value;
+  else setMember(t, k, value);
 }
 
 /** Deletes one value from the object, keeping the key order. */
@@ -130,14 +131,14 @@ function drop(t: SelfStore, k: string): void {
   // Stores are mostly emptied from one end: look there first.
   list.splice(list[list.length - 1] === k ? list.length - 1 : list.indexOf(k), 1);
   if (reserved) delete t.safe[k];
-  else delete (t as unknown as Record<string, unknown>)[k];
+  else deleteMember(t, k);
 }
 
 /** Runs one change on the page's own store behind a stand-in; a refusal is logged, once per key until it is taken again. */
 function passOn(store: SelfStore, key: string, change: (backing: Storage) => void): void {
   const o = optionsOf(store);
   if (!o.backing) return;
-  const refused = (raw(store) as unknown as Record<symbol, Set<string>>)[REFUSED];
+  const refused = raw(store)[REFUSED];
   try {
     change(o.backing);
     refused.delete(key);
@@ -162,6 +163,11 @@ export class SelfStore {
   safe: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   __csprotect___: readonly string[] = RESERVED_NAMES;
   pointerParent: Window | null;
+  // Hidden members, defined (not enumerable) by the constructor and the handed-out view.
+  declare readonly [OPTIONS]: SelfStoreOptions;
+  declare readonly [ORDER]: KeyOrder;
+  declare readonly [REFUSED]: Set<string>;
+  declare readonly [RAW]?: SelfStore;
 
   constructor(options: SelfStoreOptions) {
     this.pointerParent = options.pointer;
@@ -199,7 +205,7 @@ export class SelfStore {
   clear(silent?: boolean): void {
     const t = raw(this);
     const order = orderOf(t);
-    for (const k of order.plain) delete (t as unknown as Record<string, unknown>)[k];
+    for (const k of order.plain) deleteMember(t, k);
     for (const k of order.safe) delete t.safe[k];
     order.plain.length = 0;
     order.safe.length = 0;
@@ -257,8 +263,6 @@ function enumerableView(store: SelfStore): SelfStore {
   });
 }
 
-type Globals = Record<string, unknown>;
-
 /**
  * The self-made store of `storeName`, registered in the warehouse global; one store per
  * name (an existing one is returned). Initial contents come from the keeper's global.
@@ -271,9 +275,9 @@ export function createVantoStorage(
   options: SelfStoreOptions,
   cookieLabel: string,
 ): SelfStore {
-  const w = window as unknown as Globals;
-  if (w[warehouseLabel] === null || typeof w[warehouseLabel] !== 'object') w[warehouseLabel] = {};
-  const warehouse = w[warehouseLabel] as Record<string, SelfStore>;
+  const found = memberOf(window, warehouseLabel);
+  if (found === null || typeof found !== 'object') setMember(window, warehouseLabel, {});
+  const warehouse = memberOf(window, warehouseLabel) as Record<string, SelfStore>;
   if (warehouse[storeName]) return warehouse[storeName];
 
   const store = enumerableView(new SelfStore(options));
@@ -293,7 +297,7 @@ export function createVantoStorage(
     options.log?.(`storage [${storeName}]: ${Object.keys(taken).length} entries taken over from the page store`);
   }
 
-  const host = w[keeperLabel] as Record<string, unknown> | undefined;
+  const host = memberOf(window, keeperLabel) as Record<string, unknown> | undefined;
   const initial = host && typeof host === 'object' ? host[selfLabel] : undefined;
   const entries = initial && typeof initial === 'object' ? Object.entries(initial as Record<string, unknown>) : [];
   if (entries.length > 0) {

@@ -1,11 +1,8 @@
+import type { Entities } from './entities/entities';
 import type { BrowserRecord, GameHooks, InfoRecord, OsRecord, PlatformRecord, Rules, SelfEmulation } from './types';
 
 /** The four entities (Base64 codec, colour objects, filter solver); built at start-up. */
-export interface VantoEntities {
-  b64?: { encode(text: string): string; decode(text: string): string };
-  _color?: unknown;
-  color?: unknown;
-  solver?: unknown;
+export interface VantoEntities extends Partial<Entities> {
   [name: string]: unknown;
 }
 

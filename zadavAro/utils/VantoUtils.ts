@@ -40,6 +40,11 @@ export interface VantoUtils
  */
 export class VantoUtils extends UtilsState {}
 
+// What the groups' `this` is.
+declare module './utilsSelf' {
+  interface UtilsSelf extends VantoUtils {}
+}
+
 /** A fresh utilities half with every member group. */
 export function createUtils(): VantoUtils {
   return new VantoUtils();

@@ -1,4 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 
 /** What the debug group uses of the DOM helpers and detections. */
 interface DebugNeeds {
@@ -7,7 +8,7 @@ interface DebugNeeds {
   isFullscreen(): boolean;
   getFirstBrowserLanguage(): string;
 }
-type DebugUtils = VantoUtils & DebugNeeds;
+type DebugUtils = UtilsSelf & DebugNeeds;
 
 /** The eight buttons of the debug panel. */
 export interface DebugButtons {
@@ -124,7 +125,7 @@ export const debugMembers = {
   btnClearDebugOverlayId: 'vlib-overlay-clear-debug',
 
   /** The eight button members (made here where the state had no document to make them). */
-  debugButtons(this: VantoUtils): DebugButtons {
+  debugButtons(this: UtilsSelf): DebugButtons {
     const buttons = {} as DebugButtons;
     for (const name of BUTTON_NAMES) {
       buttons[name] = this[name] ??= document.createElement('div');
@@ -133,12 +134,12 @@ export const debugMembers = {
   },
 
   /** Run by the stage set-up. */
-  createDebugElements(this: VantoUtils): void {
+  createDebugElements(this: UtilsSelf): void {
     this.drawDebugCanvas();
   },
 
   /** Builds what DEBUG_WHERE asks for, while DEBUG is set. */
-  drawDebugCanvas(this: VantoUtils): void {
+  drawDebugCanvas(this: UtilsSelf): void {
     if (!this.getRule('DEBUG')) return;
     const where = this.getRule('DEBUG_WHERE');
     if (where === 'html') {
@@ -153,7 +154,7 @@ export const debugMembers = {
   },
 
   /** Styles the panel and its buttons and puts them into the page, the panel first. */
-  applyHtmlDebug(this: VantoUtils): void {
+  applyHtmlDebug(this: UtilsSelf): void {
     const panel = this.debugOverlay;
     if (!panel) return;
     panel.id = this.debugOverlayId;
@@ -231,7 +232,7 @@ export const debugMembers = {
     for (const [button] of rows) document.body.appendChild(button);
   },
 
-  setButtonDebugOverlay(this: VantoUtils, element: HTMLElement, options: DebugButtonOptions): void {
+  setButtonDebugOverlay(this: UtilsSelf, element: HTMLElement, options: DebugButtonOptions): void {
     element.id = options.id;
     const style = element.style;
     for (const key of ['width', 'height', 'position', 'bottom', 'left', 'color', 'cursor', 'textAlign', 'lineHeight', 'fontWeight', 'zIndex', 'backgroundColor', 'border'] as const) {
@@ -248,7 +249,7 @@ export const debugMembers = {
    * Writes one line into the panel (`printLog` for "html" and "htmlplus"), keeps the last
    * `DEBUG_PANEL_LINES` lines and scrolls to the end in the next frame.
    */
-  debugOverlayWrite(this: VantoUtils, text: string): void {
+  debugOverlayWrite(this: UtilsSelf, text: string): void {
     const panel = this.debugOverlay;
     if (!panel) return;
     panel.style.overflow = 'auto';
@@ -259,7 +260,7 @@ export const debugMembers = {
     scrollToEndSoon(panel);
   },
 
-  toggleDebugOverlay(this: VantoUtils): void {
+  toggleDebugOverlay(this: UtilsSelf): void {
     const panel = this.debugOverlay;
     const toggle = this.debugButtons().btnToggleDebugOverlay;
     if (this.statusDebugOverlay === 'open') {
@@ -276,7 +277,7 @@ export const debugMembers = {
   },
 
   /** Fades the seven buttons other than the toggle out (true) or in (false). */
-  statusDebugButtons(this: VantoUtils, hide: boolean): void {
+  statusDebugButtons(this: UtilsSelf, hide: boolean): void {
     const u = this as DebugUtils;
     const { btnToggleDebugOverlay: _toggle, ...others } = this.debugButtons();
     for (const button of Object.values(others)) {
@@ -285,54 +286,54 @@ export const debugMembers = {
     }
   },
 
-  scrollUpDebugOverlay(this: VantoUtils): void {
+  scrollUpDebugOverlay(this: UtilsSelf): void {
     this.clearScrollHandlerDebugOverlay();
     this.scrollHandlerDebugOverlay = setInterval(() => this.intervalUpDebugOverlay(), SCROLL_REPEAT_MS);
   },
 
-  scrollDownDebugOverlay(this: VantoUtils): void {
+  scrollDownDebugOverlay(this: UtilsSelf): void {
     this.clearScrollHandlerDebugOverlay();
     this.scrollHandlerDebugOverlay = setInterval(() => this.intervalDownDebugOverlay(), SCROLL_REPEAT_MS);
   },
 
-  intervalUpDebugOverlay(this: VantoUtils): void {
+  intervalUpDebugOverlay(this: UtilsSelf): void {
     if (this.debugOverlay) this.debugOverlay.scrollTop -= SCROLL_STEP;
   },
 
-  intervalDownDebugOverlay(this: VantoUtils): void {
+  intervalDownDebugOverlay(this: UtilsSelf): void {
     if (this.debugOverlay) this.debugOverlay.scrollTop += SCROLL_STEP;
   },
 
-  clearScrollHandlerDebugOverlay(this: VantoUtils): void {
+  clearScrollHandlerDebugOverlay(this: UtilsSelf): void {
     clearInterval(this.scrollHandlerDebugOverlay);
     this.scrollHandlerDebugOverlay = undefined;
   },
 
-  scrollTopDebugOverlay(this: VantoUtils): void {
+  scrollTopDebugOverlay(this: UtilsSelf): void {
     if (this.debugOverlay) this.debugOverlay.scrollTop = 0;
   },
 
-  scrollBottomDebugOverlay(this: VantoUtils): void {
+  scrollBottomDebugOverlay(this: UtilsSelf): void {
     if (this.debugOverlay) this.debugOverlay.scrollTop = this.debugOverlay.scrollHeight;
   },
 
   /** The panel's text size in percent (70 until changed). */
-  debugFontSize(this: VantoUtils): number {
+  debugFontSize(this: UtilsSelf): number {
     const size = parseInt(this.debugOverlay?.style.fontSize ?? '', 10);
     return Number.isFinite(size) ? size : PANEL_SIZE;
   },
 
-  fontPlusDebugOverlay(this: VantoUtils): void {
+  fontPlusDebugOverlay(this: UtilsSelf): void {
     const size = this.debugFontSize();
     if (size < 100 && this.debugOverlay) this.debugOverlay.style.fontSize = size + 10 + '%';
   },
 
-  fontMinusDebugOverlay(this: VantoUtils): void {
+  fontMinusDebugOverlay(this: UtilsSelf): void {
     const size = this.debugFontSize();
     if (size > 10 && this.debugOverlay) this.debugOverlay.style.fontSize = size - 10 + '%';
   },
 
-  clearDebugOverlay(this: VantoUtils): void {
+  clearDebugOverlay(this: UtilsSelf): void {
     this.debugOverlay?.replaceChildren();
   },
 
@@ -340,7 +341,7 @@ export const debugMembers = {
    * Replaces the page console: log, info, warn and error go to the library's log.
    * Every other console method stays the page's own, so callers of those keep working.
    */
-  overrideConsole(this: VantoUtils): void {
+  overrideConsole(this: UtilsSelf): void {
     const native = this.nativeConsole;
     const text = (value: unknown): string => {
       if (typeof value === 'string') return value;
@@ -355,7 +356,7 @@ export const debugMembers = {
     const capture: Record<string, unknown> = {};
     if (native) {
       for (const key of Object.keys(Object.getPrototypeOf(native) ?? {}).concat(Object.keys(native))) {
-        const value = (native as unknown as Record<string, unknown>)[key];
+        const value = memberOf(native, key);
         if (typeof value === 'function') capture[key] = (value as (...a: unknown[]) => unknown).bind(native);
       }
     }
@@ -368,11 +369,11 @@ export const debugMembers = {
     }
   },
 
-  getDbgCanvas(this: VantoUtils): HTMLDivElement | null {
+  getDbgCanvas(this: UtilsSelf): HTMLDivElement | null {
     return this.debugOverlay;
   },
 
-  debugCommonInfo(this: VantoUtils, flag: unknown): void {
+  debugCommonInfo(this: UtilsSelf, flag: unknown): void {
     if (!flag) return;
     const b = this.browser;
     this.printLog(SEPARATOR);
@@ -382,26 +383,26 @@ export const debugMembers = {
     this.printLog(`<strong>webview</strong>: [android: ${this.vwandroid}], [ios: ${this.vwios}]`);
   },
 
-  debugUserAgent(this: VantoUtils, flag: unknown): void {
+  debugUserAgent(this: UtilsSelf, flag: unknown): void {
     if (!flag) return;
     this.printLog(SEPARATOR);
     this.printLog('<strong>user agent</strong>: ' + this.uAgent);
   },
 
-  debugIframe(this: VantoUtils, flag: unknown): void {
+  debugIframe(this: UtilsSelf, flag: unknown): void {
     if (!flag) return;
     this.printLog(SEPARATOR);
     this.printLog('<strong>iframe</strong>: ' + this.insideIframe);
   },
 
-  debugLocale(this: VantoUtils, flag: unknown): void {
+  debugLocale(this: UtilsSelf, flag: unknown): void {
     if (!flag) return;
     this.printLog(SEPARATOR);
     this.printLog('<strong>browser language</strong>: ' + (this as DebugUtils).getFirstBrowserLanguage());
     this.printLog('<strong>locale</strong>: ' + this.locale);
   },
 
-  debugFullscreen(this: VantoUtils, flag: unknown): void {
+  debugFullscreen(this: UtilsSelf, flag: unknown): void {
     if (!flag) return;
     this.printLog(SEPARATOR);
     this.printLog('<strong>in fullscreen</strong>: ' + (this as DebugUtils).isFullscreen());
@@ -409,7 +410,7 @@ export const debugMembers = {
   },
 
   /** The window block, always. */
-  debugWindow(this: VantoUtils, text: string): void {
+  debugWindow(this: UtilsSelf, text: string): void {
     const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
     this.printLog(SEPARATOR);
     this.printLog(`<strong>screen size</strong>: ${this.wScreen}*${this.hScreen}`);

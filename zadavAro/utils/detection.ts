@@ -1,4 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 import type { BrowserRecord, OsRecord, PlatformRecord } from './types';
 import {
   BROWSER_RULES,
@@ -54,8 +55,7 @@ function walkRules(rules: readonly UaRule[], ua: string): { name: string; versio
 /** Whether the web view offers a CSS 3-D matrix object whose instances have a first cell. */
 function cssMatrixAvailable(): boolean {
   if (typeof window === 'undefined') return false;
-  const w = window as unknown as Record<string, unknown>;
-  const Matrix = (w.WebKitCSSMatrix ?? w.MozCSSMatrix ?? w.OCSSMatrix ?? w.MSCSSMatrix) as (new () => object) | undefined;
+  const Matrix = (memberOf(window, 'WebKitCSSMatrix') ?? memberOf(window, 'MozCSSMatrix') ?? memberOf(window, 'OCSSMatrix') ?? memberOf(window, 'MSCSSMatrix')) as (new () => object) | undefined;
   if (typeof Matrix !== 'function') return false;
   try {
     return 'm11' in new Matrix();
@@ -68,54 +68,54 @@ const round2 = (n: number): number => (Number.isFinite(n) ? Math.round(n * 100) 
 
 /** Device, browser and page detections, and the ratio, version and icon helpers. */
 export const detectionMembers = {
-  isAPK(this: VantoUtils): boolean {
+  isAPK(this: UtilsSelf): boolean {
     return isOneParam(this.getUrlParam('apk'));
   },
 
   /** Phone or tablet user agent (a tablet counts as mobile). */
-  isMobile(this: VantoUtils): boolean {
+  isMobile(this: UtilsSelf): boolean {
     const ua = this.uAgent;
     return MOBILE_TOKENS.test(ua) || MOBILE_PREFIXES.has(ua.slice(0, 4).toLowerCase());
   },
 
   /** The navigator's platform text names an iPad, iPhone or iPod (exact case). */
-  isIOS(this: VantoUtils): boolean {
+  isIOS(this: UtilsSelf): boolean {
     const platform = String(this.nav?.platform ?? '');
     return platform !== '' && /iPad|iPhone|iPod/.test(platform);
   },
 
   /** Chrome for iOS marks itself with "CriOS". */
-  isIOSChrome(this: VantoUtils): boolean {
+  isIOSChrome(this: UtilsSelf): boolean {
     return /crios/i.test(this.uAgent);
   },
 
-  isFirefox(this: VantoUtils): boolean {
+  isFirefox(this: UtilsSelf): boolean {
     return /firefox|iceweasel|fxios/i.test(this.uAgent);
   },
 
-  isOpera(this: VantoUtils): boolean {
+  isOpera(this: UtilsSelf): boolean {
     return /opera|opr\/|opios/i.test(this.uAgent);
   },
 
-  isSamsungBrowser(this: VantoUtils): boolean {
+  isSamsungBrowser(this: UtilsSelf): boolean {
     return SAMSUNG_BROWSER_MODEL.test(this.uAgent) || SAMSUNG_BROWSER_VERSION.test(this.uAgent);
   },
 
-  isSamsungDevice(this: VantoUtils): boolean {
+  isSamsungDevice(this: UtilsSelf): boolean {
     return SAMSUNG_TOKENS.test(this.uAgent);
   },
 
   /** An Apple handheld's WebKit without "Safari" after it: an app's web view. */
-  isWebViewIOS(this: VantoUtils): boolean {
+  isWebViewIOS(this: UtilsSelf): boolean {
     return /(?:iphone|ipod|ipad).*applewebkit(?!.*safari)/i.test(this.uAgent);
   },
 
-  isWebViewAndroid(this: VantoUtils): boolean {
+  isWebViewAndroid(this: UtilsSelf): boolean {
     return /; wv\)/i.test(this.uAgent);
   },
 
   /** The URL names an Android API level below 21. */
-  isApiSdk44x(this: VantoUtils): boolean {
+  isApiSdk44x(this: UtilsSelf): boolean {
     const text = this.getUrlParam('sdkver');
     if (text.trim() === '') return false;
     const level = Number(text);
@@ -123,7 +123,7 @@ export const detectionMembers = {
   },
 
   /** The page is not the top-level frame (a frame we may not look at counts as framed). */
-  isIframe(this: VantoUtils): boolean {
+  isIframe(this: UtilsSelf): boolean {
     try {
       return window.self !== window.top;
     } catch {
@@ -131,24 +131,24 @@ export const detectionMembers = {
     }
   },
 
-  prefersCssDarkScheme(this: VantoUtils): boolean {
+  prefersCssDarkScheme(this: UtilsSelf): boolean {
     return mediaMatches('(prefers-color-scheme: dark)');
   },
 
-  prefersCssLightScheme(this: VantoUtils): boolean {
+  prefersCssLightScheme(this: UtilsSelf): boolean {
     return mediaMatches('(prefers-color-scheme: light)');
   },
 
-  getFirstMatch(this: VantoUtils, pattern: RegExp, text: string): string {
+  getFirstMatch(this: UtilsSelf, pattern: RegExp, text: string): string {
     return matchGroup(pattern, text, 1);
   },
 
-  getSecondMatch(this: VantoUtils, pattern: RegExp, text: string): string {
+  getSecondMatch(this: UtilsSelf, pattern: RegExp, text: string): string {
     return matchGroup(pattern, text, 2);
   },
 
   /** The browser record; name and version start from the navigator and stay when no rule matches. */
-  getInfoBrowser(this: VantoUtils): BrowserRecord {
+  getInfoBrowser(this: UtilsSelf): BrowserRecord {
     const ua = this.uAgent;
     const record: BrowserRecord = {
       name: String(this.nav?.appName ?? ''),
@@ -166,13 +166,13 @@ export const detectionMembers = {
   },
 
   /** The OS record; empty when no rule matches. */
-  getInfoOS(this: VantoUtils): OsRecord {
+  getInfoOS(this: UtilsSelf): OsRecord {
     const found = walkRules(OS_RULES, this.uAgent);
     return found ? { name: found.name, version: found.version } : {};
   },
 
   /** The platform record from the user agent and the browser and OS records; empty when no rule matches. */
-  getInfoPlatform(this: VantoUtils): PlatformRecord {
+  getInfoPlatform(this: UtilsSelf): PlatformRecord {
     for (const r of PLATFORM_RULES) {
       const hit = typeof r.test === 'function' ? r.test(this.browser, this.os) : r.test.some((p) => p.test(this.uAgent));
       if (hit) return { name: r.name, vendor: r.vendor, type: r.type };
@@ -184,7 +184,7 @@ export const detectionMembers = {
    * Aspect ratio rounded to two decimals: "screen", "inner", "innervanto" (the stored inner
    * size) or "outer"; any other kind, or a zero side, gives 0.
    */
-  getRatio(this: VantoUtils, kind: string, inverse = false): number {
+  getRatio(this: UtilsSelf, kind: string, inverse = false): number {
     let w: number;
     let h: number;
     switch (kind) {

@@ -1,5 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
-import type { Entities } from './entities/entities';
+import type { UtilsSelf } from './utilsSelf';
+import { setMember } from './members';
 
 export interface RgbRecord {
   r: number;
@@ -28,21 +28,19 @@ const WHITE_FILTER = 'invert(100%) sepia(0%) saturate(0%) hue-rotate(0deg) brigh
 /** Animation name of the page spinner. */
 const SPINNER_ANIMATION = 'vlib_spinner_turn';
 
-type StyleMap = Record<string, string>;
-
 /** Writes `value` under the standard style name and, with `prefixed`, under each engine's name. */
 function setStyle(el: HTMLElement, name: string, value: string, prefixed = false): void {
-  const style = el.style as unknown as StyleMap;
+  const style = el.style;
   if (prefixed) {
     const cap = name.charAt(0).toUpperCase() + name.slice(1);
-    for (const p of PREFIXES) style[p + cap] = value;
+    for (const p of PREFIXES) setMember(style, p + cap, value);
   }
-  style[name] = value;
+  setMember(style, name, value);
 }
 
 /** The legacy alpha filter of old engines, as a percentage; kept apart from the standard filter. */
 function setLegacyAlpha(el: HTMLElement, level: number): void {
-  (el.style as unknown as StyleMap).msFilter = `alpha(opacity=${Math.round(level * 100)})`;
+  setMember(el.style, 'msFilter', `alpha(opacity=${Math.round(level * 100)})`);
 }
 
 /** Fades the opacity from the other end to `target` over `ms` (at once without `ms`), then runs `done`. */
@@ -81,7 +79,7 @@ function cssIdent(value: unknown): string {
 }
 
 /** Rules of the page spinner. */
-function spinnerCss(self: VantoUtils, options: Record<string, unknown>): string {
+function spinnerCss(self: UtilsSelf, options: Record<string, unknown>): string {
   const color = cssColour(options.color, '#ffffff');
   const center = cssColour(options.center, '#000000');
   const rgb = self.hexToRgb(color);
@@ -163,7 +161,7 @@ function containerBorderCss(options: Record<string, unknown>): string {
 export const domMembers = {
   /** Turns presses of the emulated event's start types into one callback, repeated while held. */
   emulateSingleEvent(
-    this: VantoUtils,
+    this: UtilsSelf,
     element: EventTarget,
     name: string,
     id: string,
@@ -188,7 +186,7 @@ export const domMembers = {
   },
 
   /** Removes the listeners installed for the handler id; its lock stays. */
-  cancelSingleEvent(this: VantoUtils, element: EventTarget, name: string, id: string): void {
+  cancelSingleEvent(this: UtilsSelf, element: EventTarget, name: string, id: string): void {
     const pair = this.handlerStack[id];
     if (!pair) return;
     const starters = this.eventStarters[name] ?? [];
@@ -199,7 +197,7 @@ export const domMembers = {
     });
   },
 
-  eventStarter(this: VantoUtils, event: Event, id: string, callback: (event: Event) => void, repeat?: number): void {
+  eventStarter(this: UtilsSelf, event: Event, id: string, callback: (event: Event) => void, repeat?: number): void {
     if (!this.getEventLock(event, id)) return;
     if (typeof callback === 'function') callback(event);
     if (typeof repeat === 'number' && repeat > -1) {
@@ -213,13 +211,13 @@ export const domMembers = {
     }
   },
 
-  eventStopper(this: VantoUtils, _event: Event, _id: string): void {
+  eventStopper(this: UtilsSelf, _event: Event, _id: string): void {
     if (this.eventStack.add !== undefined) clearTimeout(this.eventStack.add);
     this.eventStack.add = undefined;
   },
 
   /** True for the first event type that reached the handler id, and afterwards only for that type. */
-  getEventLock(this: VantoUtils, event: Event, id: string): boolean {
+  getEventLock(this: UtilsSelf, event: Event, id: string): boolean {
     const lock = this.eventLock[id];
     if (!lock) {
       this.eventLock[id] = { primary: event.type };
@@ -228,7 +226,7 @@ export const domMembers = {
     return lock.primary === event.type;
   },
 
-  fadeIn(this: VantoUtils, element: HTMLElement | null | undefined, duration?: number): void {
+  fadeIn(this: UtilsSelf, element: HTMLElement | null | undefined, duration?: number): void {
     if (!element) return;
     element.style.opacity = '0';
     element.style.display = 'inline-block';
@@ -236,7 +234,7 @@ export const domMembers = {
     fadeTo(element, 1, Number(duration));
   },
 
-  fadeOut(this: VantoUtils, element: HTMLElement | null | undefined, duration?: number): void {
+  fadeOut(this: UtilsSelf, element: HTMLElement | null | undefined, duration?: number): void {
     if (!element) return;
     const hide = (): void => {
       element.style.display = 'none';
@@ -246,40 +244,40 @@ export const domMembers = {
   },
 
   /** Mirrors the element: "hor" horizontally, any other text vertically. */
-  flipImage(this: VantoUtils, element: HTMLElement, direction: string): void {
+  flipImage(this: UtilsSelf, element: HTMLElement, direction: string): void {
     const hor = direction === 'hor';
     setStyle(element, 'transform', hor ? 'scaleX(-1)' : 'scaleY(-1)', true);
-    (element.style as unknown as StyleMap).msTransform = hor ? 'fliph' : 'flipv';
+    setMember(element.style, 'msTransform', hor ? 'fliph' : 'flipv');
   },
 
-  cssNoSelect(this: VantoUtils, element: HTMLElement): void {
+  cssNoSelect(this: UtilsSelf, element: HTMLElement): void {
     setStyle(element, 'userSelect', 'none', true);
     setStyle(element, 'webkitTouchCallout', 'none');
     setStyle(element, 'webkitTapHighlightColor', 'rgba(0, 0, 0, 0)');
     setStyle(element, 'outline', 'none');
   },
 
-  cssInvertColors(this: VantoUtils, element: HTMLElement): void {
+  cssInvertColors(this: UtilsSelf, element: HTMLElement): void {
     setStyle(element, 'filter', 'invert(100%)', true);
   },
 
-  cssBlur(this: VantoUtils, element: HTMLElement, amount: string): void {
+  cssBlur(this: UtilsSelf, element: HTMLElement, amount: string): void {
     setStyle(element, 'filter', `blur(${amount})`, true);
   },
 
-  cssTranslateXY(this: VantoUtils, element: HTMLElement, x: string, y: string, scale: number): void {
+  cssTranslateXY(this: UtilsSelf, element: HTMLElement, x: string, y: string, scale: number): void {
     setStyle(element, 'transform', `translate(${x}, ${y}) scale(${scale})`, true);
   },
 
   /** Fallback colour, then the gradient, then each prefixed gradient: the last accepted form stays. */
-  cssGradientColor(this: VantoUtils, element: HTMLElement, gradient: string, fallback: string): void {
+  cssGradientColor(this: UtilsSelf, element: HTMLElement, gradient: string, fallback: string): void {
     element.style.background = fallback;
     element.style.background = gradient;
     for (const prefix of ['-webkit-', '-moz-', '-o-', '-ms-']) element.style.background = prefix + gradient;
   },
 
   /** Text colour from hue, saturation and lightness (0 to 1). */
-  cssHslColor(this: VantoUtils, element: HTMLElement, hsl: readonly number[]): void {
+  cssHslColor(this: UtilsSelf, element: HTMLElement, hsl: readonly number[]): void {
     const [h, s, l] = hsl;
     element.style.color = `hsl(${Math.round(h)}, ${Math.floor(s * 100)}%, ${Math.floor(l * 100)}%)`;
   },
@@ -310,7 +308,7 @@ export const domMembers = {
   },
 
   /** Writes a style element of one kind ("spinner", "container_border", anything else empty) into the page. */
-  cssInject(this: VantoUtils, kind: string, options: Record<string, unknown>, tag: string, place: string): void {
+  cssInject(this: UtilsSelf, kind: string, options: Record<string, unknown>, tag: string, place: string): void {
     const style = document.createElement('style');
     style.type = 'text/css';
     style.id = `${this.customCss}_${kind}`;
@@ -326,14 +324,14 @@ export const domMembers = {
   },
 
   /** A style filter that turns black into the colour; "none" for a colour text that is not six hex digits. */
-  hexToCssFilter(this: VantoUtils, colour: string): CssFilter {
+  hexToCssFilter(this: UtilsSelf, colour: string): CssFilter {
     if (String(colour).toLowerCase() === '#ffffff') return { filter: WHITE_FILTER, loss: 0, values: [100] };
     const rgb = this.hexToRgb(colour);
     if (rgb.r === undefined) {
       this.printLog(`hexToCssFilter: "${String(colour)}" is not a six-digit colour, no tint`);
       return { filter: 'none', loss: Infinity, values: [] };
     }
-    const e = this.entities as unknown as Partial<Entities>;
+    const e = this.entities;
     if (!e.solver || !e.color || !e._color) {
       this.printLog('hexToCssFilter: the colour entities are not built, no tint');
       return { filter: 'none', loss: Infinity, values: [] };

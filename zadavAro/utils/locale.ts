@@ -1,4 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
+import { memberOf, setMember } from './members';
 import type { GameHooks, InfoRecord, RuleValue } from './types';
 
 const PORTRAIT = 'portrait-primary';
@@ -31,7 +32,7 @@ export function localizePath(path: string, lang: string): string {
 /** Language, localized files, URL parameters, window facts, info record and game hooks. */
 export const localeMembers = {
   /** The language code: URL `lang` when it is a supported code, else `LANG_FORCED`, else the browser's. */
-  getLocale(this: VantoUtils): string {
+  getLocale(this: UtilsSelf): string {
     const fromUrl = this.getUrlParam('lang');
     if (fromUrl !== '') {
       if (this.getArrayRule('LANG_LIST').includes(fromUrl)) return fromUrl;
@@ -44,15 +45,16 @@ export const localeMembers = {
   },
 
   /** The browser's language limited to `LANG_LIST`, else `LANG_DEFAULT`. */
-  getFirstBrowserLanguage(this: VantoUtils): string {
-    const nav = (this.nav ?? {}) as unknown as Record<string, unknown>;
+  getFirstBrowserLanguage(this: UtilsSelf): string {
+    const nav: object = this.nav ?? {};
     let found = '';
-    if (Array.isArray(nav.languages)) {
-      const first = nav.languages.find((l: unknown) => typeof l === 'string' && l !== '');
+    const languages = memberOf(nav, 'languages');
+    if (Array.isArray(languages)) {
+      const first: unknown = languages.find((l: unknown) => typeof l === 'string' && l !== '');
       if (typeof first === 'string') found = first;
     }
     for (const prop of ['language', 'browserLanguage', 'systemLanguage', 'userLanguage']) {
-      const v = nav[prop];
+      const v = memberOf(nav, prop);
       if (typeof v === 'string' && v !== '') {
         found = v;
         break;
@@ -64,17 +66,17 @@ export const localeMembers = {
   },
 
   /** The language variant of a file path; exposed as `localizeName`, global `getLocalizedName`. */
-  localizeString(this: VantoUtils, path: string, lang?: string): string {
+  localizeString(this: UtilsSelf, path: string, lang?: string): string {
     return localizePath(String(path), lang ?? this.locale);
   },
 
   /** Game 2's strings file: "/strings/strings.json" gives "/strings/strings_de.json" in German. */
-  vantoStringsPath(this: VantoUtils, name: string): string {
+  vantoStringsPath(this: UtilsSelf, name: string): string {
     return this.localizeString(name);
   },
 
   /** The decoded value of URL parameter `name` (last occurrence wins), or "". */
-  getUrlParam(this: VantoUtils, name: string): string {
+  getUrlParam(this: UtilsSelf, name: string): string {
     if (this.search === '') return '';
     let result = '';
     for (const piece of this.search.split('&')) {
@@ -92,7 +94,7 @@ export const localeMembers = {
   },
 
   /** Adds one element of `kind` to the first `parent` element; "{lang}" in attribute values becomes the language. */
-  loadFileInPage(this: VantoUtils, kind: string, parent: string, attributes: Record<string, unknown>, position?: string): void {
+  loadFileInPage(this: UtilsSelf, kind: string, parent: string, attributes: Record<string, unknown>, position?: string): void {
     const host = document.getElementsByTagName(parent)[0];
     if (!host) {
       this.printLog(`loadFileInPage: no <${parent}> element in the page`);
@@ -116,7 +118,7 @@ export const localeMembers = {
   },
 
   /** Adds one script to the page head. */
-  loadScriptFile(this: VantoUtils, path: string, position?: string): void {
+  loadScriptFile(this: UtilsSelf, path: string, position?: string): void {
     const head = document.head ?? document.getElementsByTagName('head')[0];
     if (!head) {
       this.printLog('loadScriptFile: the page has no head');
@@ -130,11 +132,11 @@ export const localeMembers = {
   },
 
   /** "portrait-primary" or "landscape-primary"; equal sides count as landscape. */
-  getOrientation(this: VantoUtils): string {
+  getOrientation(this: UtilsSelf): string {
     const pick = (portrait: boolean): string => (portrait ? PORTRAIT : LANDSCAPE);
     const browser = String(this.browser.name ?? '').toLowerCase();
     const platform = String(this.platform.name ?? '').toLowerCase();
-    const angle = Number((window as unknown as { orientation?: number }).orientation);
+    const angle = Number(window.orientation);
     if (this.insideIframe) {
       const d = document.documentElement;
       return pick(d.clientHeight > d.clientWidth);
@@ -156,7 +158,7 @@ export const localeMembers = {
   },
 
   /** Recomputes `wInner`, `hInner`, `wScreen`, `hScreen`. */
-  updateScreenDimension(this: VantoUtils): void {
+  updateScreenDimension(this: UtilsSelf): void {
     const outer = this.ioschrome || this.firefox;
     this.wInner = Math.floor(outer ? window.outerWidth : window.innerWidth);
     this.hInner = Math.floor(outer ? window.outerHeight : window.innerHeight);
@@ -175,26 +177,22 @@ export const localeMembers = {
   },
 
   /** Sets `insideIframe` and `allowFullscreen`. */
-  checkFullscreenCapabilities(this: VantoUtils): void {
+  checkFullscreenCapabilities(this: UtilsSelf): void {
     this.insideIframe = this.isIframe();
     if (!this.insideIframe) {
       this.allowFullscreen = true;
       return;
     }
-    const d = document as unknown as Record<string, unknown>;
-    this.allowFullscreen = Boolean(
-      d.fullscreenEnabled || d.webkitFullscreenEnabled || d.mozFullScreenEnabled || d.msFullscreenEnabled,
-    );
+    this.allowFullscreen = ['fullscreenEnabled', 'webkitFullscreenEnabled', 'mozFullScreenEnabled', 'msFullscreenEnabled'].some((name) => Boolean(memberOf(document, name)));
   },
 
   /** Whether the page is in fullscreen now; exposed as `isFscreen`. */
-  isFullscreen(this: VantoUtils): boolean {
-    const d = document as unknown as Record<string, unknown>;
-    return Boolean(d.fullscreenElement || d.webkitFullscreenElement || d.mozFullScreenElement || d.msFullscreenElement);
+  isFullscreen(this: UtilsSelf): boolean {
+    return ['fullscreenElement', 'webkitFullscreenElement', 'mozFullScreenElement', 'msFullscreenElement'].some((name) => Boolean(memberOf(document, name)));
   },
 
   /** Fills the info record afresh and returns it (always the same record). */
-  getInfoObject(this: VantoUtils): InfoRecord {
+  getInfoObject(this: UtilsSelf): InfoRecord {
     const info = this.info;
     const setting = (key: string): RuleValue => this.getRule(key) ?? '';
     info.libversion = this.vvlib;
@@ -236,12 +234,12 @@ export const localeMembers = {
   },
 
   /** Sets one field of the info record. */
-  updateInfoObject(this: VantoUtils, field: string, value: unknown): void {
-    (this.info as unknown as Record<string, unknown>)[field] = value;
+  updateInfoObject(this: UtilsSelf, field: string, value: unknown): void {
+    setMember(this.info, field, value);
   },
 
   /** Builds the game hooks object; pause/resume look for the window functions when called. */
-  setGameObject(this: VantoUtils): void {
+  setGameObject(this: UtilsSelf): void {
     this.game = {
       trackScreen: (_screen: string, _data?: unknown): void => undefined,
       trackEvent: (_event: string, _data?: unknown): void => undefined,
@@ -260,7 +258,7 @@ export const localeMembers = {
     };
   },
 
-  getGameObject(this: VantoUtils): GameHooks {
+  getGameObject(this: UtilsSelf): GameHooks {
     return this.game;
   },
 };

@@ -1,4 +1,4 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
 
 /** Prefix of console lines where the console takes no styles. */
 export const PLAIN_PREFIX = 'VANTO > ';
@@ -45,14 +45,14 @@ interface LegacyRequest {
 }
 
 /** The page's own console, even after the console capture replaced `window.console`. */
-function pageConsole(self: VantoUtils): ConsoleLike | undefined {
+function pageConsole(self: UtilsSelf): ConsoleLike | undefined {
   return self.nativeConsole;
 }
 
 /** The one log printer of the library, its destinations, and the start banner. */
 export const logMembers = {
   /** Writes one line where `DEBUG_WHERE` points; callers decide whether to log at all. */
-  printLog(this: VantoUtils, message: unknown, styles?: unknown, mode?: number): void {
+  printLog(this: UtilsSelf, message: unknown, styles?: unknown, mode?: number): void {
     const where = this.getRule('DEBUG_WHERE');
     if (where === 'html' || where === 'htmlplus') {
       const write: unknown = this.debugOverlayWrite;
@@ -66,7 +66,7 @@ export const logMembers = {
   },
 
   /** The console destination: the styled label where the console takes styles. */
-  printConsole(this: VantoUtils, message: unknown, styles?: unknown, mode?: number): void {
+  printConsole(this: UtilsSelf, message: unknown, styles?: unknown, mode?: number): void {
     const out = pageConsole(this);
     if (!out || typeof out.log !== 'function') return;
     const ua = this.uAgent.toLowerCase();
@@ -86,7 +86,7 @@ export const logMembers = {
   },
 
   /** Sends one line to the remote log; in mode 1 writes it to the console instead. */
-  remoteLog(this: VantoUtils, message: unknown, mode?: number): void {
+  remoteLog(this: UtilsSelf, message: unknown, mode?: number): void {
     if (mode === 1) {
       pageConsole(this)?.log?.(PLAIN_PREFIX + stripTags(messageText(message)));
       return;
@@ -111,7 +111,7 @@ export const logMembers = {
   },
 
   /** `DEBUG_ID_LOG`, else the package name in lower case with its first "." as "_". */
-  getUniqueLogId(this: VantoUtils): string {
+  getUniqueLogId(this: UtilsSelf): string {
     const id = String(this.getRule('DEBUG_ID_LOG') ?? '');
     if (id !== '') return id;
     return String(this.getRule('PACKAGE_NAME') ?? '').toLowerCase().replace('.', '_');
@@ -119,7 +119,7 @@ export const logMembers = {
 
   /** Starts one HTTP request; false when the page offers no request object. */
   createRemoteRequest(
-    this: VantoUtils,
+    this: UtilsSelf,
     address: string,
     method: string,
     success: (event: Event) => void,
@@ -159,7 +159,7 @@ export const logMembers = {
   remoteLogError(this: unknown, _event: Event): void {},
 
   /** The coloured start banner, then the debug printers whose flags are on. */
-  printVantoVersion(this: VantoUtils, version: string): void {
+  printVantoVersion(this: UtilsSelf, version: string): void {
     const packed = this.bundlepack ? '[packed] ' : '';
     const bands = [0, 0, 1, 1, 2, 2, 3, 3, 4];
     const band = (i: number): string =>
@@ -169,7 +169,7 @@ export const logMembers = {
     const styles = [...bands.map(band), centre, ...[...bands].reverse().map(band)];
     this.printLog(`ZADAVaro v.${version}`, [format, ...styles], 1);
 
-    const printers: [keyof VantoUtils, unknown][] = [
+    const printers: [keyof UtilsSelf, unknown][] = [
       ['debugCommonInfo', this.getRule('DEBUG')],
       ['debugUserAgent', this.getRule('DEBUG_UAGENT')],
       ['debugIframe', this.getRule('DEBUG_IFRAME')],

@@ -1,4 +1,4 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
 import type { RuleValue } from './types';
 
 /** A settings-text field as a number when the platform's number conversion accepts it. */
@@ -19,17 +19,17 @@ const DEBUG_LEVELS: Readonly<Record<number, string>> = { 1: 'console', 2: 'html'
 /** Settings table reader and the URL parameters that change it. */
 export const settingsMembers = {
   /** The value of `key` in the settings table; nothing for a missing key. */
-  getRule(this: VantoUtils, key: string): RuleValue | undefined {
+  getRule(this: UtilsSelf, key: string): RuleValue | undefined {
     return Object.prototype.hasOwnProperty.call(this.rules, key) ? this.rules[key] : undefined;
   },
 
   /** The global `getSetting` and the exposed member of the same name. */
-  getSetting(this: VantoUtils, key: string): RuleValue | undefined {
+  getSetting(this: UtilsSelf, key: string): RuleValue | undefined {
     return this.getRule(key);
   },
 
   /** The value as a list: a list unchanged; "", 0 and false (equal to "" by value) empty; anything else wrapped. */
-  getArrayRule(this: VantoUtils, key: string): (string | number)[] {
+  getArrayRule(this: UtilsSelf, key: string): (string | number)[] {
     const value = this.getRule(key);
     if (Array.isArray(value)) return value;
     if (value === undefined || value === '' || value === 0 || value === false) return [];
@@ -37,7 +37,7 @@ export const settingsMembers = {
   },
 
   /** Applies the URL parameters: debug level, then ingested, scheck, qfun and bundle. */
-  setGetSettings(this: VantoUtils): void {
+  setGetSettings(this: UtilsSelf): void {
     const level = this.getUrlParam('debug');
     const where = /^\s*[+-]?\d+\s*$/.test(level) ? DEBUG_LEVELS[parseInt(level, 10)] : undefined;
     if (where) {
@@ -54,7 +54,7 @@ export const settingsMembers = {
   },
 
   /** Reads a settings text (lines of key and comma-separated fields) into the table. */
-  convertProtoSettings(this: VantoUtils, text: string, callback?: unknown): void {
+  convertProtoSettings(this: UtilsSelf, text: string, callback?: unknown): void {
     for (const line of String(text).split('\n')) {
       if (line.startsWith('//') || line.trim() === '') continue;
       const fields = line.split(',');
@@ -65,7 +65,7 @@ export const settingsMembers = {
   },
 
   /** Whether the splash screen is skipped: `TUNEIN_SKIP`, else the URL parameter tunein "no". */
-  isTuneInSkipped(this: VantoUtils): boolean {
+  isTuneInSkipped(this: UtilsSelf): boolean {
     const skip = this.getRule('TUNEIN_SKIP');
     if (skip !== undefined && skip !== 0 && skip !== '' && skip !== false) return true;
     return this.getUrlParam('tunein') === 'no';

@@ -1,4 +1,5 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
+import { memberOf } from './members';
 import type { LegacyEnvironment, Rules } from './types';
 import { queryText } from './locale';
 
@@ -7,7 +8,7 @@ import { queryText } from './locale';
  * `vantoLangCode`, `entities`); the others are functions bound to the half.
  * `isFscreen` and `localizeName` are the page's names for `isFullscreen` and `localizeString`.
  */
-export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: keyof VantoUtils])[] = [
+export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: keyof UtilsSelf])[] = [
   ['locale', 'locale'],
   ['log', 'printLog'],
   ['remoteLog', 'remoteLog'],
@@ -32,7 +33,7 @@ export const UTILS_EXPOSED: readonly (readonly [exposedName: string, member: key
 ];
 
 /** Members exposed as values, not as bound functions. */
-const VALUE_MEMBERS = new Set<keyof VantoUtils>(['locale', 'entities']);
+const VALUE_MEMBERS = new Set<keyof UtilsSelf>(['locale', 'entities']);
 
 /** Exposed functions that hand on only their first argument (the page's `log` passes the message only). */
 const MESSAGE_ONLY = new Set(['log']);
@@ -47,7 +48,7 @@ export function mergeObjects(list: readonly unknown[]): Record<string, unknown> 
 }
 
 /** Runs one start-up step; a step that throws is logged and the start goes on. */
-function step(self: VantoUtils, name: string, run: () => void): void {
+function step(self: UtilsSelf, name: string, run: () => void): void {
   try {
     run();
   } catch (err) {
@@ -58,7 +59,7 @@ function step(self: VantoUtils, name: string, run: () => void): void {
 /** Start-up of the utilities half and the members it exposes. */
 export const startupMembers = {
   /** The start the library script takes: the table is used unchanged. */
-  initLegacy(this: VantoUtils, rules: Rules, env: LegacyEnvironment): void {
+  initLegacy(this: UtilsSelf, rules: Rules, env: LegacyEnvironment): void {
     this.rules = rules;
     const [version, wScreen, hScreen, wInner, hInner, nav, href] = env;
     this.vvlib = version;
@@ -86,7 +87,7 @@ export const startupMembers = {
   },
 
   /** The same start with a settings text; the table holds only what the text gives. */
-  init(this: VantoUtils, settingsText: string, env: LegacyEnvironment): void {
+  init(this: UtilsSelf, settingsText: string, env: LegacyEnvironment): void {
     const rules: Rules = {};
     this.rules = rules;
     this.convertProtoSettings(settingsText);
@@ -94,7 +95,7 @@ export const startupMembers = {
   },
 
   /** The device detections, in order; one that throws keeps its default and is logged. */
-  runDetections(this: VantoUtils): void {
+  runDetections(this: UtilsSelf): void {
     step(this, 'isAPK', () => (this.apk = this.isAPK()));
     step(this, 'isMobile', () => (this.mobile = this.isMobile()));
     step(this, 'isIOS', () => (this.ios = this.isIOS()));
@@ -115,8 +116,8 @@ export const startupMembers = {
   },
 
   /** Value of a member by name; functions are withheld. */
-  getProperty(this: VantoUtils, name: string): unknown {
-    const value = (this as unknown as Record<string, unknown>)[name];
+  getProperty(this: UtilsSelf, name: string): unknown {
+    const value = memberOf(this, name);
     return typeof value === 'function' ? undefined : value;
   },
 
@@ -139,7 +140,7 @@ export const startupMembers = {
   },
 
   /** The members handed to the page, bound to the half (built afresh, kept in `exposed`). */
-  getExposedObject(this: VantoUtils): Record<string, unknown> {
+  getExposedObject(this: UtilsSelf): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [exposedName, member] of UTILS_EXPOSED) {
       const value: unknown = this[member];

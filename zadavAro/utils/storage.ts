@@ -1,4 +1,6 @@
-import type { VantoUtils } from './VantoUtils';
+import type { UtilsSelf } from './utilsSelf';
+import { memberOf, setMember } from './members';
+import type { SelfEmulation } from './types';
 import {
   ancestorOrigin,
   KEEPER_ACTIONS,
@@ -33,8 +35,9 @@ const DEFAULT_KEEPER_WAIT_MS = 1000;
 /** Setting naming the keeper's origin; empty: the referrer's origin. */
 export const KEEPER_ORIGIN_SETTING = 'STORAGE_KEEPER_ORIGIN';
 
-type Globals = Record<string, unknown>;
-const globals = (): Globals => window as unknown as Globals;
+
+/** The page stores a self-made one can stand in for. */
+type EmulatedStore = Exclude<keyof SelfEmulation, 'forced'>;
 
 /** The last two labels of a host name. */
 function lastTwoLabels(host: string): string {
@@ -49,16 +52,16 @@ function hostOf(address: string): string {
   }
 }
 
-function keeperHops(self: VantoUtils): number {
+function keeperHops(self: UtilsSelf): number {
   const hops = Number(self.getRule('STORAGE_POSTMESSAGE'));
   return Number.isFinite(hops) && hops > 0 ? Math.floor(hops) : 0;
 }
 
-function keeperMode(self: VantoUtils): boolean {
+function keeperMode(self: UtilsSelf): boolean {
   return self.insideIframe && keeperHops(self) > 0;
 }
 
-function debugOn(self: VantoUtils): boolean {
+function debugOn(self: UtilsSelf): boolean {
   return Boolean(self.getRule('DEBUG'));
 }
 
@@ -75,9 +78,8 @@ function readableStore(store: Storage | undefined): Storage | null {
 }
 
 /** Publishes the keeper contents as the page global; an existing global of that name stays. */
-function publishParentWarehouse(self: VantoUtils): void {
-  const w = globals();
-  if (w[self.parentWarehouseLabel] === undefined) w[self.parentWarehouseLabel] = self.parentWarehouse;
+function publishParentWarehouse(self: UtilsSelf): void {
+  if (memberOf(window, self.parentWarehouseLabel) === undefined) setMember(window, self.parentWarehouseLabel, self.parentWarehouse);
 }
 
 /** The storage layer: page stores or self-made ones, the keeper round and the cookie copy. */
@@ -86,7 +88,7 @@ export const storageMembers = {
    * Writes a test cookie, reads back exactly that name and value, then removes it (and any
    * test cookie an earlier page left), so that test cookies do not pile up in the jar.
    */
-  checkCookieWrite(this: VantoUtils): boolean {
+  checkCookieWrite(this: UtilsSelf): boolean {
     try {
       const now = Date.now();
       const expires = new Date(now + ONE_DAY_MS).toUTCString();
@@ -111,7 +113,7 @@ export const storageMembers = {
   },
 
   /** Entry of the layer: forced emulation, message listener, kind list, then the chosen path. */
-  doStorageCheck(this: VantoUtils): void {
+  doStorageCheck(this: UtilsSelf): void {
     this.setForcedEmulation();
     this.buildPostOffice();
     this.arrVantoStorages = this.getArrayRule('STORAGE_EMULATION');
@@ -119,7 +121,7 @@ export const storageMembers = {
   },
 
   /** Calls `callback` once every store is ready, testing every 250 ms. */
-  checkParentStorages(this: VantoUtils, callback: () => void): void {
+  checkParentStorages(this: UtilsSelf, callback: () => void): void {
     const keeper = keeperMode(this);
     const timer = setInterval(() => {
       if (debugOn(this)) {
@@ -139,7 +141,7 @@ export const storageMembers = {
   },
 
   /** Same site as the referrer (last two host labels); a framed page of another site forces self-made stores. */
-  setForcedEmulation(this: VantoUtils): void {
+  setForcedEmulation(this: UtilsSelf): void {
     const here = location.hostname;
     const there = hostOf(document.referrer) || here;
     this.sameDomain = lastTwoLabels(there) === lastTwoLabels(here);
@@ -150,14 +152,14 @@ export const storageMembers = {
     }
   },
 
-  buildPostOffice(this: VantoUtils): void {
+  buildPostOffice(this: UtilsSelf): void {
     if (this.handlerParentStorage) return;
     this.handlerParentStorage = (event: MessageEvent): void => this.manageParentStorage(event);
     window.addEventListener('message', this.handlerParentStorage);
     if (debugOn(this)) this.printLog('storage: listening for keeper messages');
   },
 
-  destroyPostOffice(this: VantoUtils): void {
+  destroyPostOffice(this: UtilsSelf): void {
     if (!this.handlerParentStorage) return;
     window.removeEventListener('message', this.handlerParentStorage);
     this.handlerParentStorage = undefined;
@@ -165,7 +167,7 @@ export const storageMembers = {
   },
 
   /** Keeper path inside a frame with a keeper level set, else the local path. */
-  buildStorageLogic(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  buildStorageLogic(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     if (keeperMode(this)) {
       this.initParentStorage(kinds);
     } else {
@@ -175,7 +177,7 @@ export const storageMembers = {
   },
 
   /** Asks the keeper for each kind; polls for the replies and gives up after `STORAGE_POSTWAITING`. */
-  initParentStorage(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  initParentStorage(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     this.parentStorages = kinds.length;
     this.arrVantoStorages = [...kinds];
     this.keeperWindow = this.getPointerParent(keeperHops(this));
@@ -209,7 +211,7 @@ export const storageMembers = {
   },
 
   /** Takes one reply of the keeper; messages from any other frame or origin are ignored. */
-  manageParentStorage(this: VantoUtils, event: MessageEvent): void {
+  manageParentStorage(this: UtilsSelf, event: MessageEvent): void {
     if (!this.keeperOrigin || event.source !== this.keeperWindow || event.origin !== this.keeperOrigin) return;
     const data: unknown = event.data;
     if (!isKeeperReply(data)) return;
@@ -233,7 +235,7 @@ export const storageMembers = {
   },
 
   /** All replies in: stop waiting, publish the contents and set up the stores. */
-  checkParentStorageStatus(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  checkParentStorageStatus(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     if (debugOn(this)) this.printLog(`[${this.parentStoragesLoaded}] parent storages loaded of [${this.parentStorages}]`);
     if (this.parentStoragesReceived || this.parentStoragesLoaded !== this.parentStorages) return;
     this.parentStoragesReceived = true;
@@ -247,7 +249,7 @@ export const storageMembers = {
   },
 
   /** The keeper did not answer in time: go on for good without it, with empty contents. */
-  parentStorageTimeout(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  parentStorageTimeout(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     if (this.parentStoragesReceived) return;
     clearInterval(this.loadParentStatus);
     clearTimeout(this.timeoutParentStatus);
@@ -260,7 +262,7 @@ export const storageMembers = {
     this.initSelfStorage(kinds);
   },
 
-  initializeEmptyParentWarehouse(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  initializeEmptyParentWarehouse(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     for (const kind of kinds) {
       const label = this.selfLabelOf(String(kind));
       if (label) this.parentWarehouse[label] = {};
@@ -270,14 +272,14 @@ export const storageMembers = {
   },
 
   /** The self label of a kind word, or "" for a word the layer does not know. */
-  selfLabelOf(this: VantoUtils, kind: string): string {
+  selfLabelOf(this: UtilsSelf, kind: string): string {
     if (kind === 'local') return this.selfLocalStorageLabel;
     if (kind === 'session') return this.selfSessionStorageLabel;
     if (kind === 'cookie') return this.selfCookieLabel;
     return '';
   },
 
-  initSelfStorage(this: VantoUtils, kinds: readonly (string | number)[]): void {
+  initSelfStorage(this: UtilsSelf, kinds: readonly (string | number)[]): void {
     for (const kind of kinds) {
       if (kind === 'local') this.initSelfLocalStorage();
       else if (kind === 'session') this.initSelfSessionStorage();
@@ -286,15 +288,15 @@ export const storageMembers = {
     }
   },
 
-  initSelfLocalStorage(this: VantoUtils): void {
+  initSelfLocalStorage(this: UtilsSelf): void {
     this.createSelfStorage('localStorage', this.selfLocalStorageLabel, this.selfWarehouseLabel, this.parentWarehouseLabel);
   },
 
-  initSelfSessionStorage(this: VantoUtils): void {
+  initSelfSessionStorage(this: UtilsSelf): void {
     this.createSelfStorage('sessionStorage', this.selfSessionStorageLabel, this.selfWarehouseLabel, this.parentWarehouseLabel);
   },
 
-  initSelfCookieStorage(this: VantoUtils): void {
+  initSelfCookieStorage(this: UtilsSelf): void {
     if (debugOn(this)) this.printLog('testing storage [cookie]');
     if (this.hascookie && !this.forceSelfStorage && !this.parentStoragesReceived) {
       this.selfStoragesEmulated += 1;
@@ -306,17 +308,16 @@ export const storageMembers = {
   },
 
   /** Keeps the page's own store when it works (and nothing forces otherwise), else puts a self-made one in its place. */
-  createSelfStorage(this: VantoUtils, storeName: string, selfLabel: string, warehouseLabel: string, keeperLabel: string): void {
+  createSelfStorage(this: UtilsSelf, storeName: EmulatedStore, selfLabel: string, warehouseLabel: string, keeperLabel: string): void {
     if (debugOn(this)) this.printLog(`testing storage [${storeName}]`);
-    const w = globals();
     let backing: Storage | null = null;
     if (!this.forceSelfStorage && !this.parentStoragesReceived) {
       let own: Storage | undefined;
       try {
-        own = w[storeName] as Storage;
+        own = memberOf(window, storeName) as Storage;
         own.setItem(STORE_TEST_KEY, STORE_TEST_KEY);
         own.removeItem(STORE_TEST_KEY);
-        if (w[selfLabel] === undefined) w[selfLabel] = own;
+        if (memberOf(window, selfLabel) === undefined) setMember(window, selfLabel, own);
         this.selfStoragesEmulated += 1;
         this.selfStoragesReady += 1;
         return;
@@ -341,13 +342,13 @@ export const storageMembers = {
       backing,
     };
     const store = this.vantoStorage(storeName, selfLabel, warehouseLabel, keeperLabel, options);
-    w[selfLabel] = store;
+    setMember(window, selfLabel, store);
     try {
       Object.defineProperty(window, storeName, { value: store, writable: false, configurable: true, enumerable: true });
     } catch (err) {
       this.printLog(`storage [${storeName}]: the page global could not be replaced: ${String(err)}`, this.errorCss);
     }
-    (this.selfEmulation as unknown as Record<string, boolean>)[storeName] = true;
+    this.selfEmulation[storeName] = true;
     this.selfStoragesEmulated += 1;
     const check = setInterval(() => {
       if (!storeIsReady(store)) return;
@@ -357,7 +358,7 @@ export const storageMembers = {
   },
 
   vantoStorage(
-    this: VantoUtils,
+    this: UtilsSelf,
     storeName: string,
     selfLabel: string,
     warehouseLabel: string,
@@ -368,10 +369,10 @@ export const storageMembers = {
   },
 
   /** Without cookie support, the page's cookie text is replaced by one kept in the cookie store. */
-  createSelfCookieStorage(this: VantoUtils, cookieLabel: string): void {
+  createSelfCookieStorage(this: UtilsSelf, cookieLabel: string): void {
     if (this.hascookie) return;
     if (!this.selfStoragePersistence('load', cookieLabel)) return;
-    const store = globals()[cookieLabel] as SelfStore;
+    const store = memberOf(window, cookieLabel) as SelfStore;
     const prefix = this.cookieSavePrefix;
     try {
       installCookieText(
@@ -392,18 +393,18 @@ export const storageMembers = {
   },
 
   /** Reads ("load") or writes ("save") the cookie copy under `PACKAGE_NAME` in the local store; true on success. */
-  selfStoragePersistence(this: VantoUtils, mode: string, arg: string): boolean {
+  selfStoragePersistence(this: UtilsSelf, mode: string, arg: string): boolean {
     if (keeperMode(this)) return true;
     try {
       const pkg = String(this.getRule('PACKAGE_NAME') ?? '');
-      const local = globals().localStorage as Storage;
+      const local = window.localStorage;
       const found: unknown = local.getItem(pkg);
       const copy = found ? String(found) : '';
       const debug = debugOn(this);
       const now = Date.now();
       if (mode === 'load') {
         if (!copy) return true;
-        const store = globals()[arg] as SelfStore;
+        const store = memberOf(window, arg) as SelfStore;
         if (debug) this.printLog(`[LSBKUP-CK] resuming cookie data from [${pkg}] ${copy}`);
         for (const entry of splitCopy(copy)) {
           if (debug) this.printLog(`[LSBKUP-CK] resuming: ${entry}`);
@@ -460,13 +461,13 @@ export const storageMembers = {
   },
 
   /** The frame `levels` parents up (0: this page); the top frame when there are fewer levels. */
-  getPointerParent(this: VantoUtils, levels: number): Window {
+  getPointerParent(this: UtilsSelf, levels: number): Window {
     let frame: Window = window;
     for (let i = 0; i < levels && frame.parent && frame.parent !== frame; i++) frame = frame.parent;
     return frame;
   },
 
-  translateStorageLabel(this: VantoUtils, storeName: string): string {
+  translateStorageLabel(this: UtilsSelf, storeName: string): string {
     return this.postalLabels[storeName] ?? '';
   },
 };

@@ -1,6 +1,6 @@
-import type { Container, DisplayObject } from 'pixi.js-legacy';
-import { AnimationActions } from './AnimationActions';
-import { Application } from './Application';
+import type { DisplayObject } from 'pixi.js-legacy';
+import { AnimationActions, type LinkedScreen } from './AnimationActions';
+import { log } from './log';
 import { isKeyframeLayer, registeredClip, type ClipRecord, type FrameActionRecord, type KeyframeRecord, type LayerRecord } from './clipFormat';
 import { Interpolation } from './Interpolation';
 import { Rectangle } from './Rectangle';
@@ -8,13 +8,6 @@ import { SDisplayObjectContainer } from './SDisplayObjectContainer';
 import { cachedTexture, SSprite } from './SSprite';
 
 const DEG = Math.PI / 180;
-
-/** What a clip calls of the screen whose layout it is. */
-export interface LinkedScreen {
-  canvas: Container;
-  onStopScreen?(): void;
-  onFinishScreen?(): void;
-}
 
 type EndListener = (this: unknown, clip: Animation) => void;
 
@@ -67,7 +60,7 @@ export class Animation extends SDisplayObjectContainer {
   constructor(name: string | null) {
     super();
     this.data = registeredClip(name);
-    if (!this.data) Application.error(`Animation: the clip [${String(name ?? '')}] is not registered`);
+    if (!this.data) log.error(`Animation: the clip [${String(name ?? '')}] is not registered`);
     this.createLayers();
     const d = this.data;
     this.frameCount = d ? parseInt(String(d.f), 10) || 0 : 0;
@@ -87,7 +80,7 @@ export class Animation extends SDisplayObjectContainer {
     this.params = d?.params ?? null;
     this.atlas = d?.atlas ?? null;
     this.dataLayers = Array.isArray(d?.l) ? d.l : [];
-    if (d && !Array.isArray(d.l)) Application.error(`Animation: the clip [${d.n}] has no list of layers; it shows nothing`);
+    if (d && !Array.isArray(d.l)) log.error(`Animation: the clip [${d.n}] has no list of layers; it shows nothing`);
     this.dataLayers.forEach((layer, i) => {
       if (!layer || typeof layer !== 'object') return;
       if (isKeyframeLayer(layer)) {
@@ -159,7 +152,7 @@ export class Animation extends SDisplayObjectContainer {
       const next = this.indexFrames[i]?.[key.p];
       const fps = parseInt(String(this.data?.r), 10);
       if (next && fps > 0) this.m_interpolations[i] = new Interpolation(sprite, true, key, next, (1000 * (next.n - key.n)) / fps);
-      else if (!next) Application.warn(`Animation: keyframe ${key.n} of layer ${i} of [${this.data?.n}] tweens to frame ${key.p}, which has no keyframe`);
+      else if (!next) log.warn(`Animation: keyframe ${key.n} of layer ${i} of [${this.data?.n}] tweens to frame ${key.p}, which has no keyframe`);
     }
     if (key.o) {
       sprite.name = key.o;
@@ -269,5 +262,3 @@ export class Animation extends SDisplayObjectContainer {
     super.free();
   }
 }
-
-Application.clipMakers.clip = (name) => new Animation(name);

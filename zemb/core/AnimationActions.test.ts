@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
+import { standInHost } from '../../tests/support/zemb/standInHost';
 import { Animation } from './Animation';
 import { AnimationActions } from './AnimationActions';
 import { Application } from './Application';
 import { SndManager } from './SndManager';
-import type { EffectManagerLink } from './engineLinks';
+import type { EffectManagerLink } from './engineHost';
 
 describe('parsing an action text', () => {
   it.each([
@@ -41,7 +42,7 @@ describe('running actions', () => {
   });
 
   function clipWithActions(actions: string): Animation {
-    stage = bootHeadlessStage({ links: { SEffectManager: RecordingEffects } });
+    stage = bootHeadlessStage({ host: { effects: { createManager: () => new RecordingEffects(), createClipEffect: standInHost().effects.createClipEffect } } });
     registerClipFile(
       'f/actions.json',
       clipFile([

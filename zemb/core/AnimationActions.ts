@@ -1,7 +1,25 @@
 import type { Container } from 'pixi.js-legacy';
-import { Application } from './Application';
+import { runningApp } from './runningApp';
+import { log } from './log';
 import { Common } from './Common';
-import type { Animation } from './Animation';
+
+/** What a clip calls of the screen whose layout it is. */
+export interface LinkedScreen {
+  canvas: Container;
+  onStopScreen?(): void;
+  onFinishScreen?(): void;
+}
+
+/** What frame actions do to the clip that plays them. */
+export interface ActionClip extends Container {
+  readonly frameCount: number;
+  screenLinked: LinkedScreen | null;
+  stop(): void;
+  resume(): void;
+  gotoAndStop(frame: number): void;
+  gotoAndPlay(frame: number): void;
+  getInstanceNotException(name: string): Container | null;
+}
 
 /** One parsed frame action: its code (trimmed, lower case) and its value (trimmed, or null). */
 export class AnimationActions {
@@ -37,7 +55,7 @@ export class AnimationActions {
   }
 
   /** Carries out one action on the clip; an unknown code is logged and skipped. */
-  static applyAction(clip: Animation, action: AnimationActions): void {
+  static applyAction(clip: ActionClip, action: AnimationActions): void {
     const A = AnimationActions;
     switch (action.name) {
       case A.ACT_STOP:
@@ -53,7 +71,7 @@ export class AnimationActions {
         clip.resume();
         break;
       case A.ACT_PLAY_SOUND:
-        if (action.value) Application.instance?.playSoundById(action.value);
+        if (action.value) runningApp()?.playSoundById(action.value);
         break;
       case A.ACT_GO_TO_AND_PLAY:
         clip.gotoAndPlay(parseInt(action.value ?? '', 10));
@@ -73,12 +91,12 @@ export class AnimationActions {
       case A.ACT_CALL_FUNCTION:
         break;
       default:
-        Application.log(`Unknown action [ ${action.name} ] in animation`);
+        log.log(`Unknown action [ ${action.name} ] in animation`);
     }
   }
 
   /** "name, x, y, instance": the effect in the named instance, else in the linked screen's container. */
-  private static startEffect(clip: Animation, value: string): void {
+  private static startEffect(clip: ActionClip, value: string): void {
     const parts = value.replace(/\s/g, '').split(',');
     const name = parts[0];
     const x = parseInt(parts[1] ?? '', 10) || 0;
@@ -86,13 +104,13 @@ export class AnimationActions {
     let container: Container | null | undefined = null;
     if (parts[3]) {
       container = clip.getInstanceNotException(parts[3]);
-      if (!container) Application.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
+      if (!container) log.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
     } else {
       container = clip.screenLinked?.canvas;
     }
-    const manager = Application.instance?.effectManager;
+    const manager = runningApp()?.effectManager;
     if (!manager) {
-      Application.warn(`Animation: no effect manager for the effect "${name}"`);
+      log.warn(`Animation: no effect manager for the effect "${name}"`);
       return;
     }
     // A clip shown outside a screen keeps its effects itself.

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage, type HeadlessStageOptions } from '../../tests/support/zemb/headlessStage';
+import { standInHost } from '../../tests/support/zemb/standInHost';
 import { Application } from './Application';
 import { SndManager } from './SndManager';
-import type { EffectManagerLink, RotateScreenLink, ScreenManagerLink } from './engineLinks';
+import type { EffectManagerLink, EngineHost, RotateScreenLink, ScreenManagerLink } from './engineHost';
 import { Tween } from './Tween';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
@@ -18,7 +19,7 @@ class RecordingScreens implements ScreenManagerLink {
   update(ms: number): void {
     this.calls.push(`update ${ms}`);
   }
-  gotoScreen(id: number): void {
+  gotoScreen(id: number | string): void {
     this.calls.push(`goto ${id}`);
   }
   onKeyDown(code: number): void {
@@ -60,11 +61,15 @@ class FakeRotateScreen implements RotateScreenLink {
   onResize(): void {}
 }
 
-const links = { GuiManager: RecordingScreens, SEffectManager: RecordingEffects, RotateScreen: FakeRotateScreen };
+const host = {
+  screens: { ...standInHost().screens, create: () => new RecordingScreens(), preload: RecordingScreens.SC_PRELOAD },
+  effects: { ...standInHost().effects, createManager: () => new RecordingEffects() },
+  rotateScreen: { create: () => new FakeRotateScreen() },
+} satisfies Partial<EngineHost>;
 
 let stage: HeadlessStage | null = null;
 function boot(options: HeadlessStageOptions = {}): HeadlessStage {
-  stage = bootHeadlessStage({ links, ...options });
+  stage = bootHeadlessStage({ host, ...options });
   return stage;
 }
 

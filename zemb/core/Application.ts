@@ -1,26 +1,21 @@
 import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type IRenderer } from 'pixi.js-legacy';
-import type { Animation } from './Animation';
+import { Animation } from './Animation';
 import { EngineClock, pageClock, scaledClock } from './engineClock';
-import {
-  engineLinks,
-  type EffectManagerLink,
-  type RotateScreenLink,
-  type ScreenManagerLink,
-} from './engineLinks';
-import { Layout } from './Layout';
-import { RotateScreen } from './RotateScreen';
+import type { AnalyticsLink, EffectManagerLink, EngineHost, RotateScreenLink, ScreenManagerLink } from './engineHost';
+import { Layout, MAIN_CANVAS_ID } from './Layout';
+import { log } from './log';
+import { enterRunningApp } from './runningApp';
 import { SDisplayObjectContainer } from './SDisplayObjectContainer';
+import { RENDER_AUTO, RENDER_CANVAS, RENDER_WEBGL, settings } from './settings';
 import type { SndManager } from './SndManager';
 import { SndManagerIE } from './SndManagerIE';
 import { SndManagerSimple } from './SndManagerSimple';
 import { SndManagerWeb } from './SndManagerWeb';
-import type { SSprite } from './SSprite';
+import { SSprite } from './SSprite';
 import { TweenManager } from './TweenManager';
 import type { ZembConfig } from './zembConfig';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
-/** Element id of the renderer's canvas. */
-export const MAIN_CANVAS_ID = 'MainCanvas';
 /** Element id of the transparent canvas that collects pointer input. */
 export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
@@ -45,39 +40,57 @@ type PointerHandlers = Record<(typeof POINTER_FORWARDS)[number][1], (event: Even
   removeEvents(): void;
 };
 
-/** Page objects of the developer modes; no page of the bundle provides them. */
-type PageClass = new (...args: unknown[]) => unknown;
-
 /** Game 1's single application: renderer, stage, managers and the frame loop. */
 export class Application {
-  static instance: Application | null = null;
-  static config: ZembConfig | null = null;
+  private static running: Application | null = null;
+  static get instance(): Application | null {
+    return Application.running;
+  }
+  static set instance(app: Application | null) {
+    Application.running = app;
+    enterRunningApp(app);
+  }
   static strings: Record<string, string> | null = null;
 
-  static readonly RENDER_AUTO = 0;
-  static readonly RENDER_WEBGL = 1;
-  static readonly RENDER_CANVAS = 2;
+  static readonly RENDER_AUTO = RENDER_AUTO;
+  static readonly RENDER_WEBGL = RENDER_WEBGL;
+  static readonly RENDER_CANVAS = RENDER_CANVAS;
 
-  static MAX_DELTA_TIME = 0;
-  static APP_WIDTH = 0;
-  static APP_HEIGHT = 0;
-  static APP_FPS = 0;
-  static SOUND_PERCENT = 0;
-  static LOG = false;
-  static ASSETS_PATH = '';
-  static USE_CHEATS = false;
-  static RENDER_MODE = Application.RENDER_CANVAS;
-  static WIDE_SCREEN = false;
-  static RIGHT_TO_LEFT = false;
-  static SHOW_SOCIAL_BUTTONS = false;
-  /** What `getClip` builds; the sprite and clip classes enter themselves here when they load. */
-  static clipMakers: { sprite: ((name: string) => SSprite) | null; clip: ((name: string) => Animation) | null } = { sprite: null, clip: null };
+  // The settings live in their own module, which the engine's modules read; these statics show them.
+  static get config(): ZembConfig | null { return settings.config; }
+  static set config(v: ZembConfig | null) { settings.config = v; }
+  static get MAX_DELTA_TIME(): number { return settings.MAX_DELTA_TIME; }
+  static set MAX_DELTA_TIME(v: number) { settings.MAX_DELTA_TIME = v; }
+  static get APP_WIDTH(): number { return settings.APP_WIDTH; }
+  static set APP_WIDTH(v: number) { settings.APP_WIDTH = v; }
+  static get APP_HEIGHT(): number { return settings.APP_HEIGHT; }
+  static set APP_HEIGHT(v: number) { settings.APP_HEIGHT = v; }
+  static get APP_FPS(): number { return settings.APP_FPS; }
+  static set APP_FPS(v: number) { settings.APP_FPS = v; }
+  static get SOUND_PERCENT(): number { return settings.SOUND_PERCENT; }
+  static set SOUND_PERCENT(v: number) { settings.SOUND_PERCENT = v; }
+  static get LOG(): boolean { return settings.LOG; }
+  static set LOG(v: boolean) { settings.LOG = v; }
+  static get ASSETS_PATH(): string { return settings.ASSETS_PATH; }
+  static set ASSETS_PATH(v: string) { settings.ASSETS_PATH = v; }
+  static get USE_CHEATS(): boolean { return settings.USE_CHEATS; }
+  static set USE_CHEATS(v: boolean) { settings.USE_CHEATS = v; }
+  static get RENDER_MODE(): number { return settings.RENDER_MODE; }
+  static set RENDER_MODE(v: number) { settings.RENDER_MODE = v; }
+  static get WIDE_SCREEN(): boolean { return settings.WIDE_SCREEN; }
+  static set WIDE_SCREEN(v: boolean) { settings.WIDE_SCREEN = v; }
+  static get RIGHT_TO_LEFT(): boolean { return settings.RIGHT_TO_LEFT; }
+  static set RIGHT_TO_LEFT(v: boolean) { settings.RIGHT_TO_LEFT = v; }
+  static get SHOW_SOCIAL_BUTTONS(): boolean { return settings.SHOW_SOCIAL_BUTTONS; }
+  static set SHOW_SOCIAL_BUTTONS(v: boolean) { settings.SHOW_SOCIAL_BUTTONS = v; }
+
   /** Finished JSON loaders by file path. */
   static jsonFiles = new Map<string, unknown>();
   /** The developer page's sandbox. */
   static sandbox: { objectToCreate?: Record<string, unknown> | null; selectedObject?: unknown; [member: string]: unknown } | null =
     null;
 
+  readonly host: EngineHost;
   renderer!: IRenderer;
   stage: Container;
   canvas!: Container;
@@ -85,9 +98,9 @@ export class Application {
   rotateScreen: RotateScreenLink | null = null;
   canvasTopMask: Container | null = null;
   canvasEvents!: HTMLCanvasElement;
-  effectManager: EffectManagerLink | null;
-  qvrnHandler: object | null;
-  guiManager: ScreenManagerLink | null;
+  effectManager: EffectManagerLink;
+  qvrnHandler: AnalyticsLink;
+  guiManager: ScreenManagerLink;
   tweenManager: TweenManager;
   soundManager: SndManager | null = null;
   updateable = true;
@@ -107,16 +120,17 @@ export class Application {
 
   private readonly frame = (): void => this.update();
 
-  constructor() {
+  /** The host is checked by the boot (`zembBoot`). */
+  constructor(host: EngineHost) {
+    this.host = host;
     Application.instance = this;
     Application.config = window.config ?? null;
     Application.readSettings();
-    if (engineLinks.Cheats) engineLinks.Cheats.enabled = Application.USE_CHEATS;
+    host.cheats.enabled = Application.USE_CHEATS;
 
-    this.effectManager = engineLinks.SEffectManager ? new engineLinks.SEffectManager() : null;
-    this.qvrnHandler = engineLinks.QVRNHandler ? new engineLinks.QVRNHandler() : null;
-    this.guiManager = engineLinks.GuiManager ? new engineLinks.GuiManager() : null;
-    if (!this.guiManager) Application.warn('Application: no screen manager is linked; no screen will show');
+    this.effectManager = host.effects.createManager();
+    this.qvrnHandler = host.analytics.create();
+    this.guiManager = host.screens.create();
 
     Application.prepareAssetLists();
 
@@ -131,7 +145,7 @@ export class Application {
 
     if (window.zembDeveloperPage) {
       Application.RENDER_MODE = Application.RENDER_CANVAS;
-      if (engineLinks.Cheats) engineLinks.Cheats.enabled = true;
+      host.cheats.enabled = true;
     }
     if (this.isAndroidChrome) Application.RENDER_MODE = Application.RENDER_CANVAS;
     this.renderer = Application.createRenderer();
@@ -152,19 +166,19 @@ export class Application {
     if (!navigator.isCocoonJS) {
       this.rotateLayer = this.addDisplayContainer();
       this.stage.addChild(this.rotateLayer);
-      this.rotateScreen = new (engineLinks.RotateScreen ?? RotateScreen)(this.rotateLayer);
+      this.rotateScreen = host.rotateScreen.create(this.rotateLayer);
       this.onOrientationchange(null);
     }
 
     this.canvasEvents = this.createEventsCanvas(view);
 
-    const share = (window as unknown as { socialShareObject?: Application['socialShareObject'] }).socialShareObject;
+    const share = window.socialShareObject;
     if (Application.SHOW_SOCIAL_BUTTONS && share) this.socialShareObject = share;
     this.m_timeElapse = 0;
     this.m_oldTime = 0;
 
     this.update();
-    if (this.guiManager && engineLinks.GuiManager) this.guiManager.gotoScreen(engineLinks.GuiManager.SC_PRELOAD);
+    this.guiManager.gotoScreen(host.screens.preload);
   }
 
   /** Copies the settings table into the statics; a missing table keeps the defaults. */
@@ -253,18 +267,17 @@ export class Application {
   }
 
   private startDeveloperModes(): void {
-    const page = window as unknown as Record<string, PageClass | undefined>;
     if (window.zembNanoSandbox) {
       Layout.alignMode = Layout.ALIGN_TOP_LEFT;
-      if (engineLinks.Cheats) engineLinks.Cheats.enabled = false;
+      this.host.cheats.enabled = false;
       Application.USE_CHEATS = false;
-      const SandboxNano = page.SandboxNano;
+      const SandboxNano = window.SandboxNano;
       if (SandboxNano) new SandboxNano();
     } else if (window.USE_SANBOX) {
-      const Developer = page.SandboxDeveloper;
+      const Developer = window.SandboxDeveloper;
       if (Developer) new Developer();
-      const SandboxGame = page.SandboxGame;
-      if (SandboxGame) Application.sandbox = new SandboxGame() as typeof Application.sandbox;
+      const SandboxGame = window.SandboxGame;
+      if (SandboxGame) Application.sandbox = new SandboxGame();
     }
   }
 
@@ -312,8 +325,8 @@ export class Application {
     this.m_oldTime = now;
 
     if (this.updateable) {
-      this.guiManager?.update(this.m_timeElapse);
-      this.effectManager?.update(this.m_timeElapse);
+      this.guiManager.update(this.m_timeElapse);
+      this.effectManager.update(this.m_timeElapse);
       this.tweenManager.update();
     } else if (this.rotateScreen?.animate) {
       this.tweenManager.update();
@@ -331,7 +344,7 @@ export class Application {
 
     if (Application.RENDER_MODE === Application.RENDER_CANVAS) {
       const context = this.getContext() as CanvasRenderingContext2D | null;
-      const g = engineLinks.Global ?? { baseScale: 1, offsetZoomX: 0, offsetZoomY: 0 };
+      const g = this.host.world.transform;
       if (Application.WIDE_SCREEN) {
         const s = Layout.scale;
         context?.setTransform(s * g.baseScale, 0, 0, s * g.baseScale, g.offsetZoomX * s, g.offsetZoomY * s);
@@ -339,7 +352,7 @@ export class Application {
         context?.setTransform(g.baseScale, 0, 0, g.baseScale, g.offsetZoomX, g.offsetZoomY);
       }
     }
-    this.guiManager?.onDebugDraw(this.getContext());
+    this.guiManager.onDebugDraw(this.getContext());
 
     if (window.innerWidth !== this.lastWidth || window.innerHeight !== this.lastHeight) {
       this.onResize(window.innerWidth, window.innerHeight);
@@ -351,6 +364,7 @@ export class Application {
     this.lastWidth = width;
     this.lastHeight = height;
     Layout.onResize(width, height);
+    this.host.world.onStageResized();
     this.rotateScreen?.onResize();
     this.onOrientationchange(null);
   }
@@ -385,35 +399,34 @@ export class Application {
   onLoaderReady(): void {
     Application.info('onLoaderReady');
     if (!this.canvasTopMask) this.canvasTopMask = this.getClip(TOP_MASK_CLIP);
-    const screens = engineLinks.GuiManager;
+    const screens = this.host.screens;
     if (window.zembNanoSandbox) {
-      if (screens?.SC_SANBOX_NANO_VIEW !== undefined) this.guiManager?.gotoScreen(screens.SC_SANBOX_NANO_VIEW);
+      this.guiManager.gotoScreen(screens.nanoSandbox);
       return;
     }
-    if (screens?.SC_SOUND_LOADER !== undefined) this.guiManager?.gotoScreen(screens.SC_SOUND_LOADER);
+    this.guiManager.gotoScreen(screens.soundLoader);
     this.onResize(window.innerWidth, window.innerHeight);
     const table = Application.config?.sounds ?? [];
     if (navigator.isCocoonJS) {
       this.soundManager = new SndManagerSimple();
-      if (screens?.SC_MAIN_MENU !== undefined) this.guiManager?.gotoScreen(screens.SC_MAIN_MENU);
+      this.guiManager.gotoScreen(screens.mainMenu);
     } else if (ZembEntryPoint.infoBrowser.isIE) {
-      this.soundManager = new SndManagerIE(table, () => this.onSoundsReady());
+      this.soundManager = new SndManagerIE(table, () => this.onSoundsReady(), this.host.loads, () => this.onSoundFallback());
     } else {
-      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady());
+      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady(), this.host.loads);
     }
   }
 
   onSoundsReady(): void {
     Application.info('onSoundsReady');
-    const main = engineLinks.GuiManager?.SC_MAIN_MENU;
-    if (this.soundManager?.callbackBug && main !== undefined) this.guiManager?.gotoScreen(main);
+    if (this.soundManager?.callbackBug) this.guiManager.gotoScreen(this.host.screens.mainMenu);
   }
 
   /** The second library did not come up: the first library's output takes over. */
   onSoundFallback(): void {
     Application.info('onErrorSndManagerIE');
     this.soundManager?.free();
-    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady());
+    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady(), this.host.loads);
   }
 
   stopSoundById(id: string): void {
@@ -477,11 +490,11 @@ export class Application {
   }
 
   onKeyDown(event: KeyboardEvent): void {
-    this.guiManager?.onKeyDown(event.keyCode);
+    this.guiManager.onKeyDown(event.keyCode);
   }
 
   onKeyUp(event: KeyboardEvent): void {
-    this.guiManager?.onKeyUp(event.keyCode);
+    this.guiManager.onKeyUp(event.keyCode);
   }
 
   hideAddressBar(): void {
@@ -508,11 +521,8 @@ export class Application {
   }
 
   /** A sprite when the texture cache holds a picture of that name, else a clip of that name. */
-  getClip(name: string): SSprite | Animation | SDisplayObjectContainer {
-    const make = utils.TextureCache[name] ? Application.clipMakers.sprite : Application.clipMakers.clip;
-    if (make) return make(name);
-    Application.error(`Application: the display classes are not loaded; "${name}" stays empty`);
-    return new SDisplayObjectContainer();
+  getClip(name: string): SSprite | Animation {
+    return utils.TextureCache[name] ? new SSprite(name) : new Animation(name);
   }
 
   /** A sprite of a picture of the localized folder; while debugging, a name the manifest does not list is reported. */
@@ -540,43 +550,29 @@ export class Application {
   }
 
   static log(text: unknown): void {
-    if (Application.LOG) Application.consoleLine(text);
+    log.log(text);
   }
 
   /** A line the game writes to the console whatever the log setting. */
   static consoleLine(text: unknown): void {
-    console.log(String(text));
-    debugWriter()?.writeln(String(text));
+    log.consoleLine(text);
   }
 
   static info(text: unknown): void {
-    if (!Application.LOG) return;
-    (console.info ?? console.log)(String(text));
-    debugWriter()?.write(String(text));
+    log.info(text);
   }
 
   static warn(text: unknown): void {
-    if (!Application.LOG) return;
-    const line = `[WARN] ${String(text)}`;
-    (console.warn ?? console.log)(line);
-    debugWriter()?.write(line);
+    log.warn(text);
   }
 
   static error(text: unknown): void {
-    if (!Application.LOG) return;
-    const line = `[ERROR] ${String(text)}`;
-    (console.error ?? console.log)(line);
-    debugWriter()?.writeln(line);
+    log.error(text);
   }
 
   static errorIf(condition: unknown, text: unknown): void {
-    if (Application.LOG && !condition) Application.error(text);
+    log.errorIf(condition, text);
   }
-}
-
-/** The page's debug writer, when there is a page and it has one. */
-function debugWriter(): ZembDebugWriter | undefined {
-  return typeof window === 'undefined' ? undefined : window.Debug;
 }
 
 function agePopUp(): HTMLElement | null {

@@ -1,4 +1,4 @@
-import { Application } from './Application';
+import { log } from './log';
 import { Rectangle } from './Rectangle';
 import { Tween } from './Tween';
 import { TweenEasing, type EasingFunction } from './TweenEasing';
@@ -144,11 +144,11 @@ export class Common {
     try {
       text = document.cookie;
     } catch (e) {
-      Application.warn(`Common:: stored values cannot be read (${String(e)}); "${name}" takes its default`);
+      log.warn(`Common:: stored values cannot be read (${String(e)}); "${name}" takes its default`);
       return defaultValue;
     }
     if (typeof text !== 'string') {
-      Application.warn(`Common:: stored values are not text; "${name}" takes its default`);
+      log.warn(`Common:: stored values are not text; "${name}" takes its default`);
       return defaultValue;
     }
     const prefix = `${name}=`;
@@ -335,15 +335,15 @@ export class Common {
 
   static getProperty(record: Record<string, unknown> | null, key: string | null): unknown {
     if (record === null) {
-      Application.log('Common:: data is null');
+      log.log('Common:: data is null');
       return null;
     }
     if (key === null) {
-      Application.log('Common:: key is null');
+      log.log('Common:: key is null');
       return null;
     }
     if (!(key in record)) {
-      Application.error(`Common:: property not found: ${key}`);
+      log.error(`Common:: property not found: ${key}`);
       return null;
     }
     return record[key];
@@ -351,15 +351,15 @@ export class Common {
 
   static getOptionalProperty<D>(record: Record<string, unknown> | undefined, key: string | undefined, defaultValue: D): unknown {
     if (record === undefined) {
-      Application.log('Common:: data is undefined');
+      log.log('Common:: data is undefined');
       return null;
     }
     if (key === undefined) {
-      Application.log(`Common:: data is undefined: ${String(key)}`);
+      log.log(`Common:: data is undefined: ${String(key)}`);
       return null;
     }
     if (!(key in record)) {
-      Application.warn(`Optional property not found: ${key}, default: ${String(defaultValue)}`);
+      log.warn(`Optional property not found: ${key}, default: ${String(defaultValue)}`);
       return defaultValue;
     }
     return record[key];
@@ -368,7 +368,7 @@ export class Common {
   // HTTP requests
 
   static createRequest(): XMLHttpRequest | null {
-    const Factory = (window as unknown as { ActiveXObject?: new (id: string) => XMLHttpRequest }).ActiveXObject;
+    const Factory = window.ActiveXObject;
     if (Factory) {
       for (const id of LEGACY_REQUESTS) {
         try {
@@ -450,7 +450,7 @@ export class Common {
       if (record.parent && record.onUpdate && silent !== true) record.onUpdate.call(record.parent, record);
       if (record.clip) copyToClip(record.clip, record as Record<string, unknown>);
     } catch (e) {
-      Application.log(`Common:: tween update failed: ${String(e)}`);
+      log.log(`Common:: tween update failed: ${String(e)}`);
     }
   }
 
@@ -482,7 +482,7 @@ export class Common {
         copyToClip(record.clip, ends);
       }
     } catch (e) {
-      Application.log(`Common:: tween completion failed: ${String(e)}`);
+      log.log(`Common:: tween completion failed: ${String(e)}`);
     }
   }
 }

@@ -1,11 +1,11 @@
-import { Application } from './Application';
+import { RENDER_CANVAS, settings } from './settings';
 import { Common } from './Common';
 
 type Ctx = CanvasRenderingContext2D;
 
 /** Draws only while the canvas renderer is in use. */
 function canDraw(ctx: Ctx | null | undefined): ctx is Ctx {
-  return Boolean(ctx) && Application.RENDER_MODE === Application.RENDER_CANVAS;
+  return Boolean(ctx) && settings.RENDER_MODE === RENDER_CANVAS;
 }
 
 /** Debug drawing of lines, shapes and paths onto a 2-D context. */

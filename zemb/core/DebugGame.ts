@@ -1,4 +1,5 @@
 import { Application } from './Application';
+import { log } from './log';
 
 /** Debug base of a game run from the sandbox; all hooks but the pointer press do nothing. */
 export class DebugGame {
@@ -42,7 +43,7 @@ export class DebugGame {
     const description = Application.sandbox?.objectToCreate;
     if (!description) return;
     const entries = Object.entries(description).map(([k, v]) => `${k}:${String(v)}`);
-    Application.log(`DEBUG GAME :: create ${entries.join(', ')}`);
+    log.log(`DEBUG GAME :: create ${entries.join(', ')}`);
     this.onDebugCreateObject(event.global.x, event.global.y, description);
   }
 }

@@ -1,4 +1,5 @@
 import { Application } from './Application';
+import { log } from './log';
 
 /** Base of the game's animated objects, with the sandbox's debug hooks. */
 export class DebugObject {
@@ -22,7 +23,7 @@ export class DebugObject {
   onDebugPointerPress(_event?: unknown): void {}
 
   onDebugChangeProperties(change: { property: string; value: unknown }): void {
-    Application.info(`SANDBOX OBJECT PROPERTY :: Change [${change.property}] by [${String(change.value)}]`);
+    log.info(`SANDBOX OBJECT PROPERTY :: Change [${change.property}] by [${String(change.value)}]`);
   }
 
   /** Hands this object to the sandbox. */

@@ -1,5 +1,5 @@
 import { Application } from './Application';
-import type { GuiControlLink } from './engineLinks';
+import type { GuiControlLink } from './engineHost';
 import { SScreen } from './SScreen';
 
 /** Interface click played by the engine's own screens. */

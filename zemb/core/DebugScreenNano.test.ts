@@ -3,7 +3,7 @@ import { Container, Sprite, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { DebugScreenNano, FOLLOW_KEY } from './DebugScreenNano';
-import type { NanoEffectLink } from './engineLinks';
+import type { NanoEffectLink } from './engineHost';
 
 /** A particle effect that puts `count` sprites into its container. */
 class StandInNano implements NanoEffectLink {
@@ -35,7 +35,7 @@ let stage: HeadlessStage;
 
 beforeEach(() => {
   StandInNano.made = [];
-  stage = bootHeadlessStage({ links: { NanoEffect: StandInNano } });
+  stage = bootHeadlessStage({ host: { particles: { createEffect: (name, x, y, container) => new StandInNano(name, x, y, container) } } });
   window.nano = { effects: { fxSparks: [{ emitter: 'sparks', pos_x: 4, pos_y: -6 }] } };
 });
 

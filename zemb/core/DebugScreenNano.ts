@@ -1,7 +1,9 @@
 import { Container, SCALE_MODES, Sprite, Texture, type DisplayObject, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application } from './Application';
+import { log } from './log';
+import { RENDER_CANVAS, settings } from './settings';
 import { Common } from './Common';
-import { engineLinks, type NanoEffectLink } from './engineLinks';
+import type { NanoEffectLink } from './engineHost';
 import { Layout } from './Layout';
 import { SGraphics } from './SGraphics';
 import { SPixiText } from './SPixiText';
@@ -34,8 +36,8 @@ export class DebugScreenNano extends SScreen {
   canvasEffect: Container;
   canvasDebug: Container;
   max = 0;
-  centerX = Application.APP_WIDTH / 2;
-  centerY = Application.APP_HEIGHT / 2;
+  centerX = settings.APP_WIDTH / 2;
+  centerY = settings.APP_HEIGHT / 2;
   m_debugText: SPixiText | null = null;
 
   constructor() {
@@ -51,7 +53,7 @@ export class DebugScreenNano extends SScreen {
     guides.lineStyle(1, GUIDE_COLOUR, 1);
     guides.moveTo(this.centerX - 100, this.centerY).lineTo(this.centerX + 100, this.centerY);
     guides.moveTo(this.centerX, this.centerY - 100).lineTo(this.centerX, this.centerY + 100);
-    guides.drawRect(10, 10, Application.APP_WIDTH - 20, Application.APP_HEIGHT - 20);
+    guides.drawRect(10, 10, settings.APP_WIDTH - 20, settings.APP_HEIGHT - 20);
     this.canvasDebug.addChild(guides);
 
     this.createDebugText(14, 12, 15, '#00FF00');
@@ -62,12 +64,12 @@ export class DebugScreenNano extends SScreen {
     this.fx = null;
     this.max = 0;
     this.effectName = name;
-    const Nano = engineLinks.NanoEffect;
-    if (!Nano) {
-      Application.warn(`DebugScreenNano: no particle system is linked; ${name} cannot show`);
+    const particles = Application.instance?.host.particles;
+    if (!particles) {
+      log.warn(`DebugScreenNano: no running application; ${name} cannot show`);
       return;
     }
-    this.fx = new Nano(name, x || this.centerX, y || this.centerY, this.canvasEffect);
+    this.fx = particles.createEffect(name, x || this.centerX, y || this.centerY, this.canvasEffect);
   }
 
   setBackground(file: string): void {
@@ -133,7 +135,7 @@ export class DebugScreenNano extends SScreen {
     }
     const count = countChildren(this.canvasEffect);
     if (count > this.max) this.max = count;
-    const kind = Application.RENDER_MODE === Application.RENDER_CANVAS ? ' (canvas)' : ' (webgl)';
+    const kind = settings.RENDER_MODE === RENDER_CANVAS ? ' (canvas)' : ' (webgl)';
     this.setDebugText(`Particles : ${count} | FPS : ${Application.instance?.m_fps ?? 0}${kind} | MAX : ${this.max}`);
   }
 

@@ -1,7 +1,10 @@
 import type { FederatedPointerEvent } from 'pixi.js-legacy';
-import { Application, MAIN_CANVAS_ID } from './Application';
-import { engineLinks } from './engineLinks';
+import { runningApp } from './runningApp';
+import { settings } from './settings';
 import { ZembEntryPoint } from './ZembEntryPoint';
+
+/** Element id of the renderer's canvas. */
+export const MAIN_CANVAS_ID = 'MainCanvas';
 
 /** The pointer event of stage coordinates built in wide-screen mode. */
 export interface StageEvent {
@@ -45,13 +48,13 @@ export class Layout {
       width = document.body.clientWidth;
       height = document.body.clientHeight;
     }
-    if (navigator.isCocoonJS) Application.WIDE_SCREEN = true;
+    if (navigator.isCocoonJS) settings.WIDE_SCREEN = true;
     Layout.width = Math.floor(width);
     Layout.height = Math.floor(height);
     let scale = Layout.scale;
-    if (Layout.resizeEnable) scale = Math.min(Layout.width / Application.APP_WIDTH, Layout.height / Application.APP_HEIGHT);
+    if (Layout.resizeEnable) scale = Math.min(Layout.width / settings.APP_WIDTH, Layout.height / settings.APP_HEIGHT);
 
-    const app = Application.instance;
+    const app = runningApp();
     if (app?.canvasEvents) {
       app.canvasEvents.width = width;
       app.canvasEvents.height = height;
@@ -60,15 +63,15 @@ export class Layout {
     let top = 0;
     let left = 0;
     if (Layout.alignMode === Layout.ALIGN_TOP_CENTER || Layout.alignMode === Layout.ALIGN_CENTER) {
-      left = 0.5 * Layout.width - 0.5 * Application.APP_WIDTH * scale;
+      left = 0.5 * Layout.width - 0.5 * settings.APP_WIDTH * scale;
     }
-    if (Layout.alignMode === Layout.ALIGN_CENTER) top = 0.5 * Layout.height - 0.5 * Application.APP_HEIGHT * scale;
+    if (Layout.alignMode === Layout.ALIGN_CENTER) top = 0.5 * Layout.height - 0.5 * settings.APP_HEIGHT * scale;
     Layout.top = Math.floor(top + Layout.offsetY);
     Layout.left = Math.floor(left + Layout.offsetX);
     Layout.scale = Math.floor(scale * 100000 + 1e-7) / 100000;
 
     if (app) {
-      if (Application.WIDE_SCREEN) {
+      if (settings.WIDE_SCREEN) {
         app.renderer.resize(Layout.width, Layout.height);
         app.canvas.scale.set(Layout.scale, Layout.scale);
         app.canvas.position.set(Layout.left, Layout.top);
@@ -77,15 +80,14 @@ export class Layout {
         Layout.transform(MAIN_CANVAS_ID);
       }
     }
-    engineLinks.GuiGame?.instance?.fixGameScale();
   }
 
   /** In wide-screen mode, the event in stage coordinates; otherwise the event itself. */
   static fixInteractionEvent<T extends PointerEventLike | FederatedPointerEvent>(event: T): T | StageEvent {
-    if (!Application.WIDE_SCREEN) return event;
+    if (!settings.WIDE_SCREEN) return event;
     const e = event as PointerEventLike;
     const data = e.data ?? { identifier: e.pointerId, originalEvent: e.nativeEvent, target: e.target, global: e.global ?? { x: 0, y: 0 } };
-    const canvas = Application.instance?.canvas;
+    const canvas = runningApp()?.canvas;
     const cx = canvas?.x ?? 0;
     const cy = canvas?.y ?? 0;
     return {
@@ -116,7 +118,7 @@ export class Layout {
       style[prefix ? `${prefix}Transform` : 'transform'] = scale;
     }
     if (ZembEntryPoint.infoBrowser.isIE) {
-      style.msTransformOrigin = Application.config?.settings?.RIGHT_TO_LEFT ? '100% 0%' : '0% 0%';
+      style.msTransformOrigin = settings.config?.settings?.RIGHT_TO_LEFT ? '100% 0%' : '0% 0%';
       style.msTransform = scale;
     }
   }

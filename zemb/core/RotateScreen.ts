@@ -1,6 +1,6 @@
 import { Container, Graphics, Sprite, Texture, SCALE_MODES } from 'pixi.js-legacy';
-import { Application } from './Application';
-import type { RotateScreenLink } from './engineLinks';
+import { settings } from './settings';
+import type { RotateScreenLink } from './engineHost';
 import { Tween } from './Tween';
 import { TweenEasing } from './TweenEasing';
 import { ZembEntryPoint } from './ZembEntryPoint';
@@ -47,7 +47,7 @@ export class RotateScreen implements RotateScreenLink {
     this.tween?.stop();
     this.animationDone = false;
     this.image.scale.set(0.2, 0.2);
-    this.tween = new Tween(this.image.scale as unknown as { x: number; y: number })
+    this.tween = new Tween<{ x: number; y: number }>(this.image.scale)
       .to({ x: 1, y: 1 }, 1500)
       .delay(150)
       .easing(TweenEasing.ElasticOut)
@@ -66,14 +66,14 @@ export class RotateScreen implements RotateScreenLink {
   }
 
   onResize(): void {
-    if (Application.WIDE_SCREEN) {
+    if (settings.WIDE_SCREEN) {
       this.image.position.set(window.innerWidth / 2, window.innerHeight / 2);
       this.bg.width = window.innerWidth;
       this.bg.height = window.innerHeight;
     } else {
-      this.image.position.set(Application.APP_WIDTH / 2, Application.APP_HEIGHT / 2);
-      this.bg.width = Application.APP_WIDTH;
-      this.bg.height = Application.APP_HEIGHT;
+      this.image.position.set(settings.APP_WIDTH / 2, settings.APP_HEIGHT / 2);
+      this.bg.width = settings.APP_WIDTH;
+      this.bg.height = settings.APP_HEIGHT;
     }
   }
 }

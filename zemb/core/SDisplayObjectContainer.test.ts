@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js-legacy';
-import { SATCollisionDetector } from '../kit/geometry/SATCollisionDetector';
-import { engineLinks, linkEngine } from './engineLinks';
 import { Rectangle } from './Rectangle';
 import { SDisplayObjectContainer } from './SDisplayObjectContainer';
 import { SGraphics } from './SGraphics';
@@ -60,42 +58,9 @@ describe('debug outlines', () => {
 });
 
 describe('hitTest', () => {
-  beforeEach(() => linkEngine({ SATCollisionDetector }));
-  afterEach(() => delete engineLinks.SATCollisionDetector);
-
-  function boxAt(x: number, y: number, rotation = 0): SDisplayObjectContainer {
-    const o = new SDisplayObjectContainer();
-    o.addCollision(HIT, new Rectangle(-50, -5, 100, 10));
-    o.position.set(x, y);
-    o.rotation = rotation;
-    return o;
-  }
-
-  it.each([
-    ['apart, unrotated', 0, false],
-    ['apart, one turned upright', Math.PI / 2, true],
-  ])('two bars %s overlap: %s', (_label, rotation, expected) => {
-    // Bars 100 x 10 centred 30 pixels apart vertically.
-    expect(boxAt(0, 0, rotation).hitTest(boxAt(0, 30))).toBe(expected);
-    expect(boxAt(0, 0, rotation).overlaps(boxAt(0, 30))).toBe(expected);
-  });
-
-  it('answers false when one object has no hit-box', () => {
-    expect(boxAt(0, 0).hitTest(new SDisplayObjectContainer())).toBe(false);
-    expect(SDisplayObjectContainer.hitTestRects(boxAt(0, 0), null, boxAt(0, 0), new Rectangle(0, 0, 1, 1))).toBe(false);
-  });
-
-  it('tests a stage point against the hit-box through the world transform', () => {
-    const o = boxAt(200, 100, Math.PI / 2);
-    o.updateTransform = o.updateTransform.bind(o);
-    o.enableTempParent();
-    o.updateTransform();
-    expect(o.hitTestPoint(200, 145)).toBe(true);
-    expect(o.hitTestPoint(240, 100)).toBe(false);
-  });
-
   it('maps the rectangle corners through a matrix in order', () => {
-    const o = boxAt(10, 20);
+    const o = new SDisplayObjectContainer();
+    o.position.set(10, 20);
     o.enableTempParent();
     o.updateTransform();
     expect(SDisplayObjectContainer.getCoordinatesMatrix(o.worldTransform, 0, 0, 2, 3)).toEqual([

@@ -1,6 +1,6 @@
 import { Container, Point as PixiPoint, Rectangle as PixiRectangle, type DisplayObject, type Matrix } from 'pixi.js-legacy';
-import { Application } from './Application';
-import { engineLinks } from './engineLinks';
+import { log } from './log';
+import { runningApp } from './runningApp';
 import { withGestures } from './gestureListeners';
 import { Rectangle } from './Rectangle';
 import { SGraphics } from './SGraphics';
@@ -130,9 +130,9 @@ export class SDisplayObjectContainer extends withGestures(Container) {
       const m = o.worldTransform;
       if (m.a === 1 && m.b === 0) o.refreshWorldTransform();
     }
-    const detector = engineLinks.SATCollisionDetector;
+    const detector = runningApp()?.host.collisions;
     if (!detector) {
-      Application.warn('SDisplayObjectContainer: no collision detector is linked; hitTest answers false');
+      log.warn('SDisplayObjectContainer: no running application to test the overlap; hitTest answers false');
       return false;
     }
     const ma = objectA.worldTransform;

@@ -1,4 +1,4 @@
-import { Application } from './Application';
+import { log } from './log';
 import { Common } from './Common';
 
 export type JsonLoaderListener = (this: unknown, loader: SJsonLoader) => void;
@@ -35,7 +35,7 @@ export class SJsonLoader {
   load(): void {
     const request = Common.createRequest();
     if (!request) {
-      Application.error(`SJsonLoader: no HTTP request can be made for ${this.url}`);
+      log.error(`SJsonLoader: no HTTP request can be made for ${this.url}`);
       return;
     }
     this.ajaxRequest = request;
@@ -67,7 +67,7 @@ export class SJsonLoader {
   /** The error listener is told and logs the failure; without one the loader logs it. */
   private fail(why: string): void {
     this.failure = why;
-    if (!this.m_errorFunction) Application.error(`SJsonLoader: ${this.url} ${why}`);
+    if (!this.m_errorFunction) log.error(`SJsonLoader: ${this.url} ${why}`);
     SJsonLoader.call(this.m_errorCaller, this.m_errorFunction, this);
   }
 

@@ -1,5 +1,5 @@
 import { BaseTexture, Point as PixiPoint, Rectangle as PixiRectangle, SCALE_MODES, Texture, utils } from 'pixi.js-legacy';
-import { Application } from './Application';
+import { log } from './log';
 import { CLIP_FILE_SUFFIX, clipRegistry, type ClipFile } from './clipFormat';
 
 /** A finished JSON loader, or any record of the same members. */
@@ -37,13 +37,13 @@ export class SLoader {
     const images = file.meta?.atlas ?? [];
     for (const clip of file.animations) {
       if (!clip || typeof clip.n !== 'string' || !clip.n) {
-        Application.error(`SLoader: ${jsonLoader.url} holds a clip without a name; it is skipped`);
+        log.error(`SLoader: ${jsonLoader.url} holds a clip without a name; it is skipped`);
         continue;
       }
       clip.atlas = images;
       const earlier = registry[clip.n];
       if (earlier) {
-        Application.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${String(registry[clip.n + CLIP_FILE_SUFFIX])}`);
+        log.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${String(registry[clip.n + CLIP_FILE_SUFFIX])}`);
       }
       registry[clip.n] = clip;
       registry[clip.n + CLIP_FILE_SUFFIX] = jsonLoader.url;
@@ -67,7 +67,7 @@ export class SLoader {
         this.onAtlasLoaded(loader);
       };
       image.onerror = () => {
-        Application.error(`SLoader: the atlas image ${this.jsonLoader.baseUrl + imageName} of ${this.jsonLoader.url} could not be loaded`);
+        log.error(`SLoader: the atlas image ${this.jsonLoader.baseUrl + imageName} of ${this.jsonLoader.url} could not be loaded`);
         this.onAtlasLoaded(loader);
       };
       image.src = this.jsonLoader.baseUrl + imageName;
@@ -81,7 +81,7 @@ export class SLoader {
     if (!base) return;
     const list = SLoader.JsonTextures[this.jsonLoader.url];
     if (!list) {
-      Application.info(`SLoader: ${loader.imageName} arrived after ${this.jsonLoader.url} was unloaded; it is dropped`);
+      log.info(`SLoader: ${loader.imageName} arrived after ${this.jsonLoader.url} was unloaded; it is dropped`);
       base.destroy();
       return;
     }
@@ -96,7 +96,7 @@ export class SLoader {
           utils.TextureCache[f.n] = new Texture(base, rect, rect.clone(), undefined, 0, anchor);
         } catch (e) {
           // A frame outside its image: the other frames still register.
-          Application.error(`SLoader: frame ${f.n} of ${this.jsonLoader.url} is not inside ${loader.imageName} (${String(e)}); it is skipped`);
+          log.error(`SLoader: frame ${f.n} of ${this.jsonLoader.url} is not inside ${loader.imageName} (${String(e)}); it is skipped`);
         }
       });
     }
@@ -118,14 +118,14 @@ export class SLoader {
   static unloadTextureFromJson(fileUrl: string): void {
     const list = SLoader.JsonTextures[fileUrl];
     if (!list) {
-      Application.info(`SLoader: ${fileUrl} has no textures to unload`);
+      log.info(`SLoader: ${fileUrl} has no textures to unload`);
       return;
     }
-    Application.log(`SLoader >> unloadTexture from Json[${fileUrl}]`);
+    log.log(`SLoader >> unloadTexture from Json[${fileUrl}]`);
     for (const base of list) {
       const resource = base.resource as { url?: string; source?: { src?: string } } | null;
       const source = resource?.url ?? resource?.source?.src ?? '';
-      Application.log(`SLoader > unload ${source}`);
+      log.log(`SLoader > unload ${source}`);
       const cache = utils.TextureCache as Record<string, Texture | undefined>;
       for (const name of Object.keys(cache)) if (cache[name]?.baseTexture === base) delete cache[name];
       SLoader.removeClipsOf(fileUrl);
@@ -143,7 +143,7 @@ export class SLoader {
   }
 
   static showAllTextures(): void {
-    for (const url of Object.keys(SLoader.JsonTextures)) Application.log(`SLoader: textures of ${url}`);
+    for (const url of Object.keys(SLoader.JsonTextures)) log.log(`SLoader: textures of ${url}`);
   }
 
   private static removeClipsOf(fileUrl: string): void {

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
+import { standInHost } from '../../tests/support/zemb/standInHost';
 import { Application } from './Application';
+import { EngineClock } from './engineClock';
 import { ScreenManager } from './ScreenManager';
 import { SJsonLoader } from './SJsonLoader';
 import { SLoader } from './SLoader';
@@ -24,7 +26,7 @@ class RecordingManager extends ScreenManager {
 let stage: HeadlessStage;
 
 beforeEach(() => {
-  stage = bootHeadlessStage({ links: { GuiManager: RecordingManager } });
+  stage = bootHeadlessStage({ host: { screens: { ...standInHost().screens, create: () => new RecordingManager(), preload: RecordingManager.SC_PRELOAD } } });
   RecordingManager.instance!.visits = [];
   // Files and images are handed in by the test, not fetched.
   vi.spyOn(SJsonLoader.prototype, 'load').mockImplementation(() => {});
@@ -85,6 +87,26 @@ describe('SLoaderScreen', () => {
     expect([ready.mock.calls.length, visits]).toEqual(preload ? [1, []] : [0, [7]]);
     for (let i = 0; i < 40; i++) loader.update(ms);
     expect(visits.length + ready.mock.calls.length).toBe(1);
+    loader.free();
+  });
+
+  it('frames slower than the step cap: the wait lasts its time, not its count of cut steps', () => {
+    let now = 0;
+    const restore = EngineClock.use({ now: () => now, requestFrame: () => {} });
+    cacheFile('a.json', 1);
+    const loader = new SLoaderScreen('', ['a.json'], 7);
+    loader.update(50);
+    loader.load();
+    const visits = RecordingManager.instance!.visits;
+    // 150 ms pass per frame; the screen manager hands the loader 50.
+    let frames = 0;
+    while (visits.length === 0 && frames < 100) {
+      now += 150;
+      loader.update(50);
+      frames++;
+    }
+    restore();
+    expect([frames, visits]).toEqual([5, [7]]);
     loader.free();
   });
 

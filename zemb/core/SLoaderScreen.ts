@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from './Application';
+import { log } from './log';
 import { UI_CLICK_SOUND } from './DebugScreen';
-import { engineLinks, type GuiControlLink } from './engineLinks';
+import { EngineClock } from './engineClock';
+import type { GuiControlLink } from './engineHost';
 import { SJsonLoader } from './SJsonLoader';
 import { SLoader, type LoadedJson } from './SLoader';
 import { SScreen } from './SScreen';
@@ -30,6 +32,8 @@ export class SLoaderScreen extends SScreen {
   /** Every file that could not be fetched this page load, so later texture checks leave it out. */
   static failedFiles = new Set<string>();
   private atlasStarted = false;
+  /** Engine time of the last update, so that the wait counts the time that passed even when steps are cut. */
+  private lastUpdateAt: number | null = null;
 
   constructor(
     clipName: string,
@@ -75,7 +79,7 @@ export class SLoaderScreen extends SScreen {
   }
 
   onJsonLoaded(loader: SJsonLoader): void {
-    Application.log(`SLoaderScreen: loaded ${loader.url}`);
+    log.log(`SLoaderScreen: loaded ${loader.url}`);
     this.loadedJsonFiles++;
     Application.jsonFiles.set(loader.url, loader);
     if (this.loadedJsonFiles === this.jsonFiles.length) this.onAllJsonLoaded();
@@ -84,7 +88,7 @@ export class SLoaderScreen extends SScreen {
   /** A file that cannot be had is logged and counted as done, so that loading goes on. */
   onJsonError(loader: SJsonLoader): void {
     // The one line of a missing file: the fetcher leaves the logging to this listener.
-    Application.error(`JSON no found ${loader.url}${loader.failure ? ` (${loader.failure})` : ''}`);
+    log.error(`JSON no found ${loader.url}${loader.failure ? ` (${loader.failure})` : ''}`);
     this.failedJsonFiles.push(loader.url);
     SLoaderScreen.failedFiles.add(loader.url);
     this.loadedJsonFiles++;
@@ -94,7 +98,7 @@ export class SLoaderScreen extends SScreen {
   onAllJsonLoaded(): void {
     if (this.atlasStarted) return;
     this.atlasStarted = true;
-    Application.log('SLoaderScreen: every clip file is in; loading the atlas images');
+    log.log('SLoaderScreen: every clip file is in; loading the atlas images');
     const loaders: SLoader[] = [];
     for (const url of this.jsonFiles) {
       const cached = Application.jsonFiles.get(url) as SJsonLoader | undefined;
@@ -124,8 +128,12 @@ export class SLoaderScreen extends SScreen {
   }
 
   override update(ms: number): void {
+    const now = EngineClock.now();
+    // A slow frame reaches the screens cut to the step cap; the wait still lasts its time, no longer.
+    const passed = ms > 0 && this.lastUpdateAt !== null ? Math.max(ms, now - this.lastUpdateAt) : ms;
+    this.lastUpdateAt = now;
     if (!this.ready) return;
-    this.waitTime -= ms;
+    this.waitTime -= passed;
     if (this.waitTime < 0) {
       this.ready = false;
       this.onLoadComplete();
@@ -134,12 +142,12 @@ export class SLoaderScreen extends SScreen {
 
   override onUIPress(control: GuiControlLink): void {
     Application.instance?.playSoundById(UI_CLICK_SOUND);
-    if (control.name === NEXT_BUTTON && this.gotoScreen !== null) engineLinks.GuiManager?.instance?.gotoScreen(this.gotoScreen as number);
+    if (control.name === NEXT_BUTTON && this.gotoScreen !== null) Application.instance?.guiManager.gotoScreen(this.gotoScreen);
   }
 
   onLoadComplete(): void {
     if (this.preload) Application.instance?.onLoaderReady();
-    else if (this.gotoScreen !== null) engineLinks.GuiManager?.instance?.gotoScreen(this.gotoScreen as number);
+    else if (this.gotoScreen !== null) Application.instance?.guiManager.gotoScreen(this.gotoScreen);
   }
 
   override free(): void {

@@ -1,5 +1,5 @@
 import { Rectangle as PixiRectangle, Sprite, TextMetrics, TextStyle, Texture, type CanvasRenderer, type Renderer } from 'pixi.js-legacy';
-import { Application } from './Application';
+import { settings } from './settings';
 import {
   ALT_FONTS,
   TEXT_ALIGN,
@@ -70,7 +70,7 @@ export class SPixiText extends Sprite {
     super(texture);
     this.canvas = canvas;
     this.context = canvas.getContext('2d', { willReadFrequently: true });
-    if (Application.RIGHT_TO_LEFT) {
+    if (settings.RIGHT_TO_LEFT) {
       canvas.setAttribute('dir', 'rtl');
       canvas.style.direction = 'rtl';
       canvas.style.opacity = '0';
@@ -141,7 +141,7 @@ export class SPixiText extends Sprite {
     ctx.lineWidth = stroke;
     ctx.textBaseline = 'alphabetic';
     ctx.lineJoin = style.lineJoin ?? DEFAULTS.lineJoin;
-    const rtl = Application.RIGHT_TO_LEFT;
+    const rtl = settings.RIGHT_TO_LEFT;
     if (rtl) {
       ctx.direction = 'rtl';
       // In a right-to-left context "end" is the left edge, so x stays the left edge of the line.
@@ -197,7 +197,7 @@ export class SPixiText extends Sprite {
   }
 
   override destroy(): void {
-    if (Application.RIGHT_TO_LEFT && this.canvas?.parentNode) this.canvas.parentNode.removeChild(this.canvas);
+    if (settings.RIGHT_TO_LEFT && this.canvas?.parentNode) this.canvas.parentNode.removeChild(this.canvas);
     this._style = {};
     super.destroy({ children: false, texture: true, baseTexture: true });
     this.canvas = null;

@@ -1,4 +1,4 @@
-import { Application } from './Application';
+import { log } from './log';
 
 const MODULUS = 2147483647;
 const MULTIPLIER = 16807;
@@ -13,7 +13,7 @@ export class SRandom {
     if (seed !== undefined && seed > 0) this.m_seed = seed;
     else this.srand();
     this.m_initialSeed = this.m_seed;
-    Application.log(`SEED: ${this.m_seed}`);
+    log.log(`SEED: ${this.m_seed}`);
     this.random();
   }
 

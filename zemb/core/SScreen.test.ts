@@ -5,7 +5,7 @@ import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { Application, EVENTS_CANVAS_ID } from './Application';
 import type { ClipRecord, KeyframeRecord } from './clipFormat';
-import type { ControlCallback, GuiControlLink, GuiKindLinks, GuiTextStyle } from './engineLinks';
+import type { ControlCallback, GuiControlLink, GuiKindLinks, GuiTextStyle } from './engineHost';
 import { SScreen, type UiRecord } from './SScreen';
 
 /** A control kind that records how the screen set it up. */
@@ -119,7 +119,7 @@ let stage: HeadlessStage;
 
 beforeEach(() => {
   Recorded.made = [];
-  stage = bootHeadlessStage({ links: KINDS });
+  stage = bootHeadlessStage({ host: { controls: KINDS } });
   Application.strings = { STR_TITLE: 'Title' };
   registerClipFile('s/layouts.json', clipFile([layout('mcMenu', ['txtTitle', 'btnPlay', 'btnSound', 'mcPanel', 'mcFx', 'mcDrag']), layout('mcPopup', ['btnClose'])]));
 });

@@ -1,7 +1,9 @@
 import { Rectangle, type Container, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { Animation } from './Animation';
 import { Application } from './Application';
-import { engineLinks, type ClipEffectLink, type GuiControlLink, type GuiTextStyle } from './engineLinks';
+import { log } from './log';
+import { settings } from './settings';
+import type { ClipEffectLink, GuiControlLink, GuiTextStyle } from './engineHost';
 
 /** A screen class as `addPopup` takes it. */
 export type ScreenClass<T extends SScreen = SScreen> = new (clipName: string, x: number, y: number, parent: SScreen) => T;
@@ -39,8 +41,8 @@ export class SScreen {
     const canvas = app.addDisplayContainer();
     this.canvas = canvas;
     app.canvas.addChild(canvas);
-    const W = Application.APP_WIDTH;
-    const H = Application.APP_HEIGHT;
+    const W = settings.APP_WIDTH;
+    const H = settings.APP_HEIGHT;
     this.canvas.hitArea = new Rectangle(x - W / 2, y - 100, 2 * W, H + 200);
     // The container's release pair takes releases outside its area too.
     canvas.addPressListener(this, (e: FederatedPointerEvent) => this.onPointerPress(e));
@@ -67,14 +69,14 @@ export class SScreen {
   }
 
   startTransition(clipName: string, x: number, y: number, params: Record<string, unknown> | null = null, parent?: Container): void {
-    const Effect = engineLinks.SEffectAnimo;
+    const effects = Application.instance?.host.effects;
     const layer = parent ?? this.clip;
-    if (!Effect || !layer) {
-      Application.warn(`SScreen: transition ${clipName} cannot be shown here`);
+    if (!effects || !layer) {
+      log.warn(`SScreen: transition ${clipName} cannot be shown here`);
       return;
     }
     this.m_transitionFx?.free();
-    const fx = new Effect(clipName, x, y, layer, 1, params);
+    const fx = effects.createClipEffect(clipName, x, y, layer, 1, params);
     fx.onComplete(this, (effect) => this.onEndTransition(effect));
     fx.params = params;
     this.m_transitionFx = fx;
@@ -105,40 +107,40 @@ export class SScreen {
 
   /** The control of a record's type on its slot; a type no kind answers to gives none, with a warning. */
   private buildControl(record: UiRecord, slot: Container): GuiControlLink | null {
-    const kinds = engineLinks;
-    const T = kinds.GuiControl;
-    const type = (record.type ?? '').trim().toUpperCase();
-    if (!T) {
-      Application.warn('SScreen: no control kinds are linked; the layout has no controls');
+    const kinds = Application.instance?.host.controls;
+    if (!kinds) {
+      log.warn('SScreen: no running application; the layout has no controls');
       return null;
     }
+    const T = kinds.GuiControl;
+    const type = (record.type ?? '').trim().toUpperCase();
     const press = (c: GuiControlLink): void => this.onUIPress(c);
     const release = (c: GuiControlLink): void => this.onUIRelease(c);
     switch (type) {
       case T.TYPE_TEXT: {
-        const text = new kinds.GuiText!(slot);
+        const text = new kinds.GuiText(slot);
         text.setClip(record.link);
         text.setStyle(textStyle(record, text.baseWidth ?? 0));
         const key = record.string;
         if (Application.strings && key in Application.strings) text.setTextLocalized(key);
-        else Application.warn(`SScreen: no text for the key ${key}`);
+        else log.warn(`SScreen: no text for the key ${key}`);
         return text;
       }
       case T.TYPE_CLIP: {
-        const clip = new kinds.GuiClip!(slot);
+        const clip = new kinds.GuiClip(slot);
         clip.setClip(record.link);
         return clip;
       }
       case T.TYPE_TOGGLE: {
-        const toggle = new kinds.GuiOnOff!(slot);
+        const toggle = new kinds.GuiOnOff(slot);
         toggle.setOnClip(record.onLink);
         toggle.setOffClip(record.offLink);
-        toggle.changeState(kinds.GuiOnOff!.ST_ON);
+        toggle.changeState(kinds.GuiOnOff.ST_ON);
         toggle.addPressListener?.(this, press);
         return toggle;
       }
       case T.TYPE_BUTTON: {
-        const button = new kinds.GuiButton!(slot);
+        const button = new kinds.GuiButton(slot);
         button.setClip(record.link);
         button.attachScreen(this);
         button.addPressListener?.(this, press);
@@ -146,13 +148,13 @@ export class SScreen {
         return button;
       }
       case T.TYPE_4STATES: {
-        const thumbs = new kinds.GuiThumbs4State!(slot, record.link, record.link_disabled, record.link_selected, record.link_extra);
+        const thumbs = new kinds.GuiThumbs4State(slot, record.link, record.link_disabled, record.link_selected, record.link_extra);
         thumbs.addPressListener?.(this, press);
         thumbs.addReleaseListener?.(this, release);
         return thumbs;
       }
       case T.TYPE_POINTER_CLIP: {
-        const clip = new kinds.GuiClip!(slot);
+        const clip = new kinds.GuiClip(slot);
         clip.setClip(record.link);
         clip.addPressListener?.(this, press);
         clip.addReleaseListener?.(this, release);
@@ -160,14 +162,14 @@ export class SScreen {
         return clip;
       }
       case T.TYPE_FX: {
-        const fx = new kinds.GuiFx!(slot);
+        const fx = new kinds.GuiFx(slot);
         fx.playFx(record.link);
         return fx;
       }
       case T.TYPE_CONTENT:
-        return new kinds.GuiContent!(slot);
+        return new kinds.GuiContent(slot);
       default:
-        Application.warn(`SScreen: control ${record.control} of ${record.gui} has the unknown type "${record.type}"`);
+        log.warn(`SScreen: control ${record.control} of ${record.gui} has the unknown type "${record.type}"`);
         return null;
     }
   }
@@ -175,7 +177,7 @@ export class SScreen {
   getControl<T extends GuiControlLink = GuiControlLink>(name: string): T | undefined {
     const control = this.controls[name];
     if (!control) {
-      Application.error(`SScreen.getControl: ${this.clipName} has no control ${name}`);
+      log.error(`SScreen.getControl: ${this.clipName} has no control ${name}`);
       return undefined;
     }
     return control as T;
@@ -321,7 +323,7 @@ export class SScreen {
 
 /** Text style of a "text" record, in the layout direction in use; the box width wraps it. */
 export function textStyle(record: UiRecord, boxWidth: number): GuiTextStyle {
-  const dir = Application.RIGHT_TO_LEFT ? '_rtl' : '_ltr';
+  const dir = settings.RIGHT_TO_LEFT ? '_rtl' : '_ltr';
   const size = parseFloat(record[`size${dir}`] ?? '');
   const number = (text: string | undefined, fallback: number): number => {
     const v = parseFloat((text ?? '').replace(/\s+/g, ''));
@@ -346,7 +348,7 @@ export function textStyle(record: UiRecord, boxWidth: number): GuiTextStyle {
 function getLayoutClip(name: string): Animation {
   const clip = Application.instance!.getClip(name);
   if (clip instanceof Animation) return clip;
-  Application.warn(`SScreen: ${name} is a picture, not a layout clip`);
+  log.warn(`SScreen: ${name} is a picture, not a layout clip`);
   clip.destroy();
   return new Animation(null);
 }

@@ -1,5 +1,6 @@
 import { Sprite, Texture, utils, type DisplayObject } from 'pixi.js-legacy';
-import { Application } from './Application';
+import { runningApp } from './runningApp';
+import { log } from './log';
 import { withGestures } from './gestureListeners';
 
 /** What the clip player folds into every keyframe of a sprite's layer. */
@@ -16,7 +17,7 @@ export interface SpriteOverride {
 export function cachedTexture(name: string): Texture {
   const texture = utils.TextureCache[name] as Texture | undefined | null;
   if (texture) return texture;
-  Application.error(`SSprite: no picture named "${name}" is loaded`);
+  log.error(`SSprite: no picture named "${name}" is loaded`);
   return Texture.EMPTY;
 }
 
@@ -83,9 +84,9 @@ export class SSprite extends withGestures(Sprite) {
   setClip(name: string): DisplayObject | null {
     if (this.children.length === 0) this.clear();
     else this.removeChild(this.children[0]);
-    const app = Application.instance;
+    const app = runningApp();
     if (!app) {
-      Application.error(`SSprite: no application to build the clip "${name}"`);
+      log.error(`SSprite: no application to build the clip "${name}"`);
       return null;
     }
     const clip = app.getClip(name);
@@ -93,5 +94,3 @@ export class SSprite extends withGestures(Sprite) {
     return clip;
   }
 }
-
-Application.clipMakers.sprite = (name) => new SSprite(name);

@@ -1,5 +1,6 @@
 import { Container, TextMetrics, type CanvasRenderer } from 'pixi.js-legacy';
 import { Application } from './Application';
+import { settings } from './settings';
 import {
   ALT_FONTS,
   TEXT_ALIGN,
@@ -163,9 +164,8 @@ export class SText extends Container {
     const cache = fontPropertiesCache();
     const cached = cache[font];
     if (cached) return cached;
-    const shared = TextMetrics as unknown as { _canvas: HTMLCanvasElement; _context: CanvasRenderingContext2D };
-    const canvas = shared._canvas;
-    const ctx = shared._context;
+    const canvas = TextMetrics._canvas;
+    const ctx = TextMetrics._context;
     ctx.font = font;
     const width = Math.max(1, Math.ceil(ctx.measureText(WIDTH_SAMPLE).width));
     const m = Math.max(1, Math.ceil(ctx.measureText('M').width));
@@ -209,7 +209,7 @@ export class SText extends Container {
     const style = this.style;
     const lines = this.lines;
     if (!style || !lines || !this.visible || this.worldAlpha === 0) return;
-    const ctx = renderer.canvasContext.activeContext as unknown as CanvasRenderingContext2D;
+    const ctx = renderer.canvasContext.activeContext;
     const res = renderer.resolution;
     const t = this.worldTransform;
     ctx.setTransform(t.a, t.b, t.c, t.d, t.tx * res, t.ty * res);
@@ -236,7 +236,7 @@ export class SText extends Container {
     const W = this._maxLineWidth;
     const align = this.style?.align ?? DEFAULTS.align;
     const centre = Math.floor((W - w) / 2);
-    if (!Application.RIGHT_TO_LEFT) return align === TEXT_ALIGN.ALIGN_RIGHT ? W - w : align === TEXT_ALIGN.ALIGN_CENTER ? centre : 0;
+    if (!settings.RIGHT_TO_LEFT) return align === TEXT_ALIGN.ALIGN_RIGHT ? W - w : align === TEXT_ALIGN.ALIGN_CENTER ? centre : 0;
     const x = align === TEXT_ALIGN.ALIGN_RIGHT ? 0 : align === TEXT_ALIGN.ALIGN_CENTER ? centre : W - w;
     return 0 - x;
   }

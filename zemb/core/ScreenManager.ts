@@ -1,5 +1,6 @@
-import { Application } from './Application';
-import type { ScreenManagerLink } from './engineLinks';
+import { log } from './log';
+import { settings } from './settings';
+import type { ScreenManagerLink } from './engineHost';
 import type { SScreen } from './SScreen';
 
 /** Holds the current screen, frees it when another is asked for, clamps the frame time. */
@@ -12,11 +13,11 @@ export class ScreenManager implements ScreenManagerLink {
     this.currentScreen?.free();
     this.currentScreen = null;
     this.currentScreenId = id;
-    Application.log(`ScreenManager.gotoScreen ${id}`);
+    log.log(`ScreenManager.gotoScreen ${id}`);
   }
 
   update(ms: number): void {
-    const dt = ms > Application.MAX_DELTA_TIME ? Application.MAX_DELTA_TIME : ms;
+    const dt = ms > settings.MAX_DELTA_TIME ? settings.MAX_DELTA_TIME : ms;
     this.currentScreen?.update(dt);
   }
 

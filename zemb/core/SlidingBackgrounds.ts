@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from './Application';
+import { settings } from './settings';
 
 /** One strip of the strip table. */
 export interface SlidingStrip {
@@ -62,10 +63,10 @@ export class SlidingBackgrounds {
       const wrap = this.m_objectsResetDistance[i];
       if (this.m_objectsVertical[i]) {
         this.m_objectsY[i] += move;
-        if (this.m_objectsY[i] + h * Application.APP_HEIGHT <= 0) this.m_objectsY[i] += (Application.APP_HEIGHT - 2) * wrap;
+        if (this.m_objectsY[i] + h * settings.APP_HEIGHT <= 0) this.m_objectsY[i] += (settings.APP_HEIGHT - 2) * wrap;
       } else {
         this.m_objectsX[i] += move;
-        if (this.m_objectsX[i] + h * Application.APP_WIDTH <= 0) this.m_objectsX[i] += (Application.APP_WIDTH - 2) * wrap;
+        if (this.m_objectsX[i] + h * settings.APP_WIDTH <= 0) this.m_objectsX[i] += (settings.APP_WIDTH - 2) * wrap;
       }
       this.m_objects[i].position.set(this.m_objectsX[i], this.m_objectsY[i]);
     }

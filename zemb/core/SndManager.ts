@@ -1,4 +1,4 @@
-import { Application } from './Application';
+import { log } from './log';
 
 /** Base and singleton of the sound outputs; its operations do nothing but keep the mute flag. */
 export class SndManager {
@@ -30,7 +30,7 @@ export class SndManager {
 
   toggleMute(): void {
     this.m_muted = !this.m_muted;
-    Application.info(`SndManager: muted ${this.m_muted}`);
+    log.info(`SndManager: muted ${this.m_muted}`);
   }
 
   stopAllMusics(): void {}

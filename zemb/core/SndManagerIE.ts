@@ -1,5 +1,6 @@
-import { Application } from './Application';
-import { engineLinks } from './engineLinks';
+import { log } from './log';
+import { settings } from './settings';
+import type { SoundLoadListener } from './engineHost';
 import { SndManager, SOUNDS_FOLDER } from './SndManager';
 import { SoundPlugin } from './SoundPlugin';
 import type { SoundRecord } from './zembConfig';
@@ -21,15 +22,18 @@ export class SndManagerIE extends SndManager {
   soundsLoaded = 0;
   soundsExpected: number;
   plugin = new SoundPlugin();
+  /** Told how many sounds come and when each is in. */
+  loads: SoundLoadListener;
 
-  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null) {
+  /** `onFallback` runs when the plug-in does not come up in time. */
+  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null, loads: SoundLoadListener, onFallback: () => void) {
     super();
-    if (!ZembEntryPoint.infoBrowser.isIE) Application.error('SndManagerIE: this output is meant for Internet Explorer');
+    if (!ZembEntryPoint.infoBrowser.isIE) log.error('SndManagerIE: this output is meant for Internet Explorer');
     this.soundList = soundTable;
     this.callback = callback;
     this.soundsExpected = soundTable.length;
-    const loader = engineLinks.GuiLoader?.instance;
-    if (loader) loader.totalFiles = this.soundsExpected;
+    this.loads = loads;
+    loads.expectFiles(this.soundsExpected);
     this.plugin.setup({
       flashVersion: 9,
       useHTML5Audio: true,
@@ -40,19 +44,19 @@ export class SndManagerIE extends SndManager {
       consoleOnly: true,
       wmode: null,
       debugMode: false,
-      url: `${Application.ASSETS_PATH}${PLUGIN_FOLDER}`,
+      url: `${settings.ASSETS_PATH}${PLUGIN_FOLDER}`,
       onready: () => this.onReady(),
-      ontimeout: () => Application.instance?.onSoundFallback(),
+      ontimeout: () => onFallback(),
     });
   }
 
   private onReady(): void {
     if (SndManager.instance !== this) return;
     for (const entry of this.soundList) {
-      const url = `${Application.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}${EXTENSION}`;
+      const url = `${settings.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}${EXTENSION}`;
       this.plugin.createSound(entry.id, url, (ok) => {
         // A file that cannot be had still counts, so that loading ends.
-        if (!ok) Application.error(`SndManagerIE: ${url} could not be loaded`);
+        if (!ok) log.error(`SndManagerIE: ${url} could not be loaded`);
         this.onLoad(entry.id);
       });
       this.sounds[entry.id] = entry;
@@ -61,8 +65,8 @@ export class SndManagerIE extends SndManager {
 
   onLoad(id: string): void {
     this.soundsLoaded++;
-    Application.log(`SndManagerIE.onLoad: ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
-    engineLinks.GuiLoader?.instance?.load();
+    log.log(`SndManagerIE.onLoad: ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
+    this.loads.fileLoaded();
     if (this.soundsLoaded === this.soundsExpected) this.callback?.();
   }
 

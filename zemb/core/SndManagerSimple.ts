@@ -1,4 +1,5 @@
-import { Application } from './Application';
+import { log } from './log';
+import { settings } from './settings';
 import { SndManager, SOUNDS_FOLDER } from './SndManager';
 
 interface SimpleSound {
@@ -21,9 +22,9 @@ export class SndManagerSimple extends SndManager {
 
   constructor() {
     super();
-    for (const entry of Application.config?.sounds ?? []) {
+    for (const entry of settings.config?.sounds ?? []) {
       this.soundList[entry.id] = {
-        src: `${Application.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}.ogg`,
+        src: `${settings.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}.ogg`,
         id: entry.id,
         loop: parseInt(String(entry.loops), 10) === 0,
         vol: entry.vol,
@@ -35,11 +36,11 @@ export class SndManagerSimple extends SndManager {
     if (this.m_muted) return;
     const sound = this.soundList[id];
     if (!sound) {
-      Application.warn(`SndManagerSimple.play [${id}] no found`);
+      log.warn(`SndManagerSimple.play [${id}] no found`);
       return;
     }
     if (this.soundPlaying.length >= SndManagerSimple.MAX_CHANNELS) {
-      Application.warn(`SndManagerSimple.play: all ${SndManagerSimple.MAX_CHANNELS} channels in use, ${id} not played`);
+      log.warn(`SndManagerSimple.play: all ${SndManagerSimple.MAX_CHANNELS} channels in use, ${id} not played`);
       return;
     }
     if (sound.loop && this.soundPlaying.some((el) => el.soundId === id)) return;
@@ -47,7 +48,7 @@ export class SndManagerSimple extends SndManager {
     el.addEventListener('ended', (event) => this.onSoundComplete(event));
     // A file that cannot play gives its channel back.
     el.addEventListener('error', (event) => {
-      Application.warn(`SndManagerSimple: ${sound.src} cannot be played`);
+      log.warn(`SndManagerSimple: ${sound.src} cannot be played`);
       this.onSoundComplete(event);
     });
     el.src = sound.src;
@@ -131,9 +132,9 @@ export class SndManagerSimple extends SndManager {
 function startElement(el: HTMLAudioElement, id: string): void {
   try {
     const started = el.play() as Promise<void> | undefined;
-    started?.catch?.((e: unknown) => Application.warn(`SndManagerSimple: ${id} did not start (${String(e)})`));
+    started?.catch?.((e: unknown) => log.warn(`SndManagerSimple: ${id} did not start (${String(e)})`));
   } catch (e) {
-    Application.warn(`SndManagerSimple: ${id} did not start (${String(e)})`);
+    log.warn(`SndManagerSimple: ${id} did not start (${String(e)})`);
   }
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SoundRecord } from './zembConfig';
+import type { SoundLoadListener } from './engineHost';
 
 /** The first library as the output uses it: sounds that record plays, loops and volumes, and fire their end. */
 const lib = vi.hoisted(() => {
@@ -68,7 +69,10 @@ vi.mock('howler', () => ({ Howl: lib.FakeHowl, Howler: lib.Howler }));
 const { Application } = await import('./Application');
 const { SndManagerWeb, guardResume } = await import('./SndManagerWeb');
 const { ZembEntryPoint } = await import('./ZembEntryPoint');
-const { engineLinks } = await import('./engineLinks');
+const { log } = await import('./log');
+
+/** A load listener that hears nothing. */
+const quiet = { expectFiles() {}, fileLoaded() {} } satisfies SoundLoadListener;
 
 const TABLE: SoundRecord[] = [
   { id: 'MUS_MAIN', file: 'mus_main', loops: 0, vol: 0.8, ios: 1, instances: 1 },
@@ -86,7 +90,6 @@ beforeEach(() => {
 
 afterEach(() => {
   ZembEntryPoint.infoBrowser = {};
-  delete engineLinks.GuiLoader;
 });
 
 /** Plays `id` and runs its passes until the sound stops; the number of passes heard. */
@@ -104,12 +107,18 @@ function passes(out: InstanceType<typeof SndManagerWeb>, id: string, limit = 10)
 
 describe('SndManagerWeb', () => {
   it('registers every sound with its two formats and its instances, and counts loaded files on the loader', () => {
-    const loader = { totalFiles: 0, loads: 0, load() {
-      this.loads++;
-    } };
-    engineLinks.GuiLoader = { instance: loader };
+    const loader = {
+      totalFiles: 0,
+      loads: 0,
+      expectFiles(count: number) {
+        this.totalFiles = count;
+      },
+      fileLoaded() {
+        this.loads++;
+      },
+    };
     const ready = vi.fn();
-    new SndManagerWeb(TABLE, ready);
+    new SndManagerWeb(TABLE, ready, loader);
     expect(loader.totalFiles).toBe(3);
     expect(lib.FakeHowl.made.map((h) => [h.options.src, h.options.pool, h.options.html5])).toEqual([
       [['media/sounds/mus_main.ogg', 'media/sounds/mus_main.mp3'], 1, false],
@@ -127,13 +136,13 @@ describe('SndManagerWeb', () => {
     ['SND_ONCE', 1],
     ['SND_TWICE', 2],
   ])('%s plays %d time(s) in all', (id, count) => {
-    const out = new SndManagerWeb(TABLE, null);
+    const out = new SndManagerWeb(TABLE, null, quiet);
     expect(passes(out, id)).toBe(count);
     expect(out.isPlayingSound(id)).toBe(false);
   });
 
   it('a music repeats 999999 more times, at its volume', () => {
-    const out = new SndManagerWeb(TABLE, null);
+    const out = new SndManagerWeb(TABLE, null, quiet);
     out.play('MUS_MAIN');
     const h = howl('MUS_MAIN');
     expect([h.loops.get(1), h.volumes.get(1)]).toEqual([true, 0.8]);
@@ -148,7 +157,7 @@ describe('SndManagerWeb', () => {
     Application.LOG = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const out = new SndManagerWeb(TABLE, null);
+    const out = new SndManagerWeb(TABLE, null, quiet);
     out.play('SND_NONE');
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/SND_NONE\] not found$/));
     expect(out.isPlayingSound('SND_ONCE')).toBe(false);
@@ -163,7 +172,7 @@ describe('SndManagerWeb', () => {
   it('older iOS: HTML audio, the ready callback at once, only the marked sounds, each repeating when it ends', () => {
     ZembEntryPoint.infoBrowser = { iDevice: true, platformVersion: 5 };
     const ready = vi.fn();
-    const out = new SndManagerWeb(TABLE, ready);
+    const out = new SndManagerWeb(TABLE, ready, quiet);
     expect([out.callbackBug, ready.mock.calls.length, lib.FakeHowl.made[0].options.html5]).toEqual([true, 1, true]);
     out.play('SND_ONCE');
     expect(howl('SND_ONCE').plays).toBe(0);
@@ -177,12 +186,11 @@ describe('SndManagerWeb', () => {
 
   it('an older Internet Explorer gets the ready callback at once and no loader counts', () => {
     ZembEntryPoint.infoBrowser = { isIE: true, browserVersion: 9 };
-    const loader = { totalFiles: 0, load: vi.fn() };
-    engineLinks.GuiLoader = { instance: loader };
+    const loader = { expectFiles: vi.fn(), fileLoaded: vi.fn() } satisfies SoundLoadListener;
     const ready = vi.fn();
-    new SndManagerWeb(TABLE, ready);
+    new SndManagerWeb(TABLE, ready, loader);
     (lib.FakeHowl.made[0].options.onload as () => void)();
-    expect([ready.mock.calls.length, loader.load.mock.calls.length]).toEqual([1, 0]);
+    expect([ready.mock.calls.length, loader.fileLoaded.mock.calls.length]).toEqual([1, 0]);
   });
 });
 
@@ -190,13 +198,13 @@ describe('a refused resume of the audio context', () => {
   const refusing = () => ({ resume: vi.fn(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError'))) });
 
   it('is caught and logged once; the call stays unsettled, so the library keeps waiting', async () => {
-    const warn = vi.spyOn(Application, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => {});
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     const ctx = refusing();
     lib.Howler.ctx = ctx;
-    new SndManagerWeb(TABLE, null);
-    new SndManagerWeb(TABLE, null);
+    new SndManagerWeb(TABLE, null, quiet);
+    new SndManagerWeb(TABLE, null, quiet);
     const settled = vi.fn();
     for (let i = 0; i < 15; i++) void (ctx as unknown as AudioContext).resume().then(settled, settled);
     await new Promise((r) => setTimeout(r, 20));

@@ -1,6 +1,7 @@
 import { Howl, Howler } from 'howler';
-import { Application } from './Application';
-import { engineLinks } from './engineLinks';
+import { log } from './log';
+import { settings } from './settings';
+import type { SoundLoadListener } from './engineHost';
 import { SndManager, SOUNDS_FOLDER } from './SndManager';
 import type { SoundRecord } from './zembConfig';
 import { ZembEntryPoint } from './ZembEntryPoint';
@@ -28,7 +29,7 @@ export function guardResume(ctx: AudioContext | null | undefined): void {
   let told = false;
   ctx.resume = () =>
     resume().catch((e: unknown) => {
-      if (!told) Application.warn(`SndManagerWeb: the page refused to resume audio (${(e as { name?: string })?.name ?? String(e)}); sounds wait for a touch`);
+      if (!told) log.warn(`SndManagerWeb: the page refused to resume audio (${(e as { name?: string })?.name ?? String(e)}); sounds wait for a touch`);
       told = true;
       return new Promise<void>(() => {});
     });
@@ -53,28 +54,30 @@ export class SndManagerWeb extends SndManager {
   /** Older-iOS mode: HTML audio, only the entries marked `ios` play, and they repeat until stopped. */
   iosMode = false;
   instances: WebInstance[] = [];
+  /** Told how many sounds come and when each is in. */
+  loads: SoundLoadListener;
 
-  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null) {
+  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null, loads: SoundLoadListener) {
     super();
     const info = ZembEntryPoint.infoBrowser;
     if (info.isIE && (info.browserVersion ?? 0) < 10) {
-      Application.warn(`Using SndManagerWeb for IE ${info.browserVersion}`);
+      log.warn(`Using SndManagerWeb for IE ${info.browserVersion}`);
       this.callbackBug = true;
     }
     if (info.iDevice && (info.platformVersion ?? 0) < 6) {
-      Application.warn(`SndManagerWeb: iOS ${info.platformVersion}, HTML audio with the marked sounds only`);
+      log.warn(`SndManagerWeb: iOS ${info.platformVersion}, HTML audio with the marked sounds only`);
       this.callbackBug = true;
       this.iosMode = true;
     }
     this.callback = callback;
     this.soundsLoaded = 0;
     this.soundsExpected = soundTable.length;
-    const loader = engineLinks.GuiLoader?.instance;
-    if (loader) loader.totalFiles = this.soundsExpected;
+    this.loads = loads;
+    loads.expectFiles(this.soundsExpected);
 
     for (const entry of soundTable) {
       this.soundList[entry.id] = entry;
-      const base = `${Application.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}`;
+      const base = `${settings.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}`;
       this.howls[entry.id] = new Howl({
         src: [base + EXTENSION, base + ALTERNATE],
         html5: this.iosMode,
@@ -83,7 +86,7 @@ export class SndManagerWeb extends SndManager {
         onload: () => this.onFileLoaded(entry.id),
         onloaderror: (_sid, error) => {
           // A file that cannot be had still counts, so that loading ends.
-          Application.error(`SndManagerWeb: ${base} could not be loaded (${String(error)})`);
+          log.error(`SndManagerWeb: ${base} could not be loaded (${String(error)})`);
           this.onFileLoaded(entry.id);
         },
       });
@@ -94,9 +97,9 @@ export class SndManagerWeb extends SndManager {
 
   private onFileLoaded(id: string): void {
     this.soundsLoaded++;
-    Application.info(`SndManagerWeb loaded ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
+    log.info(`SndManagerWeb loaded ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
     if (this.callbackBug) return;
-    engineLinks.GuiLoader?.instance?.load();
+    this.loads.fileLoaded();
     if (this.soundsLoaded === this.soundsExpected) this.callback?.();
   }
 
@@ -105,7 +108,7 @@ export class SndManagerWeb extends SndManager {
     const entry = this.soundList[id];
     const howl = this.howls[id];
     if (!entry || !howl) {
-      Application.warn(`SndManagerWeb.play [${id}] not found`);
+      log.warn(`SndManagerWeb.play [${id}] not found`);
       return;
     }
     if (this.iosMode) {

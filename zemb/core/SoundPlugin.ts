@@ -44,10 +44,11 @@ export class SoundPlugin {
       options.onready();
     };
     import('@pixi/sound')
-      .then(({ sound }) => {
+      .then(({ sound, webaudio }) => {
         if (settled) return;
         this.library = sound;
-        const context = sound.supported ? (sound.context as unknown as { audioContext?: AudioContext }).audioContext : undefined;
+        const media = sound.supported ? sound.context : undefined;
+        const context = media instanceof webaudio.WebAudioContext ? media.audioContext : undefined;
         if (!context) return;
         const poll = (): void => {
           if (settled) return;
@@ -113,6 +114,8 @@ export class SoundPlugin {
 
   /** Ids of the sounds the library holds. */
   soundIds(): string[] {
-    return Object.keys((this.library as unknown as { _sounds?: Record<string, Sound> } | null)?._sounds ?? {});
+    // The library's table, which its type keeps private.
+    const sounds: Record<string, Sound> | undefined = this.library?.['_sounds'];
+    return Object.keys(sounds ?? {});
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserSettings } from '../../dovarra/data/browserSettings';
 import { ZembEntryPoint, type BrowserIdentification, type InfoBrowser, type ScreenFacts } from './ZembEntryPoint';
+import { BROWSER_SETTINGS as browserSettings } from '../../tests/support/zemb/engineSettings';
 
 const DESKTOP: ScreenFacts = { width: 1920, height: 1080, pixelRatio: 1 };
 

@@ -38,6 +38,14 @@ declare global {
     alreadyHereBubble?: boolean;
     /** The page's debug writer, when it has one. */
     Debug?: ZembDebugWriter;
+    /** The page's social-share object, when it has one. */
+    socialShareObject?: { show(): void; hide(): void };
+    /** Page objects of the developer modes; no page of the bundle provides them. */
+    SandboxNano?: new () => unknown;
+    SandboxDeveloper?: new () => unknown;
+    SandboxGame?: new () => NonNullable<typeof Application.sandbox>;
+    /** Older Internet Explorer's request object. */
+    ActiveXObject?: new (id: string) => XMLHttpRequest;
 
     /** The engine's application class, reachable by the page. */
     Application?: typeof Application;

@@ -1,5 +1,7 @@
 // Public surface of the engine core.
-export { Application, MAIN_CANVAS_ID, EVENTS_CANVAS_ID, DEVELOPER_STAGE_ID } from './Application';
+export { Application, EVENTS_CANVAS_ID, DEVELOPER_STAGE_ID } from './Application';
+export { log } from './log';
+export { settings, RENDER_AUTO, RENDER_WEBGL, RENDER_CANVAS } from './settings';
 export { ZembEntryPoint } from './ZembEntryPoint';
 export type { BrowserIdentification, InfoBrowser, ScreenFacts, SupportResult } from './ZembEntryPoint';
 export { zembOnLoad, zembBoot, installZembHooks, BLANKED_STRING } from './zembBoot';
@@ -8,24 +10,33 @@ export { DebugObject } from './DebugObject';
 export { DebugGame } from './DebugGame';
 export { EngineClock, pageClock, scaledClock } from './engineClock';
 export type { ClockSource } from './engineClock';
-export { engineLinks, linkEngine } from './engineLinks';
+export { checkHost, screensOf, soundLoadsOn } from './engineHost';
 export type {
-  EngineLinks,
+  EngineHost,
+  ScreenId,
+  ScreensRole,
+  ScreenManagerClass,
+  LoaderScreenClass,
+  SoundLoadListener,
+  WorldRole,
+  AnalyticsRole,
+  AnalyticsLink,
+  RotateScreenRole,
+  EffectsRole,
+  ParticlesRole,
   EffectManagerLink,
   ScreenManagerLink,
-  ScreenManagerClass,
-  GlobalLink,
+  WorldTransform,
   CheatsLink,
   RotateScreenLink,
-  LoaderScreenLink,
-  LoaderScreenClass,
-  GameScreenClass,
   GuiKindLinks,
   GuiControlLink,
   GuiTextStyle,
   ClipEffectLink,
   NanoEffectLink,
-} from './engineLinks';
+} from './engineHost';
+export { runningApp } from './runningApp';
+export type { RunningApp } from './runningApp';
 export type { ZembConfig, ZembSettings, BrowserSetting, SoundRecord, AssetsManifest, LocalizedAssetsManifest } from './zembConfig';
 export { Tween } from './Tween';
 export type { TweenCallback, TweenEndValue, ChainedTween } from './Tween';
@@ -45,7 +56,7 @@ export { ContextGraphics } from './ContextGraphics';
 export { TouchControl } from './TouchControl';
 export { Common } from './Common';
 export type { ClipTweenRecord, ClockTime, TweenClip } from './Common';
-export type { CollisionDetectorLink, PolygonCorner } from './engineLinks';
+export type { CollisionDetectorLink, PolygonCorner } from './engineHost';
 export { SDisplayObjectContainer } from './SDisplayObjectContainer';
 export { SSprite, cachedTexture } from './SSprite';
 export type { SpriteOverride } from './SSprite';
@@ -68,10 +79,10 @@ export type {
   FrameRecord,
 } from './clipFormat';
 export { Animation } from './Animation';
-export type { LinkedScreen } from './Animation';
+export type { ActionClip, LinkedScreen } from './AnimationActions';
 export { AnimationActions } from './AnimationActions';
 export { Interpolation } from './Interpolation';
-export { Layout } from './Layout';
+export { Layout, MAIN_CANVAS_ID } from './Layout';
 export type { StageEvent, PointerEventLike } from './Layout';
 export { RotateScreen, ROTATE_IMAGES } from './RotateScreen';
 export { SndManager, SOUNDS_FOLDER } from './SndManager';

@@ -58,7 +58,8 @@ export function fontText(size: number | string, family: string): string {
 
 /** The font metrics that every text object shares, by font text. */
 export function fontPropertiesCache(): Record<string, FontProperties> {
-  return (TextMetrics as unknown as { _fonts: Record<string, FontProperties> })._fonts;
+  // The renderer's own cache, which its type keeps private.
+  return TextMetrics['_fonts'];
 }
 
 /** The page's language code. */

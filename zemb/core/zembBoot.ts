@@ -1,4 +1,5 @@
 import { Application } from './Application';
+import { checkHost, type EngineHost } from './engineHost';
 import { ZembEntryPoint } from './ZembEntryPoint';
 
 /** Text-table entry that the boot blanks. */
@@ -12,16 +13,15 @@ const VISIBILITY_FORMS = [
   ['webkitHidden', 'webkitvisibilitychange'],
 ] as const;
 
-/** Starts the game once the browser check has let it; called by `gameStart`. */
-export function zembOnLoad(): void {
+/** Starts the game on its host once the browser check has let it; called by `gameStart`. */
+export function zembOnLoad(host: EngineHost): void {
   if (!navigator.isCocoonJS && !ZembEntryPoint.isSupported) return;
   document.addEventListener('keydown', (event) => {
     if (window.zembDeveloperPage) return true;
     event.preventDefault();
     return false;
   });
-  const doc = document as unknown as Record<string, unknown>;
-  const form = VISIBILITY_FORMS.find(([property]) => property in doc);
+  const form = VISIBILITY_FORMS.find(([property]) => property in document);
   if (form) {
     const [property, eventName] = form;
     document.addEventListener(
@@ -29,7 +29,7 @@ export function zembOnLoad(): void {
       () => {
         const app = Application.instance;
         if (!app) return;
-        if (doc[property]) app.onLostFocus();
+        if (Reflect.get(document, property)) app.onLostFocus();
         else app.onGotFocus();
       },
       false,
@@ -39,26 +39,27 @@ export function zembOnLoad(): void {
   Application.strings = { ...(strings ?? {}) };
   Application.strings[BLANKED_STRING] = '';
   window.zembStrings = undefined;
-  zembBoot();
+  zembBoot(host);
   // Written after the boot, once the LOG setting has been read.
   if (!strings) Application.warn('zembOnLoad: the page has no text table (zembStrings); the game runs without texts');
 }
 
-/** Resets the clip registry and creates the application. */
-export function zembBoot(): Application {
+/** Checks the host, resets the clip registry and creates the application; a host that lacks a role throws. */
+export function zembBoot(host: EngineHost): Application {
+  checkHost(host);
   const info = ZembEntryPoint.infoBrowser;
   if (info.isLowDefinition) Application.warn('zembBoot: low-definition device');
   if (info.useAssetsSD) Application.warn('zembBoot: standard-definition assets in use');
   window.globalAnimations = [];
-  return new Application();
+  return new Application(host);
 }
 
 /** Window-level hooks through which the page reaches the engine; each waits for the application. */
-export function installZembHooks(): void {
+export function installZembHooks(host: EngineHost): void {
   const app = (): Application | null => Application.instance;
   window.Application = Application;
-  window.zembOnLoad = zembOnLoad;
-  window.zembBoot = () => void zembBoot();
+  window.zembOnLoad = () => zembOnLoad(host);
+  window.zembBoot = () => void zembBoot(host);
   window.zembPause = () => app()?.onLostFocus();
   window.zembResume = () => app()?.onGotFocus();
   window.zembResize = (event) => {

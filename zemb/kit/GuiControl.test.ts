@@ -14,7 +14,7 @@ import { GuiOnOff } from './GuiOnOff';
 import { GuiText } from './GuiText';
 import { GuiThumbs4State } from './GuiThumbs4State';
 import { GUI_LINKS } from './guiLinks';
-import { SEffectAnimo } from './SEffectAnimo';
+import { KIT_ROLES } from './kitRoles';
 import { SEffectGui } from './SEffectGui';
 import { SEffectManager } from './SEffectManager';
 
@@ -23,7 +23,7 @@ const SLOTS = ['mcText', 'mcClip', 'mcButton', 'mcToggle', 'mcMouse', 'mcFx', 'm
 
 let stage: HeadlessStage;
 beforeEach(() => {
-  stage = bootHeadlessStage({ links: { SEffectManager, SEffectAnimo, ...GUI_LINKS } });
+  stage = bootHeadlessStage({ host: { effects: KIT_ROLES.effects, controls: GUI_LINKS } });
   registerClipFile(
     'kit/clips.json',
     clipFile(

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { SEffectManager, type ManagedEffect } from './SEffectManager';
 import { clearClips, clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
-import { Application, type Animation } from '../core/index';
+import { log, type Animation } from '../core/index';
 import { SEffectAnimo } from './SEffectAnimo';
 import { SEffectGui } from './SEffectGui';
 import { SEffectNano } from './SEffectNano';
@@ -83,7 +83,7 @@ describe('SEffectManager', () => {
 
   it.each([1, 0])('an unknown name (loops %i) logs once, reports its end and is gone after the first update', (loops) => {
     clearClips();
-    const errors = vi.spyOn(Application, 'error').mockImplementation(() => {});
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => {});
     const m = new SEffectManager();
     const fx = m.createEffect('nothing', 0, 0, layer, loops) as SEffectAnimo;
     let calls = 0;

@@ -29,6 +29,11 @@ export interface BuildableRecord {
   readonly frame?: string | number;
 }
 
+/** A value `make` can be given: an object with the name of its record kind. */
+export function isBuildableRecord(value: unknown): value is BuildableRecord {
+  return typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string';
+}
+
 /** Any display object the manager builds. */
 export type MadeObject = Phaser.Image | Phaser.Sprite | Phaser.TileSprite | Phaser.BitmapText | Phaser.Text;
 
@@ -120,8 +125,8 @@ export class AssetManager {
     const pos = origin(record.position);
     const size = origin(record.size);
     const tile = this.game.make.tileSprite(pos.x, pos.y, size.x, size.y, record.key as string, record.frame);
-    applyAnchor(tile as unknown as Anchored, record);
-    applyScale(tile as unknown as Scaled, record);
+    applyAnchor(tile, record);
+    applyScale(tile, record);
     tile.angle = record.rotation ?? 0;
     return tile;
   }
@@ -131,7 +136,7 @@ export class AssetManager {
     const size = Number(record.fontSize ?? 64);
     const text = this.game.make.bitmapText(pos.x, pos.y, record.style as string, textFor(record.text), size);
     applyAnchor(text, record);
-    applyScale(text as unknown as Scaled, record);
+    applyScale(text, record);
     if (record.align) text.align = record.align;
     applyTint(text, record);
     text.angle = record.rotation ?? 0;
@@ -179,8 +184,9 @@ export function leaveGlyphRoom(text: Phaser.Text): void {
   text.x += room * text.anchor.x;
 }
 
-type Anchored = { anchor: Phaser.Point };
-type Scaled = { scale: Phaser.Point };
+/** What the anchor and scale of a record are set on: a point of the framework's or of its renderer's. */
+type Anchored = { anchor: { set(x: number, y?: number): unknown } };
+type Scaled = { scale: { set(x: number, y?: number): unknown } };
 
 function origin(p: PointLike | undefined): PointLike {
   return p ?? { x: 0, y: 0 };

@@ -3,9 +3,8 @@ import './pixiGlobal';
 import './p2Global';
 import PhaserModule from 'phaser-ce/build/custom/phaser-split.js';
 
-const w = window as unknown as { Phaser?: typeof Phaser };
-if (!w.Phaser) w.Phaser = PhaserModule as unknown as typeof Phaser;
+if (!window.Phaser) window.Phaser = PhaserModule;
 
 /** The framework's namespace (also the window global `Phaser`). */
-export const PhaserNS: typeof Phaser = w.Phaser;
+export const PhaserNS: typeof Phaser = window.Phaser;
 export default PhaserNS;

@@ -1,12 +1,12 @@
 declare module 'phaser-ce/build/custom/pixi.js' {
-  const PIXI: unknown;
-  export default PIXI;
+  const pixi: typeof PIXI;
+  export default pixi;
 }
 declare module 'phaser-ce/build/custom/p2.js' {
-  const p2: unknown;
-  export default p2;
+  const physics: typeof p2;
+  export default physics;
 }
 declare module 'phaser-ce/build/custom/phaser-split.js' {
-  const Phaser: unknown;
-  export default Phaser;
+  const framework: typeof Phaser;
+  export default framework;
 }

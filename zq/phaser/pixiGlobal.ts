@@ -1,4 +1,4 @@
 // The framework's renderer build expects itself on window before the framework loads.
 import PIXI from 'phaser-ce/build/custom/pixi.js';
 
-(window as unknown as { PIXI: unknown }).PIXI = PIXI;
+window.PIXI = PIXI;

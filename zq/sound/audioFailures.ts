@@ -7,6 +7,15 @@ export interface AudioGame {
 
 const guarded = new WeakSet<object>();
 
+/** The cache's sound record writer; its typings take only a sound as the value. */
+interface SoundFlags {
+  updateSound(key: string, property: string, value: unknown): void;
+}
+
+function flagsOf(cache: SoundFlags): SoundFlags {
+  return cache;
+}
+
 function describeError(error: unknown): string {
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)) {
     const { name, message } = error as { name?: unknown; message?: unknown };
@@ -40,7 +49,7 @@ export function catchAudioFailures(game: AudioGame): void {
     const data: unknown = cache.getSoundData(key);
     // A sound being decoded, or that failed to decode, is not tried again.
     if (!data || cache.isSoundDecoded(key) !== false || (cache.getSound(key) as { isDecoding?: boolean } | null)?.isDecoding) return;
-    cache.updateSound(key, 'isDecoding', true as unknown as Phaser.Sound);
+    flagsOf(cache).updateSound(key, 'isDecoding', true);
     let decoding: Promise<AudioBuffer>;
     try {
       decoding = context.decodeAudioData(data as ArrayBuffer);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { bootHeadlessGame, stepMs } from '../../tests/support/zq/headlessGame';
+import Phaser from '../phaser/index';
 import { TweenHelpers, type TweenDescription } from './tween';
 
 let game: Phaser.Game;
@@ -166,5 +167,31 @@ describe('a length of 0', () => {
     expect(target.x).toBe(100);
     stepMs(game, 100);
     expect(target.x).toBe(700);
+  });
+});
+
+describe('easing by name', () => {
+  const table = Phaser.Easing as unknown as Record<string, unknown>;
+  const names = Object.entries(table).flatMap(([family, variants]) =>
+    typeof variants === 'object' && variants !== null ? Object.keys(variants).map((variant) => [`${family}.${variant}`, (variants as Record<string, unknown>)[variant]] as const) : [],
+  );
+
+  it('covers every family of the framework', () => {
+    expect(names.length).toBe(31);
+  });
+
+  it.each(names)('"%s" plays the framework easing of that name', (ease, fn) => {
+    const { helpers, target } = setup();
+    helpers.playTweenForItem(game, { tweens: [{ length: 0.2, delay: 0, ease, toX: 300 }] }, target);
+    expect(helpers.tweens[0].tweens[0].timeline[0].easingFunction).toBe(fn);
+  });
+
+  it.each(['Quadratic.Sideways', 'constructor.name', 'Power2'])('"%s" plays linear, with one warning', (ease) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { helpers, target } = setup();
+    helpers.playTweenForItem(game, { tweens: [{ length: 0.2, delay: 0, ease, toX: 300 }] }, target);
+    expect(helpers.tweens[0].tweens[0].timeline[0].easingFunction).toBe(Phaser.Easing.Linear.None);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

@@ -61,11 +61,32 @@ function num(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
 
+type Ease = (k: number) => number;
+
+function variants(family: { In: Ease; Out: Ease; InOut: Ease }): Readonly<Record<string, Ease>> {
+  return { In: family.In, Out: family.Out, InOut: family.InOut };
+}
+
+/** The framework's easings by family and variant, as the data names them. */
+const EASINGS: Readonly<Record<string, Readonly<Record<string, Ease>>>> = {
+  Linear: { None: Phaser.Easing.Linear.None },
+  Quadratic: variants(Phaser.Easing.Quadratic),
+  Cubic: variants(Phaser.Easing.Cubic),
+  Quartic: variants(Phaser.Easing.Quartic),
+  Quintic: variants(Phaser.Easing.Quintic),
+  Sinusoidal: variants(Phaser.Easing.Sinusoidal),
+  Exponential: variants(Phaser.Easing.Exponential),
+  Circular: variants(Phaser.Easing.Circular),
+  Elastic: variants(Phaser.Easing.Elastic),
+  Back: variants(Phaser.Easing.Back),
+  Bounce: variants(Phaser.Easing.Bounce),
+};
+
 /** The framework's easing of a family and variant; linear when the description names none it knows. */
 function easing(parts: string[]): (k: number) => number {
   const [family, variant] = parts;
-  const table = Phaser.Easing as unknown as Record<string, Record<string, (k: number) => number> | undefined>;
-  const fn = family ? table[family]?.[variant ?? ''] : undefined;
+  const table = family && Object.hasOwn(EASINGS, family) ? EASINGS[family] : undefined;
+  const fn = table && Object.hasOwn(table, variant ?? '') ? table[variant ?? ''] : undefined;
   if (fn) return fn;
   if (family) console.warn(`[zq] tween: unknown easing "${parts.join('.')}", playing it linear`);
   return Phaser.Easing.Linear.None;

@@ -1,7 +1,7 @@
 import Phaser from '../phaser/index';
 import { AssetManager } from '../assets/assetManager';
 import { abstractGroup } from '../states/abstractGroup';
-import { viewManager, type OverlayClass, type ViewClass } from './viewManager';
+import { viewManager, type ManagedOverlay, type OverlayClass, type ViewKey } from './viewManager';
 import type { ViewButton } from './viewButton';
 
 /**
@@ -73,7 +73,7 @@ export abstract class abstractOverlay extends abstractGroup {
     this.buttons.push(button);
   }
 
-  requestView(viewClass: ViewClass): void {
+  requestView(viewClass: ViewKey): void {
     viewManager.requestView(this, viewClass);
   }
 
@@ -83,7 +83,7 @@ export abstract class abstractOverlay extends abstractGroup {
     viewManager.openOverlay(overlayClass, blockInputUnderneath);
   }
 
-  requestOverlayClose(overlayClass: OverlayClass): void {
+  requestOverlayClose(overlayClass: ViewKey): void {
     viewManager.requestOverlayClose(overlayClass);
   }
 
@@ -95,7 +95,7 @@ export abstract class abstractOverlay extends abstractGroup {
     viewManager.blockInputsOnAllViewsUnderneath(this);
   }
 
-  isCurrentView(viewClass: ViewClass): boolean {
+  isCurrentView(viewClass: ViewKey): boolean {
     return viewManager.isCurrentViewClass(viewClass);
   }
 
@@ -113,7 +113,7 @@ export abstract class abstractOverlay extends abstractGroup {
 
   handleOverlayClosed(): void {}
 
-  getOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+  getOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null {
     return viewManager.getOverlay(overlayClass);
   }
 

@@ -1,6 +1,6 @@
 import Phaser from '../phaser/index';
 import { AssetManager } from '../assets/assetManager';
-import { viewManager, type OverlayClass, type ViewClass } from './viewManager';
+import { viewManager, type ManagedOverlay, type OverlayClass, type ViewKey } from './viewManager';
 import type { ViewButton } from './viewButton';
 
 /**
@@ -38,7 +38,7 @@ export class abstractView extends Phaser.State {
 
   onShowComplete(): void {}
 
-  requestView(viewClass: ViewClass, _data?: unknown): void {
+  requestView(viewClass: ViewKey, _data?: unknown): void {
     viewManager.requestView(this, viewClass);
   }
 
@@ -50,11 +50,11 @@ export class abstractView extends Phaser.State {
   /** Runs on every overlay close requested while the view listens. */
   handleOverlayClosed(): void {}
 
-  getOverlay(overlayClass: OverlayClass): ReturnType<typeof viewManager.getOverlay> {
+  getOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null {
     return viewManager.getOverlay(overlayClass);
   }
 
-  requestOverlayClose(overlayClass: OverlayClass): void {
+  requestOverlayClose(overlayClass: ViewKey): void {
     viewManager.requestOverlayClose(overlayClass);
   }
 

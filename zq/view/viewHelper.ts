@@ -135,7 +135,7 @@ export class viewHelper {
       const record = gameServicesLink.getPropertyForItem(key) as ButtonScaleProperties | undefined;
       if (!record) return;
       const button = new ScaleButton(this.game, this.view, record, this.handleButtonClicked, this, key);
-      (button as unknown as { fullName: string }).fullName = key;
+      Object.assign(button, { fullName: key });
       if (parent) parent.add(button.buttonGroup);
       return;
     }
@@ -143,7 +143,7 @@ export class viewHelper {
     const record = gameServicesLink.getPropertyForItem(key) as BuildableRecord | undefined;
     const made = this.view.getAsset.make(record, false);
     if (!made) return;
-    (made as unknown as { fullName: string }).fullName = key;
+    Object.assign(made, { fullName: key });
     if (parent) {
       parent.add(made);
     } else {
@@ -206,8 +206,8 @@ export class viewHelper {
         this.makeAllObjectsMoveable(child, on);
         continue;
       }
-      const target = child as unknown as { inputEnabled?: boolean; input?: Phaser.InputHandler | null };
-      if (!('inputEnabled' in target)) continue;
+      if (!hasInput(child)) continue;
+      const target = child;
       target.inputEnabled = on;
       if (!target.input) continue;
       if (on) target.input.enableDrag(false, true);
@@ -240,6 +240,16 @@ export class viewHelper {
 }
 
 /** The entry keys at positions 0, 1, 2 … up to the first gap. */
+/** A display object with the framework's input handler (images, sprites, texts). */
+interface InputTarget {
+  inputEnabled: boolean;
+  input: Phaser.InputHandler | null;
+}
+
+function hasInput(child: PIXI.DisplayObject): child is PIXI.DisplayObject & InputTarget {
+  return 'inputEnabled' in child;
+}
+
 function entryKeys(list: ScreenList): string[] {
   const keys: string[] = [];
   for (let i = 0; ; i++) {

@@ -1,22 +1,50 @@
 import Phaser from '../phaser/index';
-import type { abstractView } from './abstractView';
-import type { abstractOverlay } from './abstractOverlay';
+
+/** What finds a view or an overlay: its class's static `Name`. */
+export interface ViewKey {
+  readonly Name: string;
+}
+
+/** What the manager calls on a view. */
+export interface ManagedView {
+  setup(game: Phaser.Game): void;
+  onHideStart(): void;
+  toggleButtonsEnabled(enabled: boolean): void;
+}
+
+/** What the manager reads and calls on an overlay. */
+export interface ManagedOverlay {
+  Name: string;
+  name: string;
+  key: string;
+  prewarmed: boolean;
+  hiding: boolean;
+  blockInputUnderneath: boolean;
+  childGroups: Phaser.Group;
+  setup(game: Phaser.Game): void;
+  create(): void;
+  show(animate?: boolean): void;
+  hide(): void;
+  onHideStart(): void;
+  toggleButtonsEnabled(enabled: boolean): void;
+}
 
 /** A view class: a state of the game, registered and found by its static `Name`. */
-export interface ViewClass {
-  readonly Name: string;
-  new (): abstractView;
+export interface ViewClass extends ViewKey {
+  new (): ManagedView;
 }
 
 /** An overlay class: made by the manager with the game; every overlay class supplies `create`. */
-export interface OverlayClass {
-  readonly Name: string;
+export interface OverlayClass<T extends ManagedOverlay = ManagedOverlay> extends ViewKey {
   readonly name: string;
-  new (game: Phaser.Game): abstractOverlay;
+  new (game: Phaser.Game): T;
 }
 
+/** A class the framework can keep as a state: a view, or an overlay the shell registers beside them. */
+export type RegisteredClass = ViewKey & (new (...args: never[]) => object);
+
 /** A state that may or may not be one of ours (the start-up state is anonymous). */
-type AnyState = Partial<Pick<abstractView, 'onHideStart' | 'toggleButtonsEnabled' | 'setup'>>;
+type AnyState = Partial<ManagedView>;
 
 /** Keeps the one value it is given. */
 export class ViewMap {
@@ -30,30 +58,34 @@ export class ViewMap {
 export class ViewManager {
   game: Phaser.Game | null = null;
   /** Stacking order: first lowest, last topmost. */
-  private _overlays: abstractOverlay[] = [];
-  private readonly prewarmedOverlays: abstractOverlay[] = [];
+  private _overlays: ManagedOverlay[] = [];
+  private readonly prewarmedOverlays: ManagedOverlay[] = [];
   private readonly _overlayClosed = new Phaser.Signal();
   currentView: string | null = null;
-  targetView: ViewClass | null = null;
+  targetView: ViewKey | null = null;
 
   setup(game: Phaser.Game): void {
     this.game = game;
   }
 
-  /** The open or prewarmed overlay of the class, or null. */
-  getOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+  /** The open or prewarmed overlay of the class, or null; an overlay is the one made from the class of its `Name`. */
+  getOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null;
+  getOverlay(overlayClass: ViewKey): ManagedOverlay | null;
+  getOverlay(overlayClass: ViewKey): ManagedOverlay | null {
     return this._overlays.find((o) => o.Name === overlayClass.Name) ?? this.getPrewarmedOverlay(overlayClass);
   }
 
-  getPrewarmedOverlay(overlayClass: OverlayClass): abstractOverlay | null {
+  getPrewarmedOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>): T | null;
+  getPrewarmedOverlay(overlayClass: ViewKey): ManagedOverlay | null;
+  getPrewarmedOverlay(overlayClass: ViewKey): ManagedOverlay | null {
     return this.prewarmedOverlays.find((o) => o.Name === overlayClass.Name) ?? null;
   }
 
-  isCurrentViewClass(viewClass: ViewClass): boolean {
+  isCurrentViewClass(viewClass: ViewKey): boolean {
     return this.game?.state.current === viewClass.Name;
   }
 
-  registerView(viewClass: ViewClass): void {
+  registerView(viewClass: RegisteredClass): void {
     this.game?.state.add(viewClass.Name, viewClass);
   }
 
@@ -62,7 +94,7 @@ export class ViewManager {
     if (this.targetView) this.openNextView(_view ?? null, this.targetView);
   }
 
-  openNextView(_fromView: unknown, viewClass: ViewClass): void {
+  openNextView(_fromView: unknown, viewClass: ViewKey): void {
     const game = this.game;
     if (!game) return;
     const name = viewClass.Name;
@@ -78,12 +110,12 @@ export class ViewManager {
     this.bringAllOverlaysToTop();
   }
 
-  getState(key: string): abstractView | undefined {
-    const states = this.game?.state.states as Record<string, abstractView> | undefined;
+  getState(key: string): ManagedView | undefined {
+    const states = this.game?.state.states as Record<string, ManagedView> | undefined;
     return states && Object.prototype.hasOwnProperty.call(states, key) ? states[key] : undefined;
   }
 
-  requestView(fromView: unknown, viewClass: ViewClass): void {
+  requestView(fromView: unknown, viewClass: ViewKey): void {
     if (fromView === null || fromView === undefined) {
       this.openNextView(null, viewClass);
       return;
@@ -111,7 +143,7 @@ export class ViewManager {
     this.prewarmedOverlays.push(overlay);
   }
 
-  openOverlay(overlayClass: OverlayClass, blockInputUnderneath = false, _data: unknown = null, animate = true): abstractOverlay {
+  openOverlay<T extends ManagedOverlay>(overlayClass: OverlayClass<T>, blockInputUnderneath = false, _data: unknown = null, animate = true): T {
     const found = this.getOverlay(overlayClass);
     if (!found) {
       const game = this.game as Phaser.Game;
@@ -145,7 +177,7 @@ export class ViewManager {
   }
 
   /** Only the overlays of this one's `Name` keep their buttons; the view loses its own when any overlay blocks. */
-  blockInputsOnAllViewsUnderneath(overlay: abstractOverlay): void {
+  blockInputsOnAllViewsUnderneath(overlay: ViewKey): void {
     let blocking = false;
     for (const entry of this._overlays) {
       if (entry.blockInputUnderneath) blocking = true;
@@ -156,7 +188,7 @@ export class ViewManager {
 
   /** After a hide: of the shown overlays only the topmost keeps its buttons. */
   enableInputOnAllViews(): void {
-    let previous: abstractOverlay | null = null;
+    let previous: ManagedOverlay | null = null;
     let blocking = false;
     for (const entry of this._overlays) {
       if (entry.hiding) continue;
@@ -168,7 +200,7 @@ export class ViewManager {
     this.toggleCurrentStateButtons(!blocking);
   }
 
-  requestOverlayClose(overlayClass: OverlayClass): void {
+  requestOverlayClose(overlayClass: ViewKey): void {
     const prewarmed = this.getPrewarmedOverlay(overlayClass);
     if (prewarmed) {
       prewarmed.onHideStart();
@@ -202,7 +234,7 @@ export class ViewManager {
     return this._overlayClosed;
   }
 
-  get overlays(): abstractOverlay[] {
+  get overlays(): ManagedOverlay[] {
     return this._overlays;
   }
 

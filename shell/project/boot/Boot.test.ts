@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bootShippedGame } from '../../testing/shippedData';
+import { bootShippedGame } from '../../../tests/support/shell/shippedData';
 import gameServices from './gameServices';
 import { shellGame } from '../shellGame';
 import { Boot, DEVICE_TABLE, PARALLEL_DOWNLOADS } from './Boot';

@@ -9,8 +9,7 @@ import { gameUIOverlay } from '../game/views/gameUIOverlay';
 import { gameOverView } from '../game/views/gameOverView';
 import { gameIntro } from '../game/views/gameIntro';
 import { pauseOverlay } from '../game/views/standardPopups/pauseOverlay';
-import { titleView } from '../game/views/titleView';
-import { gameView } from '../game/views/gameView';
+import { viewKeys } from '../game/views/viewKeys';
 import { readEntry, type KeyedValues } from '../game/minigameBase/keyedValues';
 
 /** The preloader item of the bar's background. */
@@ -24,7 +23,7 @@ const NEXT_VIEW_MS = 500;
 
 /** The loading screen: a bar over what the level needs; first the title view, on later visits the game view. */
 export class Preload extends abstractView {
-  static readonly Name = 'Preload';
+  static readonly Name = viewKeys.Preload.Name;
 
   preloadHelper: preloadHelper | null = null;
   preloaderBackgroundBar: Phaser.Image | undefined;
@@ -144,7 +143,7 @@ export class Preload extends abstractView {
 
   /** The title view after the first loading, the game view after every later one; once the web fonts are in (or their wait is over). */
   requestNextView(): void {
-    const next = this.finishedSetup ? titleView : gameView;
+    const next = this.finishedSetup ? viewKeys.titleView : viewKeys.gameView;
     void (this.fontWait ?? fontsReady(FONT_WAIT_MS)).then(() => this.requestView(next));
   }
 

@@ -10,7 +10,7 @@ import { ColourSet } from '../../config/colours';
 import { AssetPropertyRegistry } from '../assetProperties/properties';
 import { DynamicAssetProperties } from '../assetProperties/dynamicAssetProperties';
 import { gameModel } from '../game/minigameBase/gameModel';
-import { bootWithDocuments, testGame } from '../../testing/shippedData';
+import { bootWithDocuments, testGame } from '../../../tests/support/shell/shippedData';
 import gameServices from './gameServices';
 
 beforeAll(() => {

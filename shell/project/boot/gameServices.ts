@@ -6,6 +6,7 @@ import { Config } from '../../config/game';
 import { ColourSet } from '../../config/colours';
 import { AssetPropertyRegistry } from '../assetProperties/properties';
 import { gameModel } from '../game/minigameBase/gameModel';
+import xmlParser from './xmlParser';
 
 /** The one services object of a game page, filled in two steps: `boot`, then `setup`. */
 class GameServices {
@@ -27,7 +28,7 @@ class GameServices {
   boot(game: Phaser.Game): void {
     this.game = game;
     this._assetProperties = new AssetPropertyRegistry(game);
-    this._config = new Config();
+    this._config = new Config(this);
     this._config.setup(game);
     this._sound = new SoundManager(game);
     this._cms = new CMS(game);
@@ -37,7 +38,7 @@ class GameServices {
   setup(game: Phaser.Game): void {
     this._timeUtils = new TimeUtils();
     this._colours = new ColourSet();
-    this._model = new gameModel(game);
+    this._model = new gameModel(game, this);
   }
 
   get CMS(): CMS | null {
@@ -67,5 +68,6 @@ export type { GameServices };
 
 const gameServices = new GameServices();
 gameServicesLink.link(gameServices);
+xmlParser.services = gameServices;
 
 export default gameServices;

@@ -12,7 +12,7 @@ import { Config } from '../../config/game';
 import gameServices from './gameServices';
 import { xmlParser } from './xmlParser';
 import { createKeyedList, type KeyedList } from './keyedList';
-import { parseXML, testGame } from '../../testing/shippedData';
+import { parseXML, testGame } from '../../../tests/support/shell/shippedData';
 
 /** The root element of an XML text. */
 function xml(text: string): Element {
@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  config = new Config();
+  config = new Config(gameServices);
   config.setup(gameServices.game!);
   gameServices.AssetProperties!.Dynamic._loadedProperties = createKeyedList();
 });

@@ -6,7 +6,6 @@ import { TextProperties } from '../../../zq/assets/properties/textProperties';
 import { HtmlTextProperties } from '../../../zq/assets/properties/htmlTextProperties';
 import { AudioProperties } from '../../../zq/assets/properties/audioProperties';
 import { ParticleEmitterProperties } from '../../../zq/assets/properties/particleEmitterProperties';
-import gameServices from './gameServices';
 import {
   append,
   createKeyedList,
@@ -30,6 +29,11 @@ export const SECOND_CLIP_LIST_NAME = 'animationToPlaySuccess';
 export type ReaderModel = object;
 
 type ListOrModel = KeyedList | ReaderModel;
+
+/** What the reader files its property records into: the game's services object, linked when it is made. */
+export interface ParserServices {
+  readonly AssetProperties: { readonly Dynamic: { _loadedProperties: KeyedList } } | null;
+}
 
 function elementChildren(element: Element): Element[] {
   return Array.from(element.children);
@@ -72,6 +76,9 @@ function fieldOf(model: ReaderModel, name: string): unknown {
 
 /** Turns the game's XML documents into the configuration model and registers a property record per asset. */
 export class XmlParser {
+  /** Set once by the game's services object. */
+  services: ParserServices | null = null;
+
   // --- text helpers ---
 
   /** Numeric exactly when numeric conversion gives a number (so "" and " 5 " are, "1,2" and "#fff" are not). */
@@ -406,7 +413,7 @@ export class XmlParser {
     const key = name !== undefined && !this.isNumeric(name) ? `${name}/${id}_${index}` : id;
     const record = this.createRecord(map, id, defaultAnimation);
     if (record) {
-      const registry = gameServices.AssetProperties?.Dynamic;
+      const registry = this.services?.AssetProperties?.Dynamic;
       if (registry) put(registry._loadedProperties, key, record);
       else console.error(`[shell] no asset property registry (services not booted); "${key}" has no record`);
     }

@@ -37,7 +37,7 @@ export interface PopupHandles {
 }
 export type Win = Window & { dovarraPopups?: PopupHandles; dovarraDay?: unknown };
 
-const PAGE = 'tests/browser/fixtures/dovarraPopups/popups.html?tunein=no';
+const PAGE = 'dovarra/test-popups.html?tunein=no';
 
 /** Progress of a player past every tutorial with days 1 to `highest` open (the map shows the highest); day 3's time attack is done. */
 export function played(highest = 2): { num: string; game: string } {

@@ -1,7 +1,7 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
 import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
-export { useTimedMinigame, waitForView } from '../fixtures/shell/timedMinigame.mjs';
+export { useTimedMinigame, waitForView } from '../../../tools/test/timedMinigame.mjs';
 
 /** The game's logical size. */
 export const GAME_W = 1136;

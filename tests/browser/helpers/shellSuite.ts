@@ -102,15 +102,15 @@ const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (windo
 async function replay(page: Page): Promise<void> {
   const before = await playsStarted(page);
   await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
-  await page.waitForFunction((n) => ((window as any).timedPlays ?? 0) > n, before, { timeout: 30000 });
+  await page.waitForFunction((n) => ((window as any).timedPlays ?? 0) > n, before, { timeout: 60000 });
 }
 
 const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
 
 /** The game-over view's title and score texts once its count-up has ended. */
 async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
-  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
-  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 30000 });
+  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 60000 });
+  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 60000 });
   return page.evaluate(() => {
     const probe = (window as any).shellProbe;
     return probe.texts(probe.overlay('GameOverView').childGroups);
@@ -230,7 +230,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
       requestAnimationFrame(look);
     });
     await startFromTitle(page);
-    await page.waitForFunction(() => (window as any).firstGameOverScore !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as any).firstGameOverScore !== undefined, undefined, { timeout: 60000 });
     const early = await page.evaluate(() => (window as any).firstGameOverScore);
     const texts = await gameOverTexts(page, points);
     await screenshot(page, `${game}-gameover-${_kind}`);

@@ -52,7 +52,7 @@ export function clearProgress(): void {
 export function bootScreens(): ScreenStage {
   // Clip files are registered by the tests; nothing is fetched.
   vi.spyOn(SJsonLoader.prototype, 'load').mockImplementation(() => {});
-  const stage = bootHeadlessStage({ links: GUI_LINKS, assets: makeAssets() });
+  const stage = bootHeadlessStage({ host: { controls: GUI_LINKS }, assets: makeAssets() });
   Application.strings = { ...stringsOf('en'), STR_EMPTY: '' };
   window.ui = makeUi();
   registerLayouts();

@@ -5,39 +5,23 @@ import {
   EngineClock,
   TweenManager,
   ZembEntryPoint,
-  engineLinks,
-  linkEngine,
   zembBoot,
   type AssetsManifest,
-  type EngineLinks,
+  type EngineHost,
   type InfoBrowser,
   type ZembConfig,
   type ZembSettings,
 } from '../../../zemb/core/index';
+import { ENGINE_SETTINGS } from './engineSettings';
+import { standInHost } from './standInHost';
 
 /** Settings of a headless run: the shipped game sizes, the canvas renderer. */
-export const HEADLESS_SETTINGS: ZembSettings = {
-  ZEMB_VERSION: '1.1.0',
-  MAX_DELTA_TIME: 50,
-  SAFE_AREA_WIDTH: 200,
-  APP_WIDTH: 1024,
-  APP_HEIGHT: 768,
-  APP_FPS: 40,
-  SOUND_PERCENT: 20,
-  ASSETS_PATH: '',
-  LOG: false,
-  USE_TILT: true,
-  USE_CHEATS: false,
-  RENDER_MODE: Application.RENDER_CANVAS,
-  CONSOLE_MODE: 2,
-  WIDE_SCREEN: false,
-  RIGHT_TO_LEFT: false,
-  SHOW_SOCIAL_BUTTONS: true,
-};
+export const HEADLESS_SETTINGS: ZembSettings = { ...ENGINE_SETTINGS, RENDER_MODE: Application.RENDER_CANVAS };
 
 export interface HeadlessStageOptions {
   settings?: Partial<ZembSettings>;
-  links?: Partial<EngineLinks>;
+  /** Roles over the inert ones of `standInHost`. */
+  host?: Partial<EngineHost>;
   /** Detection record fields (default: a desktop). */
   info?: Partial<InfoBrowser>;
   assets?: AssetsManifest;
@@ -53,7 +37,7 @@ export interface HeadlessStage {
   step(ms: number): void;
   /** `count` frames of `ms` each. */
   steps(count: number, ms: number): void;
-  /** Frees the renderer and puts the clock, the links and the globals back. */
+  /** Frees the renderer and puts the clock and the globals back. */
   close(): void;
 }
 
@@ -67,15 +51,13 @@ export function bootHeadlessStage(options: HeadlessStageOptions = {}): HeadlessS
       pending = step;
     },
   });
-  const savedLinks = { ...engineLinks };
   const savedInfo = ZembEntryPoint.infoBrowser;
-  linkEngine(options.links ?? {});
   const config: ZembConfig = { settings: { ...HEADLESS_SETTINGS, ...options.settings }, sounds: [], browserSettings: [] };
   window.config = config;
   if (options.assets) window.Assets = options.assets;
   ZembEntryPoint.infoBrowser = { platformType: 'Linux', browserName: 'Chrome', touchDevice: false, ...options.info };
 
-  const app = zembBoot();
+  const app = zembBoot({ ...standInHost(), ...options.host });
 
   const step = (ms: number): void => {
     time += ms;
@@ -95,8 +77,6 @@ export function bootHeadlessStage(options: HeadlessStageOptions = {}): HeadlessS
       app.canvasEvents.remove();
       pending = null;
       restoreClock();
-      for (const key of Object.keys(engineLinks)) delete engineLinks[key as keyof EngineLinks];
-      Object.assign(engineLinks, savedLinks);
       ZembEntryPoint.infoBrowser = savedInfo;
       Application.instance = null;
       TweenManager.instance = null;

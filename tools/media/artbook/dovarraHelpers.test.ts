@@ -50,6 +50,17 @@ describe('the day extras art', () => {
     }
   });
 
+  it.each([HOTEL_CLIPS.player, HOTEL_CLIPS.helperCommon, HOTEL_CLIPS.helperRooms, HOTEL_CLIPS.helperBar, HOTEL_CLIPS.helperRestaurant])(
+    '%s keeps its size and stands upright as it goes to a slot, serves at the bar and comes back',
+    (skin) => {
+      const names = ['_vanish', '_appear', '_attend', ...(skin === HOTEL_CLIPS.player ? [] : ['_dissappear'])].map((s) => skin + s);
+      const keys = names.flatMap((name) => (clips.get(name)?.layers ?? []).flatMap((l) => ((l as KeyLayerEntry).keys ?? []).map((k) => ({ name, key: k as PieceKey }))));
+      expect(new Set(keys.map((k) => k.name))).toEqual(new Set(names));
+      const off = keys.filter(({ key }) => Math.abs(key.rotation ?? 0) > 5 || Math.abs((key.scaleX ?? 1) - 1) > 0.05 || Math.abs((key.scaleY ?? 1) - 1) > 0.05);
+      expect(off.map(({ name, key }) => `${name}: rotation ${key.rotation ?? 0}, scale ${key.scaleX ?? 1}`)).toEqual([]);
+    },
+  );
+
   it('places the zones in the hotel\'s own space, so the characters coming to a slot stand on it', () => {
     const hotel = instances('clip_hotel_lv1');
     expect(hotel.get('zone_rooms')).toEqual([0, 0]);

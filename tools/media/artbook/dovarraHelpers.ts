@@ -28,7 +28,7 @@ function helperArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] }
       vanish(`${skin}_dissappear`, p('calm')),
       vanish(`${skin}_vanish`, p('calm')),
       appear(`${skin}_appear`, p('calm')),
-      motion(`${skin}_attend`, [[p('happy'), 0, 0, -10], [p('happy'), 6, 0, 10], [p('happy'), 0, 0, -10], [p('calm'), 0, 0, 0]]),
+      motion(`${skin}_attend`, [[p('happy'), 0, 0, -4], [p('happy'), 6, -4, 4], [p('happy'), 0, 0, -4], [p('calm'), 0, 0, 0]]),
       dance(`${skin}_happy`, p('happy')),
       motion(`${skin}_bad`, [[p('sad'), 0, 0], [p('sad'), 0, 4, 0, 0.95], [p('sad'), 0, 4, 0, 0.95], [p('sad'), 0, 0]], 3),
     );

@@ -120,15 +120,20 @@ const PLAYER_PIECES: Record<string, AtlasPiece> = Object.fromEntries(
   (['calm', 'happy', 'sad'] as Mood[]).map((mood) => [`p_${mood}`, piece(80, 136, { shape: 'figure', fill: '#c8553d', accent: '#2b2118', label: 'M', mood }, [40, 136])]),
 );
 const P = 'mcPlayer';
-export const vanish = (name: string, p = 'p_calm'): ClipEntry => motion(name, [[p, 0, 0, 0, 1], [p, 0, -10, 20, 0.6], [p, 0, -20, 40, 0.2], [p, 0, -20, 40, 0.01]]);
-export const appear = (name: string, p = 'p_calm'): ClipEntry => motion(name, [[p, 0, -20, -40, 0.01], [p, 0, -20, -40, 0.2], [p, 0, -10, -20, 0.6], [p, 0, 0, 0, 1]]);
+/** Fading poses at their height: [piece, y, alpha]. */
+const fade = (name: string, poses: [string, number, number][]): ClipEntry =>
+  clip(name, poses.length * 2, [layer(poses.map(([p, y, alpha], i) => show(i * 2, p, 0, y, { alpha, tween: i < poses.length - 1 })))], { fps: FPS });
+/** Going to and coming from a slot, a figure keeps its size and stands upright: it fades as it hops. */
+export const vanish = (name: string, p = 'p_calm'): ClipEntry => fade(name, [[p, 0, 1], [p, -8, 0.6], [p, -14, 0.2], [p, -16, 0.01]]);
+export const appear = (name: string, p = 'p_calm'): ClipEntry => fade(name, [[p, -16, 0.01], [p, -14, 0.2], [p, -8, 0.6], [p, 0, 1]]);
 const PLAYER_FILE = clipFile(`${ANIMO}/ani_player.json`, PLAYER_PIECES, [
   motion(`${P}_intro`, [['p_happy', 0, -30], ['p_happy', 0, 0], ['p_happy', 0, -8], ['p_calm', 0, 0]]),
   bob(`${P}_stand`, 'p_calm', 6),
   motion(`${P}_idle`, [['p_calm', 0, 0, -6], ['p_happy', 0, 0, 6], ['p_calm', 0, 0, 0]], 3),
   vanish(`${P}_vanish`),
   appear(`${P}_appear`),
-  motion(`${P}_attend`, [['p_happy', 0, 0, -10], ['p_happy', 6, 0, 10], ['p_happy', 0, 0, -10], ['p_calm', 0, 0, 0]]),
+  // Serving at the bar: a small sway and a hop, upright.
+  motion(`${P}_attend`, [['p_happy', 0, 0, -4], ['p_happy', 6, -4, 4], ['p_happy', 0, 0, -4], ['p_calm', 0, 0, 0]]),
   motion(`${P}_attend_restaurant`, [['p_happy', 0, 0], ['p_happy', 10, -6], ['p_happy', 0, 0], ['p_calm', 0, 0]]),
   motion(`${P}_attend_room`, [['p_happy', 0, 0], ['p_happy', 0, -8, 0, 1.05], ['p_happy', 0, 0], ['p_calm', 0, 0]]),
   ...[1, 2, 3].map((t) => sport(`${P}_attend_sport_${t}`, 'p_happy', t)),

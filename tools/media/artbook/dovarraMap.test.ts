@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeUi } from '../../../dovarra/data/gui.ts';
-import { isKeyframeLayer } from '../../../zemb/core/clipFormat.ts';
+import type { KeyframeLayerRecord, LayerRecord } from '../../../zemb/core/clipFormat.ts';
 import { buildClipFile } from '../clips/build.ts';
 import type { ClipItem, PieceKey } from '../clips/types.ts';
 import { ARTBOOK } from './index.ts';
 import { CARD, DOVARRA_MAP_ART } from './dovarraMap.ts';
+
+/** A layer of keyframes (the clip file's other layers hold one display object). */
+const isKeyframeLayer = (layer: LayerRecord): layer is KeyframeLayerRecord => Array.isArray((layer as KeyframeLayerRecord).f);
 
 const file = buildClipFile(DOVARRA_MAP_ART[0] as ClipItem).json;
 const instances = (layout: string): string[] =>

@@ -67,11 +67,14 @@ function itemsLayout(name: string, dir: 1 | -1): ClipSpec {
   return clip(name, 1, [
     ...days.map((n) => at(`mcGuiLevel_${n}`, x(n), CARD.y)),
     ...days.map((n) => at(`mcGuiTextDay_${n}`, x(n), CARD.y - 22)),
-    ...days.map((n) => at(`mcGuiTextLevel_${n}`, x(n) + 12, CARD.y + 50)),
-    // An unselected card's trophies stand inside its bottom edge.
-    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 84), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 84)]),
+    // The best score on the card's plate, beside its star; the trophies below the plate, inside the card's bottom edge.
+    ...days.map((n) => at(`mcGuiTextLevel_${n}`, x(n) + 12, CARD.y + 30)),
+    ...days.flatMap((n) => [at(`mcGuiBadge${n}_1`, x(n) - 46, CARD.y + 88), at(`mcGuiBadge${n}_2`, x(n) + 46, CARD.y + 88)]),
   ]);
 }
+
+/** The big arrows: size and the distance of their centres from the stage's side edges. */
+export const BIG_ARROW = { w: 48, h: 150, x: 28 } as const;
 
 const BOTTOM = 705;
 /** The small scroll buttons' distance from the play button's centre: clear of it at its 1.2 pop. */
@@ -90,8 +93,9 @@ function mapLayout(dir: 1 | -1): ClipSpec {
     at('mcGuiCharacter', 58, 640),
     at('mcContentItems', 0, 0),
     at('mcGuiPlay', 512, CARD.y),
-    at('mcGuiBigLeft', side(56), CARD.y, { scaleX: 1 }),
-    at('mcGuiBigRight', side(968), CARD.y),
+    // The big arrows keep to the stage's edges, clear of the neighbouring cards (their bodies start 61 px in).
+    at('mcGuiBigLeft', side(BIG_ARROW.x), CARD.y, { scaleX: 1 }),
+    at('mcGuiBigRight', side(1024 - BIG_ARROW.x), CARD.y),
     at('mcGuiBtnTab', TAB_X, BOTTOM),
     at('mcGuiTxtTab', TAB_X, BOTTOM + 16),
     at('mcGuiBtnMinigame', TAB_X, BOTTOM - 110),
@@ -142,8 +146,8 @@ function mapFile(out: string): ClipItem {
     button('mcGuiButtonShop', (f) => mapPiece(128, 128, { shape: 'glyphButton', fill: f, glyph: 'shop', accent: '#4a2c1d' }), '#ffd36e'),
     button('mcGuiButtonMinigame', (f) => mapPiece(96, 96, { shape: 'glyphButton', fill: f, glyph: 'skate' }), '#9c6ade'),
     button('mcGuiButtonMinigameTab', (f) => mapPiece(136, 96, { shape: 'tab', fill: f, accent: '#ffd36e' }), '#9c6ade'),
-    button('mcGuiButtonScrollBig_r', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'left' }), '#e07a5f'),
-    button('mcGuiButtonScrollBig_l', (f) => mapPiece(90, 170, { shape: 'bigArrow', fill: f, variant: 'right' }), '#e07a5f'),
+    button('mcGuiButtonScrollBig_r', (f) => mapPiece(BIG_ARROW.w, BIG_ARROW.h, { shape: 'bigArrow', fill: f, variant: 'left' }), '#e07a5f'),
+    button('mcGuiButtonScrollBig_l', (f) => mapPiece(BIG_ARROW.w, BIG_ARROW.h, { shape: 'bigArrow', fill: f, variant: 'right' }), '#e07a5f'),
     ...cardLooks(),
   ];
   const pieces: Record<string, AtlasPiece> = { [SLOT]: screenPiece(4, 4, { shape: 'box', fill: 'rgba(0, 0, 0, 0)' }) };

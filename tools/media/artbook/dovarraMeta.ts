@@ -54,8 +54,8 @@ const ZONES = ['mc_zone_desk', 'mc_zone_sports_1', 'mc_zone_rooms', 'mc_zone_res
 
 // ---- Results ----
 
-/** Where the panel stands; its own layout is drawn around its centre. */
-const PANEL = { x: 790, y: 372 } as const;
+/** Where the panel stands (its paper, 470 wide, inside the stage's right edge); its own layout is drawn around its centre. */
+const PANEL = { x: 780, y: 372 } as const;
 const BAR_START: readonly [number, number] = [-179, -150];
 const BAR_TURN = (Math.atan2(45, 358) * 180) / Math.PI;
 
@@ -97,7 +97,8 @@ function resultsParts(): Part[] {
     clip('mcGuiPopupEndlevel', 78, [
       at('mcGuiBg', 512, 384),
       at('mcContentDisco', 0, 0),
-      at('mcGuiCharacter', 520, 590),
+      // The heroine (220 wide) stands left of the panel's paper.
+      at('mcGuiCharacter', 400, 590),
       at('mcGuiPaperBase', PANEL.x, PANEL.y + 8),
       at('mcContentBase', PANEL.x, PANEL.y),
       at('mcGuiBtnRetry', PANEL.x - 110, 718),
@@ -106,8 +107,9 @@ function resultsParts(): Part[] {
       actions([76, 'sg']),
     ], { fps: 30 }),
     clip('mcGuiPopupEndlevelBase', 1, [
-      at('mcGuiTitleS', 3, -247),
-      at('mcGuiTitle', 0, -250),
+      // On the paper's band, between its rim and the phone's top edge.
+      at('mcGuiTitleS', 3, -223),
+      at('mcGuiTitle', 0, -226),
       at('mcGuiPhoneBase', 0, -128),
       at('mcGuiBarBase', BAR_START[0], BAR_START[1], { rotation: BAR_TURN }),
       at('mcGuiBarFill', BAR_START[0], BAR_START[1], { rotation: BAR_TURN }),

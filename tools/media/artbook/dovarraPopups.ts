@@ -225,7 +225,8 @@ function gameplayFile(out: string): ClipItem {
   // Help screen and the water machine's help.
   look(p, 'gui_help_bg', screenPiece(1100, 820, { shape: 'lobby', fill: '#9ed2e6', accent: '#f2cc8f' }));
   p.pieces.dv_popup_dim = screenPiece(1100, 820, { shape: 'box', fill: 'rgba(28, 16, 44, 0.45)' });
-  look(p, 'gui_help_bg02', screenPiece(940, 520, { shape: 'panel', fill: 'rgba(255, 244, 224, 0.9)', accent: '#3d8eb9' }));
+  // A light band under the blue title.
+  look(p, 'gui_help_bg02', screenPiece(940, 520, { shape: 'panel', fill: 'rgba(255, 244, 224, 0.9)', accent: '#f2cc8f' }));
   look(p, 'gui_help_basetext', screenPiece(700, 170, { shape: 'panel', fill: '#fff4e0', accent: '#f2cc8f' }));
   look(p, 'gui_help_character', screenPiece(180, 290, { shape: 'person', fill: '#f6c9a5', accent: '#e07a5f', ink: '#4a2c1d', variant: 'wave' }));
   look(p, 'gui_help_water_image', popupPiece(240, 240, { kind: 'glass' }));
@@ -272,7 +273,8 @@ function gameplayFile(out: string): ClipItem {
         at('mcGuiBg', 512, 384),
         grow('mcGuiSupport', 512, 384, 5, 0.3),
         ...DETAILS.slice(0, name === 'mcGuiPopupQuit' ? 5 : 3).map(([d, x, y]) => grow(d, x, y, 7)),
-        grow('mcGuiTitle', 512, 250, 5, 0.3),
+        // Centred on the panel's band (36 px below its top edge, 70 high), large enough to head it.
+        grow('mcGuiTitle', 512, 275, 5, 0.3, { scaleX: 1.4, scaleY: 1.4 }),
         grow('mcGuiText01', 512, 360, 5, 0.3),
         grow('mcGuiBtnYes', 420, 490, 6, 0.3),
         grow('mcGuiBtnNo', 604, 490, 6, 0.3),
@@ -359,7 +361,9 @@ function gameplayFile(out: string): ClipItem {
       at('mcGuiTutorialMask', 0, 0),
       at('mcGuiTutorialAnimation1', 512, 384),
       at('mcGuiTutorialAnimation2', 885, 214),
-      at('mcGuiTutorialPanel', 512, 640),
+      // The tutorial panel (600 x 170, drawn round its place) is moved by page from here as far as 230 px to the
+      // left, 60 to the right, 100 up and 50 down: each page keeps it inside the stage.
+      at('mcGuiTutorialPanel', 560, 618),
       actions([68, 'sg'], [69, 'fg']),
     ], { fps: 40 }),
     // The won dish's reward over the puzzle: the coins pop up over the dish's top and on a band below it, then rise and fade.

@@ -207,10 +207,11 @@ function runnerFile(): ArtItem {
     textFrame('gui_text_runner_big', 110, 80, pieces),
     ...(['01', '02'] as const).map((kind) =>
       clip(`mcGuiHudMinigameSkatrel${kind}`, 1, [
-        at('mcGuiTimerBack', 912, 56),
-        at('mcGuiTimerNmb01', 954, 56),
-        at('mcGuiTimerNmb02', 972, 54),
-        at('mcGuiTimerNmb03', 996, 56),
+        // The clock plate (200 wide) stands clear of the stage's right edge; its time sits between the dial and the plate's end.
+        at('mcGuiTimerBack', 900, 56),
+        at('mcGuiTimerNmb01', 902, 56),
+        at('mcGuiTimerNmb02', 920, 54),
+        at('mcGuiTimerNmb03', 944, 56),
         ...(kind === '01' ? [at('mcGuiDistanceBar', 190, 60), at('mcGuiGoal', 782, 78), at('mcGuiDistancePointer', 190, 50)] : []),
         at('mcGuiBtnPause', 60, 60),
         ...(kind === '02' ? [at('mcGuiShapeCounter', 512, 60)] : []),

@@ -113,7 +113,7 @@ const EXTRA_FILE = clipFile(
 /** The fixture game's sounds, by file name. */
 export const ZEMB_GAME_FIXTURE_SOUNDS: ArtItem[] = [
   { kind: 'sound', fixture: true, out: `${SOUNDS}/fix_click`, formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C6', 'G6'], duration: 0.06, step: 0.03, wave: 'triangle' } },
-  { kind: 'sound', fixture: true, out: `${SOUNDS}/fix_chime`, formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C5', 'E5', 'G5', 'C6'], duration: 0.5, step: 0.12, wave: 'sine' } },
+  { kind: 'sound', fixture: true, out: `${SOUNDS}/fix_chime`, formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C5', 'E5', 'G5', 'C6'], duration: 2, step: 0.12, wave: 'sine' } },
   {
     kind: 'sound',
     fixture: true,

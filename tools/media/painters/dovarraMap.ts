@@ -116,12 +116,18 @@ const CARD_BODY: Record<string, [string, string]> = {
 const HEADER = 0.5;
 
 /** A calendar page: rings, a dark header under the day number, the coloured body and a paper plate where stars and trophies go. */
+/**
+ * A day card's picture, in fractions of its size: the clear margin around its body, the plate of the best score
+ * and the star drawn on it (centre and outer radius). The trophies stand below the plate.
+ */
+export const CARD_ART = { inset: 14 / 210, plate: { y: 0.53, h: 0.17 }, star: { x: 0.28, y: 0.615, r: 0.085 } } as const;
+
 function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): void {
   const look = p.variant ?? 'open';
   const lock = look === 'lock';
   const lit = look === 'select' || look === 'selectStars';
   const [body, header] = CARD_BODY[look] ?? CARD_BODY.open;
-  const m = 14;
+  const m = Math.round(w * CARD_ART.inset);
   if (lit) {
     const glow = ctx.createRadialGradient(w / 2, h / 2, w * 0.2, w / 2, h / 2, w * 0.62);
     glow.addColorStop(0, 'rgba(255, 220, 110, 0.95)');
@@ -170,17 +176,18 @@ function card(ctx: SKRSContext2D, w: number, h: number, p: DovarraMapParams): vo
   }
   // The plate: paper for the stars and the trophies, grey under the lock.
   ctx.fillStyle = lock ? '#c9c4be' : '#fff4e0';
-  rr(ctx, w * 0.14, h * 0.57, w * 0.72, h * 0.23, 14);
+  rr(ctx, w * 0.14, h * CARD_ART.plate.y, w * 0.72, h * CARD_ART.plate.h, 14);
   ctx.fill();
   ctx.strokeStyle = 'rgba(74, 44, 29, 0.35)';
   ctx.lineWidth = 3;
   ctx.stroke();
-  if (lock) padlock(ctx, w / 2, h * 0.66, w * 0.26);
+  if (lock) padlock(ctx, w / 2, h * (CARD_ART.plate.y + CARD_ART.plate.h / 2), w * 0.22);
   if (look === 'stars' || look === 'selectStars') {
     ctx.fillStyle = '#ffd36e';
     ctx.strokeStyle = INK;
     ctx.lineWidth = 3;
-    star(ctx, w * 0.28, h * 0.68, w * 0.085, w * 0.038);
+    const s = CARD_ART.star;
+    star(ctx, w * s.x, h * s.y, w * s.r, w * 0.038);
     ctx.fill();
     ctx.stroke();
   }

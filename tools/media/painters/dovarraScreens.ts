@@ -2,6 +2,10 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fillText, fitFont, outlinedText } from '../text.ts';
 import type { Painter } from './painter.ts';
 
+/** The menu's game name (the logo's 'right' variant), in fractions of its picture's height: the sign's top and
+ * height, the tagline band's top and height. It keeps to the picture's upper part, clear of the heroine below. */
+export const LOGO_RIGHT = { top: 0.04, sign: 0.46, band: 0.54, bandH: 0.16 } as const;
+
 /** What a piece of game 1's screens shows. */
 export type DovarraShape =
   | 'panel'
@@ -339,12 +343,14 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
       break;
     case 'logo': {
       // The game name keeps to the right part of its picture, clear of the small logo on its left.
-      const x0 = p.variant === 'right' ? w * 0.3 : rim;
-      const x1 = p.variant === 'right' ? w * 0.9 : w - rim;
+      const right = p.variant === 'right';
+      const x0 = right ? w * 0.3 : rim;
+      const x1 = right ? w * 0.9 : w - rim;
       const bw = x1 - x0;
       const cx = (x0 + x1) / 2;
-      const top = p.sub ? h * 0.1 : h * 0.12;
-      const bh = p.sub ? h * 0.56 : h * 0.76;
+      const top = right ? h * LOGO_RIGHT.top : p.sub ? h * 0.1 : h * 0.12;
+      const bh = right ? h * LOGO_RIGHT.sign : p.sub ? h * 0.56 : h * 0.76;
+      const band = right ? { y: h * LOGO_RIGHT.band, h: h * LOGO_RIGHT.bandH } : { y: h * 0.72, h: h * 0.18 };
       roundRect(ctx, x0, top, bw, bh, bh * 0.4);
       ctx.fill();
       ctx.stroke();
@@ -360,10 +366,10 @@ const dovarraPiece: Painter<DovarraPieceParams> = (ctx, w, h, p) => {
       }
       if (p.sub) {
         ctx.fillStyle = ink;
-        roundRect(ctx, cx - bw * 0.42, h * 0.72, bw * 0.84, h * 0.18, h * 0.09);
+        roundRect(ctx, cx - bw * 0.42, band.y, bw * 0.84, band.h, band.h / 2);
         ctx.fill();
-        const font = fitFont(ctx, p.sub, 'report_schoolbold', Math.round(h * 0.12), bw * 0.78);
-        fillText(ctx, p.sub, cx, h * 0.815, font, 'center', '#ffd36e');
+        const font = fitFont(ctx, p.sub, 'report_schoolbold', Math.round(band.h * 0.66), bw * 0.78);
+        fillText(ctx, p.sub, cx, band.y + band.h * 0.53, font, 'center', '#ffd36e');
       }
       break;
     }

@@ -1,4 +1,4 @@
-import type { VantoUtils } from '../VantoUtils';
+import type { UtilsSelf } from '../utilsSelf';
 import { createBase64Codec, type Base64Codec } from './base64';
 import { createColorObject, type ColorObject } from './colorObject';
 import { createFilterSolver, type FilterSolver } from './filterSolver';
@@ -13,7 +13,7 @@ export type Entities = {
 
 /** Builds the entities record once at start-up. */
 export const entitiesMembers = {
-  setEntities(this: VantoUtils): void {
+  setEntities(this: UtilsSelf): void {
     const built: Entities = {
       b64: createBase64Codec(),
       color: createColorObject(),

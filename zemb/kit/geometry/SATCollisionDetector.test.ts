@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bootHeadlessStage, type HeadlessStage } from '../../../tests/support/zemb/headlessStage';
+import { Rectangle } from '../../core/Rectangle';
+import { SDisplayObjectContainer } from '../../core/SDisplayObjectContainer';
 import { SATCollisionDetector, type Polygon } from './SATCollisionDetector';
 
 const rect = (x: number, y: number, w: number, h: number): Polygon => [
@@ -75,5 +79,44 @@ describe('projectPolygonOntoLine', () => {
 
   it('builds the interval whatever the order of the points', () => {
     expect(SATCollisionDetector.projectPolygonOntoLine([[5, 0], [1, 0], [3, 0], [9, 0], [0, 0]], 0)).toEqual([0, 9]);
+  });
+});
+
+describe("the engine's hit tests with this detector as the host's overlap test", () => {
+  let stage: HeadlessStage;
+  beforeEach(() => {
+    stage = bootHeadlessStage({ host: { collisions: SATCollisionDetector } });
+  });
+  afterEach(() => stage.close());
+
+  function boxAt(x: number, y: number, rotation = 0): SDisplayObjectContainer {
+    const o = new SDisplayObjectContainer();
+    o.addCollision(SDisplayObjectContainer.HIT_BOX, new Rectangle(-50, -5, 100, 10));
+    o.position.set(x, y);
+    o.rotation = rotation;
+    return o;
+  }
+
+  it.each([
+    ['apart, unrotated', 0, false],
+    ['apart, one turned upright', Math.PI / 2, true],
+  ])('two bars %s overlap: %s', (_label, rotation, expected) => {
+    // Bars 100 x 10 centred 30 pixels apart vertically.
+    expect(boxAt(0, 0, rotation).hitTest(boxAt(0, 30))).toBe(expected);
+    expect(boxAt(0, 0, rotation).overlaps(boxAt(0, 30))).toBe(expected);
+  });
+
+  it('answers false when one object has no hit-box', () => {
+    expect(boxAt(0, 0).hitTest(new SDisplayObjectContainer())).toBe(false);
+    expect(SDisplayObjectContainer.hitTestRects(boxAt(0, 0), null, boxAt(0, 0), new Rectangle(0, 0, 1, 1))).toBe(false);
+  });
+
+  it('tests a stage point against the hit-box through the world transform', () => {
+    const o = boxAt(200, 100, Math.PI / 2);
+    o.updateTransform = o.updateTransform.bind(o);
+    o.enableTempParent();
+    o.updateTransform();
+    expect(o.hitTestPoint(200, 145)).toBe(true);
+    expect(o.hitTestPoint(240, 100)).toBe(false);
   });
 });

@@ -10,6 +10,8 @@ export interface PathSectionRecord {
   y1?: number | string;
   x2?: number | string;
   y2?: number | string;
+  /** Further points, up to `n` - 1. */
+  [point: `x${number}` | `y${number}`]: number | string | undefined;
 }
 
 export interface PathDescription {
@@ -29,8 +31,7 @@ export class Path {
     records.forEach((record, i) => {
       const points: Vector2D[] = [];
       const n = num(record.n);
-      const own = record as unknown as Record<string, number | string | undefined>;
-      for (let k = 0; k < n; k++) points.push(new Vector2D(num(own[`x${k}`]), num(own[`y${k}`])));
+      for (let k = 0; k < n; k++) points.push(new Vector2D(num(record[`x${k}`]), num(record[`y${k}`])));
       const next = records[(i + 1) % records.length];
       points.push(new Vector2D(num(next.x0), num(next.y0)));
       const section = new PathSection(points, this.m_length);

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js-legacy';
 import { Application } from '../../core/index';
-import { makeNano } from '../../../dovarra/data/nano';
 import { NanoEffect } from './NanoEffect';
 import { NanoEmitter } from './NanoEmitter';
 import type { NanoData, NanoEmitterRecord } from './nanoData';
@@ -142,16 +141,6 @@ describe('NanoEmitter emissions', () => {
     expect(layer.children[0].rotation).toBeCloseTo(0.9, 6);
   });
 
-  it('the 100 confetti of emitter50 come in two frames (limit 60, quantity 50)', () => {
-    (globalThis as { nano?: NanoData }).nano = makeNano();
-    const fx = new NanoEffect('minigame_skatrel_win', 0, 0, layer);
-    const e = fx.emittersIndex.emitter50;
-    fx.update(16);
-    fx.update(16);
-    fx.update(16);
-    expect(e.counter).toBe(100);
-  });
-
   it('setPause stops new particles only; emissions due meanwhile are skipped', () => {
     useData({ a: record({ em_frequency: 100, pt_timelife_min: 150, pt_timelife_max: 150 }) });
     const fx = new NanoEffect('a', 0, 0, layer);
@@ -263,20 +252,5 @@ describe('NanoEffect data and freeing', () => {
     for (let i = 0; i < 5; i++) fx.update(16);
     fx.free();
     expect([layer.children.length, fx.emitters.length, fx.emittersIndex, fx.canvas]).toEqual([0, 0, {}, null]);
-  });
-});
-
-describe('shipped effects', () => {
-  const nano = makeNano();
-  const ending = Object.keys(nano.effects).filter((n) => nano.effects[n].every((r) => nano.emitters[r.emitter].em_max_particles > 0));
-
-  it.each(ending)('%s runs to its end and frees its particles', (name) => {
-    (globalThis as { nano?: NanoData }).nano = makeNano();
-    NanoEffect.randomSource = Math.random;
-    const fx = new NanoEffect(name, 500, 400, layer);
-    const frames = runToEnd(fx);
-    expect(fx.isAwaitingDelete).toBe(true);
-    expect(frames).toBeLessThan(400);
-    expect(layer.children.length).toBe(0);
   });
 });

@@ -1,9 +1,16 @@
 import { Sprite, utils, type Container } from 'pixi.js-legacy';
 import { freeKitClip, getKitClip, type KitClip } from '../kitClips';
 import type { NanoEmitterRecord } from './nanoData';
-import type { NanoEmitter } from './NanoEmitter';
 import { nanoInt, nanoReal } from './nanoRandom';
 
+/** What a particle takes from the emitter that makes it. */
+export interface ParticleSource {
+  effect: { x: number; y: number } | null;
+  data: NanoEmitterRecord | null;
+  canvas: Container;
+  ox: number;
+  oy: number;
+}
 
 /** One particle: a display object on a path of constant acceleration that turns, scales and fades. */
 export class NanoParticle {
@@ -42,7 +49,7 @@ export class NanoParticle {
   lifetime: number;
   isAwaitingDelete = false;
 
-  constructor(emitter: NanoEmitter, angle: number) {
+  constructor(emitter: ParticleSource, angle: number) {
     const d = emitter.data as NanoEmitterRecord;
     const effect = emitter.effect as { x: number; y: number };
     this.canvas = emitter.canvas;

@@ -1,17 +1,17 @@
 import { Common, ContextGraphics } from '../../core/index';
-import type { SWorld } from './SWorld';
+import type { WorldFrame } from './worldFrame';
 
 /** The view rectangle of a world, in world coordinates; its scale is applied to the world's container. */
 export class SCamera {
   static readonly DEBUG_COLOR = Common.COLOR_CYAN;
 
-  m_world: SWorld | null;
+  m_world: WorldFrame | null;
   m_x = 0;
   m_y = 0;
   m_width: number;
   m_height: number;
 
-  constructor(world: SWorld, width: number, height: number) {
+  constructor(world: WorldFrame, width: number, height: number) {
     this.m_world = world;
     this.m_width = width;
     this.m_height = height;

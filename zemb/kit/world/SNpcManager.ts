@@ -1,5 +1,5 @@
 import type { SNpc } from './SNpc';
-import type { SWorld } from './SWorld';
+import type { WorldFrame } from './worldFrame';
 import type { SWorldActor } from './SWorldActor';
 
 /** A world actor that takes the value handed to all actors (derived actors provide it). */
@@ -9,13 +9,13 @@ interface ValueTaker {
 
 /** A world's actors, updated each frame and freed once marked for deletion, and its NPC records. */
 export class SNpcManager {
-  m_world: SWorld | null;
+  m_world: WorldFrame | null;
   m_actors: SWorldActor[] | null = [];
   m_buffer: SNpc[] | null = [];
   m_showCollisions = false;
   m_sharedValue: unknown;
 
-  constructor(world: SWorld) {
+  constructor(world: WorldFrame) {
     this.m_world = world;
   }
 

@@ -1,9 +1,10 @@
 import type { Container } from 'pixi.js-legacy';
 import type { SCamera } from './SCamera';
 import type { SNpcManager } from './SNpcManager';
+import type { WorldFrame } from './worldFrame';
 
 /** Frame of a scrolling world: its container, actor manager and camera, made by a derived world. */
-export class SWorld {
+export class SWorld implements WorldFrame {
   m_container: Container | null;
   /** Kept for a derived world; the base never uses it. */
   m_data: unknown;

@@ -2,8 +2,12 @@ import type { Container } from 'pixi.js-legacy';
 import { Common, ContextGraphics, Rectangle, Vector2D } from '../../core/index';
 import type { Character } from './Character';
 import { clipLink, type KitClip } from './clipLink';
-import type { SNpcManager } from './SNpcManager';
-import type { SWorld } from './SWorld';
+import type { WorldFrame } from './worldFrame';
+
+/** What an actor asks of the manager that holds it. */
+export interface ActorManager {
+  collisionsOn(): boolean;
+}
 
 /** One object of a world, shown by one clip or by a character, with position, mirroring, scale and bounds. */
 export class SWorldActor {
@@ -13,7 +17,7 @@ export class SWorldActor {
   static readonly DEBUG_COLOR = Common.COLOR_MAGENTA;
 
   m_canvas: Container | null;
-  m_world: SWorld | null;
+  m_world: WorldFrame | null;
   m_character: Character | null = null;
   m_clip: KitClip | null = null;
   m_x = 0;
@@ -33,12 +37,12 @@ export class SWorldActor {
   m_isAwaitingDelete = false;
   m_isRangeDeleted = true;
   m_health = 0;
-  m_manager: SNpcManager | null = null;
+  m_manager: ActorManager | null = null;
   m_speed: Vector2D | null = new Vector2D();
   m_label = '';
   m_attribute: unknown;
 
-  constructor(container: Container, world: SWorld, x = 0, y = 0, clipName = '') {
+  constructor(container: Container, world: WorldFrame, x = 0, y = 0, clipName = '') {
     this.m_canvas = container;
     this.m_world = world;
     this.setActorClip(clipName);
@@ -194,7 +198,7 @@ export class SWorldActor {
     this.m_isAwaitingDelete = flag;
   }
 
-  setManager(manager: SNpcManager | null): void {
+  setManager(manager: ActorManager | null): void {
     this.m_manager = manager;
   }
 
@@ -214,7 +218,7 @@ export class SWorldActor {
     return this.m_speed?.y ?? 0;
   }
 
-  world(): SWorld | null {
+  world(): WorldFrame | null {
     return this.m_world;
   }
 

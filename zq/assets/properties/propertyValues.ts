@@ -48,7 +48,7 @@ let warnedScale = false;
 
 /** The page's display scale factor `Scale`; 1 when it is missing or not a positive number. */
 export function displayScale(): number {
-  const s = (window as unknown as { Scale?: unknown }).Scale;
+  const s: unknown = window.Scale;
   if (typeof s === 'number' && Number.isFinite(s) && s > 0) return s;
   if (!warnedScale) {
     warnedScale = true;

@@ -62,7 +62,7 @@ export class abstractButton {
     this.b = this.game.make.button(position.x, position.y, p.key, this.clicked, this);
     // The group pivots on the button's position, so that scaling it scales about that point;
     // no parent yet: the view adds it to its own group.
-    this.bg = new Phaser.Group(this.game, null as unknown as undefined);
+    this.bg = this.game.make.group();
     this.bg.pivot.set(position.x, position.y);
     this.bg.position.set(position.x, position.y);
     this.bg.add(this.b);

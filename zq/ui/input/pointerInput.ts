@@ -41,7 +41,8 @@ export class pointerInput {
       if (!sprite) continue;
       const local = input.getLocalPosition(sprite, pointer);
       // The typings declare no result; the framework answers whether the point hits.
-      if ((input.hitTest(sprite, pointer, local) as unknown as boolean) === true) return true;
+      const hit: unknown = input.hitTest(sprite, pointer, local);
+      if (hit === true) return true;
     }
     return false;
   }

@@ -134,7 +134,7 @@ export class hiddenObject extends baseGameItem {
     this.stopLongRepeatingWobble();
     this.foundCallback = callback ?? null;
     this.foundContext = context;
-    tween.playTweenForItem(this.game, this.spriteProp as never, this.sprite);
+    tween.playTweenForItem(this.game, this.spriteProp, this.sprite);
     if (isPopup(this.properties)) {
       this.disableItem();
       this.popupMove(popupRise(this.spot, this.properties), this.popupComplete);

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../../../../zq/phaser/index';
 import gameServices from '../../../../shell/project/boot/gameServices';
-import { bootShippedGame } from '../../../../shell/testing/shippedData';
+import { bootShippedGame } from '../../../../tests/support/shell/shippedData';
 import { stepFrames } from '../../../../tests/support/zq/headlessGame';
 import { hiddenobjectGame } from './hiddenobjectGame';
 import type { hiddenObject } from './hiddenObject';

@@ -3,6 +3,7 @@ import { baseMinigame } from '../../../../shell/project/game/minigameBase/baseMi
 import gameServices from '../../../../shell/project/boot/gameServices';
 import type { KeyedList } from '../../../../shell/project/boot/keyedList';
 import hiddenobjectConfig from './config';
+import { isBuildableRecord, type BuildableRecord } from '../../../../zq/assets/assetManager';
 import { hiddenObject } from './hiddenObject';
 import { buildItemTables, type ItemTables } from './itemTables';
 import { planPlacement } from './spotPlacement';
@@ -181,13 +182,16 @@ export class hiddenobjectGame extends baseMinigame {
       }
       this.spritesUsed.push(placement.fileName);
       const props = this.itemPropertiesById[placement.itemNumber];
-      let item: hiddenObject | undefined;
-      if (this.pool.isPoolEmpty(placement.fileName)) {
+      let item: hiddenObject;
+      const pooled = this.pool.isPoolEmpty(placement.fileName) ? undefined : this.pool.getFromSharedPool(placement.fileName);
+      if (pooled instanceof hiddenObject) {
+        item = pooled;
+      } else {
         this.prewarmScoreNotification(props[C.spawnEffect] as string | undefined);
         item = new hiddenObject(this.game, spriteProp, props, this.getAsset, spot);
         this.gameItems.add(item.sprite);
         this.pool.addToPool(item);
-      } else item = this.pool.getFromSharedPool(placement.fileName) as unknown as hiddenObject;
+      }
       (item.sprite as Sorted).sortDepth = numberOf(spot[C.depth], 0);
       made.set(placement, item);
       this.allItemsToFind.push(item);
@@ -339,7 +343,7 @@ export class hiddenobjectGame extends baseMinigame {
   createTrayIcons(): void {
     this.destroyChildrenInUIBar();
     const registry = gameServices.AssetProperties?.Dynamic;
-    const icons = this.currentItemToFind.map((target) => this.getAsset.make(registry?.getPropertyForItem(target.getIconKey()) as never) as Phaser.Image | undefined);
+    const icons = this.currentItemToFind.map((target) => this.getAsset.make(buildable(registry?.getPropertyForItem(target.getIconKey()))) as Phaser.Image | undefined);
     const shown = icons.filter((i): i is Phaser.Image => !!i);
     const { xs, rowX } = layoutTrayIcons(shown.map((i) => i.width), numberOf(this.setting(C.paddingBetweenIcons), 0));
     shown.forEach((icon, i) => {
@@ -446,12 +450,16 @@ export class hiddenobjectGame extends baseMinigame {
 
   private make(key: unknown): PIXI.DisplayObject | undefined {
     if (typeof key !== 'string' || key === '') return undefined;
-    return this.getAsset.make(gameServices.AssetProperties?.Dynamic?.getPropertyForItem(key) as never) as PIXI.DisplayObject | undefined;
+    return this.getAsset.make(buildable(gameServices.AssetProperties?.Dynamic?.getPropertyForItem(key))) as PIXI.DisplayObject | undefined;
   }
+}
+
+function buildable(record: unknown): BuildableRecord | undefined {
+  return isBuildableRecord(record) ? record : undefined;
 }
 
 /** The window global scale that data scales are divided by (1 unless the boot view sets another). */
 function globalScale(): number {
-  const s = (window as unknown as { Scale?: unknown }).Scale;
+  const s: unknown = window.Scale;
   return typeof s === 'number' && s > 0 ? s : 1;
 }

@@ -10,7 +10,7 @@ type Icon = Phaser.Image | Phaser.Sprite;
 
 /** The global display scale factor (1 in both games). */
 function displayScale(): number {
-  const s = (window as unknown as { Scale?: unknown }).Scale;
+  const s: unknown = window.Scale;
   return typeof s === 'number' && s > 0 ? s : 1;
 }
 

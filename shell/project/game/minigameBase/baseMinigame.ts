@@ -1,7 +1,7 @@
 import Phaser from '../../../../zq/phaser/index';
 import { abstractGame } from '../../../../zq/game/abstractGame';
 import { pool, type PoolItem } from '../../../../zq/utils/pool';
-import { pointerInput, type ButtonOverlay } from '../../../../zq/ui/input/pointerInput';
+import { pointerInput } from '../../../../zq/ui/input/pointerInput';
 import { viewManager } from '../../../../zq/view/viewManager';
 import type { BuildableRecord, MadeObject } from '../../../../zq/assets/assetManager';
 import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
@@ -110,7 +110,7 @@ export class baseMinigame extends abstractGame {
     this.totalLives = readEntry(config?.gameSettings as KeyedValues, 'lives') as number | undefined;
     this.scoreNotifications = [];
     this.prewarmFeedbackNotifications();
-    this.input = new pointerInput(game, (this.gameUI ?? { buttons: [] }) as unknown as ButtonOverlay);
+    this.input = new pointerInput(game, this.gameUI ?? { buttons: [] });
     if (config?.debugMode) {
       this.debugText = game.add.text(0, 0, '', { fill: '#000000', ...(shellGame.variant === 'quenby' ? { font: '20px Arial' } : {}) });
     }
@@ -291,11 +291,12 @@ export class baseMinigame extends abstractGame {
   /** Shows a notification of the key at the point: a free pooled one, or a new one when none is free. */
   spawnScoreNotification(key: string, position: PointLike, textToReplaceKey: string = '', replacementText: string | number = ''): scoreNotificationItem | undefined {
     let item: scoreNotificationItem | undefined;
-    if (this.pool.isPoolEmpty(key)) {
-      item = this.createScoreNotification(key);
+    const pooled = this.pool.isPoolEmpty(key) ? undefined : this.pool.getFromSharedPool(key);
+    if (pooled instanceof scoreNotificationItem) {
+      item = pooled;
+      this.notificationItems.bringToTop(item.sprite);
     } else {
-      item = this.pool.getFromSharedPool(key) as unknown as scoreNotificationItem | undefined;
-      if (item) this.notificationItems.bringToTop(item.sprite);
+      item = this.createScoreNotification(key);
     }
     if (!item) return undefined;
     item.reset(position.x, position.y, textToReplaceKey, replacementText);

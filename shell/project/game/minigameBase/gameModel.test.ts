@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameModel, LOGGED_VALUE_CHARS } from './gameModel';
-import { bootWithDocuments, testGame } from '../../../testing/shippedData';
+import { bootWithDocuments, testGame } from '../../../../tests/support/shell/shippedData';
 import { CONTENT_KEY } from '../../../config/game';
+import gameServices from '../../boot/gameServices';
 
 const win = window as unknown as { STORAGE_PREFIX?: string };
 
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 async function model(): Promise<gameModel> {
-  return new gameModel(await testGame());
+  return new gameModel(await testGame(), gameServices);
 }
 
 describe('high-score key', () => {

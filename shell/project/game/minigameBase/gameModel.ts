@@ -1,5 +1,3 @@
-import gameServices from '../../boot/gameServices';
-
 /** Storage key of the high score, after the storage prefix where the game uses one. */
 export const HIGH_SCORE_KEY = 'highScore';
 /** A bad stored value is logged with at most this many of its characters. */
@@ -9,6 +7,11 @@ export const LOGGED_VALUE_CHARS = 40;
 export function loggedValue(text: string): string {
   if (text.length <= LOGGED_VALUE_CHARS) return JSON.stringify(text);
   return `${JSON.stringify(text.slice(0, LOGGED_VALUE_CHARS))}... (${text.length} characters)`;
+}
+
+/** What the model reads from the game's services: the level count of the content file. */
+export interface ModelServices {
+  readonly Config: { readonly levelAssets: { readonly count: number } } | null;
 }
 
 /** What outlives one play: last score, stored high score, current and previous level, replay flag. */
@@ -26,8 +29,11 @@ export class gameModel {
   highScore = 0;
   replaying = false;
 
-  constructor(game: Phaser.Game) {
+  readonly #services: ModelServices;
+
+  constructor(game: Phaser.Game, services: ModelServices) {
     this.game = game;
+    this.#services = services;
     this.lastLevel = 0;
     this.currentLevel = 0;
     this.currentScore = 0;
@@ -38,7 +44,7 @@ export class gameModel {
   /** The local-storage key of the high score. */
   static highScoreKey(): string {
     if (!gameModel.usesStoragePrefix) return HIGH_SCORE_KEY;
-    const prefix = (window as unknown as { STORAGE_PREFIX?: unknown }).STORAGE_PREFIX;
+    const prefix: unknown = window.STORAGE_PREFIX;
     return `${typeof prefix === 'string' ? prefix : ''}${HIGH_SCORE_KEY}`;
   }
 
@@ -91,7 +97,7 @@ export class gameModel {
 
   /** The levels of the content file. */
   getTotalLevels(): number {
-    return gameServices.Config?.levelAssets.count ?? 0;
+    return this.#services.Config?.levelAssets.count ?? 0;
   }
 
   hasMultipleLevels(): boolean {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { stepMs } from '../../../../tests/support/zq/headlessGame';
-import { bootShippedGame } from '../../../testing/shippedData';
+import { bootShippedGame } from '../../../../tests/support/shell/shippedData';
 import { AssetManager } from '../../../../zq/assets/assetManager';
 import gameServices from '../../boot/gameServices';
 import { notificationSweep, scoreNotificationItem, type NotificationRecord } from './scoreNotificationItem';

@@ -152,7 +152,7 @@ function styledText(game: Phaser.Game, part: KeyedValues): Phaser.Text {
   }
   const tint = readEntry(part, 'tint');
   if (tint !== undefined && tint !== null && tint !== '') text.fill = cssColour(tint as string | number);
-  const scale = (window as { Scale?: number }).Scale ?? 1;
+  const scale = window.Scale ?? 1;
   text.scale.set(scale, scale);
   return text;
 }

@@ -1,12 +1,11 @@
 import Phaser from '../../../../zq/phaser/index';
 import { dynamicLayoutOverlay } from '../../../../zq/view/dynamicLayoutOverlay';
-import type { ViewClass } from '../../../../zq/view/viewManager';
+import type { ViewKey } from '../../../../zq/view/viewManager';
 import type { AudioProperties } from '../../../../zq/assets/properties/audioProperties';
 import type { HtmlTextProperties } from '../../../../zq/assets/properties/htmlTextProperties';
 import gameServices from '../../boot/gameServices';
-import { Preload } from '../../boot/Preload';
 import { shellGame } from '../../shellGame';
-import { titleView } from './titleView';
+import { viewKeys } from './viewKeys';
 import { screenItem, tagButton, tagObject, type ScreenItem } from './screenItems';
 import { shellClock } from './shellClock';
 
@@ -21,7 +20,7 @@ export class gameOverView extends dynamicLayoutOverlay {
   scoreTextProperties: ScreenItem | undefined;
   score: Phaser.Text | undefined;
   scoreValue = 0;
-  targetView: ViewClass | undefined;
+  targetView: ViewKey | undefined;
   /** The count-up's ticker of the current showing; stopped when the view has hidden. */
   ticker: Phaser.TimerEvent | null = null;
   countUp: Phaser.Tween | null = null;
@@ -116,13 +115,13 @@ export class gameOverView extends dynamicLayoutOverlay {
   restartGame(): void {
     if (shellGame.variant === 'quenby' && window.isPlaying === 0) window.isPlaying = 1;
     gameServices.Model?.setReplaying(true);
-    this.targetView = Preload;
+    this.targetView = viewKeys.Preload;
     this.requestOverlayClose(gameOverView);
   }
 
   returnToTitle(): void {
     gameServices.Model?.setReplaying(false);
-    this.targetView = titleView;
+    this.targetView = viewKeys.titleView;
     this.requestOverlayClose(gameOverView);
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stepFrames, stepMs } from '../../../../tests/support/zq/headlessGame';
-import { bootShippedGame } from '../../../testing/shippedData';
+import { bootShippedGame } from '../../../../tests/support/shell/shippedData';
 import { viewManager } from '../../../../zq/view/viewManager';
 import gameServices from '../../boot/gameServices';
 import { gameUIOverlay } from './gameUIOverlay';

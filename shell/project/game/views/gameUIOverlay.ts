@@ -125,7 +125,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
     if (lives > 0) {
       this.lifeSprites = [];
       this.lifeBGSprites = [];
-      this.livesGroup = new Phaser.Group(this.game, null as unknown as undefined);
+      this.livesGroup = this.game.make.group();
       this.createLives();
       this.inGameUI.add(this.livesGroup);
     }

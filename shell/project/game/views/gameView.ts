@@ -6,10 +6,11 @@ import { baseMinigame, type MinigameClass } from '../minigameBase/baseMinigame';
 import { gameUIOverlay } from './gameUIOverlay';
 import { gameIntro } from './gameIntro';
 import { gameOverView } from './gameOverView';
+import { viewKeys } from './viewKeys';
 
 /** The view of a play: the game's minigame under the game UI overlay, with the intro first and the game over last. */
 export class gameView extends abstractView {
-  static readonly Name = 'GameView';
+  static readonly Name = viewKeys.gameView.Name;
   /** The game's minigame, made for every play; the game's bundle sets it. */
   static minigame: MinigameClass = baseMinigame;
 
@@ -93,6 +94,6 @@ export class gameView extends abstractView {
   }
 
   private gameUI(): gameUIOverlay | null {
-    return this.getOverlay(gameUIOverlay) as gameUIOverlay | null;
+    return this.getOverlay(gameUIOverlay);
   }
 }

@@ -24,7 +24,7 @@ export function makeLoadFailedMessage(game: Phaser.Game): Phaser.Text {
   void document.fonts?.load(`${FONT_SIZE}px "${FONT_FAMILY}"`).then(
     () => {
       // The framework redraws a dirty text at its next render.
-      if (text.game) (text as unknown as { dirty: boolean }).dirty = true;
+      if (text.game) text.dirty = true;
     },
     () => undefined,
   );

@@ -2,7 +2,7 @@ import { dynamicLayoutView } from '../../../../zq/view/dynamicLayoutView';
 import { ScaleButton } from '../../../../zq/ui/buttons/scaleButton';
 import type { ButtonScaleProperties } from '../../../../zq/assets/properties/buttonScaleProperties';
 import gameServices from '../../boot/gameServices';
-import { Preload } from '../../boot/Preload';
+import { viewKeys } from './viewKeys';
 import { gameUIOverlay } from './gameUIOverlay';
 import { screenItem, tagButton } from './screenItems';
 import { makeLoadFailedMessage } from './loadFailedMessage';
@@ -16,7 +16,7 @@ export const LEVEL_BUTTON_TAG = 'level';
  * in place of the button, a message when the game's data files could not be read.
  */
 export class titleView extends dynamicLayoutView {
-  static readonly Name = 'TitleView';
+  static readonly Name = viewKeys.titleView.Name;
 
   override create(): void {
     super.create();
@@ -52,7 +52,7 @@ export class titleView extends dynamicLayoutView {
   }
 
   handleStartButtonClicked(): void {
-    this.requestView(Preload);
+    this.requestView(viewKeys.Preload);
   }
 
   override onHideStart(): void {

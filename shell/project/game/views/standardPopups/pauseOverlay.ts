@@ -1,19 +1,18 @@
 import { dynamicLayoutOverlay } from '../../../../../zq/view/dynamicLayoutOverlay';
-import type { ViewClass } from '../../../../../zq/view/viewManager';
+import type { ViewKey } from '../../../../../zq/view/viewManager';
 import type { ScaleButton } from '../../../../../zq/ui/buttons/scaleButton';
 import { tagButton, tagObject } from '../screenItems';
 import { gameIntro } from '../gameIntro';
-import { titleView } from '../titleView';
-import { quitOverlay } from './quitOverlay';
+import { viewKeys } from '../viewKeys';
 
 const SCREEN = 'PauseOverlay';
 
 /** The pause menu: close, resume, home and help. The game UI overlay pauses and resumes the play around it. */
 export class pauseOverlay extends dynamicLayoutOverlay {
-  static readonly Name = 'PauseOverlay';
+  static readonly Name = viewKeys.pauseOverlay.Name;
 
   homeButton: ScaleButton | undefined;
-  targetViewOnClose: ViewClass | null | undefined;
+  targetViewOnClose: ViewKey | null | undefined;
 
   override create(): void {
     this.key = pauseOverlay.Name;
@@ -56,8 +55,8 @@ export class pauseOverlay extends dynamicLayoutOverlay {
   /** Straight to the title view once the menu has hidden. */
   handleHomeButtonPressed(): void {
     window.isPlaying = 0;
-    this.targetViewOnClose = titleView;
-    this.requestOverlayClose(quitOverlay);
+    this.targetViewOnClose = viewKeys.titleView;
+    this.requestOverlayClose(viewKeys.quitOverlay);
     this.requestOverlayClose(pauseOverlay);
   }
 

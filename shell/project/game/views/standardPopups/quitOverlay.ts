@@ -1,16 +1,15 @@
 import { dynamicLayoutOverlay } from '../../../../../zq/view/dynamicLayoutOverlay';
-import type { ViewClass } from '../../../../../zq/view/viewManager';
+import type { ViewKey } from '../../../../../zq/view/viewManager';
 import { tagButton, tagObject } from '../screenItems';
-import { pauseOverlay } from './pauseOverlay';
-import { titleView } from '../titleView';
+import { viewKeys } from '../viewKeys';
 
 const SCREEN = 'QuitOverlay';
 
 /** A confirmation before leaving a game: confirm goes to the title view, cancel returns. No screen opens it. */
 export class quitOverlay extends dynamicLayoutOverlay {
-  static readonly Name = 'QuitOverlay';
+  static readonly Name = viewKeys.quitOverlay.Name;
 
-  targetViewOnClose: ViewClass | null | undefined;
+  targetViewOnClose: ViewKey | null | undefined;
 
   override create(): void {
     this.key = quitOverlay.Name;
@@ -47,9 +46,9 @@ export class quitOverlay extends dynamicLayoutOverlay {
   }
 
   handleQuitConfirmed(): void {
-    this.targetViewOnClose = titleView;
+    this.targetViewOnClose = viewKeys.titleView;
     this.requestOverlayClose(quitOverlay);
-    this.requestOverlayClose(pauseOverlay);
+    this.requestOverlayClose(viewKeys.pauseOverlay);
   }
 
   override onHideComplete(): void {

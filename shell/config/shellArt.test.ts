@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { SHELL_ART } from './shell.ts';
-import { GAME_FOLDERS, namedMediaFiles, parseXML, readMediaFile } from '../../../shell/testing/shippedData.ts';
+import { SHELL_ART } from '../../tools/media/artbook/shell.ts';
+import { GAME_FOLDERS, namedMediaFiles, parseXML, readMediaFile } from '../../tests/support/shell/shippedData';
 
 /** The output paths of the art book's shell entries, as the data files name them (sounds, sheets and fonts by stem). */
 function shipped(game: string): Set<string> {

@@ -1,16 +1,16 @@
 // Test support: a headless game whose loader cache holds a game folder's data files, read from disk.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { bootHeadlessGame } from '../../tests/support/zq/headlessGame';
-import gameServices from '../project/boot/gameServices';
-import { CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_LIST } from '../config/game';
-import { isKeyedList, type KeyedList } from '../project/boot/keyedList';
+import { bootHeadlessGame } from '../zq/headlessGame';
+import gameServices from '../../../shell/project/boot/gameServices';
+import { CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_LIST } from '../../../shell/config/game';
+import { isKeyedList, type KeyedList } from '../../../shell/project/boot/keyedList';
 
 export const GAME_FOLDERS = ['pellith', 'quenby'] as const;
 export type GameFolder = (typeof GAME_FOLDERS)[number];
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
-const ROOT = resolve(import.meta.dirname, '../..');
+const ROOT = resolve(import.meta.dirname, '../../..');
 
 /** A data file of a game folder's `media/`, as text. */
 export function readMediaFile(game: GameFolder, path: string): string {

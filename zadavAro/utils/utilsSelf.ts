@@ -1,0 +1,5 @@
+/**
+ * The utilities half as its member groups see it (`this`): empty here, completed in `VantoUtils.ts`
+ * by declaration merging, so a group types `this` without importing the module that mixes it in.
+ */
+export interface UtilsSelf {}
