@@ -14,9 +14,9 @@ export interface HotelClip extends Container {
   gotoAndPlay?(frame: number): void;
   onEndAnimation?(caller: unknown, listener: ((this: unknown, clip: never) => void) | null): void;
   getInstance?(name: string): Container | undefined;
-  hitTest?(other: never): boolean;
+  hitTest?(other: Container): boolean;
   hitTestPoint?(x: number, y: number): boolean;
-  addPressListener?(caller: unknown, callback: ((this: unknown, event: never) => void) | null): void;
+  addPressListener?(caller: unknown, callback: ((this: unknown, event: unknown) => void) | null): void;
   free?(): void;
 }
 
@@ -145,13 +145,13 @@ export function eventPoint(event: unknown): { x: number; y: number } {
 /** Whether two clips overlap by their hit boxes. */
 export function clipsOverlap(a: Container, b: Container): boolean {
   const c = a as HotelClip;
-  return typeof c.hitTest === 'function' ? c.hitTest(b as never) : false;
+  return typeof c.hitTest === 'function' ? c.hitTest(b) : false;
 }
 
 /** Calls the listener when the clip is pressed: the engine clip's press listener, or the renderer's pointer-down. */
 export function listenPress(clip: HotelClip, caller: unknown, listener: (event: unknown) => void): void {
   if (clip.addPressListener) {
-    clip.addPressListener(caller, listener as never);
+    clip.addPressListener(caller, listener);
     return;
   }
   clip.eventMode = 'static';
