@@ -1,7 +1,7 @@
 import { Application, Common } from '../../zemb/core/index';
 import { levels } from '../data/levels';
 import { zones } from '../data/zones';
-import { GAME_RECORD } from './gameRecord';
+import { GAME_RECORD, type ProgressStore } from './gameRecord';
 import { Global } from './Global';
 
 /** The tutorial statics that mirror the progress records (the tutorial popup's). */
@@ -38,7 +38,7 @@ const FLAG: EntryRange = [0, 1];
 const COUNT: EntryRange = [0, Number.MAX_SAFE_INTEGER];
 
 /** Game 1's saved progress: three records of whole numbers, each stored whole as one cookie. */
-export class DataManager {
+export class DataManager implements ProgressStore {
   static readonly gameVersion = 70;
 
   static readonly KEY_NUM_DATA = 'kestrowDovarraNum';

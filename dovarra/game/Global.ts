@@ -1,8 +1,7 @@
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
 import type { ZoneRow } from '../data/zones';
-import type { DataManager } from './DataManager';
-import { GAME_RECORD, ZONE_ID } from './gameRecord';
+import { GAME_RECORD, ZONE_ID, type ProgressStore } from './gameRecord';
 
 /** Where the shop's price checks start: above any price. */
 const NO_PRICE = 9999999;
@@ -26,7 +25,7 @@ export class Global {
   static level = 1;
   static levelsUnlock = 1;
   static coins = 0;
-  static data: DataManager | null = null;
+  static data: ProgressStore | null = null;
   /** The running day (or runner); set by the game screen. */
   static game: unknown = null;
   /** Per day: 0 normal play only, 1 time attack open, 2 time attack done. */

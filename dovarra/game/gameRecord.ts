@@ -21,3 +21,15 @@ export const ZONE_ID = Object.freeze({
   BAR: 205,
   DISCO: 206,
 });
+
+/** What the game's state reaches of the progress store (`DataManager`). */
+export interface ProgressStore {
+  checkValueAt(key: string, index?: number | null): number | number[];
+  writeValueAt(key: string, index: number, value: number): void;
+  getMaxLevelUnlock(): number;
+  setMaxLevelUnlock(day: number): boolean;
+  buyLevel(index: number, from: number, cost: number): boolean;
+  reloadRecord(key: string): number[];
+  resetData(): void;
+  start(): void;
+}

@@ -8,6 +8,7 @@ import { makeNano } from '../data/nano';
 import { bootScreens, clearProgress, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { DataManager } from '../game/DataManager';
+import type { ProgressStore } from '../game/gameRecord';
 import { Global } from '../game/Global';
 import { GuiManager } from './GuiManager';
 import { GuiMetamap, MODE_NORMAL, MODE_TIME_ATTACK } from './GuiMetamap';
@@ -90,7 +91,7 @@ afterEach(() => {
   clearProgress();
 });
 
-const data = (): DataManager => Global.data!;
+const data = (): ProgressStore => Global.data!;
 interface Progress {
   highest?: number;
   coins?: number;

@@ -7,6 +7,7 @@ import { bootScreens, clearProgress, type ScreenStage } from '../../tests/suppor
 import { FixtureClip, fixtureKinds } from '../../tests/support/dovarra/hotelFixture';
 import { makeConfig } from '../data/config';
 import { DataManager } from '../game/DataManager';
+import type { ProgressStore } from '../game/gameRecord';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
 import { hotelDay } from '../game/hotelDay';
@@ -25,7 +26,7 @@ let unlink: () => void;
 const FRAME_MS = 50;
 const G = DataManager.KEY_GAME_DATA;
 
-const store = (): DataManager => Global.data!;
+const store = (): ProgressStore => Global.data!;
 const saved = (key: string, index: number): number => DataManager.savedNumData[key][index];
 type Vis = GuiControlLink & { getVisible(): boolean };
 const visible = (s: { controls: Record<string, GuiControlLink> }, name: string): boolean => {
