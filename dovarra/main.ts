@@ -8,16 +8,11 @@ import { makeUi } from './data/gui';
 import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
-// The day's helpers, messes, troublemaker, water machine and zoom link themselves into the hotel.
-import './game/ZoneHelper';
-import './game/Disaster';
-import './game/DisasterSevira';
-import './game/WaterMachine';
-import './game/ZoomManager';
 import { QVRNHandler } from './minigames/QVRNHandler';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
 import { GuiGame } from './screens/GuiGame';
+import { DAY_POPUPS } from './screens/dayPopups';
 import './screens/GuiPopupEndLevel';
 import './screens/GuiUpgrades';
 import './screens/GuiPopupPause';
@@ -29,6 +24,9 @@ import './screens/GuiPopupMinigame';
 import './screens/GuiPopupMinigamePanel';
 import './screens/GuiMetamap';
 import './screens/runnerScreenLinks';
+
+// The popups a day opens in its game screen.
+GuiGame.popups = DAY_POPUPS;
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();

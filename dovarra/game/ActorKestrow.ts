@@ -1,4 +1,4 @@
-import { freeClip, hotelLinks, type HotelClip } from './hotelLinks';
+import { freeClip, hotelMedia, type HotelClip } from './hotelMedia';
 import type { SimpleCharacter } from './SimpleCharacter';
 
 /** Base of the hotel floor's actors: a position, at most one clip, an optional character, a kind, a state and a removal flag. */
@@ -47,7 +47,7 @@ export class ActorKestrow {
   /** A new clip at the actor's position; the old one is freed but left to its layer. */
   setClip(name: string): void {
     if (this.clip) this.clip.free?.();
-    this.clip = hotelLinks.getClip(name);
+    this.clip = hotelMedia.getClip(name);
     this.clip.position.set(this.x, this.y);
   }
 

@@ -7,16 +7,20 @@ import type { ZoneRow } from '../data/zones';
 import { ActorMarrit } from './ActorMarrit';
 import { aliasMember } from './alias';
 import { Coin } from './Coin';
-import { Customer } from './Customer';
-import { GameKestrow } from './GameKestrow';
+import { Customer, customerRow } from './Customer';
+import { hotelDay, openPopup } from './hotelDay';
+import type { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, hotelLinks, tutorial } from './hotelLinks';
+import { childOf, hotelMedia, tutorial } from './hotelMedia';
 import { Task } from './Task';
 import { Zone } from './Zone';
 import { ZoneDisco } from './ZoneDisco';
 import { ZoneEntrance } from './ZoneEntrance';
 import { ZoneSports } from './ZoneSports';
+
+/** The request columns of a task record, in order. */
+const REQUEST_COLUMNS = [0, 1, 2, 3, 4, 5] as const;
 
 /** The time that must pass with no task, guest or coin left before the day ends. */
 const END_COUNTDOWN = 500;
@@ -48,10 +52,7 @@ export class ActorManager {
   }
 
   static getDataCustomer(id: number): CustomerRow | null {
-    const rows = (Application.config as DovarraConfig | null)?.customers ?? [];
-    const row = rows.find((r) => r.id_object === id) ?? null;
-    if (!row) Application.error(`ActorManager: no guest record with id ${id}`);
-    return row;
+    return customerRow(id);
   }
 
   createTasks(): void {
@@ -60,33 +61,33 @@ export class ActorManager {
     const tutorialDay = Global.level === 1 && t.step < 11;
     for (let i = 0; i < records.length; i++) {
       if (tutorialDay && i >= 2) break;
-      const r = records[i] as unknown as Record<string, unknown>;
+      const r = records[i];
       const task = new Task();
       task.customerId = Number(r.cus_id);
       task.cooldown = Number(r.cooldown);
       task.patience = Number(r.patience);
       task.coinsPenalty1 = Number(r.coins_penalty_1);
       task.coinsPenalty2 = Number(r.coins_penalty_2);
-      for (let j = 0; j < 6; j++) {
-        const request = Number(r[`req_${j}`] ?? 0);
+      for (const j of REQUEST_COLUMNS) {
+        const request = Number(r[`req_${j}` as const] ?? 0);
         if (!request) break;
         // A missing reward counts as none.
-        const reward = Number(r[`reward_${j}`] ?? 0) || 0;
+        const reward = Number(r[`reward_${j}` as const] ?? 0) || 0;
         task.requests.push(request);
         task.rewards.push(reward);
         task.totalCoins += reward;
-        task.disastersPercent.push(Number(r[`disaster_${j}`] ?? 0) || 0);
+        task.disastersPercent.push(Number(r[`disaster_${j}` as const] ?? 0) || 0);
       }
-      task.alternatives = Array.isArray(r.req_alternatives) ? [...(r.req_alternatives as number[])] : [0, 0, 0, 0, 0, 0];
+      task.alternatives = Array.isArray(r.req_alternatives) ? [...r.req_alternatives] : [0, 0, 0, 0, 0, 0];
       this.tasks.push(task);
     }
     if (Global.level === 1 && t.step === 0) {
       const [a, b] = this.tasks;
       if (a) Object.assign(a, { cooldown: 2000, patience: 28000 });
       if (b) Object.assign(b, { cooldown: 10, patience: 9000 });
-      for (const task of [a, b]) if (task) task.requests.splice(0, 3, 205, 203, 206);
+      for (const task of [a, b]) if (task) task.requests.splice(0, 3, Zone.ID_BAR, Zone.ID_ROOMS, Zone.ID_DISCO);
     }
-    if (Global.level === 7 && t.tutoSevira !== 1 && this.tasks[0]) this.tasks[0].requests.splice(0, 3, 202, 203, 206);
+    if (Global.level === 7 && t.tutoSevira !== 1 && this.tasks[0]) this.tasks[0].requests.splice(0, 3, Zone.ID_SPORTS, Zone.ID_ROOMS, Zone.ID_DISCO);
   }
 
   createZones(): void {
@@ -96,7 +97,7 @@ export class ActorManager {
       const holder = childOf(this.game.clipHotel, row.clip_content);
       const Kind = row.id_object === Zone.ID_ENTRANCE ? ZoneEntrance : row.id_object === Zone.ID_DISCO ? ZoneDisco : row.id_object === Zone.ID_SPORTS ? ZoneSports : Zone;
       const zone = new Kind(holder, row.skin, row.id_object, row.name);
-      const field = (name: string): number => Number((row as unknown as Record<string, unknown>)[name] ?? 0) || 0;
+      const field = (name: string): number => Number(Reflect.get(row, name) ?? 0) || 0;
       zone.serviceTime = field(`time_task_lvl_${zone.level}`);
       zone.patienceRecharge = field(`patience_recharge_lvl_${zone.level}`);
       zone.minigamePatiencePenalty = field('minigame_penalty_patience');
@@ -132,10 +133,10 @@ export class ActorManager {
     this.endCountdown -= dt;
     if (this.endCountdown > 0) return;
     this.ended = true;
-    Application.info(`ActorManager: day over, goal ${GameKestrow.obtainGoal}, expert ${GameKestrow.obtainExpert}`);
-    GameKestrow.isGameplayFinished = true;
-    GameKestrow.endDecided = true;
-    if (GameKestrow.obtainGoal || GameKestrow.obtainExpert) this.marrit?.win();
+    Application.info(`ActorManager: day over, goal ${hotelDay.obtainGoal}, expert ${hotelDay.obtainExpert}`);
+    hotelDay.isGameplayFinished = true;
+    hotelDay.endDecided = true;
+    if (hotelDay.obtainGoal || hotelDay.obtainExpert) this.marrit?.win();
     else this.marrit?.lose();
   }
 
@@ -153,7 +154,7 @@ export class ActorManager {
   }
 
   onTimeUp(): void {
-    GameKestrow.openPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
+    openPopup('tryAgain');
     for (const task of this.tasks) task.free();
     this.tasks = [];
   }
@@ -164,8 +165,8 @@ export class ActorManager {
   }
 
   throwCoins(layer: Container, count: number, x: number, y: number, spread: number, dy: number): void {
-    hotelLinks.playSound(HOTEL_SOUNDS.coinThrow);
-    hotelLinks.createEffectNano(HOTEL_EFFECTS.coinThrow, x, y, layer);
+    hotelMedia.playSound(HOTEL_SOUNDS.coinThrow);
+    hotelMedia.createEffectNano(HOTEL_EFFECTS.coinThrow, x, y, layer);
     for (let i = 1; i <= count; i++) {
       const offset = i % 2 === 0 ? 0.5 * spread * i - 0.5 * spread : -0.5 * spread * (i + 1) + 0.5 * spread;
       this.coins.push(new Coin(layer, x, y, offset, dy, Coin.TYPE_COIN));

@@ -70,6 +70,10 @@ describe('the attend queue', () => {
 
   it('serves a queued guest: vanishes, appears at its slot, attends it and goes home', () => {
     f = makeDay(2);
+    // The heroine serves what the zone's own helper does not: this rooms zone has none.
+    const rooms = f.zone(Zone.ID_ROOMS);
+    rooms.helper?.free();
+    rooms.helper = null;
     const m = f.day.actorManager!.marrit!;
     let attended = 0;
     const guest = { ...entry(Zone.ID_ROOMS), onAttend: () => void attended++ };

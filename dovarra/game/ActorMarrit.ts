@@ -1,9 +1,9 @@
 import { Application, Common } from '../../zemb/core/index';
 import { aliasMember } from './alias';
 import { Customer } from './Customer';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup, effectsLayer, worldLayer, endOfDay } from './hotelDay';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { hotelLinks } from './hotelLinks';
+import { hotelMedia, setEffectText } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot } from './Slot';
 import { Zone } from './Zone';
@@ -59,7 +59,7 @@ export class ActorMarrit {
   declare onLose: () => void;
 
   constructor() {
-    const character = new SimpleCharacter(GameKestrow.instance?.canvas ?? null, ActorMarrit.POS_X, ActorMarrit.POS_Y);
+    const character = new SimpleCharacter(hotelDay.day?.canvas ?? null, ActorMarrit.POS_X, ActorMarrit.POS_Y);
     character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
     const clips: [string, string][] = [
       [ActorMarrit.ST_SLOT_INTRO, '_intro'],
@@ -111,10 +111,10 @@ export class ActorMarrit {
         c.setPosition(s.x + 40, s.y + (rooms ? 14 : 0));
         this.state = state = ActorMarrit.ST_SLOT_APPEAR;
       }
-      hotelLinks.playSound(HOTEL_SOUNDS.poof);
+      hotelMedia.playSound(HOTEL_SOUNDS.poof);
     } else if (state === ActorMarrit.ST_SLOT_APPEAR_TO_OUT) {
       c.setPosition(ActorMarrit.OUT_X, ActorMarrit.OUT_Y);
-      hotelLinks.playSound(HOTEL_SOUNDS.helperPoof);
+      hotelMedia.playSound(HOTEL_SOUNDS.helperPoof);
     }
     c.gotoState(state, !(state === ActorMarrit.ST_WIN_DANCE || state === ActorMarrit.ST_LOSE));
   }
@@ -207,10 +207,10 @@ export class ActorMarrit {
         this.gotoState(ActorMarrit.ST_WIN_DANCE);
         break;
       case ActorMarrit.ST_WIN_DANCE:
-        GameKestrow.endOfDay(true);
+        endOfDay(true);
         break;
       case ActorMarrit.ST_LOSE:
-        GameKestrow.endOfDay(false);
+        endOfDay(false);
         break;
     }
   }
@@ -220,8 +220,8 @@ export class ActorMarrit {
     if (!head) return;
     head.onAttend();
     this.updateAnimationAttend(head);
-    const layer = GameKestrow.effectsLayer();
-    if (!head.isDisaster && layer) hotelLinks.createEffect(HOTEL_EFFECTS.guestSuccess, this.character.x, this.character.y - 40, layer);
+    const layer = effectsLayer();
+    if (!head.isDisaster && layer) hotelMedia.createEffect(HOTEL_EFFECTS.guestSuccess, this.character.x, this.character.y - 40, layer);
     ActorMarrit.checkChain(head);
     this.customers.shift();
   }
@@ -236,33 +236,31 @@ export class ActorMarrit {
     if (entry.isDisaster) {
       ActorMarrit.lastZoneId = 0;
       ActorMarrit.chainCounter = 1;
-      GameKestrow.slotWaitForMinigame = null;
+      hotelDay.slotWaitForMinigame = null;
     }
-    if (GameKestrow.slotWaitForMinigame && GameKestrow.slotWaitForMinigame === slot) {
-      if (hotelLinks.minigame) hotelLinks.minigame.tempCustomer = entry;
-      if (hotelLinks.minigamePopup) hotelLinks.minigamePopup.zoneName = slot.zone.name;
-      hotelLinks.playSound(HOTEL_SOUNDS.minigameStart);
-      GameKestrow.openPopup('GuiPopupMinigame', HOTEL_LAYOUTS.minigame);
-      GameKestrow.slotWaitForMinigame = null;
+    if (hotelDay.slotWaitForMinigame && hotelDay.slotWaitForMinigame === slot) {
+      hotelMedia.playSound(HOTEL_SOUNDS.minigameStart);
+      openPopup('minigame', { zoneName: slot.zone.name, guest: entry });
+      hotelDay.slotWaitForMinigame = null;
     }
-    if (!GameKestrow.slotWaitForMinigame && GameKestrow.fxWaitForMinigame) {
-      GameKestrow.fxWaitForMinigame.isAwaitingDelete = true;
-      GameKestrow.fxWaitForMinigame = null;
+    if (!hotelDay.slotWaitForMinigame && hotelDay.fxWaitForMinigame) {
+      hotelDay.fxWaitForMinigame.isAwaitingDelete = true;
+      hotelDay.fxWaitForMinigame = null;
     }
     const n = ActorMarrit.chainCounter;
     if (n <= 1) return;
     Application.log(`CHAIN: ${n}`);
-    const layer = GameKestrow.effectsLayer();
+    const layer = effectsLayer();
     if (layer) {
-      const message = hotelLinks.createEffectGui(HOTEL_LAYOUTS.messageChain, slot.coinOffsetX, slot.coinOffsetY - 130, layer);
+      const message = hotelMedia.createEffectGui(HOTEL_LAYOUTS.messageChain, slot.coinOffsetX, slot.coinOffsetY - 130, layer);
       addMessageTexts(message, HOTEL_LAYOUTS.messageChain);
-      GameKestrow.setEffectText(message, 'mcGuiTextChainS', 'STR_MESSAGE_CHAIN', n);
-      GameKestrow.setEffectText(message, 'mcGuiTextChain', null, n);
+      setEffectText(message, 'mcGuiTextChainS', 'STR_MESSAGE_CHAIN', n);
+      setEffectText(message, 'mcGuiTextChain', null, n);
     }
-    const world = GameKestrow.worldLayer();
-    const manager = GameKestrow.instance?.actorManager;
+    const world = worldLayer();
+    const manager = hotelDay.day?.actorManager;
     if (world && manager) manager.throwCoins(world, n, slot.coinOffsetX, slot.coinOffsetY, 10 + Common.randomInt(0, 10), Customer.COIN_DROP_Y);
-    if (n === 2 && !GameKestrow.slotWaitForMinigame) GameKestrow.slotWaitForMinigame = slot;
+    if (n === 2 && !hotelDay.slotWaitForMinigame) hotelDay.slotWaitForMinigame = slot;
   }
 
   free(): void {

@@ -1,9 +1,9 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import { freeClip, hotelLinks, type HotelClip } from './hotelLinks';
+import { freeClip, hotelMedia, type HotelClip } from './hotelMedia';
 import { HOTEL_CLIPS } from './hotelClips';
-import { GameKestrow } from './GameKestrow';
-import { HudGameKestrow } from './HudGameKestrow';
+import { Zone } from './Zone';
+import { hotelDay, onTutorialDiscoIcon } from './hotelDay';
 
 /** The speech bubble over a guest: the requested zone's icon (two taking turns with an alternative), a patience meter, an angry and an off look. */
 export class Bubble {
@@ -32,7 +32,7 @@ export class Bubble {
   enabled = true;
 
   constructor() {
-    const canvas = Application.instance ? Application.instance.addDisplayContainer() : hotelLinks.getClip('');
+    const canvas = Application.instance ? Application.instance.addDisplayContainer() : hotelMedia.getClip('');
     canvas.y = Bubble.PLACES[0][1];
     this.canvas = canvas;
     this.clipBubble = this.add(HOTEL_CLIPS.bubble);
@@ -46,7 +46,7 @@ export class Bubble {
   }
 
   private add(name: string): HotelClip {
-    const clip = hotelLinks.getClip(name);
+    const clip = hotelMedia.getClip(name);
     this.canvas!.addChild(clip);
     return clip;
   }
@@ -74,11 +74,11 @@ export class Bubble {
     if (this.clipBubble) this.clipBubble.visible = this.icons.length === 1;
     if (this.clipBubbleDouble) this.clipBubbleDouble.visible = this.icons.length === 2;
     this.clipIcon?.gotoAndStop?.(this.icons[0]);
-    if (this.icons[0] === 6) GameKestrow.onTutorialDiscoIcon();
+    if (this.icons[0] === 6) onTutorialDiscoIcon();
   }
 
   parseFrameIcon(zone: number): number {
-    return zone % 200;
+    return zone % Zone.ID_ENTRANCE;
   }
 
   setBubble(ratio: number): void {
@@ -110,7 +110,7 @@ export class Bubble {
   placeClearOfHud(): void {
     const c = this.canvas;
     const layer = c?.parent;
-    const hud = HudGameKestrow.instance;
+    const hud = hotelDay.hud;
     if (!c || !layer) return;
     const width = Application.APP_WIDTH || 1024;
     const box = Bubble.BOX;

@@ -117,7 +117,6 @@ export class Cheats {
         break;
       case Cheats.EVENT_ON_TOGGLE_COLLISION:
         t?.toggleDebugDraw();
-        (day as unknown as { toggleDebugCollision?(): void } | null)?.toggleDebugCollision?.();
         break;
     }
     Application.info(`Cheats: ${event}`);

@@ -6,7 +6,7 @@ import { makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixtu
 import { Coin } from './Coin';
 import { GameKestrow } from './GameKestrow';
 import { HOTEL_EFFECTS } from './hotelClips';
-import { linkHotel } from './hotelLinks';
+import { hotelMedia, useHotelMedia, type HotelMedia } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 
 let stage: HeadlessStage;
@@ -19,12 +19,13 @@ beforeEach(() => {
   stage = bootHeadlessStage();
   f = makeDay(2);
   effects = [];
-  unlink = linkHotel({
+  unlink = useHotelMedia({
+    ...hotelMedia,
     createEffect: (name, x, y, layer) => {
       effects.push([name, x, y, layer]);
       return { isAwaitingDelete: false, update() {}, free() {} };
     },
-  });
+  } satisfies HotelMedia);
   HudGameKestrow.instance = { canvas: hudCanvas } as unknown as HudGameKestrow;
 });
 afterEach(() => {

@@ -3,11 +3,10 @@ import { Application, Common, TweenEasing } from '../../zemb/core/index';
 import { ParametricParabolicMovement } from '../../zemb/kit/motion/ParametricParabolicMovement';
 import type { Settings } from '../data/settings';
 import { ActorKestrow } from './ActorKestrow';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup, showPointer } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { freeClip, hotelLinks, tutorial, type HotelEffect } from './hotelLinks';
-import { HudGameKestrow } from './HudGameKestrow';
+import { freeClip, hotelMedia, tutorial, type HotelEffect } from './hotelMedia';
 
 /** A coin thrown onto the floor to be collected, or a star flying to the HUD. */
 export class Coin extends ActorKestrow {
@@ -90,16 +89,16 @@ export class Coin extends ActorKestrow {
   onPointerPress(_event: unknown): void {
     if (this.m_action !== Coin.ACT_STAY || this.toDeleteSoon || this.m_type !== Coin.TYPE_COIN) return;
     this.toDeleteSoon = true;
-    hotelLinks.playSound(HOTEL_SOUNDS.coinPick);
+    hotelMedia.playSound(HOTEL_SOUNDS.coinPick);
     const clip = this.clip;
     this.onMoveThis(clip?.x ?? this.x, clip?.y ?? this.y, Coin.COIN_HUD_X + 19, Coin.COIN_HUD_Y - 19);
     const t = tutorial();
     if (Global.level === 1 && t.step === 8) {
-      HudGameKestrow.instance?.removePointerTutorial();
-      const first = GameKestrow.instance?.actorManager?.customers[0];
+      hotelDay.hud?.removePointerTutorial();
+      const first = hotelDay.day?.actorManager?.customers[0];
       if (first) first.blockDrag = false;
       t.step = 9;
-      GameKestrow.showPointer(4);
+      showPointer(4);
     }
   }
 
@@ -142,9 +141,9 @@ export class Coin extends ActorKestrow {
           this.m_currentTime = 0;
           this.m_action = Coin.ACT_MOVE;
           if ((this.toDeleteSoon || this.m_type === Coin.TYPE_STAR) && this.canvas) {
-            this.m_fx = hotelLinks.createEffect(this.m_type === Coin.TYPE_STAR ? HOTEL_EFFECTS.starTrail : HOTEL_EFFECTS.coinTrail, this.x, this.y, this.canvas, 0);
+            this.m_fx = hotelMedia.createEffect(this.m_type === Coin.TYPE_STAR ? HOTEL_EFFECTS.starTrail : HOTEL_EFFECTS.coinTrail, this.x, this.y, this.canvas, 0);
           }
-          if (this.m_type === Coin.TYPE_STAR) hotelLinks.playSound(HOTEL_SOUNDS.starFly);
+          if (this.m_type === Coin.TYPE_STAR) hotelMedia.playSound(HOTEL_SOUNDS.starFly);
         }
         break;
       case Coin.ACT_MOVE: {
@@ -185,10 +184,10 @@ export class Coin extends ActorKestrow {
     if (move) this.setPosition(move.m_finalX, move.m_finalY);
     this.m_movement = null;
     this.m_action = Coin.ACT_STAY;
-    const hudLayer = HudGameKestrow.instance?.canvas ?? null;
+    const hudLayer = hotelDay.hud?.canvas ?? null;
     if (this.m_type === Coin.TYPE_STAR) {
-      if (hudLayer) hotelLinks.createEffect(HOTEL_EFFECTS.starArrive, this.x, this.y, hudLayer);
-      if (Global.level === 1 && tutorial().step === 9) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+      if (hudLayer) hotelMedia.createEffect(HOTEL_EFFECTS.starArrive, this.x, this.y, hudLayer);
+      if (Global.level === 1 && tutorial().step === 9) openPopup('tutorial');
     }
     if (this.toDeleteSoon || this.m_type === Coin.TYPE_STAR) {
       this.m_waitToDelete = this.m_timeToDelete;
@@ -198,8 +197,8 @@ export class Coin extends ActorKestrow {
     }
     if (this.m_waitToDelete > 0) {
       if (this.m_type === Coin.TYPE_COIN) {
-        GameKestrow.instance?.addCoins(1);
-        if (hudLayer) hotelLinks.createEffect(HOTEL_EFFECTS.coinArrive, this.x, this.y, hudLayer);
+        hotelDay.day?.addCoins(1);
+        if (hudLayer) hotelMedia.createEffect(HOTEL_EFFECTS.coinArrive, this.x, this.y, hudLayer);
       }
       return;
     }

@@ -1,19 +1,26 @@
 import { Application, Common } from '../../zemb/core/index';
+import type { DovarraConfig } from '../data/config';
 import type { CustomerRow } from '../data/customers';
 import { ActorKestrow } from './ActorKestrow';
-import { ActorManager } from './ActorManager';
 import { aliasMember } from './alias';
 import { Bubble } from './Bubble';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup, worldLayer, track } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { hotelLinks, tutorial, type HotelClip } from './hotelLinks';
-import { HudGameKestrow } from './HudGameKestrow';
+import { hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot } from './Slot';
 import type { Task } from './Task';
 import { Zone } from './Zone';
+
+/** The guest record with that id from the rules (`ActorManager.getDataCustomer`); logged when there is none. */
+export function customerRow(id: number): CustomerRow | null {
+  const rows = (Application.config as DovarraConfig | null)?.customers ?? [];
+  const row = rows.find((r) => r.id_object === id) ?? null;
+  if (!row) Application.error(`ActorManager: no guest record with id ${id}`);
+  return row;
+}
 
 /** Skins that carry an extra effect clip, with its clip name. */
 const SPECIAL_FX: Record<string, string> = { mcGuest11: 'mcGuest11_fx', mcGuest12: 'mcGuest12_fx', mcGuest13: 'mcGuest13_fx' };
@@ -80,7 +87,7 @@ export class Customer extends ActorKestrow {
   constructor(task: Task) {
     super(0, 0);
     this.task = task;
-    this.data = ActorManager.getDataCustomer(task.customerId);
+    this.data = customerRow(task.customerId);
     this.patience = task.patience;
     this.sportType = Common.randomInt(1, 3);
     this.skin = this.data?.skin ?? 'mcGuest1';
@@ -93,13 +100,13 @@ export class Customer extends ActorKestrow {
     character.addState(Customer.ST_BACK, `${this.skin}_served`);
     this.character = character;
     const fx = SPECIAL_FX[this.skin];
-    if (fx) this.specialFx = hotelLinks.getClip(fx);
+    if (fx) this.specialFx = hotelMedia.getClip(fx);
     const entrance = Zone.entrance();
     const free = entrance?.getFreeSlot() ?? null;
     if (free) this.setSlot(free);
     else Application.warn(`Customer ${this.skin}: the entrance has no free slot`);
     this.gotoState(Customer.ST_ARRIVE);
-    hotelLinks.playSound(HOTEL_SOUNDS.arrive);
+    hotelMedia.playSound(HOTEL_SOUNDS.arrive);
     this.blockDrag = tutorial().step !== 11;
   }
 
@@ -143,7 +150,7 @@ export class Customer extends ActorKestrow {
         const t = tutorial();
         if (Global.level === 4 && t.tutoDisaster !== 1) {
           this.useDisaster = old.createDisaster();
-        } else if (!this.useDisaster && Common.randomSource() < this.oldDisasterPercent * 0.01 && !GameKestrow.isGameplayFinished) {
+        } else if (!this.useDisaster && Common.randomSource() < this.oldDisasterPercent * 0.01 && !hotelDay.isGameplayFinished) {
           this.useDisaster = old.createDisaster();
         }
       }
@@ -175,7 +182,7 @@ export class Customer extends ActorKestrow {
       case Zone.ID_RESTAURANT:
       case Zone.ID_BAR:
         this.gotoState(Customer.ST_WAIT_ATTEND);
-        GameKestrow.instance?.actorManager?.marrit?.addCustomer(this);
+        hotelDay.day?.actorManager?.marrit?.addCustomer(this);
         break;
       default:
         this.timeTask = 0;
@@ -262,7 +269,7 @@ export class Customer extends ActorKestrow {
     else if (task && slot) this.addPatience(-(task.patience * slot.zone.minigamePatiencePenalty * 0.01));
     const helper = slot?.zone.helper as { currentCustomer?: unknown; celebrate?(won: boolean): void } | null | undefined;
     if (helper && helper.currentCustomer === this) helper.celebrate?.(won);
-    else GameKestrow.instance?.actorManager?.marrit?.celebrate(won);
+    else hotelDay.day?.actorManager?.marrit?.celebrate(won);
   }
 
   showBubble(visible: boolean): void {
@@ -287,12 +294,12 @@ export class Customer extends ActorKestrow {
       prop.visible = !hide;
     }
     if (state === Customer.ST_SLOT_ACTION) {
-      if (zoneId === Zone.ID_RESTAURANT) hotelLinks.playSound(HOTEL_SOUNDS.restaurant);
-      else if (zoneId === Zone.ID_BAR) hotelLinks.playSound(HOTEL_SOUNDS.bar);
+      if (zoneId === Zone.ID_RESTAURANT) hotelMedia.playSound(HOTEL_SOUNDS.restaurant);
+      else if (zoneId === Zone.ID_BAR) hotelMedia.playSound(HOTEL_SOUNDS.bar);
       else if ((zoneId === Zone.ID_ROOMS || zoneId === Zone.ID_SPORTS) && this.specialFx) this.specialFx.visible = false;
     }
     if (state === Customer.ST_SLOT_OUT && this.specialFx) this.specialFx.visible = true;
-    if (state === Customer.ST_ATTENDED && zoneId === Zone.ID_SPORTS) hotelLinks.playSound(HOTEL_SOUNDS.sports);
+    if (state === Customer.ST_ATTENDED && zoneId === Zone.ID_SPORTS) hotelMedia.playSound(HOTEL_SOUNDS.sports);
     const clip = this.character?.clip;
     if (clip) clip.scale.x = zoneId === Zone.ID_DESK ? Math.abs(clip.scale.x) : -Math.abs(clip.scale.x);
   }
@@ -307,9 +314,9 @@ export class Customer extends ActorKestrow {
     this.gotoState(Customer.ST_STAND);
     if (level === 1) {
       const voice = MALE_VOICE.has(this.skin) ? HOTEL_SOUNDS.angryVoiceMale : HOTEL_SOUNDS.angryVoiceFemale;
-      hotelLinks.playSound(voice + String(Common.randomInt(1, 2)));
+      hotelMedia.playSound(voice + String(Common.randomInt(1, 2)));
     } else if (level === 2) {
-      hotelLinks.playSound(HOTEL_SOUNDS.angryLevel2);
+      hotelMedia.playSound(HOTEL_SOUNDS.angryLevel2);
     }
   }
 
@@ -323,14 +330,14 @@ export class Customer extends ActorKestrow {
 
   /** End of a state's clip: the guest's state machine. */
   override onEndAnimation(state: string): void {
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     switch (state) {
       case Customer.ST_ARRIVE: {
         this.gotoState(Customer.ST_STAND);
         const t = tutorial();
         const guests = day?.actorManager?.customers.length ?? 0;
         if ((Global.level === 1 && guests === 2 && t.step === 0) || (Global.level === 5 && t.tutoMultiple !== 1) || (Global.level === 8 && t.tutoSpecials !== 1)) {
-          GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+          openPopup('tutorial');
         }
         break;
       }
@@ -351,10 +358,10 @@ export class Customer extends ActorKestrow {
         this.gotoState(Customer.ST_SLOT_ACTION);
         break;
       case Customer.ST_SLOT_OUT: {
-        hotelLinks.playSound(HOTEL_SOUNDS.slotOut);
+        hotelMedia.playSound(HOTEL_SOUNDS.slotOut);
         const slot = this.slot;
         this.gotoState(Customer.ST_BACK);
-        if (slot && slot.zone.id !== Zone.ID_DESK && slot.canvasCustomer) hotelLinks.createEffect(HOTEL_EFFECTS.slotOut, 0, -15, slot.canvasCustomer);
+        if (slot && slot.zone.id !== Zone.ID_DESK && slot.canvasCustomer) hotelMedia.createEffect(HOTEL_EFFECTS.slotOut, 0, -15, slot.canvasCustomer);
         break;
       }
       case Customer.ST_BACK: {
@@ -363,7 +370,7 @@ export class Customer extends ActorKestrow {
         this.nextRequest();
         if (this.requestZone !== Zone.ID_DISCO && day?.actorManager && !day.actorManager.zoneCheckAvaibleFix(this.requestZone, 1)) {
           Application.info('FIX CUSTOMER');
-          GameKestrow.countFixCustomer++;
+          hotelDay.countFixCustomer++;
           this.requestZone = Zone.ID_DISCO;
           this.requestZoneAlternative = Zone.ID_DISCO;
           this.bubble?.setIcon(Zone.ID_DISCO, Zone.ID_DISCO);
@@ -393,8 +400,8 @@ export class Customer extends ActorKestrow {
 
   private throwFromSlot(count: number): void {
     const slot = this.slot;
-    const manager = GameKestrow.instance?.actorManager;
-    const layer = GameKestrow.worldLayer();
+    const manager = hotelDay.day?.actorManager;
+    const layer = worldLayer();
     if (!slot || !manager || !layer) return;
     manager.throwCoins(layer, count, slot.coinOffsetX + Common.randomInt(0, 5), slot.coinOffsetY, 10 + Common.randomInt(0, 10), Customer.COIN_DROP_Y);
   }
@@ -415,10 +422,10 @@ export class Customer extends ActorKestrow {
     }
     if (happy && Global.level === 1 && tutorial().step < 11) stars = 5;
     if (!happy) stars = 1;
-    GameKestrow.instance?.addStars(stars);
-    HudGameKestrow.instance?.showReview({ stars, name: this.skin }, this);
-    GameKestrow.starsPerType[stars]++;
-    GameKestrow.customerWins.push(this.skin);
+    hotelDay.day?.addStars(stars);
+    hotelDay.hud?.showReview({ stars, name: this.skin }, this);
+    hotelDay.starsPerType[stars]++;
+    hotelDay.customerWins.push(this.skin);
     const store = Global.data;
     if (store) {
       const total = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.STARS));
@@ -468,8 +475,8 @@ export class Customer extends ActorKestrow {
       this.requestZone = Zone.ID_DESK;
       this.requestZoneAlternative = Zone.ID_DESK;
       this.gotoState(Customer.ST_WAIT_OUT);
-      if (Global.level === 1 && tutorial().step === 3) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
-      GameKestrow.track('customer_out_of_patience', { game_tier1: 'patience_out', game_tier2: this.skin });
+      if (Global.level === 1 && tutorial().step === 3) openPopup('tutorial');
+      track('customer_out_of_patience', { game_tier1: 'patience_out', game_tier2: this.skin });
     }
     this.patienceRatio = this.patience / this.task.patience;
     this.bubble?.setBubble(this.patienceRatio);
@@ -479,7 +486,7 @@ export class Customer extends ActorKestrow {
   private drain(dt: number): void {
     const t = tutorial();
     if (Global.level === 1 && t.step < 11) {
-      const guests = GameKestrow.instance?.actorManager?.customers ?? [];
+      const guests = hotelDay.day?.actorManager?.customers ?? [];
       if (guests[1] === this && t.step === 3) this.patience -= dt;
       return;
     }

@@ -1,6 +1,7 @@
 import { Application, Common } from '../../zemb/core/index';
 import { levels } from '../data/levels';
 import { zones } from '../data/zones';
+import { GAME_RECORD, type ProgressStore } from './gameRecord';
 import { Global } from './Global';
 
 /** The tutorial statics that mirror the progress records (the tutorial popup's). */
@@ -37,11 +38,11 @@ const FLAG: EntryRange = [0, 1];
 const COUNT: EntryRange = [0, Number.MAX_SAFE_INTEGER];
 
 /** Game 1's saved progress: three records of whole numbers, each stored whole as one cookie. */
-export class DataManager {
+export class DataManager implements ProgressStore {
   static readonly gameVersion = 70;
 
   static readonly KEY_NUM_DATA = 'kestrowDovarraNum';
-  static readonly KEY_GAME_DATA = 'kestrowDovarraGame';
+  static readonly KEY_GAME_DATA = GAME_RECORD.KEY;
   static readonly KEY_EXTRA_DATA = 'kestrowDovarraExtra';
 
   /** The records in memory by storage key; filled by `start`. */
@@ -68,14 +69,14 @@ export class DataManager {
   static readonly INDEX_TUTO_SEVIRA = 26;
 
   // Game record
-  static readonly INDEX_ZONE_ENTRANCE_LEVEL = 0;
-  static readonly INDEX_ZONE_DESK_LEVEL = 1;
-  static readonly INDEX_ZONE_SPORTS_LEVEL = 2;
-  static readonly INDEX_ZONE_ROOMS_LEVEL = 3;
-  static readonly INDEX_ZONE_RESTAURANT_LEVEL = 4;
-  static readonly INDEX_ZONE_BAR_LEVEL = 5;
-  static readonly INDEX_ZONE_DISCO_LEVEL = 6;
-  static readonly COINS = 7;
+  static readonly INDEX_ZONE_ENTRANCE_LEVEL = GAME_RECORD.INDEX_ZONE_ENTRANCE_LEVEL;
+  static readonly INDEX_ZONE_DESK_LEVEL = GAME_RECORD.INDEX_ZONE_DESK_LEVEL;
+  static readonly INDEX_ZONE_SPORTS_LEVEL = GAME_RECORD.INDEX_ZONE_SPORTS_LEVEL;
+  static readonly INDEX_ZONE_ROOMS_LEVEL = GAME_RECORD.INDEX_ZONE_ROOMS_LEVEL;
+  static readonly INDEX_ZONE_RESTAURANT_LEVEL = GAME_RECORD.INDEX_ZONE_RESTAURANT_LEVEL;
+  static readonly INDEX_ZONE_BAR_LEVEL = GAME_RECORD.INDEX_ZONE_BAR_LEVEL;
+  static readonly INDEX_ZONE_DISCO_LEVEL = GAME_RECORD.INDEX_ZONE_DISCO_LEVEL;
+  static readonly COINS = GAME_RECORD.COINS;
   static readonly LEVELS_UNLOCK = 8;
   static readonly STARS = 9;
   static readonly INDEX_METAMAP_DAY = 10;
@@ -202,7 +203,7 @@ export class DataManager {
     }
     Global.minigamesUnlocked = [0, 0];
     Global.tutorialsUsed = [0, 0, 0];
-    Global.coins = 0;
+    Global.setCoins(0, false);
     Application.log('DataManager: progress reset to the defaults');
   }
 

@@ -1,11 +1,10 @@
 import type { Container } from 'pixi.js-legacy';
 import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, hotelLinks, tutorial } from './hotelLinks';
-import { HudGameKestrow } from './HudGameKestrow';
+import { childOf, hotelMedia, tutorial } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot } from './Slot';
 import { Zone } from './Zone';
@@ -33,8 +32,8 @@ export class Disaster extends ActorKestrow {
     character.addState(Disaster.ST_ATTEND, HOTEL_CLIPS.disasterClean);
     this.character = character;
     this.gotoState(Disaster.ST_IDLE);
-    if (canvas) hotelLinks.createEffect(HOTEL_EFFECTS.disasterAppear, 0, Disaster.FX_Y, canvas);
-    if (Global.level === 4 && tutorial().tutoDisaster === 0) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+    if (canvas) hotelMedia.createEffect(HOTEL_EFFECTS.disasterAppear, 0, Disaster.FX_Y, canvas);
+    if (Global.level === 4 && tutorial().tutoDisaster === 0) openPopup('tutorial');
   }
 
   /** The mess clip of a zone. */
@@ -58,36 +57,36 @@ export class Disaster extends ActorKestrow {
     if (Global.level === 1 && tutorial().step !== 12) return;
     if (this.waitForAttention) return;
     this.waitForAttention = true;
-    GameKestrow.instance?.actorManager?.marrit?.addDisaster(this);
+    hotelDay.day?.actorManager?.marrit?.addDisaster(this);
     const clip = this.character?.clip ?? null;
     const content = childOf(clip, HOTEL_CLIPS.disasterContent);
     if (content) content.visible = false;
     const holder = childOf(clip, HOTEL_CLIPS.disasterCheckHolder);
     if (holder) {
-      const check = hotelLinks.getClip(HOTEL_CLIPS.disasterCheck);
+      const check = hotelMedia.getClip(HOTEL_CLIPS.disasterCheck);
       check.scale.x = this.slot?.canvas.scale.x ?? 1;
       holder.addChild(check);
     }
-    HudGameKestrow.instance?.removePointerTutorial();
+    hotelDay.hud?.removePointerTutorial();
   }
 
   /** The heroine starts cleaning. */
   onAttend(): void {
     this.gotoState(Disaster.ST_ATTEND);
-    hotelLinks.playSound(HOTEL_SOUNDS.clean);
+    hotelMedia.playSound(HOTEL_SOUNDS.clean);
   }
 
   override gotoState(state: string): void {
     this.state = state;
     this.character?.gotoState(state);
     const content = childOf(this.character?.clip, HOTEL_CLIPS.disasterContent);
-    if (content) content.addChild(hotelLinks.getClip(HOTEL_CLIPS.disasterGeneric));
+    if (content) content.addChild(hotelMedia.getClip(HOTEL_CLIPS.disasterGeneric));
   }
 
   override onEndAnimation(state: string): void {
     if (state !== Disaster.ST_ATTEND || this.toDelete) return;
     this.toDelete = true;
-    if (this.canvas) hotelLinks.createEffect(HOTEL_EFFECTS.disasterGone, 0, Disaster.FX_Y, this.canvas);
+    if (this.canvas) hotelMedia.createEffect(HOTEL_EFFECTS.disasterGone, 0, Disaster.FX_Y, this.canvas);
     const t = tutorial();
     if (Global.level === 4 && t.tutoDisaster !== 1) {
       t.tutoDisaster = 1;
@@ -108,5 +107,3 @@ export class Disaster extends ActorKestrow {
     super.free();
   }
 }
-
-hotelLinks.actors.set('Disaster', (slot: Slot) => new Disaster(slot, slot.canvasCustomer));

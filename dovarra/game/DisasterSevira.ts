@@ -1,13 +1,12 @@
 import type { Container } from 'pixi.js-legacy';
 import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS } from './hotelClips';
-import { hotelLinks, tutorial } from './hotelLinks';
-import { HudGameKestrow } from './HudGameKestrow';
+import { hotelMedia, tutorial, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import { eventPoint, type Slot } from './Slot';
+import type { Slot } from './Slot';
 
 /** The troublemaker: sits in a slot, blocking it and its zone, until the player drags her onto the front desk. */
 export class DisasterSevira extends ActorKestrow {
@@ -42,12 +41,12 @@ export class DisasterSevira extends ActorKestrow {
   override onEndAnimation(state: string): void {
     if (state !== DisasterSevira.ST_APPEAR) return;
     this.gotoState(DisasterSevira.ST_STAND);
-    if (Global.level === 7 && tutorial().tutoSevira !== 1) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+    if (Global.level === 7 && tutorial().tutoSevira !== 1) openPopup('tutorial');
   }
 
   /** A press starts dragging her; the drag clip stands in for her at the pointer. */
   onPointerPress(event: unknown): void {
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     if (!day || this.toDelete) return;
     day.createDragDisaster(this);
     const p = eventPoint(event);
@@ -57,19 +56,19 @@ export class DisasterSevira extends ActorKestrow {
   /** Dropped on a desk slot: she leaves through that slot's guest layer. */
   onDroppedAtDesk(layer: Container | null): void {
     if (this.toDelete) return;
-    if (layer) hotelLinks.createEffect(HOTEL_EFFECTS.seviraLeave, 0, 0, layer);
+    if (layer) hotelMedia.createEffect(HOTEL_EFFECTS.seviraLeave, 0, 0, layer);
     this.toDelete = true;
-    HudGameKestrow.instance?.removePointerTutorial();
+    hotelDay.hud?.removePointerTutorial();
     const t = tutorial();
     if (Global.level !== 7 || t.tutoSevira === 1) return;
     t.tutoSevira = 1;
     Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
-    if (t.tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.waterHelp);
+    if (t.tutoWater !== 1 && Global.hasWaterMachine) openPopup('waterHelp');
   }
 
   override update(dt: number): void {
     const clip = this.character?.clip;
-    if (clip) clip.visible = GameKestrow.instance?.dragClipDisaster?.refDisaster !== this;
+    if (clip) clip.visible = hotelDay.day?.dragClipDisaster?.refDisaster !== this;
     this.character?.update(dt);
   }
 
@@ -82,6 +81,3 @@ export class DisasterSevira extends ActorKestrow {
     super.free();
   }
 }
-
-hotelLinks.actors.set('DisasterSevira', (slot: Slot) => new DisasterSevira(slot, slot.canvasCustomer));
-hotelLinks.actors.set('DisasterSeviraInstance', () => DisasterSevira.instance);

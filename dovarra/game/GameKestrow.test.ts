@@ -260,3 +260,23 @@ describe('the hotel picture', () => {
     expect(KestrowShop.clipNameLandscape).not.toBe('');
   });
 });
+
+describe('the day\'s collaborators', () => {
+  it('every open zone has its helper and the desk its water machine, as on the real day, whatever a test imports', () => {
+    f = makeDay(8);
+    const zones = f.day.actorManager!.zones.filter((z): z is Zone => z !== null && z.level > 0 && z.id !== Zone.ID_ENTRANCE && z.id !== Zone.ID_DESK);
+    expect(zones.length).toBeGreaterThan(0);
+    expect(zones.map((z) => [z.id, z.helper?.constructor.name])).toEqual(zones.map((z) => [z.id, 'ZoneHelper']));
+    expect(f.zone(Zone.ID_DESK).machine?.constructor.name).toBe('WaterMachine');
+  });
+
+  it.each([
+    ['disaster', 'Disaster'],
+    ['sevira', 'DisasterSevira'],
+  ])('a slot left with a mess (%s) holds the %s the day\'s services make', (_kind, name) => {
+    f = makeDay(name === 'DisasterSevira' ? 7 : 4, { tutorial: { ...doneTutorial(), tutoDisaster: name === 'Disaster' ? 0 : 1, tutoSevira: name === 'DisasterSevira' ? 0 : 1 } });
+    const slot = f.zone(name === 'Disaster' ? Zone.ID_SPORTS : Zone.ID_ROOMS).slots[0];
+    expect(slot.createDisaster()).toBe(true);
+    expect(slot.disaster?.constructor.name).toBe(name);
+  });
+});

@@ -4,50 +4,45 @@ import { SGame } from '../../zemb/kit/world/SGame';
 import type { DovarraConfig } from '../data/config';
 import type { TaskRecord } from '../data/tasks/TaskRecord';
 import { ActorManager } from './ActorManager';
-import { aliasMember } from './alias';
+import { aliasMember, aliasMemberOf } from './alias';
 import type { Customer } from './Customer';
 import { DataManager } from './DataManager';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, freeClip, hideEntrancePlaceholder, hotelLinks, tutorial, type HotelClip, type HotelEffect } from './hotelLinks';
+import { DAY_SERVICES } from './dayServices';
+import { effectsLayer, endOfDay, hotelDay, onTutorialDiscoIcon, openPopup, showPointer, track, worldLayer, type DayHost, type DayServices } from './hotelDay';
+import { childOf, eventPoint, freeClip, hideEntrancePlaceholder, hotelMedia, setEffectText, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
-import { Slot, type DragClip, type SlotDisaster, eventPoint } from './Slot';
+import { Slot, type DragClip, type SlotDisaster } from './Slot';
 import { Zone } from './Zone';
 
-/** What the day uses of the game screen that hosts it. */
-export interface DayHost {
-  canvasWorld: Container | null;
-  canvasEffects: Container | null;
-  addPopup(popupClass: never, layout: string, x: number, y: number): unknown;
-  playLevelMusic?(day: number): void;
-  onGameEnd?(won: boolean): void;
-}
+export type { DayHost, DayPopup } from './hotelDay';
 
 /** One day at the hotel: the clock, the hotel look, the messages, the drags and the score. */
 export class GameKestrow extends SGame {
-  static override instance: GameKestrow | null = null;
+  declare static instance: GameKestrow | null;
   /** The game screen, linked in by it. */
-  static host: DayHost | null = null;
+  declare static host: DayHost | null;
   static readonly SCALE_DRAG = 1.15;
   static clipNameHotel = '';
   static clipNameLandscape = '';
   static clipNameEnviroment = '';
   static clipNameFade = '';
-  static slotWaitForMinigame: Slot | null = null;
-  static fxWaitForMinigame: HotelEffect | null = null;
-  static obtainGoal = false;
-  static obtainExpert = false;
+  declare static slotWaitForMinigame: Slot | null;
+  declare static fxWaitForMinigame: HotelEffect | null;
+  declare static obtainGoal: boolean;
+  declare static obtainExpert: boolean;
   static numStarsGoal = 0;
   static numStarsExpert = 0;
-  static customerWins: string[] = [];
-  static starsPerType: number[] = [0, 0, 0, 0, 0, 0];
+  declare static customerWins: string[];
+  declare static starsPerType: number[];
   static totalStarsInGame = 0;
   static coinsInGame = 0;
-  static isGameplayFinished = false;
+  declare static isGameplayFinished: boolean;
   /** The end of the day has been decided (won or lost through the heroine); the time-up path no longer runs. */
-  static endDecided = false;
-  static countFixCustomer = 0;
+  declare static endDecided: boolean;
+  declare static countFixCustomer: number;
 
   declare static hotelClipName: string;
   declare static landscapeClipName: string;
@@ -99,6 +94,8 @@ export class GameKestrow extends SGame {
     GameKestrow.updateEnviroments();
     const pending = { goal, goalExpert, time, mode, tasks };
     GameKestrow.pending = pending;
+    // The day's collaborators are seated before the base construction builds the HUD.
+    hotelDay.services = DAY_SERVICES;
     super(world);
     GameKestrow.pending = null;
     // Field initialisers ran after the set-up hook: the day's numbers again.
@@ -106,14 +103,14 @@ export class GameKestrow extends SGame {
     this.tutorialDisasterSlot ??= null;
     this.messageGame = null;
 
-    const hotel = hotelLinks.getClip(GameKestrow.clipNameHotel);
+    const hotel = hotelMedia.getClip(GameKestrow.clipNameHotel);
     this.clipHotel = hotel;
-    this.clipLanscape = hotelLinks.getClip(GameKestrow.clipNameLandscape);
+    this.clipLanscape = hotelMedia.getClip(GameKestrow.clipNameLandscape);
     childOf(hotel, HOTEL_CLIPS.landscapeHolder)?.addChild(this.clipLanscape);
-    this.clipEnviroment = hotelLinks.getClip(GameKestrow.clipNameEnviroment);
+    this.clipEnviroment = hotelMedia.getClip(GameKestrow.clipNameEnviroment);
     childOf(hotel, HOTEL_CLIPS.enviromentHolder)?.addChild(this.clipEnviroment);
     if (GameKestrow.clipNameFade) {
-      this.clipFade = hotelLinks.getClip(GameKestrow.clipNameFade);
+      this.clipFade = hotelMedia.getClip(GameKestrow.clipNameFade);
       childOf(hotel, HOTEL_CLIPS.fadeHolder)?.addChild(this.clipFade);
       this.clipFade.gotoAndPlay?.(1);
       Application.log(`GameKestrow: upgrade fade ${GameKestrow.clipNameFade}`);
@@ -162,6 +159,7 @@ export class GameKestrow extends SGame {
   override init(): void {
     const p = GameKestrow.pending;
     GameKestrow.instance = this;
+    hotelDay.actorCanvas = this.canvas;
     this.tutorialDisasterSlot = null;
     if (p) GameKestrow.applyPending(this, p);
     this.hud = Application.instance ? new HudGameKestrow(HOTEL_LAYOUTS.hud) : null;
@@ -195,9 +193,8 @@ export class GameKestrow extends SGame {
   addCoins(n: number): void {
     this.coins += n;
     GameKestrow.coinsInGame += n;
-    Global.coins += n;
+    Global.setCoins(Global.coins + n);
     this.hud?.setCoins(Global.coins);
-    Global.data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, Global.coins);
   }
 
   addStars(n: number): void {
@@ -212,11 +209,11 @@ export class GameKestrow extends SGame {
   addMessageGame(layout: string): void {
     const layer = GameKestrow.effectsLayer();
     if (!layer) return;
-    const message = hotelLinks.createEffectGui(layout, 0, 0, layer);
+    const message = hotelMedia.createEffectGui(layout, 0, 0, layer);
     if (!message) return;
     addMessageTexts(message, layout);
     (message as HotelEffect & { name?: string }).name ??= layout;
-    message.onComplete?.(this, this.onEndMessageGame as never);
+    message.onComplete?.(this, this.onEndMessageGame);
     this.messageGame = message;
     if (Global.level === 1 && tutorial().step === 10) {
       for (const name of ['mcGuiTextTitle1L', 'mcGuiTextTitle2L', 'mcGuiTextTitle1S', 'mcGuiTextTitle2S', 'mcGuiText1', 'mcGuiText2']) {
@@ -254,21 +251,21 @@ export class GameKestrow extends SGame {
       for (const [flag, effectName, x, y] of fx) {
         if (!Global[flag]) continue;
         Global[flag] = false;
-        if (layer) hotelLinks.createEffectNano(effectName, x, y, layer);
-        hotelLinks.playSound(HOTEL_SOUNDS.upgrade);
+        if (layer) hotelMedia.createEffectNano(effectName, x, y, layer);
+        hotelMedia.playSound(HOTEL_SOUNDS.upgrade);
       }
     } else if (name === HOTEL_LAYOUTS.messageTimeAttack) {
-      if (this.gameMode > 0 && t.tutoTimeAttack !== 1) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+      if (this.gameMode > 0 && t.tutoTimeAttack !== 1) GameKestrow.openPopup('tutorial');
       else this.openWaterHelp();
     } else if (name === HOTEL_LAYOUTS.messageEndDay) {
-      GameKestrow.openPopup('GuiPopupEndLevel', HOTEL_LAYOUTS.endLevel);
+      GameKestrow.openPopup('endLevel');
     }
   }
 
   private openWaterHelp(): void {
     // Not during the day-1 tutorial: it would replace the tutorial's own popup and leave its guests locked.
     if (Global.level === 1 && tutorial().step < 11) return;
-    if (tutorial().tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.waterHelp);
+    if (tutorial().tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('waterHelp');
   }
 
   createDragCustomer(guest: Customer | null): void {
@@ -277,7 +274,7 @@ export class GameKestrow extends SGame {
     if (!guest) return;
     this.actorManager?.showShineZone(guest.requestZone);
     this.actorManager?.showShineZone(guest.requestZoneAlternative);
-    const clip = hotelLinks.getClip(`${guest.skin}_wiggle`) as DragClip;
+    const clip = hotelMedia.getClip(`${guest.skin}_wiggle`) as DragClip;
     clip.scale.set(-GameKestrow.SCALE_DRAG, GameKestrow.SCALE_DRAG);
     clip.customer = guest;
     clip.locked = false;
@@ -304,7 +301,7 @@ export class GameKestrow extends SGame {
   createDragWater(): void {
     if (GameKestrow.isGameplayFinished) return;
     this.removeDragWater();
-    const clip = hotelLinks.getClip(HOTEL_CLIPS.bottleDrag) as DragClip;
+    const clip = hotelMedia.getClip(HOTEL_CLIPS.bottleDrag) as DragClip;
     this.canvas.addChild(clip);
     this.dragClipWater = clip;
   }
@@ -318,7 +315,7 @@ export class GameKestrow extends SGame {
     if (GameKestrow.isGameplayFinished) return;
     this.removeDragDisaster();
     this.actorManager?.showShineZone(Zone.ID_DESK);
-    const clip = hotelLinks.getClip(disaster.clipName ?? HOTEL_CLIPS.seviraDrag) as DragClip;
+    const clip = hotelMedia.getClip(disaster.clipName ?? HOTEL_CLIPS.seviraDrag) as DragClip;
     clip.scale.set(GameKestrow.SCALE_DRAG, GameKestrow.SCALE_DRAG);
     clip.refDisaster = disaster;
     this.canvas.addChild(clip);
@@ -419,71 +416,31 @@ export class GameKestrow extends SGame {
     if (this.clipHotel) freeClip(this.clipHotel);
     this.clipLanscape = this.clipEnviroment = this.clipHotel = this.clipFade = null;
     if (GameKestrow.instance === this) GameKestrow.instance = null;
+    if (hotelDay.actorCanvas === this.canvas) hotelDay.actorCanvas = null;
   }
 
-  // Links to the game screen and the other parts of the day.
+  // The day's links to the game screen and its pieces: the shared functions of the running day.
 
-  static worldLayer(): Container | null {
-    return GameKestrow.host?.canvasWorld ?? GameKestrow.instance?.canvas ?? null;
-  }
-
-  static effectsLayer(): Container | null {
-    return GameKestrow.host?.canvasEffects ?? null;
-  }
-
-  /** Opens a linked popup class in the game screen; logged when that class is not there. */
-  static openPopup(className: string, layout: string): unknown {
-    const Popup = hotelLinks.popups.get(className);
-    const host = GameKestrow.host;
-    if (!Popup || !host) {
-      Application.warn(`GameKestrow: popup ${className} (${layout}) is not available`);
-      return null;
-    }
-    return host.addPopup(Popup as never, layout, 0, 0);
-  }
-
+  static worldLayer = worldLayer;
+  static effectsLayer = effectsLayer;
+  /** Opens a popup of the day in the game screen. */
+  static openPopup = openPopup;
   /** The heroine's end: the game screen's end-of-day handler. */
-  static endOfDay(won: boolean): void {
-    const host = GameKestrow.host;
-    if (host?.onGameEnd) host.onGameEnd(won);
-    else Application.warn(`GameKestrow: no game screen for the end of the day (${won ? 'won' : 'lost'})`);
-  }
-
+  static endOfDay = endOfDay;
   /** Day 1's tutorial at its disco step: the first guest waits and the tutorial popup opens. */
-  static onTutorialDiscoIcon(): void {
-    if (Global.level !== 1 || tutorial().step !== 6) return;
-    const first = GameKestrow.instance?.actorManager?.customers[0];
-    if (first) first.blockDrag = true;
-    GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
-  }
-
+  static onTutorialDiscoIcon = onTutorialDiscoIcon;
   /** The HUD shows the tutorial pointer of an entry of the pointer table. */
-  static showPointer(entry: number): void {
-    const data = hotelLinks.pointersData?.[entry] as [string, number, number, number, number, number] | undefined;
-    if (!data) return;
-    const [clip, x, y, rotation, sx, sy] = data;
-    HudGameKestrow.instance?.addPointerTutorial(hotelLinks.getClip(clip), x, y, rotation, sx, sy);
-  }
-
-  /** Sets a text control of a layout effect: a key (with a number for "#N#"), or plain text. */
-  static setEffectText(effect: HotelEffect | null, control: string, key: string | null, value: number | string): void {
-    type Text = { setTextLocalized?(k: string): void; setTextReplace?(k: string, marks: readonly string[], values: readonly unknown[]): void; setText?(t: string): void };
-    // A message without that text (the layouts differ in their texts) is left as it is.
-    const controls = (effect as { controls?: Map<string, unknown> | null } | null)?.controls;
-    const c = (controls ? controls.get(control) : effect?.getControl?.(control)) as Text | undefined;
-    if (!c) return;
-    if (key && c.setTextReplace) c.setTextReplace(key, ['#N#'], [value]);
-    else if (key) c.setTextLocalized?.(key);
-    else c.setText?.(String(value));
-  }
-
+  static showPointer = showPointer;
+  static setEffectText = setEffectText;
   /** One analytics record, when the tracker is there. */
-  static track(event: string, extra: Record<string, string>): void {
-    const handler = Application.instance?.qvrnHandler as { trackGame?(...args: unknown[]): void } | null | undefined;
-    handler?.trackGame?.(event, Global.GAME_NAME, Global.GAME_ID, Global.GAME_SOURCE, '', extra);
-  }
+  static track = track;
 }
 
+// The running day's shared state lives on its seat; the day names it under its own statics.
+for (const name of ['slotWaitForMinigame', 'fxWaitForMinigame', 'obtainGoal', 'obtainExpert', 'customerWins', 'starsPerType', 'isGameplayFinished', 'endDecided', 'countFixCustomer', 'host'] as const) {
+  aliasMemberOf(GameKestrow, name, hotelDay, name);
+}
+aliasMemberOf(GameKestrow, 'instance', hotelDay, 'day');
 aliasMember(GameKestrow, 'hotelClipName', 'clipNameHotel');
 aliasMember(GameKestrow, 'landscapeClipName', 'clipNameLandscape');
 aliasMember(GameKestrow, 'coinsEarnedInDay', 'coinsInGame');

@@ -124,3 +124,22 @@ describe('shop affordability', () => {
     expect(Global.canBuySomething()).toBe(false);
   });
 });
+
+describe('setCoins, the one writer of the coin balance', () => {
+  it.each([
+    ['saved', 120, true, 120, 120],
+    ['kept in memory only', 120, false, 120, 5],
+    ['refused by the store below 0', -3, true, 5, 5],
+    ['fitted by the store to a whole number', 7.8, true, 7, 7],
+  ])('a balance %s: %i (save %s) leaves %i in memory and %i stored', (_case, balance, save, memory, stored) => {
+    Global.data = progress({ [DataManager.COINS]: 5 });
+    Global.setCoins(balance, save);
+    expect(Global.coins).toBe(memory);
+    expect(Global.data.checkValueAt(GAME, DataManager.COINS)).toBe(stored);
+  });
+
+  it('without a store changes only the balance in memory', () => {
+    Global.setCoins(40);
+    expect(Global.coins).toBe(40);
+  });
+});

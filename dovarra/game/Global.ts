@@ -1,7 +1,7 @@
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
 import { upgradeCost, type ZoneRow } from '../data/zones';
-import { DataManager } from './DataManager';
+import { GAME_RECORD, ZONE_ID, type ProgressStore } from './gameRecord';
 
 /** Where the shop's price checks start: above any price. */
 const NO_PRICE = 9999999;
@@ -11,12 +11,12 @@ const MAX_ZONE_LEVEL = 4;
 /** The shop's zones in the order the price check visits them: zone id and the game-record index of its level. */
 function shopZones(): [number, number][] {
   return [
-    [201, DataManager.INDEX_ZONE_DESK_LEVEL],
-    [202, DataManager.INDEX_ZONE_SPORTS_LEVEL],
-    [204, DataManager.INDEX_ZONE_RESTAURANT_LEVEL],
-    [203, DataManager.INDEX_ZONE_ROOMS_LEVEL],
-    [205, DataManager.INDEX_ZONE_BAR_LEVEL],
-    [206, DataManager.INDEX_ZONE_DISCO_LEVEL],
+    [ZONE_ID.DESK, GAME_RECORD.INDEX_ZONE_DESK_LEVEL],
+    [ZONE_ID.SPORTS, GAME_RECORD.INDEX_ZONE_SPORTS_LEVEL],
+    [ZONE_ID.RESTAURANT, GAME_RECORD.INDEX_ZONE_RESTAURANT_LEVEL],
+    [ZONE_ID.ROOMS, GAME_RECORD.INDEX_ZONE_ROOMS_LEVEL],
+    [ZONE_ID.BAR, GAME_RECORD.INDEX_ZONE_BAR_LEVEL],
+    [ZONE_ID.DISCO, GAME_RECORD.INDEX_ZONE_DISCO_LEVEL],
   ];
 }
 
@@ -25,7 +25,7 @@ export class Global {
   static level = 1;
   static levelsUnlock = 1;
   static coins = 0;
-  static data: DataManager | null = null;
+  static data: ProgressStore | null = null;
   /** The running day (or runner); set by the game screen. */
   static game: unknown = null;
   /** Per day: 0 normal play only, 1 time attack open, 2 time attack done. */
@@ -64,6 +64,21 @@ export class Global {
   static readonly GAME_ID = 'kestrow_dovarra';
   static readonly GAME_SOURCE = 'kestrow_bundle';
 
+  /**
+   * The one writer of the coin balance: the balance in memory and, unless `save` is false, the game record's entry.
+   * A saved balance goes through the store, which refuses or fits a value outside the entry's range; memory then
+   * holds what the store holds.
+   */
+  static setCoins(balance: number, save = true): void {
+    const store = save ? Global.data : null;
+    if (!store) {
+      Global.coins = balance;
+      return;
+    }
+    store.writeValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS, balance);
+    Global.coins = Number(store.checkValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS));
+  }
+
   /** The mode a replay runs on: 1 after the time-attack choice, else 0. */
   static chosenMode(): 0 | 1 {
     return Global.gameModeSelected === Global.MODE_TIME_ATTACK ? 1 : 0;
@@ -96,7 +111,7 @@ export class Global {
   /** The zone's next upgrade price when it is above 0 and below the running minimum; else the minimum. */
   static checkPriceMinValueToBuy(zoneId: number, levelIndex: number, min: number): number {
     const row = Global.findZoneRow(zoneId);
-    const level = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, levelIndex) ?? 0);
+    const level = Number(Global.data?.checkValueAt(GAME_RECORD.KEY, levelIndex) ?? 0);
     if (!row || !(level < MAX_ZONE_LEVEL)) return min;
     const price = Number(upgradeCost(row, level + 1));
     return price > 0 && price < min ? price : min;
@@ -106,7 +121,7 @@ export class Global {
   static canBuySomething(): boolean {
     let min = NO_PRICE;
     for (const [id, levelIndex] of shopZones()) min = Global.checkPriceMinValueToBuy(id, levelIndex, min);
-    const coins = Number(Global.data?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? 0);
+    const coins = Number(Global.data?.checkValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS) ?? 0);
     return coins >= min;
   }
 }

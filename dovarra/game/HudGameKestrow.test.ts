@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
 import type { GuiControlLink } from '../../zemb/core/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
-import { linkHotel } from './hotelLinks';
+import { hotelMedia, useHotelMedia, type HotelMedia } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 
 let f: DayFixture;
@@ -59,13 +59,14 @@ describe('a review bubble in the effect manager', () => {
     const hud = reviewsHud();
     const manager = new SEffectManager();
     let updates = 0;
-    const unlink = linkHotel({
+    const unlink = useHotelMedia({
+      ...hotelMedia,
       createEffectGui: () => {
         const effect = { isAwaitingDelete: false, clip: null, update: () => void updates++, free() {}, onComplete() {} };
         manager.add(effect);
         return effect;
       },
-    });
+    } satisfies HotelMedia);
     hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
     manager.update(16);
     hud.m_currentReview[0].update(16);
@@ -84,13 +85,11 @@ describe('the HUD buttons act on press', () => {
     [HudGameKestrow.RETRY_BUTTON, 'mcGuiPopupConfirm'],
   ])('%s: a release alone does nothing, a press opens %s', (button, layout) => {
     f = makeDay(2);
-    const unlink = linkHotel({ popups: new Map([['GuiPopupPause', class {} as never], ['GuiConfirm', class {} as never]]) });
     const hud = Object.assign(Object.create(HudGameKestrow.prototype) as HudGameKestrow, { popup: null, controls: {} });
     const control = { name: button } as unknown as GuiControlLink;
     hud.onUIRelease(control);
     expect(f.host.popups).toEqual([]);
     hud.onUIPress(control);
     expect(f.host.popups).toEqual([layout]);
-    unlink();
   });
 });

@@ -1,16 +1,21 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup, type DayReview, type DayReviewRecord, type ReviewedGuest } from './hotelDay';
+import { aliasMemberOf } from './alias';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, tutorial, type HotelClip } from './hotelLinks';
+import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { HudGameKestrowBar } from './HudGameKestrowBar';
-import { GuiPopupReview, type Review } from '../screens/GuiPopupReview';
 import { Zone } from './Zone';
+
+/** Whether a control shows a text. */
+function isText(control: object): control is { setText(t: string): void } {
+  return typeof Reflect.get(control, 'setText') === 'function';
+}
 
 /** The day's HUD: the clock dial, the coin counter, the star bar, pause and retry, the stacked reviews and the tutorial pointer. */
 export class HudGameKestrow extends SScreen {
-  static instance: HudGameKestrow | null = null;
+  declare static instance: HudGameKestrow | null;
   static readonly REVIEW_FIRST_Y = 25;
   static readonly REVIEW_STEP_Y = 30;
   static readonly RETRY_BUTTON = 'mcGuiBtnRetry';
@@ -18,9 +23,9 @@ export class HudGameKestrow extends SScreen {
   static readonly TIME_ATTACK_MARKS = ['mcGuiTimerAttackBack', 'mcGuiIconTimer'];
 
   bar: HudGameKestrowBar | null = null;
-  m_reviewsQueue: Review[] = [];
-  m_currentReview: GuiPopupReview[] = [];
-  m_lastCreatedReview: GuiPopupReview | null = null;
+  m_reviewsQueue: DayReviewRecord[] = [];
+  m_currentReview: DayReview[] = [];
+  m_lastCreatedReview: DayReview | null = null;
   m_pointerTutorial: HotelClip | null = null;
   m_startAngle = -Math.PI;
   m_endAngle = 0;
@@ -51,7 +56,7 @@ export class HudGameKestrow extends SScreen {
     this.m_currentReview = [];
     this.m_clipTimer = childOf(this.clip, HudGameKestrow.DIAL_HAND);
     if (this.m_clipTimer) this.m_clipTimer.rotation = -Math.PI;
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     this.m_maxTimerGame = Math.max(1, day?.timeGameBase ?? 1);
     this.m_timerAlert = 0.8 * this.m_maxTimerGame;
     this.m_deltaTimerGame = 0;
@@ -68,8 +73,9 @@ export class HudGameKestrow extends SScreen {
     this.textOf('mcGuiTxtDayNmb')?.setText?.(String(Global.level));
   }
 
-  private textOf(name: string): { setText?(t: string): void } | undefined {
-    return this.controls[name] as unknown as { setText?(t: string): void } | undefined;
+  private textOf(name: string): { setText(t: string): void } | undefined {
+    const c = this.controls[name];
+    return c && isText(c) ? c : undefined;
   }
 
   setCoins(n: number): void {
@@ -83,11 +89,11 @@ export class HudGameKestrow extends SScreen {
   /** The HUD's buttons act on press: a release that ends a drag over them does nothing. */
   override onUIPress(control: GuiControlLink): void {
     super.onUIPress(control);
-    const name = (control as unknown as { name?: string }).name;
-    if (name === 'mcGuiBtnPause') GameKestrow.openPopup('GuiPopupPause', HOTEL_LAYOUTS.pause);
+    const name = control.name;
+    if (name === 'mcGuiBtnPause') openPopup('pause');
     else if (name === HudGameKestrow.RETRY_BUTTON) {
-      hotelLinks.playSound(HOTEL_SOUNDS.uiClick);
-      const popup = GameKestrow.openPopup('GuiConfirm', HOTEL_LAYOUTS.confirm) as { typePopup?: number; refresh?(): void; constructor: { TYPE_RETRY?: number } } | null;
+      hotelMedia.playSound(HOTEL_SOUNDS.uiClick);
+      const popup = openPopup('confirm') as { typePopup?: number; refresh?(): void; constructor: { TYPE_RETRY?: number } } | null;
       if (popup) {
         popup.typePopup = popup.constructor.TYPE_RETRY;
         popup.refresh?.();
@@ -102,7 +108,7 @@ export class HudGameKestrow extends SScreen {
     this.m_pointerTutorial?.update?.(dt);
     if ((Global.level === 1 && tutorial().step < 11) || !this.m_running) return;
     this.m_deltaTimerGame += dt;
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     if ((day?.gameMode ?? 0) > 0 && this.m_deltaTimerGame > this.m_timerAlert) {
       const alert = childOf(this.bar?.clip, 'mcGuiFxTimer');
       if (alert && !alert.visible) alert.visible = true;
@@ -116,13 +122,16 @@ export class HudGameKestrow extends SScreen {
     if (this.m_clipTimer) this.m_clipTimer.rotation = this.m_startAngle + this.m_angleOffset;
   }
 
-  showReview(review: Review | null, guest: { slot: { zone: { id: number } } | null } | null): void {
+  showReview(review: DayReviewRecord | null, guest: ReviewedGuest): void {
     if (guest && guest.slot?.zone.id === Zone.ID_DESK && Global.level === 1 && tutorial().step < 11) return;
     if (review) this.m_reviewsQueue.push(review);
+    // The review bubble is the game screen's: the HUD only keeps it.
+    const host = hotelDay.host;
+    if (!host) return;
     const next = this.m_reviewsQueue.shift();
     if (!next) return;
     this.m_lastCreatedReview = this.m_currentReview[this.m_currentReview.length - 1] ?? null;
-    this.m_currentReview.push(new GuiPopupReview(HOTEL_LAYOUTS.review, next, guest as never));
+    this.m_currentReview.push(host.openReview(next, guest));
   }
 
   onEndReview(): void {
@@ -182,3 +191,4 @@ export class HudGameKestrow extends SScreen {
 }
 
 HudGameKestrow.prototype.showPointerTutorial = HudGameKestrow.prototype.addPointerTutorial;
+aliasMemberOf(HudGameKestrow, 'instance', hotelDay, 'hud');

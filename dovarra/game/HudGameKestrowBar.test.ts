@@ -5,7 +5,7 @@ import { DataManager } from './DataManager';
 import { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS } from './hotelClips';
-import { childOf } from './hotelLinks';
+import { childOf } from './hotelMedia';
 import { HudGameKestrowBar } from './HudGameKestrowBar';
 
 let stage: ScreenStage;

@@ -1,9 +1,9 @@
 import { Application, SScreen } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, type HotelClip } from './hotelLinks';
+import { childOf, freeClip, hotelMedia, type HotelClip } from './hotelMedia';
 
 /** The star bar of the day's HUD: the fill, the goal and expert marks, the time-attack alert. */
 export class HudGameKestrowBar extends SScreen {
@@ -21,7 +21,7 @@ export class HudGameKestrowBar extends SScreen {
 
   override init(): void {
     this.canvas.hitArea = null;
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     this.goalStars = day?.goal ?? 0;
     this.goalStarsMax = Math.max(1, day?.goalExpert ?? 1);
     this.widthPerStar = HudGameKestrowBar.STAR_BAR_WIDTH / this.goalStarsMax;
@@ -32,7 +32,7 @@ export class HudGameKestrowBar extends SScreen {
       const holder = childOf(this.clip, 'mcGuiStar_2');
       if (holder && expert && expert !== holder) {
         freeClip(expert);
-        expert = hotelLinks.getClip(HudGameKestrowBar.TIME_ATTACK_EXPERT_CLIP);
+        expert = hotelMedia.getClip(HudGameKestrowBar.TIME_ATTACK_EXPERT_CLIP);
         holder.addChild(expert);
       }
       expert?.gotoAndStop?.(1);
@@ -57,14 +57,14 @@ export class HudGameKestrowBar extends SScreen {
     if (fill) fill.scale.x = (n * this.widthPerStar) / HudGameKestrowBar.STAR_BAR_WIDTH;
     const goal = this.mark('mcGuiStar_1');
     const expert = this.mark('mcGuiStar_2');
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     const mode = day?.gameMode ?? 0;
     if (n >= this.goalStarsMax) {
       expert?.gotoAndStop?.(2);
       if (this.m_addedFxExpert) return;
       this.m_addedFxExpert = true;
-      hotelLinks.playSound(HOTEL_SOUNDS.expert);
-      hotelLinks.createEffect(HOTEL_EFFECTS.expert, expert?.x ?? 0, 0, this.canvas, 1);
+      hotelMedia.playSound(HOTEL_SOUNDS.expert);
+      hotelMedia.createEffect(HOTEL_EFFECTS.expert, expert?.x ?? 0, 0, this.canvas, 1);
       const index = Global.level - 1;
       // The day's mode as it was when the day was built.
       if (mode === 0) {
@@ -79,9 +79,9 @@ export class HudGameKestrowBar extends SScreen {
       goal?.gotoAndStop?.(2);
       if (this.m_addedFxNormal) return;
       this.m_addedFxNormal = true;
-      hotelLinks.playSound(HOTEL_SOUNDS.goal);
+      hotelMedia.playSound(HOTEL_SOUNDS.goal);
       day?.addMessageGame(HOTEL_LAYOUTS.messageGoal);
-      hotelLinks.createEffect(HOTEL_EFFECTS.goal, goal?.x ?? 0, 0, this.canvas, 1);
+      hotelMedia.createEffect(HOTEL_EFFECTS.goal, goal?.x ?? 0, 0, this.canvas, 1);
     } else {
       goal?.gotoAndStop?.(1);
       expert?.gotoAndStop?.(1);

@@ -2,10 +2,11 @@ import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
 import type { ZoneRow } from '../data/zones';
-import { GameKestrow } from './GameKestrow';
+import { DAY_SERVICES } from './dayServices';
+import { hotelDay } from './hotelDay';
 import { HOTEL_CLIPS } from './hotelClips';
 import { aliasMember } from './alias';
-import { childOf, freeClip, hideEntrancePlaceholder, hotelLinks, type HotelClip } from './hotelLinks';
+import { childOf, freeClip, hideEntrancePlaceholder, hotelMedia, type HotelClip } from './hotelMedia';
 import { Zone } from './Zone';
 import { ZoneDisco } from './ZoneDisco';
 import { ZoneEntrance } from './ZoneEntrance';
@@ -40,15 +41,16 @@ export class KestrowShop {
   }
 
   constructor(canvas: Container) {
-    // Helpers and the water machine draw into the canvas of the day's instance.
-    (GameKestrow as unknown as { instance: unknown }).instance = this;
+    // Helpers and the water machine draw into the shop's canvas while it shows.
+    hotelDay.actorCanvas = canvas;
+    hotelDay.services = DAY_SERVICES;
     KestrowShop.updateEnviroments();
     this.canvas = canvas;
-    const hotel = hotelLinks.getClip(KestrowShop.clipNameHotel);
+    const hotel = hotelMedia.getClip(KestrowShop.clipNameHotel);
     this.clipHotel = hotel;
-    this.clipLanscape = hotelLinks.getClip(KestrowShop.landscapeClipName);
+    this.clipLanscape = hotelMedia.getClip(KestrowShop.landscapeClipName);
     childOf(hotel, HOTEL_CLIPS.landscapeHolder)?.addChild(this.clipLanscape);
-    this.clipEnviroment = hotelLinks.getClip(KestrowShop.clipNameEnviroment);
+    this.clipEnviroment = hotelMedia.getClip(KestrowShop.clipNameEnviroment);
     childOf(hotel, HOTEL_CLIPS.enviromentHolder)?.addChild(this.clipEnviroment);
     canvas.addChild(hotel);
     this.createZones();
@@ -86,8 +88,8 @@ export class KestrowShop {
     if (this.clipHotel) this.canvas.removeChild(this.clipHotel);
     for (const clip of [this.clipLanscape, this.clipEnviroment, this.clipHotel]) freeClip(clip);
     this.clipLanscape = this.clipEnviroment = this.clipHotel = null;
-    // Only this view's own mark is cleared; a running day keeps its instance.
-    if ((GameKestrow.instance as unknown) === this) GameKestrow.instance = null;
+    // Only this view's own canvas is cleared; a running day keeps its own.
+    if (hotelDay.actorCanvas === this.canvas) hotelDay.actorCanvas = null;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import { freeClip, hotelLinks, type HotelClip } from './hotelLinks';
+import { freeClip, hotelMedia, type HotelClip } from './hotelMedia';
 
 type EndCallback = (this: unknown, state: string) => void;
 
@@ -57,7 +57,7 @@ export class SimpleCharacter {
     }
     this.state = state;
     if (this.clip) freeClip(this.clip);
-    const clip = hotelLinks.getClip(name);
+    const clip = hotelMedia.getClip(name);
     clip.position.set(this.x, this.y);
     clip.onEndAnimation?.(this, () => this._endAnimation());
     clip.loop = loop;

@@ -1,12 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
-import { Application, Common, Layout } from '../../zemb/core/index';
+import { Application, Common } from '../../zemb/core/index';
 import { Customer } from './Customer';
-import { GameKestrow } from './GameKestrow';
+import { effectsLayer, hotelDay, openPopup, showPointer } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, clipsOverlap, freeClip, hotelLinks, listenPress, tutorial, type HotelClip } from './hotelLinks';
-import { HudGameKestrow } from './HudGameKestrow';
-import type { Zone } from './Zone';
+import { childOf, clipsOverlap, eventPoint, freeClip, hotelMedia, listenPress, tutorial, type HotelClip } from './hotelMedia';
+import { Zone } from './Zone';
 
 /** A drag clip as the slots receive it. */
 export interface DragClip extends HotelClip {
@@ -32,13 +31,6 @@ export interface SlotWaterMachine {
   startRecharge?(): void;
 }
 
-/** The pointer position of an event as the stage sees it. */
-export function eventPoint(event: unknown): { x: number; y: number } {
-  const e = Layout.fixInteractionEvent(event as never) as { global?: { x: number; y: number }; data?: { global?: { x: number; y: number } } };
-  const p = e?.data?.global ?? e?.global;
-  return { x: p?.x ?? 0, y: p?.y ?? 0 };
-}
-
 /** One place of a zone: the drag source of its guest and a drop target of guests, water and the disaster character. */
 export class Slot {
   static tempClipCumtomerDrag: DragClip | null = null;
@@ -62,7 +54,7 @@ export class Slot {
   }
 
   setClip(name: string): void {
-    const clip = hotelLinks.getClip(name);
+    const clip = hotelMedia.getClip(name);
     this.clip = clip;
     this.canvasCustomer = childOf(clip, HOTEL_CLIPS.slotCustomer) ?? clip;
     this.clipShine = childOf(clip, HOTEL_CLIPS.slotShine);
@@ -85,16 +77,16 @@ export class Slot {
     if (!this.isBusy()) return true;
     const guest = this.customer;
     if (!guest) return false;
-    if (guest.requestZone === 206 || guest.requestZone === 201) return true;
+    if (guest.requestZone === Zone.ID_DISCO || guest.requestZone === Zone.ID_DESK) return true;
     if (depth > 2) return false;
-    return GameKestrow.instance?.actorManager?.zoneCheckAvaibleFix(guest.requestZone, depth + 1) ?? true;
+    return hotelDay.day?.actorManager?.zoneCheckAvaibleFix(guest.requestZone, depth + 1) ?? true;
   }
 
   onPointerPress(event: unknown): void {
     const guest = this.customer;
-    const day = GameKestrow.instance;
-    if (guest && guest.canDrag() && day && !GameKestrow.isGameplayFinished) {
-      hotelLinks.playSound(HOTEL_SOUNDS.pick);
+    const day = hotelDay.day;
+    if (guest && guest.canDrag() && day && !hotelDay.isGameplayFinished) {
+      hotelMedia.playSound(HOTEL_SOUNDS.pick);
       day.createDragCustomer(guest);
       const p = eventPoint(event);
       day.dragClipCustomer?.position.set(p.x, p.y + Global.DRAG_OFFSET_Y);
@@ -116,21 +108,20 @@ export class Slot {
     if (this.isBusy() || this.zone.hasDisaster()) return false;
     const t = tutorial();
     const day = Global.level;
-    const make = (name: string): boolean => {
-      const maker = hotelLinks.actors.get(name) as ((slot: Slot) => SlotDisaster) | undefined;
-      if (!maker) {
-        Application.warn(`Slot: no ${name} is linked; no mess is left`);
-        return false;
-      }
-      if (name === 'Disaster') hotelLinks.playSound(HOTEL_SOUNDS.disaster);
-      this.disaster = maker(this);
+    const services = hotelDay.services;
+    if (!services) {
+      Application.warn('Slot: no hotel services; no mess is left');
+      return false;
+    }
+    const make = (kind: 'disaster' | 'sevira'): boolean => {
+      if (kind === 'disaster') hotelMedia.playSound(HOTEL_SOUNDS.disaster);
+      this.disaster = services[kind](this);
       return true;
     };
-    if (this.zone.id === 202 && day === 4 && t.tutoDisaster !== 1) return make('Disaster');
-    if (this.zone.id === 203 && day === 7 && t.tutoSevira !== 1) return make('DisasterSevira');
-    const characterExists = Boolean((hotelLinks.actors.get('DisasterSeviraInstance') as (() => unknown) | undefined)?.());
-    if (day >= 7 && !characterExists && Common.randomSource() > 0.5) return make('DisasterSevira');
-    return make('Disaster');
+    if (this.zone.id === Zone.ID_SPORTS && day === 4 && t.tutoDisaster !== 1) return make('disaster');
+    if (this.zone.id === Zone.ID_ROOMS && day === 7 && t.tutoSevira !== 1) return make('sevira');
+    if (day >= 7 && !services.hasSevira() && Common.randomSource() > 0.5) return make('sevira');
+    return make('disaster');
   }
 
   update(dt: number): void {
@@ -152,22 +143,22 @@ export class Slot {
     const drag = Slot.tempClipCumtomerDrag;
     const guest = drag?.customer;
     if (!drag || !guest || drag.locked) return;
-    if (guest.slot === this || this.zone.id === 200 || this.isBusy()) return;
+    if (guest.slot === this || this.zone.id === Zone.ID_ENTRANCE || this.isBusy()) return;
     if (guest.requestZone !== this.zone.id && guest.requestZoneAlternative !== this.zone.id) return;
     if (!this.clip || !clipsOverlap(this.clip, drag)) return;
-    hotelLinks.playSound(HOTEL_SOUNDS.drop);
+    hotelMedia.playSound(HOTEL_SOUNDS.drop);
     guest.setSlot(this);
     drag.locked = true;
-    HudGameKestrow.instance?.removePointerTutorial();
+    hotelDay.hud?.removePointerTutorial();
     const t = tutorial();
     if (Global.level === 1 && t.step === 2) {
-      for (const g of (GameKestrow.instance?.actorManager?.customers ?? []).slice(0, 2)) g.blockDrag = true;
-      GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+      for (const g of (hotelDay.day?.actorManager?.customers ?? []).slice(0, 2)) g.blockDrag = true;
+      openPopup('tutorial');
     } else if (Global.level === 1 && t.step === 5) {
       t.step = 6;
-      const first = GameKestrow.instance?.actorManager?.customers[0];
+      const first = hotelDay.day?.actorManager?.customers[0];
       if (first) first.blockDrag = false;
-      GameKestrow.showPointer(2);
+      showPointer(2);
     }
   }
 
@@ -175,9 +166,9 @@ export class Slot {
     const drag = Slot.tempClipWaterDrag;
     const guest = this.customer;
     if (!drag || !guest || guest.state !== Customer.ST_STAND || !this.clip) return;
-    const machine = (hotelLinks.actors.get('WaterMachineInstance') as (() => SlotWaterMachine | null) | undefined)?.() ?? null;
+    const machine = hotelDay.services?.machine() ?? null;
     if (!machine || !(machine.isReady?.() ?? false) || !clipsOverlap(this.clip, drag)) return;
-    if (this.canvasCustomer) hotelLinks.createEffect(HOTEL_EFFECTS.patientSpark, 0, -15, this.canvasCustomer);
+    if (this.canvasCustomer) hotelMedia.createEffect(HOTEL_EFFECTS.patientSpark, 0, -15, this.canvasCustomer);
     guest.drinkWater();
     machine.startRecharge?.();
   }
@@ -185,18 +176,18 @@ export class Slot {
   private takeDisasterCharacter(): void {
     const drag = Slot.tempClipDisasterDrag;
     const character = drag?.refDisaster;
-    if (!drag || !character || this.zone.id !== 201 || !this.clip || !clipsOverlap(this.clip, drag)) return;
+    if (!drag || !character || this.zone.id !== Zone.ID_DESK || !this.clip || !clipsOverlap(this.clip, drag)) return;
     character.onDroppedAtDesk?.(this.canvasCustomer);
   }
 
   private drawPuzzleMarker(): void {
-    if (GameKestrow.slotWaitForMinigame !== this || GameKestrow.fxWaitForMinigame || this.isBusy()) return;
-    const layer = GameKestrow.effectsLayer();
+    if (hotelDay.slotWaitForMinigame !== this || hotelDay.fxWaitForMinigame || this.isBusy()) return;
+    const layer = effectsLayer();
     if (!layer) return;
-    GameKestrow.fxWaitForMinigame = hotelLinks.createEffect(HOTEL_EFFECTS.minigamePlace, this.canvas.x, this.canvas.y, layer, 0);
+    hotelDay.fxWaitForMinigame = hotelMedia.createEffect(HOTEL_EFFECTS.minigamePlace, this.canvas.x, this.canvas.y, layer, 0);
     const t = tutorial();
     if (Global.level === 1 && t.tutoStartMinigame === 0 && t.step > 10 && Global.gameMode[0] === 0) {
-      GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+      openPopup('tutorial');
     }
   }
 

@@ -1,12 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
-import { hotelLinks, listenPress } from './hotelLinks';
+import { hotelMedia, listenPress, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import { eventPoint } from './Slot';
 import type { Zone } from './Zone';
 
 /** Recharge time when the rule table lacks it. */
@@ -64,7 +63,7 @@ export class WaterMachine {
 
   /** Only the ready clip listens: a press starts a glass's drag. */
   onPointerPress(event: unknown): void {
-    const day = GameKestrow.instance;
+    const day = hotelDay.day;
     if (!day || this.state !== WaterMachine.ST_STAND) return;
     day.createDragWater();
     const p = eventPoint(event);
@@ -90,6 +89,3 @@ export class WaterMachine {
     this.canvas = null;
   }
 }
-
-hotelLinks.actors.set('WaterMachine', (zone: Zone, canvas: Container | null) => new WaterMachine(zone, canvas));
-hotelLinks.actors.set('WaterMachineInstance', () => WaterMachine.instance);

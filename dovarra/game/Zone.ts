@@ -1,11 +1,12 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
+import { ZONE_ID } from './gameRecord';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
-import { childOf, freeClip, hotelLinks, tutorial, type HotelClip } from './hotelLinks';
-import { Slot } from './Slot';
+import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
+import type { Slot } from './Slot';
 
 /** What a zone keeps of its helper and its water machine (built by their own classes). */
 export interface ZoneActor {
@@ -19,32 +20,32 @@ interface EntranceLike {
   sort(): void;
 }
 
-/** The game-record index of each zone's level, in zone-id order from the entrance. */
-const LEVEL_INDEX: Record<number, number> = {
-  200: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
-  201: DataManager.INDEX_ZONE_DESK_LEVEL,
-  202: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-  203: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-  204: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-  205: DataManager.INDEX_ZONE_BAR_LEVEL,
-  206: DataManager.INDEX_ZONE_DISCO_LEVEL,
-};
 
 /** One zone of the hotel: its clip for its upgrade level, its slots and an optional helper or water machine. */
 export class Zone {
-  static readonly ID_ENTRANCE = 200;
-  static readonly ID_DESK = 201;
-  static readonly ID_SPORTS = 202;
-  static readonly ID_ROOMS = 203;
-  static readonly ID_RESTAURANT = 204;
-  static readonly ID_BAR = 205;
-  static readonly ID_DISCO = 206;
+  static readonly ID_ENTRANCE = ZONE_ID.ENTRANCE;
+  static readonly ID_DESK = ZONE_ID.DESK;
+  static readonly ID_SPORTS = ZONE_ID.SPORTS;
+  static readonly ID_ROOMS = ZONE_ID.ROOMS;
+  static readonly ID_RESTAURANT = ZONE_ID.RESTAURANT;
+  static readonly ID_BAR = ZONE_ID.BAR;
+  static readonly ID_DISCO = ZONE_ID.DISCO;
   static readonly MAX_LEVEL = 4;
   static readonly MAX_SLOTS = 10;
   static readonly LEVEL_UNLOCK_SPORTS = 4;
   static readonly LEVEL_UNLOCK_RESTAURANT = 8;
+  /** The game-record entry of each zone's level, by zone id from the entrance. */
+  static readonly LEVEL_INDEX: Readonly<Record<number, number>> = {
+    [Zone.ID_ENTRANCE]: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
+    [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
+    [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
+    [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
+    [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
+    [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
+    [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
+  };
   /** Zone id → saved upgrade level (0 = not open yet). */
-  static LEVELS_UPGRADES: Record<number, number> = { 200: 1, 201: 1, 202: 0, 203: 1, 204: 0, 205: 1, 206: 1 };
+  static LEVELS_UPGRADES: Record<number, number> = { [Zone.ID_ENTRANCE]: 1, [Zone.ID_DESK]: 1, [Zone.ID_SPORTS]: 0, [Zone.ID_ROOMS]: 1, [Zone.ID_RESTAURANT]: 0, [Zone.ID_BAR]: 1, [Zone.ID_DISCO]: 1 };
   /** The day's entrance while it exists. */
   static entranceZone: EntranceLike | null = null;
 
@@ -77,7 +78,7 @@ export class Zone {
   /** Reads the zone levels from the game record; with `openNew` opens sports and the restaurant on their days. */
   static loadUpgradeLevels(day: number, openNew: boolean): void {
     const store = Global.data;
-    for (const [id, index] of Object.entries(LEVEL_INDEX)) {
+    for (const [id, index] of Object.entries(Zone.LEVEL_INDEX)) {
       const stored = store ? Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index)) : Zone.LEVELS_UPGRADES[Number(id)];
       Zone.LEVELS_UPGRADES[Number(id)] = Number.isFinite(stored) ? stored : 0;
     }
@@ -112,32 +113,35 @@ export class Zone {
 
   init(): void {
     if (this.level > 0) {
-      const clip = hotelLinks.getClip(this.skin + HOTEL_CLIPS.zoneLevelInfix + this.level);
+      const clip = hotelMedia.getClip(this.skin + HOTEL_CLIPS.zoneLevelInfix + this.level);
       this.clip = clip;
       this.canvas?.addChild(clip);
       this.createSlots();
       const holder = childOf(clip, HOTEL_CLIPS.helperHolder);
-      if (holder) {
-        if (this.id === Zone.ID_DESK) {
-          const make = hotelLinks.actors.get('WaterMachine') as ((zone: Zone, holder: Container | null) => ZoneActor) | undefined;
-          if (make) this.machine = make(this, childOf(clip, HOTEL_CLIPS.waterMachineHolder) ?? holder);
-        } else {
-          const make = hotelLinks.actors.get('ZoneHelper') as ((zone: Zone, x: number, y: number) => ZoneActor) | undefined;
-          if (make) this.helper = make(this, holder.x, holder.y);
-        }
+      const services = hotelDay.services;
+      if (holder && services) {
+        if (this.id === Zone.ID_DESK) this.machine = services.waterMachine(this, childOf(clip, HOTEL_CLIPS.waterMachineHolder) ?? holder);
+        else this.helper = services.helper(this, holder.x, holder.y);
+      } else if (holder) {
+        Application.warn(`Zone ${this.name}: no hotel services; no helper or water machine`);
       }
     }
     Application.log(`Zone ${this.name} (${this.id}) level ${this.level}: ${this.slots.length} slots, helper ${this.helper ? 'yes' : 'no'}`);
   }
 
   createSlots(): void {
+    const services = hotelDay.services;
+    if (!services) {
+      Application.warn(`Zone ${this.name}: no hotel services; no slots`);
+      return;
+    }
     for (let i = 1; i <= Zone.MAX_SLOTS; i++) {
       const instance = childOf(this.clip, HOTEL_CLIPS.slotInstance + i);
       if (!instance) break;
-      const slot = new Slot(instance, this);
+      const slot = services.slot(instance, this);
       slot.setClip(this.nameClipSlot);
       this.slots.push(slot);
-      const day = GameKestrow.instance;
+      const day = hotelDay.day;
       if (i === 1 && this.id === Zone.ID_ROOMS && Global.level === 7 && tutorial().tutoSevira !== 1 && day && !day.tutorialDisasterSlot) {
         day.tutorialDisasterSlot = slot;
       }

@@ -1,6 +1,6 @@
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
 import { Global } from './Global';
-import { tutorial } from './hotelLinks';
+import { tutorial } from './hotelMedia';
 import type { Slot } from './Slot';
 import { Zone } from './Zone';
 
@@ -26,7 +26,7 @@ export class ZoneEntrance extends Zone {
   override update(dt: number): void {
     super.update(dt);
     if (!this.getFreeSlot()) return;
-    const manager = GameKestrow.instance?.actorManager;
+    const manager = hotelDay.day?.actorManager;
     if (!manager || manager.tasks.length === 0) return;
     const t = tutorial();
     if (Global.level === 4 && t.tutoDisaster !== 1 && manager.customers.length === 1) return;

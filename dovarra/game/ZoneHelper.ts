@@ -1,8 +1,8 @@
 import { Application } from '../../zemb/core/index';
 import { ActorMarrit, type AttendEntry } from './ActorMarrit';
-import { GameKestrow } from './GameKestrow';
+import { hotelDay } from './hotelDay';
 import { HOTEL_CLIPS, HOTEL_SOUNDS } from './hotelClips';
-import { hotelLinks, type HotelClip } from './hotelLinks';
+import { hotelMedia, type HotelClip } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import { Zone } from './Zone';
 
@@ -31,7 +31,7 @@ export class ZoneHelper {
     this.ox = x;
     this.oy = y;
     this.skin = ZoneHelper.skinOf(zone.id);
-    const character = new SimpleCharacter(GameKestrow.instance?.canvas ?? null, x, y);
+    const character = new SimpleCharacter(hotelDay.actorCanvas, x, y);
     character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
     const clips: [string, string][] = [
       [ZoneHelper.ST_STAND, '_stand'],
@@ -88,7 +88,7 @@ export class ZoneHelper {
         this.state = state = ZoneHelper.ST_SLOT_APPEAR;
         if (this.zone.id === Zone.ID_SPORTS) c.addState(ZoneHelper.ST_SLOT_ATTEND, `${this.skin}_attend_sport_${head.sportType ?? 1}`);
       }
-      hotelLinks.playSound(HOTEL_SOUNDS.helperPoof);
+      hotelMedia.playSound(HOTEL_SOUNDS.helperPoof);
     }
     c.gotoState(state);
   }
@@ -141,5 +141,3 @@ export class ZoneHelper {
     this.currentCustomer = null;
   }
 }
-
-hotelLinks.actors.set('ZoneHelper', (zone: Zone, x: number, y: number) => new ZoneHelper(zone, x, y));

@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js-legacy';
 import { Application, ElasticInterpolation, ExponentialInterpolation, Layout, LinearInterpolation } from '../../zemb/core/index';
 import { aliasMember } from './alias';
 import { Global } from './Global';
-import { hotelLinks } from './hotelLinks';
+import { hotelMedia } from './hotelMedia';
 
 /** What the follow mode centres on. */
 export interface FollowTarget {
@@ -95,7 +95,7 @@ export class ZoomManager {
     this.m_returEnabled = returnAfter;
     this.m_zoomInInterpolator?.free();
     const zoom = ElasticInterpolation.create(Global.baseScale, Global.maxScale, this.m_timeIn, 0.2, 2, 0);
-    zoom.onEndInterpolation(this, this.onEndZoomIn as never);
+    zoom.onEndInterpolation(this, this.onEndZoomIn);
     this.m_zoomInInterpolator = zoom;
   }
 
@@ -107,7 +107,7 @@ export class ZoomManager {
   private startZoomOut(): void {
     this.m_zoomOutInterpolator?.free();
     const zoom = ExponentialInterpolation.create(Global.maxScale, Global.minScale, this.m_timeOut, 10, 0);
-    zoom.onEndInterpolation(this, this.onEndZoomOut as never);
+    zoom.onEndInterpolation(this, this.onEndZoomOut);
     this.m_zoomOutInterpolator = zoom;
   }
 
@@ -206,7 +206,7 @@ export class ZoomManager {
     const follow = ElasticInterpolation.create(from, v, time, 0.001, 0, 0);
     this.m_valFollowInterpolatorLinear?.free();
     this.m_valFollowInterpolatorLinear = null;
-    follow.onEndInterpolation(this, this.onEndFollow as never);
+    follow.onEndInterpolation(this, this.onEndFollow);
     this.m_valFollowInterpolator = follow;
     follow.update(0);
     this.enterFollow();
@@ -264,5 +264,3 @@ export class ZoomManager {
 
 aliasMember(ZoomManager, 'MODE_ZOOM_STAY', 'MODE_STAY');
 ZoomManager.prototype.startDisplace = ZoomManager.prototype.displaceTo;
-
-hotelLinks.actors.set('ZoomManager', (layer: Container, game: unknown) => new ZoomManager(layer, game));

@@ -12,3 +12,16 @@ export function aliasMember(target: object, alias: string, name: string): void {
     enumerable: false,
   });
 }
+
+/** Makes `alias` a static of the target that reads and writes the member `name` of another holder. */
+export function aliasMemberOf<H extends object>(target: object, alias: string, holder: H, name: keyof H & string): void {
+  if (Object.hasOwn(target, alias)) throw new Error(`aliasMemberOf: "${alias}" is already defined`);
+  Object.defineProperty(target, alias, {
+    get: () => holder[name],
+    set: (value: H[keyof H & string]) => {
+      holder[name] = value;
+    },
+    configurable: true,
+    enumerable: false,
+  });
+}

@@ -3,7 +3,7 @@ import { buildGuiText, type GuiText } from '../../zemb/kit/GuiText';
 import type { GuiControl, GuiSlot } from '../../zemb/kit/GuiControl';
 import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { HOTEL_LAYOUTS } from './hotelClips';
-import type { HotelEffect } from './hotelLinks';
+import type { HotelEffect } from './hotelMedia';
 
 /** The texts of the day's messages: the clip instance each stands in, its text frame, its size and its string key. */
 export const MESSAGE_TEXTS: Readonly<Record<string, readonly (readonly [control: string, frame: string, size: number, key: string])[]>> = {

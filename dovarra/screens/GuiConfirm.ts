@@ -1,7 +1,6 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiGame } from './GuiGame';
 import { GuiManager } from './GuiManager';
 import { GuiPopupTutorial } from './GuiPopupTutorial';
@@ -97,4 +96,3 @@ export class GuiConfirm extends SScreen {
 }
 
 GuiManager.screens.GuiConfirm = GuiConfirm;
-hotelLinks.popups.set('GuiConfirm', GuiConfirm as never);

@@ -5,25 +5,25 @@ import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from '../game/hotelClips';
-import { hotelLinks, tutorial, type HotelEffect } from '../game/hotelLinks';
+import { hotelDay, type DayHost, type DayPopup, type DayPuzzle, type DayReviewRecord, type DayZoom, type ReviewedGuest, type TutorialPointer } from '../game/hotelDay';
+import { hotelMedia, tutorial, type HotelEffect } from '../game/hotelMedia';
 import { Zone } from '../game/Zone';
 import { Cheats } from '../game/Cheats';
 import { HudGameKestrow } from '../game/HudGameKestrow';
+import { Minigame } from '../minigames/Minigame';
 import { GuiManager } from './GuiManager';
+import { GuiPopupMinigame } from './GuiPopupMinigame';
+import { GuiPopupReview } from './GuiPopupReview';
+import { GuiPopupTutorial } from './GuiPopupTutorial';
 
-/** What the game screen uses of the day's zoom camera (built by its own class). */
-interface ZoomLike {
-  update(dt: number): void;
-  free(): void;
-  setParams?(zoomIn: number, zoomOut: number, stay: number, x: number, y: number): void;
-  onZoomIn?(): void;
-}
+/** The popups a day opens, by kind: each one's class and layout. */
+export type DayPopupTable = Readonly<Record<DayPopup, readonly [Screen: ScreenClass, layout: string]>>;
 
 /** A runner minigame class, linked in by the minigames. */
 type RunnerClass = new (world: Container) => SGame;
 
 /** The screen a day (or a runner) is played on: four layers, the one popup slot, and the end of a day. */
-export class GuiGame extends SScreen {
+export class GuiGame extends SScreen implements DayHost {
   static instance: GuiGame | null = null;
   static isMinigame = false;
   static readonly TX_END_LEVEL = 2;
@@ -31,11 +31,13 @@ export class GuiGame extends SScreen {
   static readonly END_TRANSITION = 'gui_transition_endlevel';
   /** Layouts whose popup hides the world. */
   static readonly FULL_POPUPS = new Set<string>([HOTEL_LAYOUTS.minigame, HOTEL_LAYOUTS.intro, HOTEL_LAYOUTS.pause, HOTEL_LAYOUTS.confirm]);
+  /** The day's popups, handed in by the page. */
+  static popups: DayPopupTable | null = null;
   /** The runners, by minigame mechanic. */
   static runners: Partial<Record<number, RunnerClass>> = {};
 
   game: SGame | null = null;
-  zoomManager: ZoomLike | null = null;
+  zoomManager: DayZoom | null = null;
   canvasBackground!: Container;
   canvasWorld: Container | null = null;
   canvasControl: Container | null = null;
@@ -74,34 +76,50 @@ export class GuiGame extends SScreen {
     Global.game = day;
     const mode = Global.gameMode[Global.level - 1] ?? 0;
     if (mode > 0 || [4, 5, 8].includes(Global.level)) {
-      if (!this.openLinkedPopup('GuiPopupIntro', HOTEL_LAYOUTS.intro)) day.showInitMessage(true);
+      if (!this.openPopup('intro')) day.showInitMessage(true);
     } else {
       day.showInitMessage(true);
     }
     GameKestrow.track('game_start', { game_tier1: 'start' });
   }
 
-  /** Opens a popup class linked in by name; false when that class is not there. */
-  private openLinkedPopup(className: string, layout: string): boolean {
-    const Popup = hotelLinks.popups.get(className);
-    if (!Popup) return false;
-    this.addPopup(Popup as unknown as ScreenClass, layout, 0, 0);
-    return true;
+  /** Opens a popup of the day; null (logged) when the page handed in no popups. */
+  openPopup(kind: DayPopup, puzzle?: DayPuzzle): SScreen | null {
+    const entry = GuiGame.popups?.[kind];
+    if (!entry) {
+      Application.warn(`GuiGame: no ${kind} popup`);
+      return null;
+    }
+    if (puzzle) {
+      GuiPopupMinigame.zoneName = puzzle.zoneName;
+      if (puzzle.guest) Minigame.tempCustomer = puzzle.guest;
+    }
+    const [Screen, layout] = entry;
+    return this.addPopup(Screen, layout, 0, 0);
+  }
+
+  openReview(review: DayReviewRecord, guest: ReviewedGuest): GuiPopupReview {
+    return new GuiPopupReview(HOTEL_LAYOUTS.review, review, guest);
+  }
+
+  tutorialPointer(entry: number): TutorialPointer | undefined {
+    const p = GuiPopupTutorial.pointersData[entry];
+    return p && [p.c, p.x, p.y, p.r, p.sx, p.sy];
   }
 
   createZoomManager(day: GameKestrow): void {
     this.zoomManager?.free();
     this.zoomManager = null;
     Global.baseScale = 1;
-    const make = hotelLinks.actors.get('ZoomManager') as ((world: Container, day: GameKestrow) => ZoomLike) | undefined;
-    if (make && this.canvasWorld) this.zoomManager = make(this.canvasWorld, day);
+    const services = hotelDay.services;
+    if (services && this.canvasWorld) this.zoomManager = services.zoom(this.canvasWorld, day);
   }
 
   playLevelMusic(day: number): void {
-    hotelLinks.stopAllSounds();
-    hotelLinks.playSound(HOTEL_SOUNDS.dayStart);
-    if (day === 1 && tutorial().step === 0) hotelLinks.playSound(HOTEL_SOUNDS.tutorialMusic);
-    else hotelLinks.playSound(HOTEL_SOUNDS.musicPrefix + String(Math.ceil(day / 4)));
+    hotelMedia.stopAllSounds();
+    hotelMedia.playSound(HOTEL_SOUNDS.dayStart);
+    if (day === 1 && tutorial().step === 0) hotelMedia.playSound(HOTEL_SOUNDS.tutorialMusic);
+    else hotelMedia.playSound(HOTEL_SOUNDS.musicPrefix + String(Math.ceil(day / 4)));
   }
 
   fixGameScale(): void {}
@@ -166,7 +184,7 @@ export class GuiGame extends SScreen {
       this.zoomManager?.onZoomIn?.();
       const hud = (this.game as GameKestrow | null)?.hud;
       if (hud) Common.tween({ clip: hud.canvas, y: 0 }, { y: -300 }, 1000, true, 5, TweenEasing.LinearNone);
-      hotelLinks.playSound(HOTEL_SOUNDS.dayWon);
+      hotelMedia.playSound(HOTEL_SOUNDS.dayWon);
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {
         const index = DataManager.maxStarsLevel(day);
@@ -185,14 +203,14 @@ export class GuiGame extends SScreen {
       track({ game_tier1: 'goal_reached', game_tier2: GameKestrow.obtainExpert ? 'expert' : 'normal' });
       track({ game_tier1: 'coins', game_tier2: String((Global.game as GameKestrow | null)?.coins ?? 0) });
     } else {
-      GameKestrow.openPopup('GuiTryAgain', HOTEL_LAYOUTS.tryAgain);
+      GameKestrow.openPopup('tryAgain');
     }
     const marker = GameKestrow.fxWaitForMinigame as HotelEffect | null;
     if (marker) marker.isAwaitingDelete = true;
   }
 
   override free(): void {
-    hotelLinks.stopAllSounds();
+    hotelMedia.stopAllSounds();
     this.zoomManager?.free();
     this.zoomManager = null;
     this.game?.free();
@@ -216,8 +234,7 @@ Cheats.targets = {
   shop: () => GuiManager.screens.GuiUpgrades?.instance ?? null,
   gotoScreen: (id) => (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(id),
   openPuzzle: (zoneName) => {
-    if (hotelLinks.minigamePopup) hotelLinks.minigamePopup.zoneName = zoneName;
-    GameKestrow.openPopup('GuiPopupMinigame', HOTEL_LAYOUTS.minigame);
+    GameKestrow.openPopup('minigame', { zoneName });
   },
   toggleDebugDraw: () => Application.info('Cheats: debug drawing toggled'),
 };

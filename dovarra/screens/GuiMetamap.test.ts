@@ -8,14 +8,16 @@ import { makeNano } from '../data/nano';
 import { bootScreens, clearProgress, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { clipFile, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { DataManager } from '../game/DataManager';
+import type { ProgressStore } from '../game/gameRecord';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { GuiMetamap, MODE_NORMAL, MODE_TIME_ATTACK } from './GuiMetamap';
 import { CARD_LOOK } from './GuiMetamapItems';
+import { GuiPopupGameMode } from './GuiPopupGameMode';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 
 let stage: ScreenStage;
+const REAL_POPUPS = { ...GuiMetamap.popups };
 let sounds: string[];
 /** The last look each control was given. */
 const looks = new Map<unknown, string>();
@@ -77,11 +79,11 @@ beforeEach(() => {
   Global.activeSelectMode = false;
   Global.gameMode.fill(0);
   Global.minigamesUnlocked = [0, 0];
-  hotelLinks.popups.clear();
+  GuiMetamap.popups = { ...REAL_POPUPS };
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  hotelLinks.popups.clear();
+  GuiMetamap.popups = { ...REAL_POPUPS };
   Global.animationUnlockLevel = false;
   Global.activeSelectMode = false;
   Global.gameMode.fill(0);
@@ -89,7 +91,7 @@ afterEach(() => {
   clearProgress();
 });
 
-const data = (): DataManager => Global.data!;
+const data = (): ProgressStore => Global.data!;
 interface Progress {
   highest?: number;
   coins?: number;
@@ -391,7 +393,7 @@ describe('the tutorials', () => {
     progress({ highest: 4 });
     Global.animationUnlockLevel = true;
     Global.minigamesUnlocked = [2, 0];
-    hotelLinks.popups.set('GuiPopupMinigameSelection', FakeSelectionPopup as never);
+    GuiMetamap.popups.GuiPopupMinigameSelection = FakeSelectionPopup;
     const map = openMap();
     expect(map.isShown('mcGuiBtnTab')).toBe(true);
     run(1400);
@@ -452,7 +454,7 @@ describe('playing a day', () => {
     ['time attack', MODE_TIME_ATTACK, 1],
   ])('replaying a completed day in %s play runs that mode and never lowers the stored one', (_name, choice, mode) => {
     progress({ highest: 5, modes: { 2: 2 }, lastDay: 2 });
-    hotelLinks.popups.set('GuiPopupGameMode', FakeModePopup as never);
+    GuiMetamap.popups.GuiPopupGameMode = FakeModePopup;
     let map = openMap();
     run(200);
     tap(map, 'mcGuiBigLeft');
@@ -474,14 +476,12 @@ describe('playing a day', () => {
     expect([Global.gameMode[1], storedMode(2), frames(map, 2)]).toEqual([2, 2, [2, 2]]);
   });
 
-  it('without the mode popup a completed day replays in normal play, stored as done', () => {
+  it('a completed day asks for the play mode in the map\'s own mode popup before it starts', () => {
     progress({ highest: 2, modes: { 2: 2 } });
     const map = openMap();
     run(200);
     tap(map, 'mcGuiBtnContinue');
-    expect([stage.manager.currentScreenId, Global.gameMode[1], storedMode(2)]).toEqual([GuiManager.SC_GAME, 0, 2]);
-    openMap();
-    expect(Global.gameMode[1]).toBe(2);
+    expect([map.popup instanceof GuiPopupGameMode, stage.manager.currentScreenId, Global.gameMode[1], storedMode(2)]).toEqual([true, GuiManager.SC_METAMAP, 2, 2]);
   });
 
   it('help opens its popup; its back closes it and gives the pointer back', () => {

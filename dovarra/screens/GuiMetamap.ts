@@ -6,8 +6,10 @@ import { GuiText } from '../../zemb/kit/GuiText';
 import type { DovarraConfig } from '../data/config';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { hotelLinks, type HotelEffect } from '../game/hotelLinks';
+import { hotelMedia, type HotelEffect } from '../game/hotelMedia';
 import { GuiManager } from './GuiManager';
+import { GuiPopupGameMode } from './GuiPopupGameMode';
+import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
 import { GuiMetamapItems } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 import { ScrollHandler } from './ScrollHandler';
@@ -42,10 +44,17 @@ type Point = { x: number; y: number };
 /** The play-mode popup as the map reads it: the player's choice, one of its two mode texts. */
 type ModePopup = SScreen & { gameMode?: unknown };
 type ModePopupClass = ScreenClass<ModePopup> & { instance?: ModePopup | null; MODE_NORMAL?: string; MODE_TIME_ATTACK?: string };
+/** The popups the map opens, by their class names. */
+export interface MetamapPopups {
+  GuiPopupMinigameSelection: ScreenClass;
+  GuiPopupGameMode: ModePopupClass;
+}
 
 /** The 16-day map: a strip of day cards, scrolled a day at a time, with play, shop, help, minigames and back. */
 export class GuiMetamap extends SScreen {
   static instance: GuiMetamap | null = null;
+  /** The map's own popups; a test puts stand-ins of the same shape in their place. */
+  static popups: MetamapPopups = { GuiPopupMinigameSelection, GuiPopupGameMode };
   static readonly LEVELS_COUNT = 16;
   static readonly STATE_WAIT = 0;
   static readonly STATE_SCROLL = 1;
@@ -332,7 +341,7 @@ export class GuiMetamap extends SScreen {
         this.showMinigameTutorial(false);
         break;
       case 'mcGuiBtnTab':
-        if (this.m_isInTutorial || !this.linked('GuiPopupMinigameSelection')) break;
+        if (this.m_isInTutorial) break;
         this.endTabEffects();
         this.control('mcGuiBtnContinue')?.setVisible(false);
         this.control('mcGuiBtnTab')?.setAlpha(0.01);
@@ -403,9 +412,7 @@ export class GuiMetamap extends SScreen {
     Global.level = this.index + 1;
     if ((Global.gameMode[Global.level - 1] ?? 0) === 2) {
       Global.activeSelectMode = true;
-      if (this.openLinked('GuiPopupGameMode', METAMAP_LAYOUT.GAME_MODE)) return;
-      // Without the mode popup the day is replayed in normal play.
-      this.startChosenDay(0);
+      this.openLinked('GuiPopupGameMode', METAMAP_LAYOUT.GAME_MODE);
       return;
     }
     playSound(SOUND.CLICK);
@@ -435,24 +442,16 @@ export class GuiMetamap extends SScreen {
     GuiManager.instance?.gotoScreen(screen);
   }
 
-  /** A popup class that another part of the game links in by name; logged when it is not there. */
-  private linked(className: string): ScreenClass | null {
-    const Popup = hotelLinks.popups.get(className) as unknown as ScreenClass | undefined;
-    if (!Popup) Application.warn(`GuiMetamap: ${className} is not there yet`);
-    return Popup ?? null;
-  }
-
-  private openLinked(className: string, layout: string): boolean {
-    const Popup = this.linked(className);
-    if (Popup) this.addPopup(Popup, layout, 0, 0);
-    return Popup !== null;
+  /** Opens one of the map's popups. */
+  private openLinked(className: keyof MetamapPopups, layout: string): void {
+    this.addPopup(GuiMetamap.popups[className], layout, 0, 0);
   }
 
   /** A popup is done: the help closes; the mode popup's choice starts the day. */
   override onActionScreen(): void {
     this.canUseTouchs = true;
     const popup = this.popup as ModePopup | null;
-    const Mode = hotelLinks.popups.get('GuiPopupGameMode') as unknown as ModePopupClass | undefined;
+    const Mode = GuiMetamap.popups.GuiPopupGameMode;
     if (popup && Mode && popup instanceof Mode) {
       const choice = popup.gameMode ?? Mode.instance?.gameMode;
       this.dropPopup();
@@ -516,7 +515,7 @@ export class GuiMetamap extends SScreen {
     if (previous) previous.isAwaitingDelete = true;
     const clip = this.control('mcGuiBtnTab')?.clip;
     const holder = (clip?.children[0] as Container | undefined) ?? clip;
-    return holder ? hotelLinks.createEffect(TAB_FX, 0, 0, holder, 0) : null;
+    return holder ? hotelMedia.createEffect(TAB_FX, 0, 0, holder, 0) : null;
   }
 
   private endTabEffects(): void {

@@ -6,7 +6,7 @@ import { GuiText } from '../../zemb/kit/GuiText';
 import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
+import { hotelMedia } from '../game/hotelMedia';
 
 /** Looks of a day card. */
 export const CARD_LOOK = {
@@ -123,7 +123,7 @@ export class GuiMetamapItems extends SScreen {
       this.day(n)?.setScale(1);
       return;
     }
-    if (withEffect && card) hotelLinks.createEffect(CARD_FX.SELECT, card.getOx(), card.getOy(), this.canvas, 1);
+    if (withEffect && card) hotelMedia.createEffect(CARD_FX.SELECT, card.getOx(), card.getOy(), this.canvas, 1);
     const hasStars = this.bestStars(n) > 0;
     card?.setClip(hasStars ? CARD_LOOK.SELECT_STARS : CARD_LOOK.SELECT_NO_STARS);
     this.day(n)?.setAlpha(1);
@@ -199,7 +199,7 @@ export class GuiMetamapItems extends SScreen {
     if (!clip) return false;
     clip.scale.set(0.3);
     Common.tween({ parent: this, clip, scale: 0.3 }, { scale: 1.1 }, 1000, true, 200, TweenEasing.BounceOut);
-    hotelLinks.createEffect(CARD_FX.BADGE, 0, 0, clip, 1);
+    hotelMedia.createEffect(CARD_FX.BADGE, 0, 0, clip, 1);
     return true;
   }
 
@@ -213,7 +213,7 @@ export class GuiMetamapItems extends SScreen {
     clip.scale.set(1.1);
     const done = (): void => GuiMetamapItems.mapInstance()?.showTutoSecondTrophy(true);
     Common.tween({ parent: this, clip, scale: 1.1, onComplete: done }, { scale: 1.1 }, 2000, true, 200, TweenEasing.BounceOut);
-    hotelLinks.createEffect(CARD_FX.BADGE, 0, 0, clip, 1);
+    hotelMedia.createEffect(CARD_FX.BADGE, 0, 0, clip, 1);
   }
 
   /** The level map shown now; linked by the map, which imports these cards. */

@@ -6,7 +6,6 @@ import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { GuiPopupEndLevelItems } from './GuiPopupEndLevelItems';
 import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
@@ -206,4 +205,3 @@ export class GuiPopupEndLevel extends SScreen {
 }
 
 GuiManager.screens.GuiPopupEndLevel = GuiPopupEndLevel;
-hotelLinks.popups.set('GuiPopupEndLevel', GuiPopupEndLevel as never);

@@ -7,7 +7,7 @@ import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
+import { hotelMedia } from '../game/hotelMedia';
 import { GuiManager } from './GuiManager';
 import { playSound, SOUND } from './screenKit';
 
@@ -179,7 +179,7 @@ export class GuiPopupEndLevelItems extends SScreen {
     this.showFrame(badge, 2);
     this.tweenOf(badge?.canvas, { scale: 0 }, { scale: 1.2 }, RESULTS.BADGE_POP_MS, TweenEasing.BounceOut, () => this.onBadgeShown(), RESULTS.BADGE_POP_DELAY_MS);
     const sfx = this.clipOf('mcGuiBadgeSfx')?.canvas;
-    if (sfx) hotelLinks.createEffect(RESULTS.BADGE_EFFECT, 0, 0, sfx);
+    if (sfx) hotelMedia.createEffect(RESULTS.BADGE_EFFECT, 0, 0, sfx);
   }
 
   onBadgeShown(): void {

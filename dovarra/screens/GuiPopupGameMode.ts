@@ -1,5 +1,4 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, SOUND } from './screenKit';
 
@@ -50,4 +49,3 @@ export class GuiPopupGameMode extends SScreen {
 }
 
 GuiManager.screens.GuiPopupGameMode = GuiPopupGameMode;
-hotelLinks.popups.set('GuiPopupGameMode', GuiPopupGameMode as never);

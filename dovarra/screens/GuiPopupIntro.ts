@@ -1,7 +1,6 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { GuiPopupTutorial } from './GuiPopupTutorial';
 import { playSound, raiseTopMask, SOUND, textOf } from './screenKit';
@@ -59,4 +58,3 @@ export class GuiPopupIntro extends SScreen {
 }
 
 GuiManager.screens.GuiPopupIntro = GuiPopupIntro;
-hotelLinks.popups.set('GuiPopupIntro', GuiPopupIntro as never);

@@ -2,7 +2,6 @@ import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Layout, SScreen } from '../../zemb/core/index';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiContent } from '../../zemb/kit/GuiContent';
-import { hotelLinks } from '../game/hotelLinks';
 import { Minigame } from '../minigames/Minigame';
 import { GuiManager } from './GuiManager';
 import { raiseTopMask, showControls, textOf } from './screenKit';
@@ -109,6 +108,3 @@ export class GuiPopupMinigame extends SScreen {
 }
 
 GuiManager.screens.GuiPopupMinigame = GuiPopupMinigame;
-hotelLinks.popups.set('GuiPopupMinigame', GuiPopupMinigame as never);
-hotelLinks.minigamePopup = GuiPopupMinigame;
-hotelLinks.minigame = Minigame;

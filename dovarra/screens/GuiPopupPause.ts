@@ -2,7 +2,6 @@ import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index
 import { GuiOnOff } from '../../zemb/kit/GuiOnOff';
 import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiConfirm, EVENT_GAME } from './GuiConfirm';
 import { GuiHelp } from './GuiHelp';
 import { GuiManager } from './GuiManager';
@@ -79,4 +78,3 @@ export class GuiPopupPause extends SScreen {
 }
 
 GuiManager.screens.GuiPopupPause = GuiPopupPause;
-hotelLinks.popups.set('GuiPopupPause', GuiPopupPause as never);

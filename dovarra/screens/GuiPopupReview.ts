@@ -3,7 +3,7 @@ import { Application, Common, TweenEasing } from '../../zemb/core/index';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { SEffectGui } from '../../zemb/kit/SEffectGui';
 import { GameKestrow } from '../game/GameKestrow';
-import { childOf, freeClip, hotelLinks, type HotelClip, type HotelEffect } from '../game/hotelLinks';
+import { childOf, freeClip, hotelMedia, type HotelClip, type HotelEffect } from '../game/hotelMedia';
 import { HudGameKestrow } from '../game/HudGameKestrow';
 import { Zone } from '../game/Zone';
 
@@ -34,7 +34,7 @@ export class GuiPopupReview {
 
   constructor(layout: string, review: Review, guest: { slot: { zone: { id: number } } | null } | null) {
     const layer = GameKestrow.effectsLayer();
-    const canvas = Application.instance ? Application.instance.addDisplayContainer() : hotelLinks.getClip('');
+    const canvas = Application.instance ? Application.instance.addDisplayContainer() : hotelMedia.getClip('');
     layer?.addChild(canvas);
     this.canvas = canvas;
     this.m_customer = guest;
@@ -46,7 +46,7 @@ export class GuiPopupReview {
       x = 430;
       y = 480;
     }
-    this.messageGame = hotelLinks.createEffectGui(layout, x, y, canvas, 1);
+    this.messageGame = hotelMedia.createEffectGui(layout, x, y, canvas, 1);
     if (this.messageGame) {
       this.messageGame.deleteAtTheEnd = false;
       this.messageGame.onComplete?.(this, this.startFlyIn);

@@ -32,7 +32,7 @@ function dayOneWelcome(): void {
 const open = (step: number): GuiPopupTutorial => {
   s.host.dropPopup();
   GuiPopupTutorial.step = step;
-  GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.tutorial);
+  GameKestrow.openPopup('tutorial');
   return popup();
 };
 

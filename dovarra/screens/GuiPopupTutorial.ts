@@ -5,7 +5,7 @@ import { Coin } from '../game/Coin';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
+import { hotelMedia } from '../game/hotelMedia';
 import { HOTEL_LAYOUTS } from '../game/hotelClips';
 import { HudGameKestrow } from '../game/HudGameKestrow';
 import { RunnerConfig } from '../minigames/RunnerConfig';
@@ -98,7 +98,6 @@ export class GuiPopupTutorial extends SScreen {
   static rebuildPointers(): void {
     const mobile = RunnerConfig.isMobileDevice();
     GuiPopupTutorial.pointersData = POINTERS.map(([tap, click, x, y, r, sx, sy]) => ({ c: mobile ? tap : click, x, y, r, sx, sy }));
-    hotelLinks.pointersData = GuiPopupTutorial.pointersData.map((p) => [p.c, p.x, p.y, p.r, p.sx, p.sy]);
   }
 
   constructor(clipName: string, x = 0, y = 0, parent: SScreen | null = null) {
@@ -279,7 +278,7 @@ export class GuiPopupTutorial extends SScreen {
         T.tutoSevira = 1;
         saveNum(DataManager.INDEX_TUTO_SEVIRA, 1);
       }
-      if (T.tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('GuiPopupTutorial', HOTEL_LAYOUTS.waterHelp);
+      if (T.tutoWater !== 1 && Global.hasWaterMachine) GameKestrow.openPopup('waterHelp');
     } else {
       T.step = 10;
       GameKestrow.instance?.showInitMessage(false);
@@ -298,9 +297,8 @@ export class GuiPopupTutorial extends SScreen {
 function placePointer(p: PointerData | undefined, x = p?.x ?? 0, y = p?.y ?? 0): void {
   const hud = HudGameKestrow.instance;
   if (!p || !hud) return;
-  hud.addPointerTutorial(hotelLinks.getClip(p.c), x, y, p.r, p.sx, p.sy);
+  hud.addPointerTutorial(hotelMedia.getClip(p.c), x, y, p.r, p.sx, p.sy);
 }
 
 GuiPopupTutorial.link();
 GuiManager.screens.GuiPopupTutorial = GuiPopupTutorial;
-hotelLinks.popups.set('GuiPopupTutorial', GuiPopupTutorial as never);

@@ -1,5 +1,4 @@
 import { Application, SScreen, textStyle, type GuiControlLink, type UiRecord } from '../../zemb/core/index';
-import { hotelLinks } from '../game/hotelLinks';
 import { GuiManager } from './GuiManager';
 import { pageLang } from './localizing';
 import { playSound, raiseTopMask, SOUND, textOf } from './screenKit';
@@ -44,4 +43,3 @@ export class GuiTryAgain extends SScreen {
 }
 
 GuiManager.screens.GuiTryAgain = GuiTryAgain;
-hotelLinks.popups.set('GuiTryAgain', GuiTryAgain as never);

@@ -7,9 +7,11 @@ import { bootScreens, clearProgress, type ScreenStage } from '../../tests/suppor
 import { FixtureClip, fixtureKinds } from '../../tests/support/dovarra/hotelFixture';
 import { makeConfig } from '../data/config';
 import { DataManager } from '../game/DataManager';
+import type { ProgressStore } from '../game/gameRecord';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
-import { linkHotel } from '../game/hotelLinks';
+import { hotelDay } from '../game/hotelDay';
+import { hotelMedia, useHotelMedia, type HotelMedia } from '../game/hotelMedia';
 import { KestrowShop } from '../game/KestrowShop';
 import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
@@ -24,7 +26,7 @@ let unlink: () => void;
 const FRAME_MS = 50;
 const G = DataManager.KEY_GAME_DATA;
 
-const store = (): DataManager => Global.data!;
+const store = (): ProgressStore => Global.data!;
 const saved = (key: string, index: number): number => DataManager.savedNumData[key][index];
 type Vis = GuiControlLink & { getVisible(): boolean };
 const visible = (s: { controls: Record<string, GuiControlLink> }, name: string): boolean => {
@@ -54,7 +56,7 @@ beforeEach(() => {
   // The hotel clips come with the gameplay group, loaded by now.
   window.Assets!.media2 = null as unknown as string[];
   Application.config = makeConfig();
-  unlink = linkHotel({ getClip: (name) => new FixtureClip(name, fixtureKinds(name)), createEffect: () => null });
+  unlink = useHotelMedia({ ...hotelMedia, getClip: (name) => new FixtureClip(name, fixtureKinds(name)), createEffect: () => null } satisfies HotelMedia);
   sounds = [];
   tracked = [];
   vi.spyOn(stage.app, 'playSoundById').mockImplementation((id: string) => void sounds.push(id));
@@ -150,7 +152,8 @@ describe('a purchase', () => {
     expect(Zone.countUpgrades()).toBe(4);
     expect(KestrowShop.clipNameHotel).toBe('clip_hotel_lv2');
     expect((shop.gameShop!.clipHotel as FixtureClip).clipName).toBe('clip_hotel_lv2');
-    expect(hotelHolder(shop).children).toEqual([shop.gameShop!.clipHotel]);
+    // Beside the hotel picture the holder has only the zones' helpers.
+    expect(hotelHolder(shop).children.filter((c) => (c as FixtureClip).clipName.startsWith('clip_hotel_'))).toEqual([shop.gameShop!.clipHotel]);
   });
 });
 
@@ -194,17 +197,18 @@ describe('the shop tutorial', () => {
 });
 
 describe('the shop hotel view', () => {
-  it('clears the day instance it set, and only its own', () => {
+  it('seats its canvas for the helpers and the water machine, and clears only its own', () => {
     const shop = openShop({}, 0);
-    expect(GameKestrow.instance as unknown).toBe(shop.gameShop);
-    stage.manager.gotoScreen(GuiManager.SC_CUTSCENE);
+    expect(hotelDay.actorCanvas).toBe(shop.gameShop!.canvas);
     expect(GameKestrow.instance).toBeNull();
+    stage.manager.gotoScreen(GuiManager.SC_CUTSCENE);
+    expect(hotelDay.actorCanvas).toBeNull();
     const view = new KestrowShop(new Container());
-    const running = { marker: 'day' } as unknown as GameKestrow;
-    GameKestrow.instance = running;
+    const running = new Container();
+    hotelDay.actorCanvas = running;
     view.free();
-    expect(GameKestrow.instance).toBe(running);
-    GameKestrow.instance = null;
+    expect(hotelDay.actorCanvas).toBe(running);
+    hotelDay.actorCanvas = null;
   });
 
   it('builds every open zone at its level, a closed one without a clip, and keeps the landscape still', () => {

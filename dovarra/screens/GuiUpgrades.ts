@@ -49,7 +49,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     app?.stopAllSounds();
     app?.playSoundById(SHOP.MUSIC);
     const store = Global.data;
-    Global.coins = Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? Global.coins) || 0;
+    Global.setCoins(Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? Global.coins) || 0, false);
     GuiUpgrades.instance = this;
     Zone.loadUpgradeLevels(store?.getMaxLevelUnlock() ?? 1, false);
     this.m_leaving = false;
@@ -123,7 +123,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
 
   /** Developer key: 500 coins more, not saved. */
   cheatCoins(): void {
-    Global.coins += SHOP.CHEAT_COINS;
+    Global.setCoins(Global.coins + SHOP.CHEAT_COINS, false);
     this.text('mcGuiTxtCounter')?.setTextReplace('STR_COINS_TOTAL', ['#N#'], [Global.coins]);
   }
 

@@ -6,7 +6,7 @@ import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { upgradeCost } from '../data/zones';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
-import { hotelLinks } from '../game/hotelLinks';
+import { hotelMedia } from '../game/hotelMedia';
 import { Zone } from '../game/Zone';
 import { GuiManager, type ShopScreen } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
@@ -14,14 +14,7 @@ import { playSound, setShown, SOUND } from './screenKit';
 import type { UpgradeShop } from './upgradeShop';
 
 /** Game-record index of each bannered zone's level. */
-export const ZONE_LEVEL_INDEX: Record<number, number> = {
-  [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
-  [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-  [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-  [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-  [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
-  [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
-};
+export const ZONE_LEVEL_INDEX: Readonly<Record<number, number>> = Zone.LEVEL_INDEX;
 
 export const BUY_EFFECT = 'buy_sparks';
 export const UPGRADE_EVENT = 'game_event';
@@ -94,7 +87,7 @@ export class GuiUpgradesHeaders extends SScreen {
     const shop = this.shop();
     shop?.dropPopup();
     const sfx = (shop?.controls[`mcGuiTag${this.num}Sfx`] as (GuiControlLink & { canvas?: import('pixi.js-legacy').Container | null }) | undefined)?.canvas;
-    if (sfx) hotelLinks.createEffect(BUY_EFFECT, 0, 50, sfx);
+    if (sfx) hotelMedia.createEffect(BUY_EFFECT, 0, 50, sfx);
     this.buyUpgrade();
   }
 
@@ -106,11 +99,11 @@ export class GuiUpgradesHeaders extends SScreen {
     // Another page of the same profile may have saved since: the stored balance and levels decide.
     const bought = store ? store.buyLevel(ZONE_LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
     if (store) {
-      Global.coins = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS));
+      Global.setCoins(Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS)), false);
       Zone.loadUpgradeLevels(store.getMaxLevelUnlock(), false);
     } else if (bought) {
       Zone.LEVELS_UPGRADES[this.idZone] = next;
-      Global.coins -= this.price;
+      Global.setCoins(Global.coins - this.price);
     }
     const shop = this.shop();
     for (const banner of shop?.headersShop ?? [this]) banner.updateInfo();

@@ -3,7 +3,6 @@ import type { Container } from 'pixi.js-legacy';
 import { Animation, Application, type ScreenClass } from '../../zemb/core/index';
 import { linkClips, type KitClip } from '../../zemb/kit/world/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
-import { hotelLinks } from '../game/hotelLinks';
 import { Global } from '../game/Global';
 import { BackgroundScroll, BackgroundScrollTap } from '../minigames/BackgroundScroll';
 import { GameRunner } from '../minigames/GameRunner';
@@ -17,6 +16,7 @@ import { GuiPopupMinigame } from './GuiPopupMinigame';
 import { GuiPopupMinigamePanel } from './GuiPopupMinigamePanel';
 import { GuiPopupMinigameBar } from './GuiPopupMinigameBar';
 import { GuiPopupMinigameSelection } from './GuiPopupMinigameSelection';
+import { GuiPopupPause } from './GuiPopupPause';
 import { GuiPopupRunnerResults } from './GuiPopupRunnerResults';
 import { textOf } from './screenKit';
 
@@ -39,15 +39,13 @@ runnerScreens.openBar = (layout, x, y, level) => {
   GuiGame.instance?.addPopup(GuiPopupMinigameBar as ScreenClass<GuiPopupMinigameBar>, layout, x, y);
 };
 runnerScreens.openPause = (layout) => {
-  const Pause = hotelLinks.popups.get('GuiPopupPause');
-  if (Pause) GuiGame.instance?.addPopup(Pause as unknown as ScreenClass, layout, 0, 0);
+  GuiGame.instance?.addPopup(GuiPopupPause, layout, 0, 0);
 };
 runnerScreens.createEffect = (name, x, y, layer, loops) => (SEffectManager.instance?.createEffect(name, x, y, layer, loops) as RunnerEffect | undefined) ?? null;
 
 GuiGame.runners[Global.MINIGAME_OBSTACLE] = GameRunner;
 GuiGame.runners[Global.MINIGAME_TAP] = GameRunnerTap;
 GuiManager.screens.GuiPopupMinigameSelection = GuiPopupMinigameSelection;
-hotelLinks.popups.set('GuiPopupMinigameSelection', GuiPopupMinigameSelection as never);
 GuiManager.screens.GuiPopupMinigameBar = GuiPopupMinigameBar;
 GuiManager.screens.GuiPopupRunnerResults = GuiPopupRunnerResults;
 // The puzzle popup shows the dish puzzle through its view.

@@ -5,9 +5,12 @@ import { Container } from 'pixi.js-legacy';
 import { Application, Common, SRandom } from '../../../zemb/core/index';
 import { makeConfig } from '../../../dovarra/data/config';
 import { DataManager, type TutorialMirror } from '../../../dovarra/game/DataManager';
-import { GameKestrow, type DayHost } from '../../../dovarra/game/GameKestrow';
+import { GameKestrow } from '../../../dovarra/game/GameKestrow';
+import { HOTEL_LAYOUTS } from '../../../dovarra/game/hotelClips';
+import type { DayHost, DayPopup } from '../../../dovarra/game/hotelDay';
 import { Global } from '../../../dovarra/game/Global';
-import { linkHotel, type HotelClip } from '../../../dovarra/game/hotelLinks';
+import { useHotelMedia, type HotelClip, type HotelMedia } from '../../../dovarra/game/hotelMedia';
+import { GuiPopupReview } from '../../../dovarra/screens/GuiPopupReview';
 import { Slot } from '../../../dovarra/game/Slot';
 import { Zone } from '../../../dovarra/game/Zone';
 import type { Customer } from '../../../dovarra/game/Customer';
@@ -172,6 +175,18 @@ export function doneTutorial(): TutorialMirror {
   return { step: 11, tutoTimeAttack: 1, tutoMultiple: 1, tutoSpecials: 1, tutoShop: 2, tutoMinigame: 1, tutoWater: 1, tutoDisaster: 1, tutoSevira: 1, tutoStartMinigame: 1, tutoOtherTrophy: 1 };
 }
 
+/** The layout each popup of the day opens on, as the game screen's popup table has it. */
+const POPUP_LAYOUTS = {
+  tutorial: HOTEL_LAYOUTS.tutorial,
+  waterHelp: HOTEL_LAYOUTS.waterHelp,
+  endLevel: HOTEL_LAYOUTS.endLevel,
+  tryAgain: HOTEL_LAYOUTS.tryAgain,
+  minigame: HOTEL_LAYOUTS.minigame,
+  pause: HOTEL_LAYOUTS.pause,
+  confirm: HOTEL_LAYOUTS.confirm,
+  intro: HOTEL_LAYOUTS.intro,
+} satisfies Record<DayPopup, string>;
+
 export interface DayFixture {
   day: GameKestrow;
   host: DayHost & { popups: string[]; ends: boolean[]; canvasWorld: Container; canvasEffects: Container };
@@ -196,9 +211,10 @@ export function makeDay(level: number, options: { seed?: number; tutorial?: Tuto
   Common.randomSource = () => random.random();
   FixtureClip.made = [];
   const sounds: string[] = [];
-  const unlink = linkHotel({
+  const unlink = useHotelMedia({
     getClip: (name) => new FixtureClip(name, fixtureKinds(name)),
     playSound: (id) => void sounds.push(id),
+    stopAllSounds: () => {},
     createEffect: () => null,
     createEffectNano: () => null,
     createEffectGui: (name, x, y, layer) => {
@@ -208,8 +224,7 @@ export function makeDay(level: number, options: { seed?: number; tutorial?: Tuto
       const effect = { name, clip, isAwaitingDelete: false, update() {}, free() {}, onComplete() {} };
       return effect;
     },
-    popups: new Map([['GuiTryAgain', class {} as never], ['GuiPopupTutorial', class {} as never], ['GuiPopupEndLevel', class {} as never], ['GuiPopupMinigame', class {} as never]]),
-  });
+  } satisfies HotelMedia);
   DataManager.tutorial = options.tutorial ?? doneTutorial();
   const data = new DataManager();
   data.start();
@@ -224,14 +239,15 @@ export function makeDay(level: number, options: { seed?: number; tutorial?: Tuto
     canvasEffects: new Container(),
     popups: [] as string[],
     ends: [] as boolean[],
-    addPopup(_popup: never, layout: string) {
-      host.popups.push(layout);
+    openPopup(kind: DayPopup) {
+      host.popups.push(POPUP_LAYOUTS[kind]);
       return {};
     },
+    openReview: (review, guest) => new GuiPopupReview(HOTEL_LAYOUTS.review, review, guest),
     onGameEnd(won: boolean) {
       host.ends.push(won);
     },
-  };
+  } satisfies DayFixture['host'];
   GameKestrow.host = host;
   const day = new GameKestrow(world);
   Global.game = day;

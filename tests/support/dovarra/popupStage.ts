@@ -6,7 +6,9 @@ import { SScreen, type GuiControlLink } from '../../../zemb/core/index';
 import { GuiControl } from '../../../zemb/kit/GuiControl';
 import { DataManager } from '../../../dovarra/game/DataManager';
 import { GameKestrow } from '../../../dovarra/game/GameKestrow';
-import { hotelLinks } from '../../../dovarra/game/hotelLinks';
+import type { DayHost } from '../../../dovarra/game/hotelDay';
+import { DAY_POPUPS } from '../../../dovarra/screens/dayPopups';
+import { GuiGame } from '../../../dovarra/screens/GuiGame';
 import { GuiConfirm } from '../../../dovarra/screens/GuiConfirm';
 import { GuiManager } from '../../../dovarra/screens/GuiManager';
 import { GuiPopupIntro } from '../../../dovarra/screens/GuiPopupIntro';
@@ -20,11 +22,14 @@ const POPUPS = { GuiPopupTutorial, GuiTryAgain, GuiPopupMinigame, GuiPopupPause,
 import { bootScreens, clearProgress, type ScreenStage } from './screenStage';
 import { makeDay, type DayFixture } from './hotelFixture';
 
-/** The game screen's part that popups meet: the popup slot and the two layers. */
-export class HostScreen extends SScreen {
+/** The game screen's part that popups meet: the popup slot and the two layers; it opens a day's popups as the game screen does. */
+export class HostScreen extends SScreen implements DayHost {
   canvasWorld = new Container();
   canvasEffects = new Container();
   opened: string[] = [];
+  openPopup = GuiGame.prototype.openPopup;
+  openReview = GuiGame.prototype.openReview;
+  tutorialPointer = GuiGame.prototype.tutorialPointer;
 
   constructor() {
     super('', 0, 0, null);
@@ -106,12 +111,13 @@ export function bootDayPopups(level: number, tutorial: Partial<Record<keyof type
   setTutorial(tutorial);
   const stage = bootPopups();
   const day = makeDay(level, { tutorial: GuiPopupTutorial });
-  GameKestrow.host = stage.host as never;
-  for (const [name, screen] of Object.entries(POPUPS)) hotelLinks.popups.set(name, screen as never);
+  GameKestrow.host = stage.host;
+  GuiGame.popups = DAY_POPUPS;
   return {
     ...stage,
     day,
     close() {
+      GuiGame.popups = null;
       day.close();
       DataManager.tutorial = GuiPopupTutorial;
       stage.close();

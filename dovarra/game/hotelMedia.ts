@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js-legacy';
-import { Application, SDisplayObjectContainer } from '../../zemb/core/index';
+import { Application, Layout, SDisplayObjectContainer, type PointerEventLike } from '../../zemb/core/index';
 import { SEffectManager, type ManagedEffect } from '../../zemb/kit/SEffectManager';
 import { DataManager, type TutorialMirror } from './DataManager';
 
@@ -14,9 +14,9 @@ export interface HotelClip extends Container {
   gotoAndPlay?(frame: number): void;
   onEndAnimation?(caller: unknown, listener: ((this: unknown, clip: never) => void) | null): void;
   getInstance?(name: string): Container | undefined;
-  hitTest?(other: never): boolean;
+  hitTest?(other: Container): boolean;
   hitTestPoint?(x: number, y: number): boolean;
-  addPressListener?(caller: unknown, callback: ((this: unknown, event: never) => void) | null): void;
+  addPressListener?(caller: unknown, callback: ((this: unknown, event: unknown) => void) | null): void;
   free?(): void;
 }
 
@@ -27,15 +27,12 @@ export interface HotelEffect extends ManagedEffect {
   /** Places a particle effect (a clip effect moves with its clip). */
   moveTo?(point: { x: number; y: number }): void;
   deleteAtTheEnd?: boolean;
-  onComplete?(caller?: object | null, callback?: ((effect: never) => void) | null): void;
+  onComplete?(caller?: object | null, callback?: ((effect: HotelEffect) => void) | null): void;
   getControl?(name: string): unknown;
 }
 
-/** A popup class the game screen opens by name. */
-export type PopupClass = new (clipName: string, x: number, y: number, parent: never) => object;
-
-/** What the hotel reaches of the classes of other parts of the game; each links itself in when it loads. */
-export interface HotelLinks {
+/** The engine's clips, sounds and effects as the hotel plays them. */
+export interface HotelMedia {
   /** The application's clip factory. */
   getClip(name: string): HotelClip;
   playSound(id: string): void;
@@ -44,24 +41,14 @@ export interface HotelLinks {
   createEffect(name: string, x: number, y: number, layer: Container, loops?: number): HotelEffect | null;
   createEffectNano(name: string, x: number, y: number, layer: Container): HotelEffect | null;
   createEffectGui(name: string, x: number, y: number, layer: Container, loops?: number): HotelEffect | null;
-  /** Popup classes by their class name (`GuiTryAgain`, `GuiPopupTutorial`, `GuiPopupEndLevel`, `GuiPopupMinigame`, …). */
-  popups: Map<string, PopupClass>;
-  /** Makers of the hotel actors that other parts own, by class name (`Disaster`, `DisasterSevira`, `ZoneHelper`, `WaterMachine`). */
-  actors: Map<string, (...args: never[]) => unknown>;
-  /** The dish puzzle's current guest holder (`Minigame`). */
-  minigame: { tempCustomer: unknown } | null;
-  /** The puzzle popup's zone-name holder (`GuiPopupMinigame`). */
-  minigamePopup: { zoneName: string } | null;
-  /** The tutorial popup's pointer table. */
-  pointersData: readonly (readonly unknown[])[] | null;
 }
 
 function manager(): SEffectManager | null {
   return SEffectManager.instance ?? ((Application.instance?.effectManager as SEffectManager | null) ?? null);
 }
 
-/** The hotel's links; the defaults are the engine's and do nothing where nothing is linked. */
-export const hotelLinks: HotelLinks = {
+/** The engine's media: the application's clips and sounds and the effect manager's effects. */
+const ENGINE_MEDIA: HotelMedia = {
   getClip(name) {
     const app = Application.instance;
     if (app) return app.getClip(name) as unknown as HotelClip;
@@ -77,18 +64,16 @@ export const hotelLinks: HotelLinks = {
   createEffect: (name, x, y, layer, loops) => (manager()?.createEffect(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
   createEffectNano: (name, x, y, layer) => (manager()?.createEffectNano(name, x, y, layer) as HotelEffect | undefined) ?? null,
   createEffectGui: (name, x, y, layer, loops) => (manager()?.createEffectGui(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
-  popups: new Map(),
-  actors: new Map(),
-  minigame: null,
-  minigamePopup: null,
-  pointersData: null,
 };
 
-/** Links members in; returns what puts the previous ones back. */
-export function linkHotel(links: Partial<HotelLinks>): () => void {
-  const saved = { ...hotelLinks };
-  Object.assign(hotelLinks, links);
-  return () => Object.assign(hotelLinks, saved);
+/** The media the hotel plays on: the engine's, or a whole stand-in a test puts in its place. */
+export const hotelMedia: HotelMedia = { ...ENGINE_MEDIA };
+
+/** Plays the hotel on other media (a test's clips and recorded sounds); returns what puts the previous ones back. */
+export function useHotelMedia(media: HotelMedia): () => void {
+  const previous = { ...hotelMedia };
+  Object.assign(hotelMedia, media);
+  return () => Object.assign(hotelMedia, previous);
 }
 
 /** Tutorial statics as they stand once every tutorial is done: a hotel without the tutorial popup plays plain days. */
@@ -138,16 +123,35 @@ export function hideEntrancePlaceholder(hotel: Container | null | undefined, nam
   }
 }
 
+/** Sets a text control of a layout effect: a key (with a number for "#N#"), or plain text. */
+export function setEffectText(effect: HotelEffect | null, control: string, key: string | null, value: number | string): void {
+  type Text = { setTextLocalized?(k: string): void; setTextReplace?(k: string, marks: readonly string[], values: readonly unknown[]): void; setText?(t: string): void };
+  // A message without that text (the layouts differ in their texts) is left as it is.
+  const controls = (effect as { controls?: Map<string, unknown> | null } | null)?.controls;
+  const c = (controls ? controls.get(control) : effect?.getControl?.(control)) as Text | undefined;
+  if (!c) return;
+  if (key && c.setTextReplace) c.setTextReplace(key, ['#N#'], [value]);
+  else if (key) c.setTextLocalized?.(key);
+  else c.setText?.(String(value));
+}
+
+/** The pointer position of an event as the stage sees it. */
+export function eventPoint(event: unknown): { x: number; y: number } {
+  const e = Layout.fixInteractionEvent(event as PointerEventLike) as { global?: { x: number; y: number }; data?: { global?: { x: number; y: number } } };
+  const p = e?.data?.global ?? e?.global;
+  return { x: p?.x ?? 0, y: p?.y ?? 0 };
+}
+
 /** Whether two clips overlap by their hit boxes. */
 export function clipsOverlap(a: Container, b: Container): boolean {
   const c = a as HotelClip;
-  return typeof c.hitTest === 'function' ? c.hitTest(b as never) : false;
+  return typeof c.hitTest === 'function' ? c.hitTest(b) : false;
 }
 
 /** Calls the listener when the clip is pressed: the engine clip's press listener, or the renderer's pointer-down. */
 export function listenPress(clip: HotelClip, caller: unknown, listener: (event: unknown) => void): void {
   if (clip.addPressListener) {
-    clip.addPressListener(caller, listener as never);
+    clip.addPressListener(caller, listener);
     return;
   }
   clip.eventMode = 'static';
