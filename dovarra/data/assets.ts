@@ -1,5 +1,5 @@
 import type { AssetsManifest, LocalizedAssetsManifest } from '../../zemb/core/index';
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from './deepFreeze.ts';
 
 const UI = 'media/images/ui_images/';
 const ANIMO = 'media/images/animo/';
