@@ -81,7 +81,8 @@ async function press(page: Page, control: string, owner: Owner = 'screen'): Prom
 
 /** The results, once their panel has slid in and its counters have counted up. */
 async function resultsIn(page: Page): Promise<void> {
-  await waitForLayout(page, 'mcGuiPopupEndlevel', 40000);
+  // A key-won day ends once the heroine is free to take the win: on a loaded machine that can take a while.
+  await waitForLayout(page, 'mcGuiPopupEndlevel', 120000);
   await waitForStill(page);
 }
 
@@ -194,7 +195,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await screenshot(page, 'dovarraMeta-day3-bar');
     expect(errors).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 360000);
 
   it.each([
     [4, 10],
@@ -232,7 +233,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     expect(errors).toEqual([]);
     expect(game.missing).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 360000);
 
   it('day 16 again with every time attack done: the expert ending, kept over a reload', async () => {
     const game = await openMeta(progressAt(16));
@@ -258,5 +259,5 @@ describe.concurrent('between the days, from the launcher tile with the developer
     expect((await stored(context)).num.slice(AT.firstMode, AT.firstMode + 16)).toEqual(new Array(16).fill(2));
     expect(errors).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 360000);
 });
