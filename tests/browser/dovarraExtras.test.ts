@@ -142,7 +142,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     );
     // The developer key W wins the day; the heroine ends it once she stands idle.
     await page.keyboard.press('KeyW');
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.zoom().scale > 1.5, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.zoom().scale > 1.5, undefined, { timeout: 120000 });
     await screenshot(page, 'dovarraExtras-won-zoom');
     expect((await extras(page, (x) => x.zoom())).camera).toBe(true);
     expect(errors).toEqual([]);

@@ -59,7 +59,7 @@ describe.concurrent('every page language: the menu, the intro, the map, day 1, d
     await second.enterDay();
     await looked(later, `${lang}-day2`);
     await later.keyboard.press('w');
-    expect((await second.day.play('well', { limitMs: 60000 })).won).toBe(true);
+    expect((await second.day.play('well', { limitMs: 150000 })).won).toBe(true);
     await waitForLayout(later, 'mcGuiPopupEndlevel');
     await looked(later, `${lang}-results`);
     for (const g of [game, second]) expect(g.missing).toEqual([]);

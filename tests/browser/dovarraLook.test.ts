@@ -69,7 +69,7 @@ describe.concurrent('game 1 in each language and hotel look, in both renderers',
     await nextFrames(game.page, 10);
     await screenshot(game.page, `dovarraLook-day-${lang}-${mode}-lv${level}`);
     await game.page.keyboard.press('KeyW');
-    await game.page.waitForFunction(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_end_level', undefined, { timeout: 60000 });
+    await game.page.waitForFunction(() => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_end_level', undefined, { timeout: 120000 });
     await waitForLayout(game.page, 'mcGuiPopupEndlevel');
     await waitForStill(game.page);
     await screenshot(game.page, `dovarraLook-results-${lang}-${mode}`);

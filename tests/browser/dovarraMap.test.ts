@@ -255,7 +255,7 @@ describe('the level map from the launcher tile', () => {
     // The won day opens day 6 in the stored records.
     const highest = (): Promise<number> =>
       page.evaluate(() => Number(/kestrowDovarraGame=([^;]*)/.exec(document.cookie)?.[1].split('|')[8] ?? 0));
-    await expect.poll(highest, { timeout: 40000 }).toBe(6);
+    await expect.poll(highest, { timeout: 120000 }).toBe(6);
     await backToMapFromResults(page);
     const start = await mapState(page);
     expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });

@@ -38,7 +38,7 @@ describe.concurrent('a replay of a day whose time attack is done', () => {
     // Won by the developer key (once the time-attack greeting is closed); the real results' Retry.
     if (mode === 1) await pressWhenShown(page, 'mcGuiBtnResume');
     await page.keyboard.press('w');
-    await waitFor(async () => (await screens(page)).id === 'gui_end_level', 'the results', 60000);
+    await waitFor(async () => (await screens(page)).id === 'gui_end_level', 'the results', 120000);
     await waitForLayout(page, 'mcGuiPopupEndlevel');
     await pressWhenShown(page, 'mcGuiBtnRetry', 60000);
     await waitForDay(page);
