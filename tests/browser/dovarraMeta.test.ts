@@ -12,6 +12,7 @@ import {
   waitFor,
   waitForCoinsBanked,
   waitForDay,
+  watchMapUnlock,
   waitForLayout,
   waitForStill,
   type Game1,
@@ -140,9 +141,11 @@ describe.concurrent('between the days, from the launcher tile with the developer
     expect((await stored(context)).game[AT.unlocked]).toBe(2);
 
     // On to the map: day 2 opens with its animation.
+    // The unlock is watched frame by frame: on a slow machine it can be over by the first look.
+    const unlockSeen = await watchMapUnlock(page);
     await press(page, 'mcGuiBtnPlay', 'panel');
     await waitForLayout(page, 'mcGuiScreenMetamap');
-    expect((await mapState(page)).unlocking).toBe(true);
+    await waitFor(unlockSeen, 'the unlock of day 2', 30000);
     await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 10000);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
     await reloadToMap(game);

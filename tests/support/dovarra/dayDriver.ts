@@ -486,6 +486,20 @@ export async function records(context: BrowserContext): Promise<Record<string, s
 export const highestDay = async (context: BrowserContext): Promise<number> => Number((await records(context)).kestrowDovarraGame?.split('|')[8] ?? 1);
 export const tutorialStep = async (context: BrowserContext): Promise<number> => Number((await records(context)).kestrowDovarraNum?.split('|')[2] ?? 0);
 
+/** From now on, notes on every frame whether a map screen plays its unlock; the returned check tells whether one did. */
+export async function watchMapUnlock(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const w = window as unknown as AppWin & { mapUnlockSeen?: boolean };
+    w.mapUnlockSeen = false;
+    const tick = (): void => {
+      if ((w.Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.m_animationUnlock) w.mapUnlockSeen = true;
+      if (!w.mapUnlockSeen) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return () => page.evaluate(() => Boolean((window as unknown as { mapUnlockSeen?: boolean }).mapUnlockSeen));
+}
+
 /** The map: whether its strip moves, the unlock plays, its shop note is up and its play button is shown. */
 export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean; tabCalls: boolean; popup: boolean }> {
   return page.evaluate(() => {
