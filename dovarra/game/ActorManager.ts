@@ -8,11 +8,10 @@ import { ActorMarrit } from './ActorMarrit';
 import { aliasMember } from './alias';
 import { Coin } from './Coin';
 import { Customer, customerRow } from './Customer';
-import { hotelDay, openPopup } from './hotelDay';
-import type { GameKestrow } from './GameKestrow';
+import { hotelDay, openPopup, type DayActors } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
-import { childOf, hotelMedia, tutorial } from './hotelMedia';
+import { childOf, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { Task } from './Task';
 import { Zone } from './Zone';
 import { ZoneDisco } from './ZoneDisco';
@@ -25,9 +24,15 @@ const REQUEST_COLUMNS = [0, 1, 2, 3, 4, 5] as const;
 /** The time that must pass with no task, guest or coin left before the day ends. */
 const END_COUNTDOWN = 500;
 
+/** What the actors read of the day that owns them. */
+export interface ActorsDay {
+  levelTasks: readonly TaskRecord[];
+  clipHotel: HotelClip | null;
+}
+
 /** The day's population: the task queue, the guests, the zones, the coins and the heroine, and the end of the day. */
-export class ActorManager {
-  game: GameKestrow;
+export class ActorManager implements DayActors {
+  game: ActorsDay;
   tasks: Task[] = [];
   customers: Customer[] = [];
   zones: (Zone | null)[] = [];
@@ -36,14 +41,14 @@ export class ActorManager {
   endCountdown = END_COUNTDOWN;
   private ended = false;
 
-  declare ownerGame: GameKestrow;
+  declare ownerGame: ActorsDay;
   declare endDelay: number;
   declare spawnCustomer: () => void;
   declare initZones: () => void;
   declare throwStar: (layer: Container, x: number, y: number) => void;
   declare hitTestCoins: (x: number, y: number) => void;
 
-  constructor(game: GameKestrow) {
+  constructor(game: ActorsDay) {
     this.game = game;
     this.marrit = new ActorMarrit();
     this.createTasks();

@@ -1,23 +1,14 @@
 import { Application, Common } from '../../zemb/core/index';
 import { aliasMember } from './alias';
 import { Customer } from './Customer';
-import { hotelDay, openPopup, effectsLayer, worldLayer, endOfDay } from './hotelDay';
+import { hotelDay, openPopup, effectsLayer, worldLayer, endOfDay, type AttendEntry, type DayMarrit } from './hotelDay';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { hotelMedia, setEffectText } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import type { Slot } from './Slot';
 import { Zone } from './Zone';
 import { addMessageTexts } from './messageTexts';
 
-/** An entry of the attend queue: a guest, or a mess the player tapped. */
-export interface AttendEntry {
-  slot: Slot | null;
-  isDisaster?: boolean;
-  toDelete: boolean;
-  patience?: number;
-  sportType?: number;
-  onAttend(): void;
-}
+export type { AttendEntry } from './hotelDay';
 
 /** What the heroine uses of a zone helper. */
 interface HelperLike {
@@ -28,7 +19,7 @@ interface HelperLike {
 const P = HOTEL_CLIPS.player;
 
 /** The heroine: serves the queued guests and messes one by one, counts service chains and plays the day's end. */
-export class ActorMarrit {
+export class ActorMarrit implements DayMarrit {
   static readonly ST_SLOT_INTRO = 'm0';
   static readonly ST_STAND = 'm1';
   static readonly ST_DISAPPEAR = 'm2';

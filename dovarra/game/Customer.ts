@@ -5,12 +5,13 @@ import { ActorKestrow } from './ActorKestrow';
 import { aliasMember } from './alias';
 import { Bubble } from './Bubble';
 import { DataManager } from './DataManager';
-import { hotelDay, openPopup, worldLayer, track } from './hotelDay';
+import { hotelDay, openPopup, worldLayer, track, type AttendEntry } from './hotelDay';
 import { Global } from './Global';
+import { GUEST_STATE } from './guestStates';
 import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import type { Slot } from './Slot';
+import type { Slot, SlotGuest } from './Slot';
 import type { Task } from './Task';
 import { Zone } from './Zone';
 
@@ -32,16 +33,16 @@ const STAND_COMMON = ['_stand_0', '_stand_1', '_stand_up_2', '_stand_water'] as 
 const STAND_SEATED = ['_sit_0', '_sit_1', '_sit_2', '_sit_water'] as const;
 
 /** One hotel guest: requests, patience, payment and its star rating. */
-export class Customer extends ActorKestrow {
-  static readonly ST_ARRIVE = 'st0';
-  static readonly ST_STAND = 'st1';
-  static readonly ST_WAIT_ATTEND = 'st2';
-  static readonly ST_ATTENDED = 'st3';
-  static readonly ST_SLOT_IN = 'st4';
-  static readonly ST_BACK = 'st5';
-  static readonly ST_SLOT_ACTION = 'st6';
-  static readonly ST_SLOT_OUT = 'st7';
-  static readonly ST_WAIT_OUT = 'st8';
+export class Customer extends ActorKestrow implements SlotGuest, AttendEntry {
+  static readonly ST_ARRIVE = GUEST_STATE.ARRIVE;
+  static readonly ST_STAND = GUEST_STATE.STAND;
+  static readonly ST_WAIT_ATTEND = GUEST_STATE.WAIT_ATTEND;
+  static readonly ST_ATTENDED = GUEST_STATE.ATTENDED;
+  static readonly ST_SLOT_IN = GUEST_STATE.SLOT_IN;
+  static readonly ST_BACK = GUEST_STATE.BACK;
+  static readonly ST_SLOT_ACTION = GUEST_STATE.SLOT_ACTION;
+  static readonly ST_SLOT_OUT = GUEST_STATE.SLOT_OUT;
+  static readonly ST_WAIT_OUT = GUEST_STATE.WAIT_OUT;
   static readonly LIMIT_PATIENCE_ANGRY_LVL_1 = 0.5;
   static readonly LIMIT_PATIENCE_ANGRY_LVL_2 = 0.25;
   static readonly COIN_DROP_Y = 18;

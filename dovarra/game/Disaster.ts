@@ -1,12 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
 import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
-import { hotelDay, openPopup } from './hotelDay';
+import { hotelDay, openPopup, type DaySlot, type DayZone } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, hotelMedia, tutorial } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import type { Slot } from './Slot';
 import { Zone } from './Zone';
 
 /** A mess left in a slot: it blocks the slot and its zone until the player taps it and the heroine cleans it. */
@@ -16,13 +15,13 @@ export class Disaster extends ActorKestrow {
   /** Where the appear and gone effects play in the slot's guest layer. */
   static readonly FX_Y = -40;
 
-  slot: Slot | null;
+  slot: DaySlot | null;
   canvas: Container | null;
   declare character: SimpleCharacter | null;
   readonly isDisaster = true;
   waitForAttention = false;
 
-  constructor(slot: Slot, canvas: Container | null) {
+  constructor(slot: DaySlot, canvas: Container | null) {
     super(0, 0);
     this.slot = slot;
     this.canvas = canvas;
@@ -37,7 +36,7 @@ export class Disaster extends ActorKestrow {
   }
 
   /** The mess clip of a zone. */
-  static messClip(zone: Zone): string {
+  static messClip(zone: DayZone): string {
     switch (zone.id) {
       case Zone.ID_ROOMS:
         return HOTEL_CLIPS.disasterRoomsPrefix + Math.max(1, zone.level);

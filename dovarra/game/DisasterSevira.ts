@@ -1,12 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
 import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
-import { hotelDay, openPopup } from './hotelDay';
+import { hotelDay, openPopup, type DaySlot } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS } from './hotelClips';
 import { hotelMedia, tutorial, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import type { Slot } from './Slot';
 
 /** The troublemaker: sits in a slot, blocking it and its zone, until the player drags her onto the front desk. */
 export class DisasterSevira extends ActorKestrow {
@@ -14,13 +13,13 @@ export class DisasterSevira extends ActorKestrow {
   static readonly ST_STAND = 'v1';
   static instance: DisasterSevira | null = null;
 
-  slot: Slot | null;
+  slot: DaySlot | null;
   canvas: Container | null;
   declare character: SimpleCharacter | null;
   /** The clip the day drags in her place. */
   readonly clipName: string = HOTEL_CLIPS.seviraDrag;
 
-  constructor(slot: Slot, canvas: Container | null) {
+  constructor(slot: DaySlot, canvas: Container | null) {
     super(0, 0);
     DisasterSevira.instance = this;
     this.slot = slot;

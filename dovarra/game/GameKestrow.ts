@@ -10,7 +10,7 @@ import { DataManager } from './DataManager';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { DAY_SERVICES } from './dayServices';
-import { effectsLayer, endOfDay, hotelDay, onTutorialDiscoIcon, openPopup, showPointer, track, worldLayer, type DayHost, type DayServices } from './hotelDay';
+import { effectsLayer, endOfDay, hotelDay, onTutorialDiscoIcon, openPopup, showPointer, track, worldLayer, type DayGame, type DayHost, type DayServices, type DaySlot } from './hotelDay';
 import { childOf, eventPoint, freeClip, hideEntrancePlaceholder, hotelMedia, setEffectText, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
@@ -19,8 +19,13 @@ import { Zone } from './Zone';
 
 export type { DayHost, DayPopup } from './hotelDay';
 
+/** The guest's drag clip: the day reads the guest back when the drag ends. */
+interface GuestDragClip extends DragClip {
+  customer?: Customer | null;
+}
+
 /** One day at the hotel: the clock, the hotel look, the messages, the drags and the score. */
-export class GameKestrow extends SGame {
+export class GameKestrow extends SGame implements DayGame {
   declare static instance: GameKestrow | null;
   /** The game screen, linked in by it. */
   declare static host: DayHost | null;
@@ -29,7 +34,7 @@ export class GameKestrow extends SGame {
   static clipNameLandscape = '';
   static clipNameEnviroment = '';
   static clipNameFade = '';
-  declare static slotWaitForMinigame: Slot | null;
+  declare static slotWaitForMinigame: DaySlot | null;
   declare static fxWaitForMinigame: HotelEffect | null;
   declare static obtainGoal: boolean;
   declare static obtainExpert: boolean;
@@ -63,7 +68,7 @@ export class GameKestrow extends SGame {
   actorManager: ActorManager | null = null;
   messageGame: HotelEffect | null = null;
   tutorialDisasterSlot: Slot | null = null;
-  dragClipCustomer: DragClip | null = null;
+  dragClipCustomer: GuestDragClip | null = null;
   dragClipWater: DragClip | null = null;
   dragClipDisaster: DragClip | null = null;
   stars = 0;
@@ -274,7 +279,7 @@ export class GameKestrow extends SGame {
     if (!guest) return;
     this.actorManager?.showShineZone(guest.requestZone);
     this.actorManager?.showShineZone(guest.requestZoneAlternative);
-    const clip = hotelMedia.getClip(`${guest.skin}_wiggle`) as DragClip;
+    const clip: GuestDragClip = hotelMedia.getClip(`${guest.skin}_wiggle`);
     clip.scale.set(-GameKestrow.SCALE_DRAG, GameKestrow.SCALE_DRAG);
     clip.customer = guest;
     clip.locked = false;

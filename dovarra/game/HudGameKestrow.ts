@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { hotelDay, openPopup, type DayReview, type DayReviewRecord, type ReviewedGuest } from './hotelDay';
+import { hotelDay, openPopup, type DayHud, type DayReview, type DayReviewRecord, type ReviewedGuest } from './hotelDay';
 import { aliasMemberOf } from './alias';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
@@ -14,7 +14,7 @@ function isText(control: object): control is { setText(t: string): void } {
 }
 
 /** The day's HUD: the clock dial, the coin counter, the star bar, pause and retry, the stacked reviews and the tutorial pointer. */
-export class HudGameKestrow extends SScreen {
+export class HudGameKestrow extends SScreen implements DayHud {
   declare static instance: HudGameKestrow | null;
   static readonly REVIEW_FIRST_Y = 25;
   static readonly REVIEW_STEP_Y = 30;

@@ -1,54 +1,49 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common } from '../../zemb/core/index';
-import { Customer } from './Customer';
-import { effectsLayer, hotelDay, openPopup, showPointer } from './hotelDay';
+import { ZONE_ID } from './gameRecord';
+import { GUEST_STATE } from './guestStates';
+import { effectsLayer, hotelDay, openPopup, showPointer, type DayDragClip, type DayGuest, type DaySlot, type DayZone, type SlotDisaster } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, clipsOverlap, eventPoint, freeClip, hotelMedia, listenPress, tutorial, type HotelClip } from './hotelMedia';
-import { Zone } from './Zone';
+
+export type { SlotDisaster, SlotWaterMachine } from './hotelDay';
+
+/** What a slot uses of the guest it holds or that is dropped on it. */
+export interface SlotGuest extends DayGuest {
+  state: string;
+  requestZone: number;
+  requestZoneAlternative: number;
+  slot: Slot | null;
+  canDrag(): boolean;
+  setSlot(slot: Slot): void;
+  drinkWater(): void;
+}
 
 /** A drag clip as the slots receive it. */
-export interface DragClip extends HotelClip {
-  customer?: Customer | null;
+export interface DragClip extends DayDragClip {
+  customer?: SlotGuest | null;
   locked?: boolean;
-  refDisaster?: SlotDisaster | null;
-}
-
-/** What a slot holds of a mess or the disaster character. */
-export interface SlotDisaster {
-  toDelete: boolean;
-  isDisaster?: boolean;
-  update(dt: number): void;
-  free(): void;
-  onPointerPress?(event: unknown): void;
-  onDroppedAtDesk?(layer: Container | null): void;
-}
-
-/** What a slot uses of the water machine. */
-export interface SlotWaterMachine {
-  /** In its stand state: a glass can be used. */
-  isReady?(): boolean;
-  startRecharge?(): void;
 }
 
 /** One place of a zone: the drag source of its guest and a drop target of guests, water and the disaster character. */
-export class Slot {
+export class Slot implements DaySlot {
   static tempClipCumtomerDrag: DragClip | null = null;
   static tempClipWaterDrag: DragClip | null = null;
   static tempClipDisasterDrag: DragClip | null = null;
 
   canvas: Container;
-  zone: Zone;
+  zone: DayZone;
   clip: HotelClip | null = null;
   canvasCustomer: Container | null = null;
   clipShine: Container | null = null;
   clipProp: Container | null = null;
-  customer: Customer | null = null;
+  customer: SlotGuest | null = null;
   disaster: SlotDisaster | null = null;
   coinOffsetX = 0;
   coinOffsetY = 0;
 
-  constructor(canvas: Container, zone: Zone) {
+  constructor(canvas: Container, zone: DayZone) {
     this.canvas = canvas;
     this.zone = zone;
   }
@@ -77,7 +72,7 @@ export class Slot {
     if (!this.isBusy()) return true;
     const guest = this.customer;
     if (!guest) return false;
-    if (guest.requestZone === Zone.ID_DISCO || guest.requestZone === Zone.ID_DESK) return true;
+    if (guest.requestZone === ZONE_ID.DISCO || guest.requestZone === ZONE_ID.DESK) return true;
     if (depth > 2) return false;
     return hotelDay.day?.actorManager?.zoneCheckAvaibleFix(guest.requestZone, depth + 1) ?? true;
   }
@@ -118,8 +113,8 @@ export class Slot {
       this.disaster = services[kind](this);
       return true;
     };
-    if (this.zone.id === Zone.ID_SPORTS && day === 4 && t.tutoDisaster !== 1) return make('disaster');
-    if (this.zone.id === Zone.ID_ROOMS && day === 7 && t.tutoSevira !== 1) return make('sevira');
+    if (this.zone.id === ZONE_ID.SPORTS && day === 4 && t.tutoDisaster !== 1) return make('disaster');
+    if (this.zone.id === ZONE_ID.ROOMS && day === 7 && t.tutoSevira !== 1) return make('sevira');
     if (day >= 7 && !services.hasSevira() && Common.randomSource() > 0.5) return make('sevira');
     return make('disaster');
   }
@@ -143,7 +138,7 @@ export class Slot {
     const drag = Slot.tempClipCumtomerDrag;
     const guest = drag?.customer;
     if (!drag || !guest || drag.locked) return;
-    if (guest.slot === this || this.zone.id === Zone.ID_ENTRANCE || this.isBusy()) return;
+    if (guest.slot === this || this.zone.id === ZONE_ID.ENTRANCE || this.isBusy()) return;
     if (guest.requestZone !== this.zone.id && guest.requestZoneAlternative !== this.zone.id) return;
     if (!this.clip || !clipsOverlap(this.clip, drag)) return;
     hotelMedia.playSound(HOTEL_SOUNDS.drop);
@@ -165,7 +160,7 @@ export class Slot {
   private takeWater(): void {
     const drag = Slot.tempClipWaterDrag;
     const guest = this.customer;
-    if (!drag || !guest || guest.state !== Customer.ST_STAND || !this.clip) return;
+    if (!drag || !guest || guest.state !== GUEST_STATE.STAND || !this.clip) return;
     const machine = hotelDay.services?.machine() ?? null;
     if (!machine || !(machine.isReady?.() ?? false) || !clipsOverlap(this.clip, drag)) return;
     if (this.canvasCustomer) hotelMedia.createEffect(HOTEL_EFFECTS.patientSpark, 0, -15, this.canvasCustomer);
@@ -176,7 +171,7 @@ export class Slot {
   private takeDisasterCharacter(): void {
     const drag = Slot.tempClipDisasterDrag;
     const character = drag?.refDisaster;
-    if (!drag || !character || this.zone.id !== Zone.ID_DESK || !this.clip || !clipsOverlap(this.clip, drag)) return;
+    if (!drag || !character || this.zone.id !== ZONE_ID.DESK || !this.clip || !clipsOverlap(this.clip, drag)) return;
     character.onDroppedAtDesk?.(this.canvasCustomer);
   }
 

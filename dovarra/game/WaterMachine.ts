@@ -1,12 +1,11 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
-import { hotelDay } from './hotelDay';
+import { hotelDay, type DayZone } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
 import { hotelMedia, listenPress, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
-import type { Zone } from './Zone';
 
 /** Recharge time when the rule table lacks it. */
 const DEFAULT_COOLDOWN = 20000;
@@ -18,13 +17,13 @@ export class WaterMachine {
   static instance: WaterMachine | null = null;
   static TIME_COOLDOWN = 0;
 
-  zone: Zone | null;
+  zone: DayZone | null;
   canvas: Container | null;
   character: SimpleCharacter | null;
   timeRecharge = 0;
   state = '';
 
-  constructor(zone: Zone, canvas: Container | null) {
+  constructor(zone: DayZone, canvas: Container | null) {
     this.zone = zone;
     this.canvas = canvas;
     // At minus the holder's position: the machine's clip is drawn in the desk clip's own space.

@@ -1,18 +1,14 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
-import { hotelDay } from './hotelDay';
+import { hotelDay, type DayZone, type ZoneActor } from './hotelDay';
 import { ZONE_ID } from './gameRecord';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
 import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
-import type { Slot } from './Slot';
+import { Slot } from './Slot';
 
-/** What a zone keeps of its helper and its water machine (built by their own classes). */
-export interface ZoneActor {
-  update(dt: number): void;
-  free(): void;
-}
+export type { ZoneActor } from './hotelDay';
 
 /** The entrance queue as the zone statics know it. */
 interface EntranceLike {
@@ -22,7 +18,7 @@ interface EntranceLike {
 
 
 /** One zone of the hotel: its clip for its upgrade level, its slots and an optional helper or water machine. */
-export class Zone {
+export class Zone implements DayZone {
   static readonly ID_ENTRANCE = ZONE_ID.ENTRANCE;
   static readonly ID_DESK = ZONE_ID.DESK;
   static readonly ID_SPORTS = ZONE_ID.SPORTS;
@@ -130,15 +126,10 @@ export class Zone {
   }
 
   createSlots(): void {
-    const services = hotelDay.services;
-    if (!services) {
-      Application.warn(`Zone ${this.name}: no hotel services; no slots`);
-      return;
-    }
     for (let i = 1; i <= Zone.MAX_SLOTS; i++) {
       const instance = childOf(this.clip, HOTEL_CLIPS.slotInstance + i);
       if (!instance) break;
-      const slot = services.slot(instance, this);
+      const slot = new Slot(instance, this);
       slot.setClip(this.nameClipSlot);
       this.slots.push(slot);
       const day = hotelDay.day;

@@ -1,6 +1,6 @@
 import { Application } from '../../zemb/core/index';
 import { ActorMarrit, type AttendEntry } from './ActorMarrit';
-import { hotelDay } from './hotelDay';
+import { hotelDay, type DayZone } from './hotelDay';
 import { HOTEL_CLIPS, HOTEL_SOUNDS } from './hotelClips';
 import { hotelMedia, type HotelClip } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
@@ -18,7 +18,7 @@ export class ZoneHelper {
   static readonly ST_SLOT_BAD = 'h7';
 
   character: SimpleCharacter;
-  zone: Zone;
+  zone: DayZone;
   ox: number;
   oy: number;
   skin: string;
@@ -26,7 +26,7 @@ export class ZoneHelper {
   currentCustomer: AttendEntry | null = null;
   state = '';
 
-  constructor(zone: Zone, x: number, y: number) {
+  constructor(zone: DayZone, x: number, y: number) {
     this.zone = zone;
     this.ox = x;
     this.oy = y;

@@ -1,13 +1,11 @@
 import { Disaster } from './Disaster';
 import { DisasterSevira } from './DisasterSevira';
 import type { DayServices } from './hotelDay';
-import { Slot } from './Slot';
 import { WaterMachine } from './WaterMachine';
 import { ZoneHelper } from './ZoneHelper';
 import { ZoomManager } from './ZoomManager';
 
 const services: DayServices = {
-  slot: (canvas, zone) => new Slot(canvas, zone),
   waterMachine: (zone, holder) => new WaterMachine(zone, holder),
   helper: (zone, x, y) => new ZoneHelper(zone, x, y),
   disaster: (slot) => new Disaster(slot, slot.canvasCustomer),

@@ -1,13 +1,122 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import type { AttendEntry } from './ActorMarrit';
-import type { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS } from './hotelClips';
-import { hotelMedia, tutorial, type HotelEffect } from './hotelMedia';
-import type { HudGameKestrow } from './HudGameKestrow';
-import type { Slot, SlotDisaster, SlotWaterMachine } from './Slot';
-import type { Zone, ZoneActor } from './Zone';
+import { hotelMedia, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
+
+// What the day's pieces read of each other through the seat below. The classes meet these (`implements`) and
+// this module imports none of them, so every piece can import the seat.
+
+/** What a zone keeps of its helper and its water machine (built by their own classes). */
+export interface ZoneActor {
+  update(dt: number): void;
+  free(): void;
+}
+
+/** A zone as its slots, their guests, messes and helpers read it. */
+export interface DayZone {
+  id: number;
+  name: string;
+  level: number;
+  serviceTime: number;
+  patienceRecharge: number;
+  minigamePatiencePenalty: number;
+  helper: ZoneActor | null;
+  hasDisaster(): boolean;
+}
+
+/** A slot as its mess, the attend queue and the day read it. */
+export interface DaySlot {
+  canvas: Container;
+  clip: HotelClip | null;
+  canvasCustomer: Container | null;
+  zone: DayZone;
+  coinOffsetX: number;
+  coinOffsetY: number;
+}
+
+/** What a slot holds of a mess or the disaster character. */
+export interface SlotDisaster {
+  toDelete: boolean;
+  isDisaster?: boolean;
+  update(dt: number): void;
+  free(): void;
+  onPointerPress?(event: unknown): void;
+  onDroppedAtDesk?(layer: Container | null): void;
+}
+
+/** What a slot uses of the water machine. */
+export interface SlotWaterMachine {
+  /** In its stand state: a glass can be used. */
+  isReady?(): boolean;
+  startRecharge?(): void;
+}
+
+/** An entry of the attend queue: a guest, or a mess the player tapped. */
+export interface AttendEntry {
+  slot: DaySlot | null;
+  isDisaster?: boolean;
+  toDelete: boolean;
+  patience?: number;
+  sportType?: number;
+  onAttend(): void;
+}
+
+/** A guest as the day's pieces reach it through the day. */
+export interface DayGuest {
+  blockDrag: boolean;
+}
+
+/** A clip dragged over the hotel. */
+export interface DayDragClip extends HotelClip {
+  refDisaster?: SlotDisaster | null;
+}
+
+/** The heroine, as the guests and messes hand themselves to her. */
+export interface DayMarrit {
+  addCustomer(guest: AttendEntry): boolean;
+  addDisaster(mess: AttendEntry): void;
+  celebrate(success: boolean): void;
+}
+
+/** The day's actors as its pieces reach them. */
+export interface DayActors {
+  customers: readonly DayGuest[];
+  tasks: readonly { cooldown: number }[];
+  marrit: DayMarrit | null;
+  zoneCheckAvaibleFix(zoneId: number, depth: number): boolean;
+  throwCoins(layer: Container, count: number, x: number, y: number, speed: number, offsetY: number): void;
+  addCustomer(): void;
+}
+
+/** The running day as its pieces read it. */
+export interface DayGame {
+  canvas: Container;
+  actorManager: DayActors | null;
+  goal: number;
+  goalExpert: number;
+  timeGameBase: number;
+  gameMode: number;
+  tutorialDisasterSlot: DaySlot | null;
+  dragClipCustomer: DayDragClip | null;
+  dragClipWater: DayDragClip | null;
+  dragClipDisaster: DayDragClip | null;
+  addCoins(n: number): void;
+  addStars(n: number): void;
+  addMessageGame(layout: string): void;
+  createDragCustomer(guest: DayGuest | null): void;
+  createDragWater(): void;
+  createDragDisaster(disaster: SlotDisaster & { clipName?: string }): void;
+}
+
+/** The day's HUD as the pieces read it. */
+export interface DayHud {
+  canvas: Container;
+  removePointerTutorial(): void;
+  showReview(review: DayReviewRecord | null, guest: ReviewedGuest): void;
+  covers(rect: { x: number; y: number; width: number; height: number }): boolean;
+  addPointerTutorial(clip: HotelClip, x: number, y: number, rotation: number, sx: number, sy: number): void;
+}
 
 /** The popups a day opens in the screen that hosts it. */
 export type DayPopup = 'tutorial' | 'waterHelp' | 'endLevel' | 'tryAgain' | 'minigame' | 'pause' | 'confirm' | 'intro';
@@ -61,22 +170,20 @@ export interface DayZoom {
 
 /** The hotel's collaborators that its zones, slots and game screen make as the day goes, each by its own class. */
 export interface DayServices {
-  /** A place of a zone, on the zone clip's slot instance. */
-  slot(canvas: Container, zone: Zone): Slot;
   /** The desk's water machine. */
-  waterMachine(zone: Zone, holder: Container | null): ZoneActor;
+  waterMachine(zone: DayZone, holder: Container | null): ZoneActor;
   /** A zone's helper. */
-  helper(zone: Zone, x: number, y: number): ZoneActor;
+  helper(zone: DayZone, x: number, y: number): ZoneActor;
   /** A mess left on a slot. */
-  disaster(slot: Slot): SlotDisaster;
+  disaster(slot: DaySlot): SlotDisaster;
   /** The disaster character on a slot. */
-  sevira(slot: Slot): SlotDisaster;
+  sevira(slot: DaySlot): SlotDisaster;
   /** The day's water machine while it stands. */
   machine(): SlotWaterMachine | null;
   /** Whether the disaster character is in the hotel. */
   hasSevira(): boolean;
   /** The day's zoom camera over the world layer. */
-  zoom(world: Container, day: GameKestrow): DayZoom;
+  zoom(world: Container, day: DayGame): DayZoom;
 }
 
 /**
@@ -84,13 +191,13 @@ export interface DayServices {
  * state the day shares with its pieces. `GameKestrow` and `HudGameKestrow` name each under their own statics.
  */
 export const hotelDay = {
-  day: null as GameKestrow | null,
-  hud: null as HudGameKestrow | null,
+  day: null as DayGame | null,
+  hud: null as DayHud | null,
   host: null as DayHost | null,
   services: null as DayServices | null,
   /** The canvas the zones' helpers and water machine draw into: the day's, or the shop's. */
   actorCanvas: null as Container | null,
-  slotWaitForMinigame: null as Slot | null,
+  slotWaitForMinigame: null as DaySlot | null,
   fxWaitForMinigame: null as HotelEffect | null,
   obtainGoal: false,
   obtainExpert: false,
