@@ -17,8 +17,9 @@ export const GAME_SPEED = 4;
 export const TEST_SETTINGS = {
   LOG: true,
   CLOCK_RATE: GAME_SPEED,
-  // Headless frames can be slow (software WebGL on a busy machine); each still carries its time up to this cap.
-  MAX_DELTA_TIME: 200,
+  // A frame carries at most this much game time (the page's own cap is 50 ms): the test clock keeps its rate down to
+  // 40 frames a second, and a page starved by a busy machine slows its game instead of outrunning the player.
+  MAX_DELTA_TIME: 100,
 } as const;
 
 type Tables = Record<string, Record<string, unknown>>;
