@@ -14,35 +14,42 @@ const NUM_TUTO_MINIGAME = 23;
 
 type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** Shown particles of a particle effect of game 1's data under the popup's puzzle layer, the game screen's effect layer or the runner's game. */
-function shownParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner'): Promise<number> {
-  return page.evaluate(
-    ([name, at]) => {
-      const w = window as unknown as { Application: { instance: Obj }; nano: { effects: Record<string, { emitter: string }[]>; emitters: Record<string, { pt_clip: string }> } };
-      const screen = w.Application.instance.guiManager.currentScreen as Obj;
-      const root = (at === 'puzzle' ? screen.popup?.controls?.mcGuiObjects?.canvas : at === 'screen' ? screen.canvasEffects : screen.canvasWorld) as Obj | undefined;
-      const looks = new Set((w.nano.effects[name] ?? []).flatMap((r) => w.nano.emitters[r.emitter].pt_clip.split(',')));
-      let n = 0;
-      const walk = (o: Obj): void => {
-        if (!o.visible || o.alpha <= 0) return;
-        const ids: string[] = o.texture?.textureCacheIds ?? [];
-        if (looks.has(o.data?.n) || ids.some((id) => looks.has(id))) n++;
-        for (const c of o.children ?? []) walk(c);
-      };
-      if (root?.worldVisible) walk(root);
-      return n;
-    },
-    [effect, where] as const,
-  );
-}
-
+/**
+ * Shown particles of a particle effect of game 1's data under the popup's puzzle layer, the game screen's effect
+ * layer or the runner's game, counted in the page on every frame until `least` show at once (then their number) or
+ * `timeout` ms pass (then an error): a short burst is seen even when the test's own looks are far apart.
+ */
 async function waitForParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner', timeout = 10000, least = 1): Promise<number> {
-  for (const until = Date.now() + timeout; ; ) {
-    const n = await shownParticles(page, effect, where);
-    if (n >= least) return n;
-    if (Date.now() > until) throw new Error(`no particle of ${effect} is shown`);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-  }
+  const n = await page.evaluate(
+    ([name, at, wait, most]) =>
+      new Promise<number>((done) => {
+        const w = window as unknown as { Application: { instance: Obj }; nano: { effects: Record<string, { emitter: string }[]>; emitters: Record<string, { pt_clip: string }> } };
+        const looks = new Set((w.nano.effects[name] ?? []).flatMap((r) => w.nano.emitters[r.emitter].pt_clip.split(',')));
+        const count = (): number => {
+          const screen = w.Application.instance.guiManager.currentScreen as Obj;
+          const root = (at === 'puzzle' ? screen.popup?.controls?.mcGuiObjects?.canvas : at === 'screen' ? screen.canvasEffects : screen.canvasWorld) as Obj | undefined;
+          let shown = 0;
+          const walk = (o: Obj): void => {
+            if (!o.visible || o.alpha <= 0) return;
+            const ids: string[] = o.texture?.textureCacheIds ?? [];
+            if (looks.has(o.data?.n) || ids.some((id) => looks.has(id))) shown++;
+            for (const c of o.children ?? []) walk(c);
+          };
+          if (root?.worldVisible) walk(root);
+          return shown;
+        };
+        const until = performance.now() + wait;
+        const look = (): void => {
+          const shown = count();
+          if (shown >= most || performance.now() > until) done(shown);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [effect, where, timeout, least] as const,
+  );
+  if (n < least) throw new Error(`no ${least} particles of ${effect} are shown (${n})`);
+  return n;
 }
 
 type PuzzleLook = { state: number; step: number; wanted: Point[]; odd: Point | null; dish: Point; reward: number; message: string[]; mask: string | null; hint: string | null; next: Point | null };
@@ -290,8 +297,11 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     expect(dust).toBeGreaterThanOrEqual(3);
     await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
     // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
+    // The page looks for the hit's burst from now on, frame by frame: it is short.
+    const burst = waitForParticles(page, 'minigame_hit', 'runner', 120000);
+    burst.catch(() => undefined);
     await waitForSkater(page, 'a hit', (s) => s.hit, true);
-    expect(await waitForParticles(page, 'minigame_hit', 'runner', 10000)).toBeGreaterThan(0);
+    expect(await burst).toBeGreaterThan(0);
     await screenshot(page, 'dovarraMinigameFeedback-skater-hit');
     expect(game.errors).toEqual([]);
     await game.close();
