@@ -82,7 +82,7 @@ function coinsNow(page: Page): Promise<unknown> {
       const b = c.clip?.getBounds();
       return { id: w.coinIds.get(c), action: c.m_action, soon: c.toDeleteSoon, gone: c.toDelete, shown: c.clip?.worldVisible, at: b ? [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)] : null };
     });
-    return { popup: screen?.popup?.clipName ?? null, canvas: [rect.left, rect.top, rect.width, rect.height], stage: [app.renderer.width, app.renderer.height], coins };
+    return { downs: ((window as unknown as { downs?: string[] }).downs ?? []).slice(-3), popup: screen?.popup?.clipName ?? null, canvas: [rect.left, rect.top, rect.width, rect.height], stage: [app.renderer.width, app.renderer.height], coins };
   });
 }
 
@@ -213,6 +213,8 @@ describe.concurrent('game 1 as a new player meets it', () => {
     // At the page's own speed: a coin then lies 10 s on the floor, and one left untaken never runs out during a wait.
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, speed: 1, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
     await game.enterDay();
+    // Presses as the page gets them, to tell a tap that never arrived from one the day did not act on.
+    await game.page.evaluate(() => window.addEventListener('pointerdown', (e) => ((window as unknown as { downs?: string[] }).downs ??= []).push(`${Math.round(e.clientX)},${Math.round(e.clientY)}`), true));
     const tapped: string[] = [];
     const missed: string[] = [];
     const until = Date.now() + 150000;

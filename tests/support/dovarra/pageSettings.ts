@@ -13,13 +13,23 @@ import type { BrowserContext } from 'playwright-core';
  */
 export const GAME_SPEED = 4;
 
+/** The page's own cap on a frame's time (its settings table), in ms. */
+const PAGE_FRAME_CAP = 50;
+
+/**
+ * The cap on a frame's game time at a clock rate: the page's own cap at the page's speed (the runners' rules see
+ * the steps a player's page takes); faster clocks carry more, up to 100 ms, so the clock keeps its rate down to
+ * 40 frames a second and a page starved by a busy machine slows its game instead of outrunning the player.
+ */
+function frameCap(rate: number): number {
+  return Math.min(100, PAGE_FRAME_CAP * rate);
+}
+
 /** What every game-1 test page runs with unless it says otherwise. */
 export const TEST_SETTINGS = {
   LOG: true,
   CLOCK_RATE: GAME_SPEED,
-  // A frame carries at most this much game time (the page's own cap is 50 ms): the test clock keeps its rate down to
-  // 40 frames a second, and a page starved by a busy machine slows its game instead of outrunning the player.
-  MAX_DELTA_TIME: 100,
+  MAX_DELTA_TIME: frameCap(GAME_SPEED),
 } as const;
 
 type Tables = Record<string, Record<string, unknown>>;
@@ -29,6 +39,9 @@ type Tables = Record<string, Record<string, unknown>>;
  * context starts from `TEST_SETTINGS`; a later call changes what the earlier ones set.
  */
 export async function useGameSettings(context: BrowserContext, settings: Record<string, unknown> = {}, tables: Tables = {}): Promise<void> {
+  // Another clock rate brings its frame cap unless the caller sets one.
+  const rate = settings.CLOCK_RATE;
+  if (typeof rate === 'number' && !('MAX_DELTA_TIME' in settings)) settings = { ...settings, MAX_DELTA_TIME: frameCap(rate) };
   await context.addInitScript(
     ([defaults, wanted, others]) => {
       const held = Object.getOwnPropertyDescriptor(window, 'config');
