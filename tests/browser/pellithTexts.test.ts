@@ -1,5 +1,5 @@
-// Game Pellith's screen texts in every language and both renderers: inside their panels and apart.
+// Game Pellith's screen texts in every language, canvas renderer on a desktop: inside their panels and apart.
 import { useBrowser } from './helpers/browser';
 import { shellTextSuite } from './helpers/shellTextSuite';
 
-shellTextSuite('pellith', useBrowser());
+shellTextSuite('pellith', useBrowser(), 'canvas');

@@ -8,7 +8,9 @@ const root = resolve(import.meta.dirname, '../..');
 /** The suites that play long flows, longest first: on a clean clone (no timings kept yet) they start first. */
 const LONG_FIRST = [
   'pellithTexts',
+  'pellithTextsPhone',
   'quenbyTexts',
+  'quenbyTextsPhone',
   'dovarraPlaythrough',
   'dovarraLook',
   'dovarraLanguages',
