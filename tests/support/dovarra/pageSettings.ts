@@ -6,6 +6,7 @@
 //
 // Calls compose: each later one sees the tables after the earlier ones.
 import type { BrowserContext } from 'playwright-core';
+import { settings as pageSettings } from '../../../dovarra/data/settings';
 
 /**
  * The game's clock in the suites runs this many times as fast as the page's: a day's rules see the same game
@@ -13,16 +14,13 @@ import type { BrowserContext } from 'playwright-core';
  */
 export const GAME_SPEED = 4;
 
-/** The page's own cap on a frame's time (its settings table), in ms. */
-const PAGE_FRAME_CAP = 50;
-
 /**
  * The cap on a frame's game time at a clock rate: the page's own cap at the page's speed (the runners' rules see
  * the steps a player's page takes); faster clocks carry more, up to 100 ms, so the clock keeps its rate down to
  * 40 frames a second and a page starved by a busy machine slows its game instead of outrunning the player.
  */
 function frameCap(rate: number): number {
-  return Math.min(100, PAGE_FRAME_CAP * rate);
+  return Math.min(100, pageSettings.MAX_DELTA_TIME * rate);
 }
 
 /** What every game-1 test page runs with unless it says otherwise. */
