@@ -14,6 +14,7 @@ const LONG_FIRST = [
   'dovarraPlaythrough',
   'dovarraLook',
   'dovarraLanguages',
+  'dovarraLanguagesItNlPl',
   'dovarraDayExtras',
   'dovarraPopups',
   'dovarraMinigames',
