@@ -31,7 +31,8 @@ async function minigameContext(device: BrowserContextOptions): Promise<BrowserCo
     };
   });
   // The runners run at the page's own speed: their swipes and timing bars are timed by the player's hand.
-  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true }, { runner_game: { goalDistance: 7500 }, runner_game_tap: { distanceAB: 900 } });
+  // The swipe course is long enough that obstacles still come after the first of each kind has had its tutorial.
+  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true }, { runner_game: { goalDistance: 12000 }, runner_game_tap: { distanceAB: 900 } });
   return context;
 }
 
