@@ -107,7 +107,7 @@ async function textProblems(page: Page): Promise<string[]> {
 
 const percentOf = (s: Sample): number => (s.total <= 0 ? s.to : Math.trunc(s.from + (s.loaded / s.total) * (s.to - s.from)));
 
-describe.each([
+describe.concurrent.each([
   ['webgl', 1],
   ['canvas', 2],
 ] as const)('game 1 from the launcher tile, %s renderer', (mode, renderMode) => {
@@ -156,7 +156,7 @@ describe.each([
   }, 120000);
 });
 
-describe('the menu and a cut-scene page in every page language', () => {
+describe.concurrent('the menu and a cut-scene page in every page language', () => {
   it.each(['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'])('%s', async (lang) => {
     const context = await flowContext(1);
     const { page, errors } = await openFromLauncher(context, lang);
@@ -191,7 +191,7 @@ async function menuState(page: Page): Promise<{ popup: boolean; reset: boolean }
   });
 }
 
-describe('the reset popup on a second start', () => {
+describe.concurrent('the reset popup on a second start', () => {
   /** A first start, then the record of a player who has opened day 3 and earned coins, then the page again. */
   async function secondStart(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await flowContext(1);

@@ -25,16 +25,47 @@ function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popu
   });
 }
 
-/** Lets `frames` animation frames of the page pass; gives the page time they took, in ms. */
-function framesPass(page: Page, frames: number): Promise<number> {
+/**
+ * Lets `gameMs` of game time pass with the player doing nothing, in frames of `stepMs` each: the page's clock is
+ * moved on by a frame's share at every frame (and the frame-time cap raised to it meanwhile), so two minutes of a
+ * day pass in a couple of seconds. Gives the game time the day's screen was updated with, and the frames.
+ */
+function idle(page: Page, gameMs: number, stepMs = 1000): Promise<{ gameMs: number; frames: number }> {
   return page.evaluate(
-    (n) =>
-      new Promise<number>((done) => {
-        const start = performance.now();
-        const on = (left: number): void => void (left <= 0 ? done(performance.now() - start) : requestAnimationFrame(() => on(left - 1)));
-        on(n);
+    ([total, step]) =>
+      new Promise<{ gameMs: number; frames: number }>((done) => {
+        const w = window as unknown as AppWin & { config?: { settings?: { CLOCK_RATE?: number } }; clockShift?: number; pageNow?: () => number };
+        const app = w.Application as Obj;
+        const gui = app.instance.guiManager as Obj;
+        const rate = Number(w.config?.settings?.CLOCK_RATE ?? 1);
+        if (!w.pageNow) {
+          w.pageNow = performance.now.bind(performance);
+          w.clockShift = 0;
+          performance.now = () => w.pageNow!() + w.clockShift!;
+        }
+        const cap = app.MAX_DELTA_TIME as number;
+        app.MAX_DELTA_TIME = step;
+        const update = gui.update;
+        let passed = 0;
+        let frames = 0;
+        gui.update = function (ms: number) {
+          passed += Math.min(ms, app.MAX_DELTA_TIME as number);
+          frames++;
+          return update.call(this, ms);
+        };
+        const tick = (): void => {
+          if (passed >= total) {
+            gui.update = update;
+            app.MAX_DELTA_TIME = cap;
+            done({ gameMs: passed, frames });
+            return;
+          }
+          w.clockShift! += step / rate;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       }),
-    frames,
+    [gameMs, stepMs] as const,
   );
 }
 
@@ -118,43 +149,69 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
 }
 
 type Box = [number, number, number, number];
+type Clearance = { reviews: number; bubbles: number; topFloor: number; under: string[] };
 
-/** Bounds of the shown review bubbles (once they stand in their column), of the guests' shown request bubbles and of the HUD's shown controls, in stage space. */
-function reviewsAndHud(page: Page): Promise<{ reviews: Box[]; bubbles: Box[]; hud: { name: string; box: Box }[] }> {
+/**
+ * Watches the day at every frame: the reviews (once they stand in their column) and the guests' request bubbles
+ * shown, how many of each, how many bubbles on the top floor, and every HUD control drawn over one of them.
+ */
+function watchHudClearance(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const day = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
-    const hud = day?.hud as Obj | undefined;
-    const box = (o: Obj): [number, number, number, number] => {
+    const w = window as unknown as AppWin & { clearance?: Clearance };
+    const seen = { reviews: new WeakSet<object>(), bubbles: new WeakSet<object>(), top: new WeakSet<object>() };
+    const found: Clearance = (w.clearance = { reviews: 0, bubbles: 0, topFloor: 0, under: [] });
+    const box = (o: Obj): Box => {
       const b = o.getBounds();
       return [b.x, b.y, b.width, b.height];
     };
-    const reviews = ((hud?.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => box(r.messageGame.clip));
-    const bubbles = ((day?.actorManager?.customers ?? []) as Obj[]).map((g) => g.bubble?.canvas as Obj | undefined).filter((c) => c?.worldVisible && c.getBounds().width > 0).map((c) => box(c!));
-    const controls = Object.entries((hud?.controls ?? {}) as Record<string, Obj>)
-      .map(([name, c]) => ({ name, o: (c?.clip ?? c?.canvas) as Obj | undefined }))
-      .filter((c) => c.o?.worldVisible && !c.name.startsWith('mcGuiTxt'));
-    const shown = controls.map((c) => ({ name: c.name, box: box(c.o!) }));
-    if (hud?.bar?.canvas?.worldVisible) shown.push({ name: 'star bar', box: box(hud.bar.canvas) });
-    return { reviews, bubbles, hud: shown };
+    const over = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+    const frame = (): void => {
+      const day = w.Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
+      const hud = day?.hud as Obj | undefined;
+      if (!day?.actorManager || !hud) return void requestAnimationFrame(frame);
+      const reviews = ((hud.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => ({ key: r as object, b: box(r.messageGame.clip) }));
+      const bubbles = ((day.actorManager.customers ?? []) as Obj[])
+        .map((g) => g.bubble?.canvas as Obj | undefined)
+        .filter((c) => c?.worldVisible && c.getBounds().width > 0)
+        .map((c) => ({ key: c as object, b: box(c!) }));
+      const controls = Object.entries((hud.controls ?? {}) as Record<string, Obj>)
+        .map(([name, c]) => ({ name, o: (c?.clip ?? c?.canvas) as Obj | undefined }))
+        .filter((c) => c.o?.worldVisible && !c.name.startsWith('mcGuiTxt'))
+        .map((c) => ({ name: c.name, b: box(c.o!) }));
+      if (hud.bar?.canvas?.worldVisible) controls.push({ name: 'star bar', b: box(hud.bar.canvas) });
+      for (const [what, shown] of [['review', reviews], ['request bubble', bubbles]] as const) {
+        for (const { key, b } of shown) {
+          if (what === 'review' && !seen.reviews.has(key)) (seen.reviews.add(key), found.reviews++);
+          if (what !== 'review' && !seen.bubbles.has(key)) (seen.bubbles.add(key), found.bubbles++);
+          if (what !== 'review' && b[1] < 200 && !seen.top.has(key)) (seen.top.add(key), found.topFloor++);
+          for (const c of controls) {
+            const line = `${c.name} ${JSON.stringify(c.b.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`;
+            if (over(b, c.b) && !found.under.includes(line) && found.under.length < 20) found.under.push(line);
+          }
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    frame();
   });
 }
 
-const overlaps = (a: Box, b: Box): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+const hudClearance = (page: Page): Promise<Clearance> => page.evaluate(() => (window as unknown as { clearance: Clearance }).clearance);
 
 describe.concurrent('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
     const game = await openGame1(browser(), { renderMode: 2 });
     await game.enterDay();
-    const waits: { step: number; before: number; after: number; ms: number; lost: boolean }[] = [];
+    const waits: { step: number; before: number; after: number; gameMs: number; lost: boolean }[] = [];
     const seenSteps = new Set<number>();
-    // A player who takes their time: many frames pass on each guided step before anything is done on it.
+    // A player who takes their time: two minutes of the day pass on each guided step before anything is done on it.
     const dawdle = async (): Promise<boolean> => {
       const now = await tutorialNow(game.page);
       if (now.step < 0 || now.step >= 11 || seenSteps.has(now.step)) return false;
       seenSteps.add(now.step);
-      const ms = await framesPass(game.page, 120);
+      const { gameMs } = await idle(game.page, 120000);
       const later = await tutorialNow(game.page);
-      waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, ms, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
+      waits.push({ step: now.step, before: now.timeLeft, after: later.timeLeft, gameMs, lost: later.popup === 'mcGuiPopupTryagain' || later.timeLeft <= 0 });
       return true;
     };
     const end = await game.day.play('well', {
@@ -166,7 +223,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await screenshot(game.page, 'dovarraPlayerFaults-tutorial-won');
     expect(waits.map((w) => w.step)).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
     for (const w of waits) {
-      expect(w.ms).toBeGreaterThan(500);
+      expect(w.gameMs).toBeGreaterThanOrEqual(120000);
       expect({ step: w.step, clock: w.after, lost: w.lost }).toEqual({ step: w.step, clock: w.before, lost: false });
     }
     expect(end.won).toBe(true);
@@ -217,7 +274,6 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await game.page.evaluate(() => window.addEventListener('pointerdown', (e) => ((window as unknown as { downs?: string[] }).downs ??= []).push(`${Math.round(e.clientX)},${Math.round(e.clientY)}`), true));
     const tapped: string[] = [];
     const missed: string[] = [];
-    const lost: string[] = [];
     const until = Date.now() + 150000;
     while (Date.now() < until && tapped.length < 20) {
       const seen = await game.day.look('well');
@@ -230,20 +286,56 @@ describe.concurrent('game 1 as a new player meets it', () => {
         else await game.page.mouse.click(coin.at.x, coin.at.y);
         tapped.push(coin.key);
         const taken = await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false);
-        if (taken) continue;
-        missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
-        // Now and then a press that reaches the page at a coin's centre is not acted on (open fault): a second tap there must take it.
-        if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
-        else await game.page.mouse.click(coin.at.x, coin.at.y);
-        if (!(await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false))) lost.push(coin.key);
+        if (!taken) missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
       }
       await nextFrames(game.page, 4);
     }
     await screenshot(game.page, `dovarraPlayerFaults-coins-${touch ? 'touch' : 'mouse'}`);
     expect(tapped.length, device).toBeGreaterThanOrEqual(8);
-    // The 39 missed taps of 60 this case was written for would fail here; one stray miss in a day is the open fault above.
-    expect(missed.length, missed.join('\n')).toBeLessThanOrEqual(1);
-    expect(lost).toEqual([]);
+    expect(missed, missed.join('\n')).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it('a tap on a coin under a star flying to the HUD, its trail and its arrival burst still takes the coin', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), speed: 1 });
+    await game.enterDay();
+    let coins = await restingCoins(game.page);
+    for (const until = Date.now() + 120000; !coins.length && Date.now() < until; coins = await restingCoins(game.page)) {
+      const seen = await game.day.look('well');
+      if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
+      await nextFrames(game.page, 4);
+    }
+    const coin = coins[0]!;
+    // What the HUD's layer draws over the floor, held at the coin's centre: a review's star before it flies, a trail, a burst.
+    const over = await game.page.evaluate((key) => {
+      const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
+      const app = w.Application!.instance!;
+      const day = app.guiManager.currentScreen.game as Obj;
+      const target = (day.actorManager.coins as Obj[]).find((c) => w.coinIds.get(c) === Number(key))!;
+      const b = target.clip.getBounds();
+      const hud = day.hud.canvas as Obj;
+      const at = hud.toLocal({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+      day.actorManager.createStar(hud, at.x, at.y);
+      const star = (day.actorManager.coins as Obj[]).at(-1)!;
+      star.m_timeToMove = 600000;
+      for (const effect of ['trail_likes', 'patient_start']) app.effectManager.createEffect(effect, at.x, at.y, hud);
+      return { star: star.m_type };
+    }, coin.key);
+    expect(over.star).toBe(1);
+    await nextFrames(game.page, 2);
+    const starOver = await game.page.evaluate(([x, y]) => {
+      const day = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen.game as Obj;
+      const b = ((day.actorManager.coins as Obj[]).at(-1)!.clip as Obj).getBounds();
+      const app = (window as unknown as AppWin).Application!.instance!;
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+      const sx = ((x - rect.left) * app.renderer.width) / rect.width;
+      const sy = ((y - rect.top) * app.renderer.height) / rect.height;
+      return sx >= b.x && sx <= b.x + b.width && sy >= b.y && sy <= b.y + b.height;
+    }, [coin.at.x, coin.at.y] as const);
+    expect(starOver, 'the star is drawn over the coin').toBe(true);
+    await game.page.mouse.click(coin.at.x, coin.at.y);
+    expect(await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false)).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
@@ -328,27 +420,21 @@ describe.concurrent('game 1 as a new player meets it', () => {
     progress.game[2] = 1;
     const game = await openGame1(browser(), { renderMode: 2, progress });
     await game.enterDay();
-    const under: string[] = [];
-    let looked = 0;
-    let bubbles = 0;
-    let topFloor = 0;
+    await watchHudClearance(game.page);
+    let shot = false;
     await game.day.play('well', {
       until: async () => {
-        const now = await reviewsAndHud(game.page);
-        for (const [what, shown] of [['review', now.reviews], ['request bubble', now.bubbles]] as const) {
-          for (const b of shown) {
-            if (what === 'review') looked++;
-            else bubbles++;
-            if (what !== 'review' && b[1] < 200) topFloor++;
-            for (const c of now.hud) if (overlaps(b, c.box)) under.push(`${c.name} ${JSON.stringify(c.box.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`);
-          }
+        const now = await hudClearance(game.page);
+        if (now.reviews && !shot) {
+          shot = true;
+          await screenshot(game.page, 'dovarraPlayerFaults-review');
         }
-        if (now.reviews.length && looked < 4) await screenshot(game.page, 'dovarraPlayerFaults-review');
-        return looked >= 8 && topFloor > 0;
+        return now.reviews >= 4 && now.topFloor > 0;
       },
     });
-    expect([looked >= 8, bubbles > 0, topFloor > 0]).toEqual([true, true, true]);
-    expect([...new Set(under)]).toEqual([]);
+    const found = await hudClearance(game.page);
+    expect([found.reviews >= 4, found.bubbles > 0, found.topFloor > 0], JSON.stringify(found)).toEqual([true, true, true]);
+    expect(found.under).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);

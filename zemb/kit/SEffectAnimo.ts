@@ -9,6 +9,8 @@ export class SEffectAnimo extends SEffect {
     // Made directly, not through the factory: a picture name gives no picture.
     const clip = new Animation(name);
     this.clip = clip;
+    // Drawn only: an effect over a button or the game never takes its press.
+    clip.eventMode = 'none';
     clip.position.set(x, y);
     layer.addChild(clip);
     clip.onEndAnimation(this, () => this.onEndLoop());

@@ -153,11 +153,14 @@ async function endPlayAt(page: Page, score: number): Promise<void> {
   await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), score, { timeout: 30000 });
 }
 
-/** One renderer's half of a game's text check: each half is a suite file of its own, so the two run side by side. */
-export function shellTextSuite(game: ShellGameName, browser: () => Browser, renderer: keyof typeof RENDERERS): void {
+/**
+ * One renderer's part of a game's text check, in the given languages: each part is a suite file of its own, so
+ * the parts run side by side.
+ */
+export function shellTextSuite(game: ShellGameName, browser: () => Browser, renderer: keyof typeof RENDERERS, languages: readonly (typeof LANGUAGES)[number][] = LANGUAGES): void {
   const { mode, device, on } = RENDERERS[renderer];
   describe.concurrent(`${renderer} renderer`, () => {
-    it.each(LANGUAGES)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
+    it.each(languages)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
       // Several pages in software WebGL at once boot slowly on a busy machine.
       const { page, errors, close } = await openGame(browser(), game, lang, { before: forceRenderer(mode), device, titleTimeout: 90000 });
       const shot = (name: string): string => `${game}Texts-${renderer}-${lang}-${name}`;

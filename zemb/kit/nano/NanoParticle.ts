@@ -59,6 +59,8 @@ export class NanoParticle {
     const texture = utils.TextureCache[name];
     const clip: KitClip = texture ? new Sprite(texture) : getKitClip(name);
     this.clip = clip;
+    // Drawn only: a particle over a button or the game never takes its press.
+    clip.eventMode = 'none';
     this.canvas.addChild(clip);
 
     clip.x = effect.x + emitter.ox + nanoReal(d.pt_x_min, d.pt_x_max);

@@ -1,0 +1,67 @@
+// Test support: game 2 or 3 with a data file missing, cut short, garbled or of another kind: the title says the
+// game could not load, in the page's language, offers no play, and the page throws nothing. Each game's cases are
+// a suite file of their own, so the two run side by side.
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page, Route } from 'playwright-core';
+import { DEVICES, openPage, screenshot } from './browser';
+import { frames, installProbe, tapGame, waitForView } from './shellGame';
+
+type Game = 'pellith' | 'quenby';
+/** The page language of each game's runs. */
+const LANG: Record<Game, string> = { pellith: 'de', quenby: 'fr' };
+const PLAY_AT = [568, 540] as const;
+
+/** A well-formed file of another kind stands for a file of the wrong shape. */
+const OTHER: Record<string, string> = { 'content.xml': 'gameDefinition.xml', 'gameDefinition.xml': 'content.xml' };
+
+const DAMAGE = {
+  missing: (route: Route) => route.fulfill({ status: 404, body: 'not found' }),
+  truncated: async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
+  },
+  garbage: (route: Route) => route.fulfill({ status: 200, contentType: 'text/xml', body: Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x00, 0xff, 0xfe, 0x3c, 0x3c, 0x00, 0x9c]) }),
+  'of the wrong shape': (route: Route) => route.fetch({ url: route.request().url().replace(/[^/]+$/, (name) => OTHER[name]) }).then((response) => route.fulfill({ response })),
+} satisfies Record<string, (route: Route) => Promise<void>>;
+
+function loadFailedText(game: Game): string {
+  const strings = JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../${game}/media/strings/strings_${LANG[game]}.json`), 'utf8')) as Record<string, string>;
+  return strings.loadFailedText;
+}
+
+/** The game's page with one media file served damaged; resolves on the title view. */
+async function openDamaged(browser: () => Browser, game: Game, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
+  const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, DAMAGE[how]));
+  await waitForView(page, 'TitleView', 30000);
+  await installProbe(page);
+  return { page, lines, errors, close: () => context.close() };
+}
+
+/** The game's cases: each data file damaged in each way, each screen definition missing. */
+export function shellHostileSuite(game: Game, browser: () => Browser): void {
+  const cases = [
+    ...['content.xml', 'gameDefinition.xml'].flatMap((file) => (Object.keys(DAMAGE) as (keyof typeof DAMAGE)[]).map((how) => [file, how] as const)),
+    ...['screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml'].map((file) => [file, 'missing'] as const),
+  ];
+  describe.concurrent(`${game} with a damaged data file`, () => {
+    it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
+      const { page, lines, errors, close } = await openDamaged(browser, game, file, how);
+      const message = loadFailedText(game);
+      await page.waitForFunction((text) => (window as any).shellProbe.texts((window as any).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
+      await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
+      expect(await page.evaluate(() => (window as any).shellProbe.view().buttons.length)).toBe(0);
+      // Where the play button would be: the title stays.
+      await tapGame(page, ...PLAY_AT);
+      await frames(page, 30);
+      expect(await page.evaluate(() => (window as any).shellProbe.game().state.current)).toBe('TitleView');
+      const key = file.replace(/^.*\//, '').replace(/\.xml$/, '');
+      expect(lines.filter((l) => l.startsWith('[shell]') && l.includes(key))).toHaveLength(1);
+      expect(lines.filter((l) => /no item tagged|no asset carries the tag/.test(l))).toEqual([]);
+      expect(errors).toEqual([]);
+      await close();
+    }, 60000);
+  });
+}

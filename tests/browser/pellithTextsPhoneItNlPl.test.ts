@@ -1,0 +1,5 @@
+// Game Pellith's screen texts in Italian, Dutch and Polish, WebGL renderer on a phone: inside their panels and apart.
+import { useBrowser } from './helpers/browser';
+import { shellTextSuite } from './helpers/shellTextSuite';
+
+shellTextSuite('pellith', useBrowser(), 'webgl', ['it', 'nl', 'pl']);
