@@ -104,7 +104,8 @@ function readCharacter(page: Page, c: Character): Promise<{ away: number; takesT
 
 /**
  * Taps the character; waits (frame by frame) until it has left its spot, then until it is charged 50 and back
- * taking taps. Only the first tap of a play may be tried again (a busy machine can drop a press before play settles).
+ * taking taps. Only the first tap of a play may be tried again (a busy machine can drop a press before play
+ * settles), and only while nothing came of the last one: the score is the same and the character still at rest.
  */
 async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   const before = (await readCharacter(page, c)).score;
@@ -121,14 +122,15 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   }, c);
   for (let i = 1; ; i++) {
     await tapGame(page, c.x, c.y);
-    try {
-      await page.waitForFunction(() => (window as any).farthest > 5, undefined, { timeout: i < tries ? 3000 : 10000 });
-      break;
-    } catch (error) {
-      if (i >= tries) {
-        await screenshot(page, 'pellith-character-not-risen');
-        throw error;
-      }
+    const risen = await page
+      .waitForFunction(() => (window as any).farthest > 5, undefined, { timeout: 10000 })
+      .then(() => true)
+      .catch(() => false);
+    if (risen) break;
+    const now = await readCharacter(page, c);
+    if (i >= tries || now.score !== before || now.moving || now.away > 0.5) {
+      await screenshot(page, 'pellith-character-not-risen');
+      throw new Error(`the character did not rise at tap ${i}: ${JSON.stringify({ before, now })}`);
     }
   }
   await expect.poll(() => readCharacter(page, c), { timeout: 10000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
@@ -150,7 +152,7 @@ describe('game 2: a popup character tapped wrongly', () => {
     expect(end.away).toBeLessThan(0.5);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 240000);
 });
 
 describe('game 2: the notices of taps and of a tray refill', () => {
@@ -211,6 +213,6 @@ describe('game 2: the notices of taps and of a tray refill', () => {
     expect(clash).toEqual([]);
     expect(errors).toEqual([]);
     await close();
-  }, 90000);
+  }, 240000);
 });
 
