@@ -38,7 +38,11 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
   await frames(page, 3);
 }
 
-/** Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. */
+/**
+ * Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. A tap
+ * is made again only once the page has drawn a good many frames since the last one without showing it, so a
+ * tap that was only slow is not doubled.
+ */
 export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
   for (let i = 1; ; i++) {
     await tapGame(page, x, y);
@@ -46,7 +50,11 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
       await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
       return;
     } catch (error) {
-      if (i < tries) continue;
+      if (i < tries) {
+        await frames(page, 30);
+        if (await page.evaluate(done)) return;
+        continue;
+      }
       const state = await page.evaluate(() => {
         const game = (window as any).game?.getConfig?.()?.game;
         const view = game?.state.getCurrentState();
