@@ -63,9 +63,6 @@ export class Coin extends ActorKestrow {
     this.m_gravity = star ? -0.1 : 0.1 + 0.01 * Common.randomInt(0, 5);
     this.m_speed = star ? 0.08 : 0.08 + 0.001 * Common.randomInt(0, 5);
     this.setClip(star ? HOTEL_CLIPS.star : HOTEL_CLIPS.coin);
-    // The day's press picks the coin (the nearest one under it), so overlapping coins never take each other's taps;
-    // the clip takes no press itself (a star flies over the floor in the HUD's layer).
-    this.clip!.eventMode = 'none';
     canvas.addChild(this.clip!);
     if (star) {
       this.onMoveThis(x, y, Coin.STAR_HUD_X - 15, Coin.STAR_HUD_Y - 10);
@@ -76,6 +73,15 @@ export class Coin extends ActorKestrow {
         Coin.tutoPosY = y + dy;
       }
     }
+  }
+
+  /**
+   * The clip takes no press itself: the day's press picks the coin (the nearest one under it), so overlapping coins
+   * never take each other's taps, and a star flying over the floor in the HUD's layer never takes one.
+   */
+  override setClip(name: string): void {
+    super.setClip(name);
+    this.clip!.eventMode = 'none';
   }
 
   onMoveThis(x0: number, y0: number, x1: number, y1: number): void {
@@ -176,7 +182,6 @@ export class Coin extends ActorKestrow {
     if (old) freeClip(old);
     this.clip = null;
     this.setClip(HOTEL_CLIPS.coinWarning);
-    this.clip!.eventMode = 'none';
     this.clip!.gotoAndPlay?.(frame + 1);
     layer?.addChild(this.clip!);
     this.m_clipState = Coin.ST_WARNING;

@@ -10,7 +10,7 @@ import { DataManager } from './DataManager';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { DAY_SERVICES } from './dayServices';
-import { effectsLayer, endOfDay, hotelDay, onTutorialDiscoIcon, openPopup, showPointer, track, worldLayer, type DayGame, type DayHost, type DayServices, type DaySlot } from './hotelDay';
+import { effectsLayer, hotelDay, openPopup, track, type DayGame, type DayHost, type DayServices, type DaySlot } from './hotelDay';
 import { childOf, eventPoint, freeClip, hideEntrancePlaceholder, hotelMedia, setEffectText, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
@@ -426,16 +426,9 @@ export class GameKestrow extends SGame implements DayGame {
 
   // The day's links to the game screen and its pieces: the shared functions of the running day.
 
-  static worldLayer = worldLayer;
   static effectsLayer = effectsLayer;
   /** Opens a popup of the day in the game screen. */
   static openPopup = openPopup;
-  /** The heroine's end: the game screen's end-of-day handler. */
-  static endOfDay = endOfDay;
-  /** Day 1's tutorial at its disco step: the first guest waits and the tutorial popup opens. */
-  static onTutorialDiscoIcon = onTutorialDiscoIcon;
-  /** The HUD shows the tutorial pointer of an entry of the pointer table. */
-  static showPointer = showPointer;
   static setEffectText = setEffectText;
   /** One analytics record, when the tracker is there. */
   static track = track;

@@ -1,23 +1,18 @@
 import { Application } from '../../zemb/core/index';
 import type { DovarraConfig } from '../data/config';
 import { upgradeCost, type ZoneRow } from '../data/zones';
-import { GAME_RECORD, ZONE_ID, type ProgressStore } from './gameRecord';
+import { GAME_RECORD, ZONE_ID, ZONE_LEVEL_INDEX, type ProgressStore } from './gameRecord';
 
 /** Where the shop's price checks start: above any price. */
 const NO_PRICE = 9999999;
 /** Highest zone level. */
 const MAX_ZONE_LEVEL = 4;
 
-/** The shop's zones in the order the price check visits them: zone id and the game-record index of its level. */
+/** The shop's zones (all but the entrance): zone id and the game-record index of its level. */
 function shopZones(): [number, number][] {
-  return [
-    [ZONE_ID.DESK, GAME_RECORD.INDEX_ZONE_DESK_LEVEL],
-    [ZONE_ID.SPORTS, GAME_RECORD.INDEX_ZONE_SPORTS_LEVEL],
-    [ZONE_ID.RESTAURANT, GAME_RECORD.INDEX_ZONE_RESTAURANT_LEVEL],
-    [ZONE_ID.ROOMS, GAME_RECORD.INDEX_ZONE_ROOMS_LEVEL],
-    [ZONE_ID.BAR, GAME_RECORD.INDEX_ZONE_BAR_LEVEL],
-    [ZONE_ID.DISCO, GAME_RECORD.INDEX_ZONE_DISCO_LEVEL],
-  ];
+  return Object.entries(ZONE_LEVEL_INDEX)
+    .map(([id, index]): [number, number] => [Number(id), index])
+    .filter(([id]) => id !== ZONE_ID.ENTRANCE);
 }
 
 /** Process-wide state of game 1; never instantiated. */

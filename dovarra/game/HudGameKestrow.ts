@@ -1,17 +1,14 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { hotelDay, openPopup, type DayHud, type DayReview, type DayReviewRecord, type ReviewedGuest } from './hotelDay';
+import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiText } from '../../zemb/kit/GuiText';
 import { aliasMemberOf } from './alias';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { HudGameKestrowBar } from './HudGameKestrowBar';
 import { Zone } from './Zone';
-
-/** Whether a control shows a text. */
-function isText(control: object): control is { setText(t: string): void } {
-  return typeof Reflect.get(control, 'setText') === 'function';
-}
 
 /** The day's HUD: the clock dial, the coin counter, the star bar, pause and retry, the stacked reviews and the tutorial pointer. */
 export class HudGameKestrow extends SScreen implements DayHud {
@@ -70,16 +67,15 @@ export class HudGameKestrow extends SScreen implements DayHud {
       const c = childOf(this.clip, name);
       if (c) c.visible = !attack;
     }
-    this.textOf('mcGuiTxtDayNmb')?.setText?.(String(Global.level));
+    this.textOf('mcGuiTxtDayNmb')?.setText(String(Global.level));
   }
 
-  private textOf(name: string): { setText(t: string): void } | undefined {
-    const c = this.controls[name];
-    return c && isText(c) ? c : undefined;
+  private textOf(name: string): GuiText | null {
+    return controlIfAny(this, name, GuiText);
   }
 
   setCoins(n: number): void {
-    this.textOf('mcGuiTxtCounterNmb')?.setText?.(String(n));
+    this.textOf('mcGuiTxtCounterNmb')?.setText(String(n));
   }
 
   setStars(n: number): void {

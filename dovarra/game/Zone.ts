@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { DataManager } from './DataManager';
 import { hotelDay, type DayZone, type ZoneActor } from './hotelDay';
-import { ZONE_ID } from './gameRecord';
+import { ZONE_ID, ZONE_LEVEL_INDEX } from './gameRecord';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
 import { childOf, freeClip, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
@@ -31,15 +31,7 @@ export class Zone implements DayZone {
   static readonly LEVEL_UNLOCK_SPORTS = 4;
   static readonly LEVEL_UNLOCK_RESTAURANT = 8;
   /** The game-record entry of each zone's level, by zone id from the entrance. */
-  static readonly LEVEL_INDEX: Readonly<Record<number, number>> = {
-    [Zone.ID_ENTRANCE]: DataManager.INDEX_ZONE_ENTRANCE_LEVEL,
-    [Zone.ID_DESK]: DataManager.INDEX_ZONE_DESK_LEVEL,
-    [Zone.ID_SPORTS]: DataManager.INDEX_ZONE_SPORTS_LEVEL,
-    [Zone.ID_ROOMS]: DataManager.INDEX_ZONE_ROOMS_LEVEL,
-    [Zone.ID_RESTAURANT]: DataManager.INDEX_ZONE_RESTAURANT_LEVEL,
-    [Zone.ID_BAR]: DataManager.INDEX_ZONE_BAR_LEVEL,
-    [Zone.ID_DISCO]: DataManager.INDEX_ZONE_DISCO_LEVEL,
-  };
+  static readonly LEVEL_INDEX = ZONE_LEVEL_INDEX;
   /** Zone id → saved upgrade level (0 = not open yet). */
   static LEVELS_UPGRADES: Record<number, number> = { [Zone.ID_ENTRANCE]: 1, [Zone.ID_DESK]: 1, [Zone.ID_SPORTS]: 0, [Zone.ID_ROOMS]: 1, [Zone.ID_RESTAURANT]: 0, [Zone.ID_BAR]: 1, [Zone.ID_DISCO]: 1 };
   /** The day's entrance while it exists. */

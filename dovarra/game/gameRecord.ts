@@ -22,6 +22,17 @@ export const ZONE_ID = Object.freeze({
   DISCO: 206,
 });
 
+/** The game-record entry of each zone's level, by zone id from the entrance. */
+export const ZONE_LEVEL_INDEX: Readonly<Record<number, number>> = Object.freeze({
+  [ZONE_ID.ENTRANCE]: GAME_RECORD.INDEX_ZONE_ENTRANCE_LEVEL,
+  [ZONE_ID.DESK]: GAME_RECORD.INDEX_ZONE_DESK_LEVEL,
+  [ZONE_ID.SPORTS]: GAME_RECORD.INDEX_ZONE_SPORTS_LEVEL,
+  [ZONE_ID.ROOMS]: GAME_RECORD.INDEX_ZONE_ROOMS_LEVEL,
+  [ZONE_ID.RESTAURANT]: GAME_RECORD.INDEX_ZONE_RESTAURANT_LEVEL,
+  [ZONE_ID.BAR]: GAME_RECORD.INDEX_ZONE_BAR_LEVEL,
+  [ZONE_ID.DISCO]: GAME_RECORD.INDEX_ZONE_DISCO_LEVEL,
+});
+
 /** What the game's state reaches of the progress store (`DataManager`). */
 export interface ProgressStore {
   checkValueAt(key: string, index?: number | null): number | number[];
