@@ -107,10 +107,15 @@ async function replay(page: Page): Promise<void> {
 
 const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
 
-/** The game-over view's title and score texts once its count-up has ended. */
-async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
+/** Waits for the game-over view and the end of its score's count-up at the score. */
+export async function waitForGameOver(page: Page, finalScore: number): Promise<void> {
   await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 60000 });
   await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 60000 });
+}
+
+/** The game-over view's title and score texts once its count-up has ended. */
+async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
+  await waitForGameOver(page, finalScore);
   return page.evaluate(() => {
     const probe = (window as any).shellProbe;
     return probe.texts(probe.overlay('GameOverView').childGroups);

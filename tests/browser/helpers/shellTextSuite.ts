@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEVICES, screenshot } from './browser';
 import { frames, tapUntil } from './shellGame';
-import { AT, openGame, strings, type ShellGameName } from './shellSuite';
+import { AT, openGame, strings, waitForGameOver, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
 
 /** A phone held sideways, 844 x 390 (at one device pixel per CSS pixel, which keeps software WebGL quick). */
@@ -149,8 +149,7 @@ async function endPlayAt(page: Page, score: number): Promise<void> {
     play.addToScore(score - play.score);
     play.gameOver();
   }, score);
-  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 30000 });
-  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), score, { timeout: 30000 });
+  await waitForGameOver(page, score);
 }
 
 /**
