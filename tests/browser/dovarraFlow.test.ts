@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
-import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { pressControl, waitForLayout, waitForStill } from '../support/dovarra/dayDriver';
 import { LOGO_RIGHT } from '../../tools/media/painters/dovarraScreens';
 
 const browser = useBrowser();
@@ -46,34 +46,6 @@ async function screenName(page: Page): Promise<string> {
   return page.evaluate(() => String((window as unknown as { Application?: { instance?: { guiManager?: { currentScreenId?: string } } } }).Application?.instance?.guiManager?.currentScreenId ?? ''));
 }
 
-/** Waits until the current screen is built on the given layout. */
-async function waitForScreen(page: Page, layout: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => (window as unknown as { Application?: { instance?: { guiManager?: { currentScreen?: { clipName?: string } } } } }).Application?.instance?.guiManager?.currentScreen?.clipName === name,
-    layout,
-    { timeout: 60000 },
-  );
-  await nextFrames(page);
-}
-
-/** Clicks the centre of a control of the current screen (or of its popup). */
-async function press(page: Page, control: string, popup = false): Promise<void> {
-  const at = await page.evaluate(
-    ([name, inPopup]) => {
-      const app = (window as unknown as { Application: { instance: { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: { popup: unknown; controls: Record<string, unknown> } } } } }).Application.instance;
-      const screen = app.guiManager.currentScreen as unknown as { popup: { controls: Record<string, unknown> } | null; controls: Record<string, unknown> };
-      const target = (inPopup ? screen.popup!.controls[name as string] : screen.controls[name as string]) as { clip: { getBounds(): { x: number; y: number; width: number; height: number } } };
-      const b = target.clip.getBounds();
-      const view = app.renderer.view;
-      const rect = view.getBoundingClientRect();
-      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
-    },
-    [control, popup] as const,
-  );
-  await page.mouse.click(at.x, at.y);
-  await nextFrames(page);
-}
-
 /** From the launcher's first tile to the game page. */
 async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{ page: Page; lines: string[]; errors: string[] }> {
   const page = await context.newPage();
@@ -114,7 +86,7 @@ describe.concurrent.each([
   it('loads with its bar at the loading percent, opens the menu, plays the intro and asks for the map', async () => {
     const context = await flowContext(renderMode);
     const { page, lines, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
     expect(await page.evaluate(() => (window as unknown as { Application: { RENDER_MODE: number } }).Application.RENDER_MODE)).toBe(renderMode);
     const samples = await page.evaluate(() => (window as FlowWin).flowSamples!);
     const stepped = samples.filter((s) => s.loaded > 0);
@@ -140,16 +112,16 @@ describe.concurrent.each([
     const headTop = menu.heroine.y + menu.heroine.height * 0.2 - menu.heroine.width * 0.2;
     expect(signBottom, JSON.stringify(menu)).toBeLessThan(headTop - 10);
 
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenCutscene');
-    await press(page, 'mcGuiBtnScrollR');
+    await pressControl(page, 'mcGuiBtnPlay');
+    await waitForLayout(page, 'mcGuiScreenCutscene');
+    await pressControl(page, 'mcGuiBtnScrollR');
     expect(await page.evaluate(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { m_currentScene: number } } } } }).Application.instance.guiManager.currentScreen.m_currentScene)).toBe(2);
     await screenshot(page, `dovarraFlow-cutscene-${mode}`);
     expect(await textProblems(page)).toEqual([]);
-    await press(page, 'mcGuiBtnSkip');
+    await pressControl(page, 'mcGuiBtnSkip');
     expect(await screenName(page)).toBe('gui_metamap');
     // The map's sheets load first; then the map opens.
-    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await waitForLayout(page, 'mcGuiScreenMetamap');
     expect(lines.some((l) => l.includes('which is not there yet'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -160,17 +132,17 @@ describe.concurrent('the menu and a cut-scene page in every page language', () =
   it.each(['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'])('%s', async (lang) => {
     const context = await flowContext(1);
     const { page, errors } = await openFromLauncher(context, lang);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
     await waitForStill(page);
     await screenshot(page, `dovarraFlow-menu-${lang}`);
     expect(await textProblems(page)).toEqual([]);
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenCutscene');
+    await pressControl(page, 'mcGuiBtnPlay');
+    await waitForLayout(page, 'mcGuiScreenCutscene');
     // Every page of the intro, the speaker's name and the page's text.
     for (let i = 0; i < 5; i++) {
       expect(await textProblems(page), `page ${i + 1}`).toEqual([]);
       if (i === 1) await screenshot(page, `dovarraFlow-cutscene-${lang}`);
-      if (i < 4) await press(page, 'mcGuiBtnScrollR');
+      if (i < 4) await pressControl(page, 'mcGuiBtnScrollR');
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -196,7 +168,7 @@ describe.concurrent('the reset popup on a second start', () => {
   async function secondStart(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await flowContext(1);
     const first = await openFromLauncher(context);
-    await waitForScreen(first.page, 'mcGuiScreenMainMenu');
+    await waitForLayout(first.page, 'mcGuiScreenMainMenu');
     // A fresh start stores nothing yet; the record a day-3 player has, coins 57 (entry 7), day 3 open (entry 8).
     expect(await gameRecord(context)).toEqual([]);
     const record = [1, 1, 0, 1, 0, 1, 1, 57, 3, 0, 1, ...new Array<number>(21).fill(0)];
@@ -204,33 +176,33 @@ describe.concurrent('the reset popup on a second start', () => {
     await context.addCookies([{ name: 'kestrowDovarraGame', value: record.join('|'), domain: url.hostname, path: '/dovarra', expires: Date.now() / 1000 + 86400 }]);
     await first.page.close();
     const second = await openFromLauncher(context);
-    await waitForScreen(second.page, 'mcGuiScreenMainMenu');
+    await waitForLayout(second.page, 'mcGuiScreenMainMenu');
     return { context, page: second.page, errors: [...first.errors, ...second.errors] };
   }
 
   it('yes clears the progress, closes the popup and hides the reset button', async () => {
     const { context, page, errors } = await secondStart();
     expect(await menuState(page)).toEqual({ popup: false, reset: true });
-    await press(page, 'mcGuiBtnReset');
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await pressControl(page, 'mcGuiBtnReset');
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
     expect((await menuState(page)).popup).toBe(true);
     await screenshot(page, 'dovarraFlow-reset-popup');
-    await press(page, 'mcGuiBtnYes', true);
+    await pressControl(page, 'mcGuiBtnYes', true);
     await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: false });
     const record = await gameRecord(context);
     expect([record[7], record[8]]).toEqual([0, 1]);
     // Play now leads to the intro again.
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenCutscene');
+    await pressControl(page, 'mcGuiBtnPlay');
+    await waitForLayout(page, 'mcGuiScreenCutscene');
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);
 
   it('no closes the popup and keeps the progress', async () => {
     const { context, page, errors } = await secondStart();
-    await press(page, 'mcGuiBtnReset');
-    await press(page, 'mcGuiBtnNo', true);
+    await pressControl(page, 'mcGuiBtnReset');
+    await pressControl(page, 'mcGuiBtnNo', true);
     await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: true });
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from '../phaser/index';
-import { AssetManager, isBuildableRecord } from './assetManager';
+import { AssetManager } from './assetManager';
 import { ImageProperties } from './properties/imageProperties';
 import { SpriteProperties } from './properties/spriteProperties';
 import { TextProperties } from './properties/textProperties';
@@ -235,19 +235,5 @@ describe('texts', () => {
     const bitmapText = vi.spyOn(game.make, 'bitmapText').mockReturnValue(made);
     assets.make(new TextProperties({ cmsKey: 'score', position: pt(1, 2) }, 'score.fnt'));
     expect(bitmapText).toHaveBeenCalledWith(1, 2, 'score.fnt', 'text of score', 64);
-  });
-});
-
-describe('isBuildableRecord', () => {
-  it.each([
-    ['a record of a kind', { name: 'ImageProperties' }, true],
-    ['a record of a kind the builder does not make', { name: 'AudioProperties' }, true],
-    ['nothing', undefined, false],
-    ['null', null, false],
-    ['a key text', 'title.png', false],
-    ['an object without a kind', { key: 'title.png' }, false],
-    ['a kind that is not text', { name: 7 }, false],
-  ])('%s: %s', (_case, value, expected) => {
-    expect(isBuildableRecord(value)).toBe(expected);
   });
 });

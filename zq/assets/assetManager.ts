@@ -29,11 +29,6 @@ export interface BuildableRecord {
   readonly frame?: string | number;
 }
 
-/** A value `make` can be given: an object with the name of its record kind. */
-export function isBuildableRecord(value: unknown): value is BuildableRecord {
-  return typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string';
-}
-
 /** Any display object the manager builds. */
 export type MadeObject = Phaser.Image | Phaser.Sprite | Phaser.TileSprite | Phaser.BitmapText | Phaser.Text;
 

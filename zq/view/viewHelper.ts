@@ -239,7 +239,6 @@ export class viewHelper {
   }
 }
 
-/** The entry keys at positions 0, 1, 2 … up to the first gap. */
 /** A display object with the framework's input handler (images, sprites, texts). */
 interface InputTarget {
   inputEnabled: boolean;
@@ -250,6 +249,7 @@ function hasInput(child: PIXI.DisplayObject): child is PIXI.DisplayObject & Inpu
   return 'inputEnabled' in child;
 }
 
+/** The entry keys at positions 0, 1, 2 … up to the first gap. */
 function entryKeys(list: ScreenList): string[] {
   const keys: string[] = [];
   for (let i = 0; ; i++) {

@@ -2,15 +2,13 @@
 // game could not load, in the page's language, offers no play, and the page throws nothing. Each game's cases are
 // a suite file of their own, so the two run side by side.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 import { DEVICES, openPage, screenshot } from './browser';
 import { frames, installProbe, tapGame, waitForView } from './shellGame';
+import { strings, type ShellGameName } from './shellSuite';
 
-type Game = 'pellith' | 'quenby';
 /** The page language of each game's runs. */
-const LANG: Record<Game, string> = { pellith: 'de', quenby: 'fr' };
+const LANG: Record<ShellGameName, string> = { pellith: 'de', quenby: 'fr' };
 const PLAY_AT = [568, 540] as const;
 
 /** A well-formed file of another kind stands for a file of the wrong shape. */
@@ -27,13 +25,8 @@ const DAMAGE = {
   'of the wrong shape': (route: Route) => route.fetch({ url: route.request().url().replace(/[^/]+$/, (name) => OTHER[name]) }).then((response) => route.fulfill({ response })),
 } satisfies Record<string, (route: Route) => Promise<void>>;
 
-function loadFailedText(game: Game): string {
-  const strings = JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../${game}/media/strings/strings_${LANG[game]}.json`), 'utf8')) as Record<string, string>;
-  return strings.loadFailedText;
-}
-
 /** The game's page with one media file served damaged; resolves on the title view. */
-async function openDamaged(browser: () => Browser, game: Game, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
+async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
   const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, DAMAGE[how]));
   await waitForView(page, 'TitleView', 30000);
   await installProbe(page);
@@ -41,7 +34,7 @@ async function openDamaged(browser: () => Browser, game: Game, file: string, how
 }
 
 /** The game's cases: each data file damaged in each way, each screen definition missing. */
-export function shellHostileSuite(game: Game, browser: () => Browser): void {
+export function shellHostileSuite(game: ShellGameName, browser: () => Browser): void {
   const cases = [
     ...['content.xml', 'gameDefinition.xml'].flatMap((file) => (Object.keys(DAMAGE) as (keyof typeof DAMAGE)[]).map((how) => [file, how] as const)),
     ...['screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml'].map((file) => [file, 'missing'] as const),
@@ -49,7 +42,7 @@ export function shellHostileSuite(game: Game, browser: () => Browser): void {
   describe.concurrent(`${game} with a damaged data file`, () => {
     it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
       const { page, lines, errors, close } = await openDamaged(browser, game, file, how);
-      const message = loadFailedText(game);
+      const message = strings(game, LANG[game]).loadFailedText;
       await page.waitForFunction((text) => (window as any).shellProbe.texts((window as any).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
       await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
       expect(await page.evaluate(() => (window as any).shellProbe.view().buttons.length)).toBe(0);

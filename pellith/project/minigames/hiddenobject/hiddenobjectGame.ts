@@ -3,7 +3,6 @@ import { baseMinigame } from '../../../../shell/project/game/minigameBase/baseMi
 import gameServices from '../../../../shell/project/boot/gameServices';
 import type { KeyedList } from '../../../../shell/project/boot/keyedList';
 import hiddenobjectConfig from './config';
-import { isBuildableRecord, type BuildableRecord } from '../../../../zq/assets/assetManager';
 import { hiddenObject } from './hiddenObject';
 import { buildItemTables, type ItemTables } from './itemTables';
 import { planPlacement } from './spotPlacement';
@@ -183,7 +182,7 @@ export class hiddenobjectGame extends baseMinigame {
       this.spritesUsed.push(placement.fileName);
       const props = this.itemPropertiesById[placement.itemNumber];
       let item: hiddenObject;
-      const pooled = this.pool.isPoolEmpty(placement.fileName) ? undefined : this.pool.getFromSharedPool(placement.fileName);
+      const pooled = this.pool.getFromSharedPool(placement.fileName);
       if (pooled instanceof hiddenObject) {
         item = pooled;
       } else {
@@ -342,8 +341,7 @@ export class hiddenobjectGame extends baseMinigame {
 
   createTrayIcons(): void {
     this.destroyChildrenInUIBar();
-    const registry = gameServices.AssetProperties?.Dynamic;
-    const icons = this.currentItemToFind.map((target) => this.getAsset.make(buildable(registry?.getPropertyForItem(target.getIconKey()))) as Phaser.Image | undefined);
+    const icons = this.currentItemToFind.map((t) => this.makeFromKey(t.getIconKey()) as Phaser.Image | undefined);
     const shown = icons.filter((i): i is Phaser.Image => !!i);
     const { xs, rowX } = layoutTrayIcons(shown.map((i) => i.width), numberOf(this.setting(C.paddingBetweenIcons), 0));
     shown.forEach((icon, i) => {
@@ -450,12 +448,8 @@ export class hiddenobjectGame extends baseMinigame {
 
   private make(key: unknown): PIXI.DisplayObject | undefined {
     if (typeof key !== 'string' || key === '') return undefined;
-    return this.getAsset.make(buildable(gameServices.AssetProperties?.Dynamic?.getPropertyForItem(key))) as PIXI.DisplayObject | undefined;
+    return this.makeFromKey(key);
   }
-}
-
-function buildable(record: unknown): BuildableRecord | undefined {
-  return isBuildableRecord(record) ? record : undefined;
 }
 
 /** The window global scale that data scales are divided by (1 unless the boot view sets another). */

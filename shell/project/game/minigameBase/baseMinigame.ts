@@ -291,7 +291,7 @@ export class baseMinigame extends abstractGame {
   /** Shows a notification of the key at the point: a free pooled one, or a new one when none is free. */
   spawnScoreNotification(key: string, position: PointLike, textToReplaceKey: string = '', replacementText: string | number = ''): scoreNotificationItem | undefined {
     let item: scoreNotificationItem | undefined;
-    const pooled = this.pool.isPoolEmpty(key) ? undefined : this.pool.getFromSharedPool(key);
+    const pooled = this.pool.getFromSharedPool(key);
     if (pooled instanceof scoreNotificationItem) {
       item = pooled;
       this.notificationItems.bringToTop(item.sprite);
