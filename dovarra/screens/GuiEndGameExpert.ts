@@ -66,12 +66,17 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
     return (name === 'mcGuiVideoFrame' ? control.canvas : (control.clip ?? control.canvas)) ?? null;
   }
 
+  /** The video background and the dancers that are still there. */
+  private dancers(): Playable[] {
+    return [this.m_videoBG, this.m_helperDance_1, this.m_helperDance_2, this.m_helperDance_3, this.m_helperDance_4, this.m_playerDance].filter(
+      (c): c is Playable => Boolean(c),
+    );
+  }
+
   /** The scene's clips and the video frame's own animation. */
   private scene(): Playable[] {
     const frame: Playable | null | undefined = controlIfAny(this, 'mcGuiVideoFrame', GuiClip)?.clip;
-    return [this.m_videoBG, this.m_helperDance_1, this.m_helperDance_2, this.m_helperDance_3, this.m_helperDance_4, this.m_playerDance, frame].filter(
-      (c): c is Playable => Boolean(c),
-    );
+    return frame ? [...this.dancers(), frame] : this.dancers();
   }
 
   override onUIPress(control: GuiControlLink): void {
@@ -90,13 +95,13 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
 
   override update(ms: number): void {
     super.update(ms);
-    for (const clip of this.scene()) if (clip !== controlIfAny(this, 'mcGuiVideoFrame', GuiClip)?.clip) clip.update?.(ms);
+    for (const clip of this.dancers()) clip.update?.(ms);
   }
 
   override free(): void {
-    for (const clip of [this.m_videoBG, this.m_helperDance_1, this.m_helperDance_2, this.m_helperDance_3, this.m_helperDance_4, this.m_playerDance]) {
-      clip?.parent?.removeChild(clip);
-      clip?.free?.();
+    for (const clip of this.dancers()) {
+      clip.parent?.removeChild(clip);
+      clip.free?.();
     }
     this.m_videoBG = this.m_helperDance_1 = this.m_helperDance_2 = this.m_helperDance_3 = this.m_helperDance_4 = this.m_playerDance = null;
     super.free();

@@ -15,7 +15,6 @@ export const LOGO_GROW_MS = 1000;
 /** Analytics event texts of the menu. */
 export const EVENT_FIRST_START = 'game_first_start';
 export const EVENT_PLAY = 'game_play';
-export { EVENT_RESET } from './GuiPopupReset';
 
 /** Main menu: music, the localized game name and logo popping in, play and reset. */
 export class GuiMainMenu extends SScreen {

@@ -14,13 +14,12 @@ import type { UpgradeShop } from './upgradeShop';
 
 type ScreenId = string;
 
-/** Screens of other parts of the game, linked in by name once they exist. */
-/** The running shop screen, as its banners and the cheat keys reach it. */
-/** The shop screen as the manager and the cheat keys reach it. */
+/** The shop screen as its banners, the manager and the cheat keys reach it. */
 export interface ShopScreen extends UpgradeShop {
   addCheatCoins(): void;
 }
 
+/** Screens of other parts of the game, linked in by name once they exist. */
 export interface LaterScreens {
   GuiGame: (new () => SScreen) & { isMinigame?: boolean };
   GuiMetamap: new (layout: string) => SScreen;

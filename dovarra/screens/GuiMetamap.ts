@@ -452,7 +452,7 @@ export class GuiMetamap extends SScreen {
     this.canUseTouchs = true;
     const popup = this.popup as ModePopup | null;
     const Mode = GuiMetamap.popups.GuiPopupGameMode;
-    if (popup && Mode && popup instanceof Mode) {
+    if (popup && popup instanceof Mode) {
       const choice = popup.gameMode ?? Mode.instance?.gameMode;
       this.dropPopup();
       this.startChosenDay(choice === (Mode.MODE_TIME_ATTACK ?? MODE_TIME_ATTACK) ? 1 : 0, choice);

@@ -3,7 +3,6 @@ import { Common, SScreen, TweenEasing } from '../../zemb/core/index';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiControl } from '../../zemb/kit/GuiControl';
 import { GuiText } from '../../zemb/kit/GuiText';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelMedia } from '../game/hotelMedia';
@@ -51,8 +50,8 @@ export class GuiMetamapItems extends SScreen {
       this.m_posDay.push(this.day(n)?.getOy() ?? 0);
       this.m_posNum.push(this.stars(n)?.getOy() ?? 0);
       const mode = Global.gameMode[n - 1];
-      this.frame(this.badge(n, 1), mode === 1 || mode === 2 ? FRAME_EARNED : FRAME_NOT_EARNED);
-      this.frame(this.badge(n, 2), mode === 2 ? FRAME_EARNED : FRAME_NOT_EARNED);
+      this.badge(n, 1)?.showFrame(mode === 1 || mode === 2 ? FRAME_EARNED : FRAME_NOT_EARNED);
+      this.badge(n, 2)?.showFrame(mode === 2 ? FRAME_EARNED : FRAME_NOT_EARNED);
       this.m_posBadge01.push(this.position(this.badge(n, 1)));
       this.m_posBadge02.push(this.position(this.badge(n, 2)));
       this.showStars(n);
@@ -81,11 +80,6 @@ export class GuiMetamapItems extends SScreen {
   /** Badge 1 is the popularity badge, badge 2 the time-attack badge. */
   badge(n: number, which: 1 | 2): GuiControl | null {
     return control(this, `mcGuiBadge${n}_${which}`, GuiControl);
-  }
-
-  private frame(control: GuiControl | null, frame: number): void {
-    const clip = control?.clip;
-    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
   private position(control: GuiControl | null): Point {

@@ -3,7 +3,6 @@ import { Application, Common, SInterval, SScreen, TweenEasing, textStyle, type G
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
@@ -111,7 +110,7 @@ export class GuiPopupEndLevelItems extends SScreen {
       if (mode === 1) badgeText?.setTextLocalized('STR_ENDLVL_BADGE_1');
       else badgeText?.setTextLocalized('STR_EMPTY');
     }
-    this.showFrame(badge, Global.activeSelectMode ? 2 : 1);
+    badge?.showFrame(Global.activeSelectMode ? 2 : 1);
     this.clipOf('mcGuiBadgeHalo')?.setVisible(Global.activeSelectMode);
 
     const goal = this.clipOf('mcGuiGoalIcon');
@@ -120,11 +119,6 @@ export class GuiPopupEndLevelItems extends SScreen {
       goal.setOx(fill.getOx() + GameKestrow.numStarsGoal * this.widthPerStar);
       goal.setOy(fill.getOy() + f * GuiPopupEndLevelItems.BAR_DISPLACE_Y);
     }
-  }
-
-  private showFrame(control: GuiClip | null, frame: number): void {
-    const clip = control?.clip;
-    if (isKitAnimation(clip)) clip.gotoAndStop(frame);
   }
 
   /** A tween of a control's look (or its slot) with this panel as the owner. */
@@ -155,7 +149,7 @@ export class GuiPopupEndLevelItems extends SScreen {
 
   onCompleteGoal(): void {
     const goal = this.clipOf('mcGuiGoalIcon');
-    this.showFrame(goal, 2);
+    goal?.showFrame(2);
     if ((Global.gameMode[Global.level - 1] ?? 0) === 2) goal?.setVisible(false);
     this.tweenOf(goal?.canvas, { scale: 0.2 }, { scale: 1 }, RESULTS.MARK_POP_MS, TweenEasing.BounceOut);
     const w = this.widthPerStar;
@@ -166,7 +160,7 @@ export class GuiPopupEndLevelItems extends SScreen {
   onCompleteExpert(): void {
     if (!GameKestrow.obtainExpert) return;
     const mark = this.clipOf('mcGuiGoalIcon02');
-    this.showFrame(mark, 2);
+    mark?.showFrame(2);
     this.tweenOf(mark?.canvas, { scale: 0.2 }, { scale: 1 }, RESULTS.MARK_POP_MS, TweenEasing.BounceOut);
     if (!Global.activeSelectMode) this.m_badgeInterval = new SInterval(this, 'onEndInterval', RESULTS.BADGE_WAIT_MS);
   }
@@ -176,7 +170,7 @@ export class GuiPopupEndLevelItems extends SScreen {
     this.m_badgeInterval = null;
     playSound(RESULTS.SOUND_BADGE);
     const badge = this.clipOf('mcGuiBadge');
-    this.showFrame(badge, 2);
+    badge?.showFrame(2);
     this.tweenOf(badge?.canvas, { scale: 0 }, { scale: 1.2 }, RESULTS.BADGE_POP_MS, TweenEasing.BounceOut, () => this.onBadgeShown(), RESULTS.BADGE_POP_DELAY_MS);
     const sfx = this.clipOf('mcGuiBadgeSfx')?.canvas;
     if (sfx) hotelMedia.createEffect(RESULTS.BADGE_EFFECT, 0, 0, sfx);

@@ -1,7 +1,6 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { GuiControl } from '../../zemb/kit/GuiControl';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { playSound, SOUND } from './screenKit';
 
 /** The level map's help: what the two trophies of a day mean; back closes it. */
@@ -12,10 +11,7 @@ export class GuiPopupMetamapHelp extends SScreen {
     super(clipName, x, y, parent);
     this.m_leaving = false;
     // The help shows both trophies as earned.
-    for (const name of ['mcGuiBadge01', 'mcGuiBadge02']) {
-      const badge = controlIfAny(this, name, GuiControl)?.clip;
-      if (isKitAnimation(badge)) badge.gotoAndStop(2);
-    }
+    for (const name of ['mcGuiBadge01', 'mcGuiBadge02']) controlIfAny(this, name, GuiControl)?.showFrame(2);
     const app = Application.instance;
     if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
   }

@@ -75,8 +75,7 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     const price = banner.price;
     const zone = controlIfAny(this, 'mcGuiZone', GuiClip);
     zone?.setClip(CONFIRM.ZONE_PICTURE_PREFIX + banner.idZone);
-    const look = zone?.clip;
-    if (isKitAnimation(look)) look.gotoAndStop(level);
+    zone?.showFrame(level);
     this.text('mcGuiTxtNumber')?.setTextLocalized(`STR_UPGRADE_NUMBER_${level}`);
     this.text('mcGuiTxtDescription')?.setTextLocalized(`STR_UPGRADE_DESCRIPTION_${banner.idZone}_${level}`);
     this.m_totalCoins?.setTextReplace('STR_COINS_TOTAL', ['#N#'], [Global.coins]);

@@ -2,7 +2,6 @@ import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index
 import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { GuiControl } from '../../zemb/kit/GuiControl';
 import { GuiText } from '../../zemb/kit/GuiText';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { upgradeCost } from '../data/zones';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -11,10 +10,6 @@ import { Zone } from '../game/Zone';
 import { GuiManager, type ShopScreen } from './GuiManager';
 import { GuiPopupUpgradeConfirm, UPGRADE_CONFIRM_LAYOUT } from './GuiPopupUpgradeConfirm';
 import { playSound, setShown, SOUND } from './screenKit';
-import type { UpgradeShop } from './upgradeShop';
-
-/** Game-record index of each bannered zone's level. */
-export const ZONE_LEVEL_INDEX: Readonly<Record<number, number>> = Zone.LEVEL_INDEX;
 
 export const BUY_EFFECT = 'buy_sparks';
 export const UPGRADE_EVENT = 'game_event';
@@ -48,8 +43,7 @@ export class GuiUpgradesHeaders extends SScreen {
   updateInfo(): void {
     const level = Zone.LEVELS_UPGRADES[this.idZone] ?? 0;
     this.level = level;
-    const tag = controlIfAny(this, 'mcGuiTag', GuiControl)?.clip;
-    if (isKitAnimation(tag)) tag.gotoAndStop(level);
+    controlIfAny(this, 'mcGuiTag', GuiControl)?.showFrame(level);
     this.canvas.visible = false;
     if (level > 0 && level < Zone.MAX_LEVEL) {
       this.canvas.visible = true;
@@ -86,7 +80,7 @@ export class GuiUpgradesHeaders extends SScreen {
   confirmPurchase(): void {
     const shop = this.shop();
     shop?.dropPopup();
-    const sfx = (shop?.controls[`mcGuiTag${this.num}Sfx`] as (GuiControlLink & { canvas?: import('pixi.js-legacy').Container | null }) | undefined)?.canvas;
+    const sfx = this.shopControl(`mcGuiTag${this.num}Sfx`)?.canvas;
     if (sfx) hotelMedia.createEffect(BUY_EFFECT, 0, 50, sfx);
     this.buyUpgrade();
   }
@@ -97,7 +91,7 @@ export class GuiUpgradesHeaders extends SScreen {
     const next = level + 1;
     const store = Global.data;
     // Another page of the same profile may have saved since: the stored balance and levels decide.
-    const bought = store ? store.buyLevel(ZONE_LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
+    const bought = store ? store.buyLevel(Zone.LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
     if (store) {
       Global.setCoins(Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS)), false);
       Zone.loadUpgradeLevels(store.getMaxLevelUnlock(), false);

@@ -92,7 +92,7 @@ export class GuiControl {
   }
 
   /** Frame of the look, counted from 1; a look without frames stays as it is. */
-  protected showFrame(frame: number): void {
+  showFrame(frame: number): void {
     if (isKitAnimation(this.clip)) this.clip.gotoAndStop(frame);
   }
 
