@@ -102,6 +102,31 @@ function anyTaken(page: Page, keys: string[]): Promise<boolean> {
   }, keys);
 }
 
+/**
+ * Counts, frame by frame, the coins of the day that are collected (on their way to the counter). Coins thrown
+ * together land a frame or two apart, and a tap takes the one nearest under it, which may have landed after the
+ * floor was looked at: each tap must take a coin, and the count tells that whichever coin it was.
+ */
+function countTakenCoins(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { coinsTaken: number };
+    const counted = new WeakSet<object>();
+    w.coinsTaken = 0;
+    const frame = (): void => {
+      for (const c of (w.Application?.instance?.guiManager?.currentScreen?.game?.actorManager?.coins ?? []) as Obj[]) {
+        if (c.m_type === 0 && c.toDeleteSoon && !counted.has(c)) {
+          counted.add(c);
+          w.coinsTaken++;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    frame();
+  });
+}
+
+const coinsTaken = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { coinsTaken: number }).coinsTaken);
+
 /** What the floor and screen hold now, to tell why a tap missed. */
 function coinsNow(page: Page): Promise<unknown> {
   return page.evaluate(() => {
@@ -270,22 +295,51 @@ describe.concurrent('game 1 as a new player meets it', () => {
     // At the page's own speed: a coin then lies 10 s on the floor, and one left untaken never runs out during a wait.
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, speed: 1, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
     await game.enterDay();
-    // Presses as the page gets them, to tell a tap that never arrived from one the day did not act on.
-    await game.page.evaluate(() => window.addEventListener('pointerdown', (e) => ((window as unknown as { downs?: string[] }).downs ??= []).push(`${Math.round(e.clientX)},${Math.round(e.clientY)}`), true));
+    // Presses as the page gets them, and which screen the renderer gives each one to with what is drawn there, to
+    // tell a tap that never arrived or went elsewhere from one the day did not act on.
+    await game.page.evaluate(() =>
+      window.addEventListener(
+        'pointerdown',
+        (e) => {
+          const app = (window as unknown as AppWin).Application!.instance!;
+          const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+          const at = { x: ((e.clientX - rect.left) * app.renderer.width) / rect.width, y: ((e.clientY - rect.top) * app.renderer.height) / rect.height };
+          const hit = app.renderer.events.rootBoundary.hitTest(at.x, at.y) as Obj | null;
+          const screen = app.guiManager.currentScreen as Obj;
+          const to = hit === screen.canvas ? 'day' : hit === screen.game?.hud?.canvas ? 'hud' : hit ? 'other' : 'none';
+          const drawn: string[] = [];
+          const walk = (o: Obj, path: string): void => {
+            if (!o.visible || !o.renderable || o.eventMode === 'none' || drawn.length >= 4) return;
+            const here = `${path}/${o.name ?? o.clipName ?? o.constructor?.name ?? ''}`;
+            if (o.containsPoint?.(at)) drawn.push(`${here}(${o.texture?.textureCacheIds?.[0] ?? ''})`);
+            for (const c of o.children ?? []) walk(c, here);
+          };
+          if (hit && to !== 'day') walk(hit, to);
+          ((window as unknown as { downs?: string[] }).downs ??= []).push(`${Math.round(e.clientX)},${Math.round(e.clientY)} to ${to} ${drawn.join(' ')}`);
+        },
+        true,
+      ),
+    );
+    await countTakenCoins(game.page);
     const tapped: string[] = [];
     const missed: string[] = [];
     const until = Date.now() + 150000;
     while (Date.now() < until && tapped.length < 20) {
       const seen = await game.day.look('well');
       if (seen.state.finished) break;
-      if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
-      // One tap at a time on what lies on the floor now; coins can land on one spot, so a tap may take the other one there.
+      if (seen.moves[0]) {
+        await game.day.drag(seen.moves[0].from, seen.moves[0].to);
+        // A drag sweeps up the coins it passes over; they are counted before the taps.
+        await nextFrames(game.page, 2);
+      }
+      // One tap at a time on what lies on the floor now; each takes one coin.
       for (let coins = await restingCoins(game.page); coins.length && tapped.length < 20; coins = await restingCoins(game.page)) {
         const coin = coins[0]!;
+        const before = await coinsTaken(game.page);
         if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
         else await game.page.mouse.click(coin.at.x, coin.at.y);
         tapped.push(coin.key);
-        const taken = await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false);
+        const taken = await waitFor(async () => (await coinsTaken(game.page)) > before, `a coin taken by the tap on ${coin.key}`, 5000, 50).catch(() => false);
         if (!taken) missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
       }
       await nextFrames(game.page, 4);
