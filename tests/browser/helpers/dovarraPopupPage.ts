@@ -97,6 +97,9 @@ export async function toMap(page: Page): Promise<void> {
 
 /** Plays the map's shown day by its button and waits until the day runs. */
 export async function playShownDay(page: Page): Promise<void> {
+  // The map hides its play button while it plays an unlock.
+  await waitFor(page, () => (window as Win).dovarraPopups!.shown('mcGuiBtnContinue'), 30000);
+  await waitForStill(page);
   await tap(page, 'mcGuiBtnContinue');
   await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 30000 });
 }
