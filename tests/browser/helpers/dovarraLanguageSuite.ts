@@ -24,7 +24,7 @@ function keysShown(page: Page): Promise<string[]> {
 /** Looks at the page once nothing on it moves: a screenshot, and no string key shown. */
 async function looked(page: Page, name: string): Promise<void> {
   await waitForStill(page);
-  await screenshot(page, `dovarraPlaythrough-${name}`);
+  await screenshot(page, `dovarraLanguages-${name}`);
   expect(await keysShown(page)).toEqual([]);
 }
 
