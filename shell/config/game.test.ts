@@ -3,7 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageProperties } from '../../zq/assets/properties/imageProperties';
 import { AudioProperties } from '../../zq/assets/properties/audioProperties';
 import gameServices from '../project/boot/gameServices';
-import { bootWithDocuments, dataFilesByKey, GAME_FOLDERS, readMediaFile, testGame, type GameFolder } from '../../tests/support/shell/shippedData';
+import { bootWithDocuments, GAME_FOLDERS, parseXML, shippedDocuments, testGame, type GameFolder } from '../../tests/support/shell/shippedData';
+import { shellGame } from '../project/shellGame';
 import * as sizes from './game';
 import { Config, CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_IDS } from './game';
 
@@ -176,7 +177,7 @@ describe('level and position lookups', () => {
 describe('data files the game cannot do without', () => {
   /** A well-formed file of another kind stands for a file of the wrong shape. */
   const OTHER: Record<string, string> = { [GAME_DEFINITION_KEY]: CONTENT_KEY, [CONTENT_KEY]: GAME_DEFINITION_KEY, titleView: 'introView', introView: 'titleView', gameOverView: 'pauseView', pauseView: 'gameOverView' };
-  const shipped = (game: GameFolder): Record<string, string> => Object.fromEntries(dataFilesByKey().map(([key, file]) => [key, readMediaFile(game, file)]));
+  const shipped = shippedDocuments;
   const damage: Record<string, (files: Record<string, string>, key: string) => string | undefined> = {
     missing: () => undefined,
     truncated: (files, key) => files[key].slice(0, Math.floor(files[key].length / 2)),
@@ -188,6 +189,7 @@ describe('data files the game cannot do without', () => {
   async function bootDamaged(game: GameFolder, key: string, text: string | undefined): Promise<{ config: Config; lines: string[] }> {
     const lines: string[] = [];
     for (const level of ['error', 'warn'] as const) vi.spyOn(console, level).mockImplementation((m: unknown) => void lines.push(String(m)));
+    shellGame.variant = game;
     const files = shipped(game);
     if (text === undefined) delete files[key];
     else files[key] = text;
@@ -220,6 +222,52 @@ describe('data files the game cannot do without', () => {
     const { config, lines } = await bootDamaged('pellith', key, text);
     expect(config.unreadFiles).toEqual([key]);
     expect(lines).toEqual([`[shell] data file "${key}" ${why}; the game cannot start`]);
+  });
+
+  /** The shipped definition with one table of level 0 changed: the element left out, or its level's entries taken out. */
+  function withTable(game: GameFolder, table: string, how: 'left out' | 'empty'): string {
+    const doc = parseXML(shipped(game)[GAME_DEFINITION_KEY]);
+    const element = doc.getElementsByTagName(table)[0];
+    const levelOf = (container: Element): Element => Array.from(container.children).find((l) => l.getAttribute('id') === '0')!;
+    if (how === 'left out') element.remove();
+    else if (table === 'itemProperties' || table === 'itemPositions') levelOf(element).replaceChildren();
+    else element.replaceChildren();
+    return new XMLSerializer().serializeToString(doc);
+  }
+
+  describe('a level without a table it is played with', () => {
+    const cases = (
+      [
+        ['pellith', 'itemProperties'],
+        ['pellith', 'itemPositions'],
+        ['quenby', 'itemProperties'],
+        ['quenby', 'tracks'],
+      ] as const
+    ).flatMap(([game, table]) => (['left out', 'empty'] as const).map((how) => [game, table, how] as const));
+
+    it.each(cases)('%s: its %s %s keeps the game from starting, with one line naming the file, the level and the table', async (game, table, how) => {
+      const { config, lines } = await bootDamaged(game, GAME_DEFINITION_KEY, withTable(game, table, how));
+      expect(config.unreadFiles).toEqual([GAME_DEFINITION_KEY]);
+      expect(config.canStart()).toBe(false);
+      expect(lines).toEqual([`[shell] data file "gameDefinition" has no "${table}" table in level 0; the game cannot start`]);
+    });
+
+    it.each([
+      ['pellith', 'itemsToHideBehind'],
+      ['quenby', 'itemPositions'],
+    ] as const)('%s plays without its %s: the game starts, nothing is logged', async (game, table) => {
+      const { config, lines } = await bootDamaged(game, GAME_DEFINITION_KEY, withTable(game, table, 'left out'));
+      expect(config.canStart()).toBe(true);
+      expect(lines).toEqual([]);
+    });
+
+    it('names every table a level lacks in the one line', async () => {
+      const doc = parseXML(withTable('pellith', 'itemProperties', 'left out'));
+      doc.getElementsByTagName('itemPositions')[0].remove();
+      const { config, lines } = await bootDamaged('pellith', GAME_DEFINITION_KEY, new XMLSerializer().serializeToString(doc));
+      expect(config.unreadFiles).toEqual([GAME_DEFINITION_KEY]);
+      expect(lines).toEqual(['[shell] data file "gameDefinition" has no "itemProperties", "itemPositions" tables in level 0; the game cannot start']);
+    });
   });
 
   it.each(['gameUI', PRELOADER_KEY])('a missing %s is logged once, and the game still starts', async (key) => {

@@ -1,5 +1,6 @@
 import xmlParser from '../project/boot/xmlParser';
 import { createKeyedList, isKeyedList, keysOf, type KeyedList, type RawPropertyMap } from '../project/boot/keyedList';
+import { shellGame, type ShellVariant } from '../project/shellGame';
 
 // Size of the game in logical pixels. Writable: game 3's boot state replaces the maxima from the device's screen.
 export let MIN_WIDTH = 341;
@@ -32,6 +33,17 @@ export const SCREEN_IDS: Readonly<Record<string, string>> = { titleView: 'TitleV
  * start without them (nor without the definition and content files).
  */
 export const REQUIRED_SCREEN_FILES: readonly string[] = ['titleView', 'introView', 'gameOverView', 'pauseView'];
+
+/** Containers of the definition file that hold one table per level. */
+type LevelContainer = 'itemProperties' | 'itemPositions';
+/** A table that a level cannot be played without: its entry in a container, or a table among the level's properties. */
+export type LevelTable = LevelContainer | { property: string };
+
+/** What each game's levels cannot be played without (game 2's covers, `itemsToHideBehind`, may be left out). */
+export const LEVEL_TABLES: Readonly<Record<ShellVariant, readonly LevelTable[]>> = {
+  pellith: ['itemProperties', 'itemPositions'],
+  quenby: ['itemProperties', { property: 'tracks' }],
+};
 
 /** What a lookup by tag of a screen or level asset gives. */
 export interface AssetLookup {
@@ -105,6 +117,7 @@ export class Config {
     const definition = this.cachedDocument(GAME_DEFINITION_KEY);
     if (!definition || !xmlParser.loadConfigXML(definition, this)) this.unreadFiles.push(GAME_DEFINITION_KEY);
     else if (this.levelEntry(this.levelProperties, level) === undefined) this.unread(GAME_DEFINITION_KEY, `has no properties of level ${level}`);
+    else this.checkLevelTables(level, LEVEL_TABLES[shellGame.variant]);
     const content = this.cachedDocument(CONTENT_KEY);
     if (!content || !xmlParser.loadContentXML(content, this)) this.unreadFiles.push(CONTENT_KEY);
     else if (this.levelEntry(this.levelAssets, level) === undefined) this.unread(CONTENT_KEY, `has no assets of level ${level}`);
@@ -136,6 +149,15 @@ export class Config {
   /** False when a data file that the game cannot do without could not be read. */
   canStart(): boolean {
     return this.unreadFiles.length === 0;
+  }
+
+  /** The level holds each table, with at least one entry; a table it lacks makes the file unread. */
+  private checkLevelTables(level: number, tables: readonly LevelTable[]): void {
+    const properties = this.levelEntry(this.levelProperties, level) as KeyedList;
+    const lacking = tables.filter((table) => !hasEntries(typeof table === 'string' ? this.levelEntry(this[table], level) : properties[table.property]));
+    if (lacking.length === 0) return;
+    const names = lacking.map((table) => `"${typeof table === 'string' ? table : table.property}"`).join(', ');
+    this.unread(GAME_DEFINITION_KEY, `has no ${names} ${lacking.length > 1 ? 'tables' : 'table'} in level ${level}`);
   }
 
   private unread(key: string, why: string): void {
@@ -290,4 +312,10 @@ export class Config {
     this.#warnedTags.add(id);
     console.warn(`[shell] ${where}: no asset carries the tag "${String(tag)}"`);
   }
+}
+
+/** A table with at least one entry: a list of records, or a keyed list. */
+function hasEntries(table: unknown): boolean {
+  if (Array.isArray(table)) return table.length > 0;
+  return isKeyedList(table) && keysOf(table).length > 0;
 }

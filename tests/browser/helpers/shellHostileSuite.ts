@@ -25,23 +25,41 @@ const DAMAGE = {
   'of the wrong shape': (route: Route) => route.fetch({ url: route.request().url().replace(/[^/]+$/, (name) => OTHER[name]) }).then((response) => route.fulfill({ response })),
 } satisfies Record<string, (route: Route) => Promise<void>>;
 
+/** The table of level 0 that each game's definition file is served without: the game cannot play its level without it. */
+const LEVEL_TABLE: Record<ShellGameName, string> = { pellith: 'itemPositions', quenby: 'tracks' };
+
+/** Serves the file with the first element of that name, and all it holds, taken out. */
+function withoutElement(name: string): (route: Route) => Promise<void> {
+  return async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const cut = body.replace(new RegExp(`<${name}>[\\s\\S]*?</${name}>`), '');
+    if (cut === body) throw new Error(`the served file holds no ${name} element`);
+    await route.fulfill({ response, body: cut });
+  };
+}
+
 /** The game's page with one media file served damaged; resolves on the title view. */
-async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
-  const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, DAMAGE[how]));
+async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, damage: (route: Route) => Promise<void>): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
+  const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, damage));
   await waitForView(page, 'TitleView', 30000);
   await installProbe(page);
   return { page, lines, errors, close: () => context.close() };
 }
 
-/** The game's cases: each data file damaged in each way, each screen definition missing. */
+/** The game's cases: each data file damaged in each way, each screen definition missing, the definition without a table its level needs. */
 export function shellHostileSuite(game: ShellGameName, browser: () => Browser): void {
+  const table = LEVEL_TABLE[game];
+  const withoutTable = `without the "${table}" of level 0`;
+  const damages: Record<string, (route: Route) => Promise<void>> = { ...DAMAGE, [withoutTable]: withoutElement(table) };
   const cases = [
-    ...['content.xml', 'gameDefinition.xml'].flatMap((file) => (Object.keys(DAMAGE) as (keyof typeof DAMAGE)[]).map((how) => [file, how] as const)),
-    ...['screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml'].map((file) => [file, 'missing'] as const),
+    ...['content.xml', 'gameDefinition.xml'].flatMap((file) => (Object.keys(DAMAGE) as (keyof typeof DAMAGE)[]).map((how): [string, string] => [file, how])),
+    ...['screenDefinitions/titleView.xml', 'screenDefinitions/introView.xml'].map((file): [string, string] => [file, 'missing']),
+    ['gameDefinition.xml', withoutTable] as [string, string],
   ];
   describe.concurrent(`${game} with a damaged data file`, () => {
     it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
-      const { page, lines, errors, close } = await openDamaged(browser, game, file, how);
+      const { page, lines, errors, close } = await openDamaged(browser, game, file, damages[how]);
       const message = strings(game, LANG[game]).loadFailedText;
       await page.waitForFunction((text) => (window as any).shellProbe.texts((window as any).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
       await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
@@ -51,7 +69,10 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
       await frames(page, 30);
       expect(await page.evaluate(() => (window as any).shellProbe.game().state.current)).toBe('TitleView');
       const key = file.replace(/^.*\//, '').replace(/\.xml$/, '');
-      expect(lines.filter((l) => l.startsWith('[shell]') && l.includes(key))).toHaveLength(1);
+      const fileLines = lines.filter((l) => l.startsWith('[shell]') && l.includes(key));
+      expect(fileLines).toHaveLength(1);
+      // The line names the level and the table it lacks.
+      if (how === withoutTable) expect(fileLines[0]).toContain(`has no "${table}" table in level 0`);
       expect(lines.filter((l) => /no item tagged|no asset carries the tag/.test(l))).toEqual([]);
       expect(errors).toEqual([]);
       await close();

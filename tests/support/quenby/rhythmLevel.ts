@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import Phaser from '../../../zq/phaser/index';
 import { bootHeadlessGame, stepFrames } from '../zq/headlessGame';
 import gameServices from '../../../shell/project/boot/gameServices';
+import { shellGame } from '../../../shell/project/shellGame';
 import { viewManager } from '../../../zq/view/viewManager';
 import { QUENBY_ART } from '../../../tools/media/artbook/quenby';
 import { sheetJSON } from '../../../tools/media/sheets';
@@ -67,6 +68,7 @@ export async function bootRhythmLevel(): Promise<RhythmLevel> {
   game.cache.addXML('preloader', '', xml('screenDefinitions/preloader.xml'));
   game.cache.addJSON('text', '', JSON.parse(readFileSync(resolve(MEDIA, 'strings/strings_en.json'), 'utf8')));
   addLevelPictures(game, content);
+  shellGame.variant = 'quenby';
   gameServices.boot(game);
   gameServices.Config!.parseLoadedXML([]);
   gameServices.setup(game);

@@ -5,6 +5,7 @@ import { bootHeadlessGame } from '../zq/headlessGame';
 import gameServices from '../../../shell/project/boot/gameServices';
 import { CONTENT_KEY, GAME_DEFINITION_KEY, PRELOADER_KEY, SCREEN_LIST } from '../../../shell/config/game';
 import { isKeyedList, type KeyedList } from '../../../shell/project/boot/keyedList';
+import { shellGame } from '../../../shell/project/shellGame';
 
 export const GAME_FOLDERS = ['pellith', 'quenby'] as const;
 export type GameFolder = (typeof GAME_FOLDERS)[number];
@@ -50,10 +51,15 @@ export async function bootWithDocuments(documents: Record<string, string>, strin
   return game;
 }
 
-/** Boots the services with every shipped data file of a game and its English strings. */
+/** The shipped data files of a game folder, by loader cache key. */
+export function shippedDocuments(game: GameFolder): Record<string, string> {
+  return Object.fromEntries(dataFilesByKey().map(([key, file]) => [key, readMediaFile(game, file)]));
+}
+
+/** Boots the services as that game's page does, with every shipped data file of the game and its English strings. */
 export async function bootShippedGame(game: GameFolder): Promise<Phaser.Game> {
-  const documents = Object.fromEntries(dataFilesByKey().map(([key, file]) => [key, readMediaFile(game, file)]));
-  return bootWithDocuments(documents, JSON.parse(readMediaFile(game, 'strings/strings_en.json')) as Record<string, string>);
+  shellGame.variant = game;
+  return bootWithDocuments(shippedDocuments(game), JSON.parse(readMediaFile(game, 'strings/strings_en.json')) as Record<string, string>);
 }
 
 /** The tags of a screen's items, at the top and in its groups (at any depth), in document order. */
