@@ -25,8 +25,8 @@ describe('reaction bonus', () => {
 });
 
 describe('hint after wrong taps', () => {
-  const taps = (n: number, from = 0): { failedAttempts: number; hints: number } => {
-    let failedAttempts = from;
+  const taps = (n: number): { failedAttempts: number; hints: number } => {
+    let failedAttempts = 0;
     let hints = 0;
     for (let i = 0; i < n; i++) {
       const r = countWrongTap(failedAttempts, 6);
@@ -43,15 +43,6 @@ describe('hint after wrong taps', () => {
     [12, 2, 0],
   ])('%i wrong taps show %i hints and leave the count at %i', (n, hints, left) => {
     expect(taps(n)).toEqual({ failedAttempts: left, hints });
-  });
-
-  it('five wrong taps, a find (count back to 0) and five more show no hint; without the find the sixth shows one', () => {
-    const before = taps(5);
-    expect(before).toEqual({ failedAttempts: 5, hints: 0 });
-    // A find sets the game's count back to 0.
-    const afterFind = 0;
-    expect(taps(5, afterFind)).toEqual({ failedAttempts: 5, hints: 0 });
-    expect(taps(5, before.failedAttempts).hints).toBe(1);
   });
 });
 

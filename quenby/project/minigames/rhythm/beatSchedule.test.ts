@@ -18,35 +18,31 @@ const SHIPPED: FrequencyRange[] = (
 
 const TIME_TO_HIT_AREA = 422.5 / 350;
 const DURATION = 63.5;
-const CUTOFF = 1.4 + 1;
 
 interface Attempt {
   at: number;
   range: number;
-  remaining: number;
 }
 
 /**
- * Plays the clocks as the game's frame loop does, from the music's start, with frame times measured in
- * whole milliseconds: the countdown subtracts the previous frame's time, the beat clocks the fresh one.
+ * Plays the clocks as the game's frame loop does, from the music's start to the end of the play, with frame
+ * times measured in whole milliseconds. The game's cutoff before the end is left out: the shipped ranges
+ * are at rest by then.
  */
-function play(frameMs = 1000 / 60, ranges = SHIPPED, cutoff = CUTOFF): { attempts: Attempt[]; clock: BeatClock } {
+function play(frameMs = 1000 / 60, ranges = SHIPPED): { attempts: Attempt[]; clock: BeatClock } {
   const clock: BeatClock = { time: 0, beatsInRange: 0, currentFrequencyRange: 0, frequencyTime: [0, 1, 2, 3].map(() => TIME_TO_HIT_AREA) };
   const attempts: Attempt[] = [];
-  let remaining = DURATION;
   let last = 0;
-  let delta = 0;
-  for (let f = 1; remaining > 0; f++) {
-    remaining -= delta;
+  for (let f = 1; last < DURATION * 1000; f++) {
     const now = Math.floor(f * frameMs);
-    delta = (now - last) / 1000;
+    const delta = (now - last) / 1000;
     last = now;
     clock.time += delta;
     advanceArrivalClocks(clock, delta, (i) => ranges[i], ranges.length);
     const interval = ranges[clock.currentFrequencyRange]?.timeBetweenBeats;
-    if (remaining > cutoff && takeSpawnAttempt(clock, interval)) {
+    if (takeSpawnAttempt(clock, interval)) {
       const chance = ranges[clock.currentFrequencyRange].beatFrequency!;
-      if (chance.max > 0) attempts.push({ at: now / 1000, range: clock.currentFrequencyRange, remaining });
+      if (chance.max > 0) attempts.push({ at: now / 1000, range: clock.currentFrequencyRange });
     }
   }
   return { attempts, clock };
@@ -61,13 +57,14 @@ describe('beat spawning against the music', () => {
     expect(attempts[0].at).toBeLessThan(1.022 + 1 / 60);
   });
 
-  it('keeps every attempt within a frame of the 0.511 s grid, also after 60 s', () => {
-    for (const a of attempts) {
+  it.each([1000 / 60, 1000 / 30, 1000 / 144])('keeps every attempt within a frame of the 0.511 s grid, also after 55 s (frame of %d ms)', (ms) => {
+    const all = play(ms).attempts;
+    for (const a of all) {
       const late = a.at - Math.round(a.at / 0.511) * 0.511;
       expect(late).toBeGreaterThanOrEqual(-0.0005);
-      expect(late).toBeLessThan(1 / 60);
+      expect(late).toBeLessThan(Math.ceil(ms) / 1000);
     }
-    expect(attempts.at(-1)!.at).toBeGreaterThan(55);
+    expect(all.at(-1)!.at).toBeGreaterThan(55);
   });
 
   it('tries only in the ranges with beats, each at its own rate', () => {
@@ -85,16 +82,6 @@ describe('beat spawning against the music', () => {
   });
 
   it('never leaves the last range', () => expect(clock.currentFrequencyRange).toBe(8));
-
-  it.each([1000 / 60, 1000 / 30, 1000 / 144])('a stretch of beats to the end keeps its grid up to the cutoff of 2.4 s (frame of %d ms)', (ms) => {
-    const lastRange = [...SHIPPED.slice(0, 8), { ...SHIPPED[7], time: { min: 41.136, max: 64 } }];
-    // Without the game's cutoff the schedule tries on into the last 2.4 s ...
-    expect(play(ms, lastRange, 0).attempts.some((a) => a.remaining <= CUTOFF)).toBe(true);
-    // ... with it, the last attempt falls in the last beat interval before the cutoff.
-    const late = play(ms, lastRange).attempts.at(-1)!;
-    expect(late.remaining).toBeGreaterThan(CUTOFF);
-    expect(late.remaining).toBeLessThan(CUTOFF + 0.511 + ms / 1000);
-  });
 });
 
 describe('the spawn interval', () => {

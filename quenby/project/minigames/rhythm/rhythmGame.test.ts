@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import Phaser from '../../../../zq/phaser/index';
 import { bootRhythmLevel, type RhythmLevel } from '../../../../tests/support/quenby/rhythmLevel';
 import gameServices from '../../../../shell/project/boot/gameServices';
 import { bootSignals } from '../../../../shell/project/boot/bootSignals';
@@ -162,6 +163,24 @@ describe('the start, driven by the music', () => {
     Object.assign(rg, { timeRemaining: left, time: 0, currentFrequencyRange: 7, beatsInRange: 0 });
     level.seconds(0.52);
     expect(rg.allBeats).toHaveLength(beats);
+  });
+
+  it('in a stretch of beats to the end, spawns on the 0.511 s grid until 2.4 s are left (1.4 s of travel and 1 s), none later', () => {
+    started();
+    level.frames(1);
+    // Every attempt spawns; from 4.9 s left the grid has an attempt at 2.345 s, just under the cutoff.
+    vi.spyOn(Phaser.Utils, 'chanceRoll').mockReturnValue(true);
+    Object.assign(rg, { timeRemaining: 4.9, time: 0, currentFrequencyRange: 7, beatsInRange: 0 });
+    const left: number[] = [];
+    const spawn = rg.spawnBeat.bind(rg);
+    vi.spyOn(rg, 'spawnBeat').mockImplementation((id, adjust) => {
+      left.push(rg.timeRemaining);
+      return spawn(id, adjust);
+    });
+    level.seconds(4.4);
+    expect(rg.currentFrequencyRange).toBe(7);
+    expect(left).toHaveLength(4);
+    left.forEach((t, k) => expect(Math.abs(t - (4.9 - 0.511 * (k + 1)))).toBeLessThan(1 / 60 + 0.001));
   });
 });
 
