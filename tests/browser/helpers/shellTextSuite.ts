@@ -84,15 +84,48 @@ async function settled(page: Page, screen: Screen): Promise<void> {
 
 /**
  * Every shown text of the screen, measured by the framework: each must lie inside the frame of the picture
- * under it, no two may overlap, and none may be cut off by its own canvas. Returns the problems found and the texts.
+ * under it, no two may overlap, none may be cut off by its own canvas, and no line's ink may meet a button of
+ * the screen. Returns the problems found and the texts.
  */
 function measure(page: Page, screen: Screen): Promise<{ problems: string[]; texts: string[] }> {
   return page.evaluate(
     ([screen, panels]) => {
       const probe = (window as any).shellProbe;
-      const root = screen === 'TitleView' ? probe.view().childGroups : probe.overlay(screen).childGroups;
+      const owner = screen === 'TitleView' ? probe.view() : probe.overlay(screen);
+      const root = owner.childGroups;
       const shownPanels: { key: string; b: any; reach: Reach }[] = [];
-      const texts: { text: string; b: any; cut: boolean }[] = [];
+      const texts: { text: string; b: any; cut: boolean; lines: { text: string; box: Box }[] }[] = [];
+      type Box = { x: number; y: number; right: number; bottom: number };
+      /**
+       * The box of each drawn line, from the ink of the text's own canvas: the canvas holds the lines in
+       * bands of equal height, in the order the framework wraps them.
+       */
+      const lineBoxes = (o: any, b: any): { text: string; box: Box }[] => {
+        const c = o.canvas;
+        if (!c || c.width < 1 || c.height < 1) return [];
+        const lines: string[] = o.style.wordWrap ? o.precalculateWordWrap(o.text) : o.text.split(/(?:\r\n|\r|\n)/);
+        const band = c.height / lines.length;
+        const d = o.context.getImageData(0, 0, c.width, c.height).data;
+        const sx = b.width / c.width;
+        const sy = b.height / c.height;
+        const out: { text: string; box: Box }[] = [];
+        lines.forEach((text, i) => {
+          let left = Infinity;
+          let right = -1;
+          let top = Infinity;
+          let bottom = -1;
+          for (let y = Math.floor(i * band); y < Math.min(c.height, Math.floor((i + 1) * band)); y++)
+            for (let x = 0; x < c.width; x++)
+              if (d[(y * c.width + x) * 4 + 3] > 0) {
+                left = Math.min(left, x);
+                right = Math.max(right, x);
+                top = Math.min(top, y);
+                bottom = Math.max(bottom, y);
+              }
+          if (right >= 0) out.push({ text, box: { x: b.x + left * sx, y: b.y + top * sy, right: b.x + (right + 1) * sx, bottom: b.y + (bottom + 1) * sy } });
+        });
+        return out;
+      };
       // Ink in the last column of a text's own canvas: the canvas cuts a glyph off.
       const cutAtRight = (o: any): boolean => {
         const c = o.canvas;
@@ -104,7 +137,10 @@ function measure(page: Page, screen: Screen): Promise<{ problems: string[]; text
       const walk = (o: any): void => {
         if (!o.visible || o.worldAlpha === 0) return;
         if (typeof o.key === 'string' && panels[o.key]) shownPanels.push({ key: o.key, b: o.getBounds(), reach: panels[o.key] });
-        if (typeof o.text === 'string' && o.text.trim() !== '') texts.push({ text: o.text, b: o.getBounds(), cut: cutAtRight(o) });
+        if (typeof o.text === 'string' && o.text.trim() !== '') {
+          const b = o.getBounds();
+          texts.push({ text: o.text, b, cut: cutAtRight(o), lines: lineBoxes(o, b) });
+        }
         for (const c of o.children ?? []) walk(c);
       };
       walk(root);
@@ -126,6 +162,15 @@ function measure(page: Page, screen: Screen): Promise<{ problems: string[]; text
         ].filter(([, by]) => (by as number) > 0.5);
         for (const [edge, by] of over) problems.push(`"${t.text}" (${box(t.b)}) crosses the ${edge} frame of ${under.key} by ${Math.round(by as number)}`);
       }
+      const buttons: (Box & { width: number; height: number })[] = owner.buttons
+        .map((button: any) => button.b)
+        .filter((b: any) => b && b.worldVisible && b.worldAlpha > 0)
+        .map((b: any) => b.getBounds());
+      for (const t of texts)
+        for (const line of t.lines)
+          for (const button of buttons)
+            if (line.box.x < button.right && button.x < line.box.right && line.box.y < button.bottom && button.y < line.box.bottom)
+              problems.push(`the line "${line.text}" (${box({ x: line.box.x, y: line.box.y, width: line.box.right - line.box.x, height: line.box.bottom - line.box.y })}) meets the button at ${box(button)}`);
       for (let i = 0; i < texts.length; i++)
         for (let j = i + 1; j < texts.length; j++)
           if (texts[i].b.intersects(texts[j].b)) problems.push(`"${texts[i].text}" (${box(texts[i].b)}) overlaps "${texts[j].text}" (${box(texts[j].b)})`);
