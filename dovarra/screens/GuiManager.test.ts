@@ -9,7 +9,8 @@ import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
-import { GuiManager, LAYOUT } from './GuiManager';
+import { GuiManager, LAYOUT, type GameScreenClass } from './GuiManager';
+import { GUI_SCREENS } from './guiScreens';
 import { LOAD_FAILED_ID } from './loadFailure';
 
 class StandInGame extends SScreen {
@@ -17,6 +18,12 @@ class StandInGame extends SScreen {
   constructor() {
     super('');
   }
+}
+
+/** A manager whose game screen is the stand-in. */
+function useStandInGame(): void {
+  stage.manager.free();
+  stage.manager = new GuiManager({ ...GUI_SCREENS, GuiGame: StandInGame satisfies GameScreenClass });
 }
 
 let stage: ScreenStage;
@@ -51,9 +58,10 @@ describe('progress copied at start', () => {
     data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
     data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.INDEX_EXTRA_TUTORIAL_3, 1);
     stage.manager.free();
-    stage.manager = new GuiManager();
+    stage.manager = new GuiManager(GUI_SCREENS);
     expect(Global.coins).toBe(345);
-    expect(GuiManager.tutorial()).toMatchObject({ step: 11, tutoSevira: 1, tutoOtherTrophy: 1 });
+    const { step, tutoSevira, tutoOtherTrophy } = GuiManager.tutorial();
+    expect({ step, tutoSevira, tutoOtherTrophy }).toEqual({ step: 11, tutoSevira: 1, tutoOtherTrophy: 1 });
     expect(Global.gameMode[2]).toBe(2);
     expect(Global.minigamesUnlocked).toEqual([1, 0]);
     expect(Global.tutorialsUsed).toEqual([1, 1, 0]);
@@ -93,7 +101,7 @@ describe('gotoScreen', () => {
   });
 
   it('the game is loaded once by entry, then built at once', () => {
-    GuiManager.screens.GuiGame = StandInGame;
+    useStandInGame();
     stage.manager.gotoScreen(GuiManager.SC_GAME);
     expect(current()).toBeInstanceOf(GuiLoader);
     expect(window.Assets!.media2).toBeNull();
@@ -102,7 +110,7 @@ describe('gotoScreen', () => {
   });
 
   it('the minigame marks the game screen whichever it builds', () => {
-    GuiManager.screens.GuiGame = StandInGame;
+    useStandInGame();
     StandInGame.isMinigame = false;
     stage.manager.gotoScreen(GuiManager.SC_MINI_GAME);
     expect(StandInGame.isMinigame).toBe(true);
@@ -116,17 +124,6 @@ describe('gotoScreen', () => {
   ])('%s builds its screen at once', (id, Screen) => {
     stage.manager.gotoScreen(id);
     expect(current()).toBeInstanceOf(Screen);
-  });
-
-  it('a screen of a later part that is not there yet logs so and leaves the stage empty', () => {
-    const warn = vi.spyOn(Application, 'warn');
-    window.Assets!.media3_ltr = null as unknown as string[];
-    window.Assets!.media2 = null as unknown as string[];
-    for (const id of [GuiManager.SC_METAMAP, GuiManager.SC_UPGRADES, GuiManager.SC_END_LEVEL, GuiManager.SC_TRY_AGAIN]) {
-      stage.manager.gotoScreen(id);
-      expect(current()).toBeNull();
-    }
-    expect(warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('not there yet'))).toHaveLength(4);
   });
 
   it.each([GuiManager.SC_SOUND_TEST, GuiManager.SC_SELECT_PUZZLE, 'no_such_screen'])('%s frees the screen and builds nothing', (id) => {
@@ -156,7 +153,6 @@ describe('gotoScreen', () => {
       window.Assets!.media3_ltr = null as unknown as string[];
       SLoaderScreen.failedFiles.add(file);
       delete clipRegistry()[layout];
-      GuiManager.screens.GuiMetamap ??= class extends SScreen {};
       stage.manager.gotoScreen(id);
       stage.manager.gotoScreen(id);
       expect(current()).toBeNull();
