@@ -228,7 +228,6 @@ export class GuiGame extends SScreen implements DayHost {
   }
 }
 
-
 /** What the developer keys reach of the running day, the HUD and the screens; the page hands it to the cheats. */
 export const CHEAT_TARGETS: CheatTargets = Object.freeze<CheatTargets>({
   day: () => (Global.game instanceof GameKestrow ? Global.game : null),

@@ -37,7 +37,7 @@ export class HostScreen extends SScreen implements DayHost {
   onGameEnd(): void {}
 }
 
-/** Makes the tutorial statics the store's mirror, as the screen manager does, with the pointers of this device. */
+/** Makes the tutorial statics the store's mirror, as the screen manager does, and places their pointers for this device. */
 function linkTutorial(): void {
   DataManager.tutorial = GuiPopupTutorial;
   GuiPopupTutorial.rebuildPointers();

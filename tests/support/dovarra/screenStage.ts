@@ -10,7 +10,7 @@ import { makeAssets } from '../../../dovarra/data/assets';
 import { makeUi } from '../../../dovarra/data/gui';
 import { DataManager } from '../../../dovarra/game/DataManager';
 import { Global } from '../../../dovarra/game/Global';
-import { GuiManager, type GuiScreens } from '../../../dovarra/screens/GuiManager';
+import { GuiManager } from '../../../dovarra/screens/GuiManager';
 import { GUI_SCREENS } from '../../../dovarra/screens/guiScreens';
 import { clearClips, clipFile, registerClipFile } from '../zemb/clipFixtures';
 import { bootHeadlessStage, type HeadlessStage } from '../zemb/headlessStage';
@@ -50,15 +50,15 @@ export function clearProgress(): void {
   }
 }
 
-/** The screen manager on the headless stage, with the page's screens table; `screens` replaces some of its entries. */
-export function bootScreens(screens: Partial<GuiScreens> = {}): ScreenStage {
+/** The screen manager on the headless stage, with the page's screens table. */
+export function bootScreens(): ScreenStage {
   // Clip files are registered by the tests; nothing is fetched.
   vi.spyOn(SJsonLoader.prototype, 'load').mockImplementation(() => {});
   const stage = bootHeadlessStage({ host: { controls: GUI_LINKS }, assets: makeAssets() });
   Application.strings = { ...stringsOf('en'), STR_EMPTY: '' };
   window.ui = makeUi();
   registerLayouts();
-  const manager = new GuiManager({ ...GUI_SCREENS, ...screens });
+  const manager = new GuiManager(GUI_SCREENS);
   return {
     ...stage,
     manager,
