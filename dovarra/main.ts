@@ -1,4 +1,5 @@
-// Game 1's page script: data globals, the engine's host (the kit's roles and the game's), the engine hooks and the entry check.
+// Game 1's page script: data globals, the screens' tables, the engine's host (the kit's roles and the game's), the
+// engine hooks and the entry check.
 import { installEntryPoint, installZembHooks, RotateScreen, screensOf, soundLoadsOn, type EngineHost } from '../zemb/core/index';
 import { KIT_ROLES } from '../zemb/kit/kitRoles';
 import { linkEngineClips } from '../zemb/kit/world/engineClips';
@@ -9,24 +10,17 @@ import { makeNano } from './data/nano';
 import { Cheats } from './game/Cheats';
 import { Global } from './game/Global';
 import { QVRNHandler } from './minigames/QVRNHandler';
+import { CHEAT_TARGETS, GuiGame } from './screens/GuiGame';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
-import { GuiGame } from './screens/GuiGame';
 import { DAY_POPUPS } from './screens/dayPopups';
-import './screens/GuiPopupEndLevel';
-import './screens/GuiUpgrades';
-import './screens/GuiPopupPause';
-import './screens/GuiPopupIntro';
-import './screens/GuiPopupGameMode';
-import './screens/GuiTryAgain';
-import './screens/GuiPopupTutorial';
-import './screens/GuiPopupMinigame';
-import './screens/GuiPopupMinigamePanel';
-import './screens/GuiMetamap';
-import './screens/runnerScreenLinks';
+import { GUI_SCREENS } from './screens/guiScreens';
+import { linkMinigameScreens, MINIGAME_SCREENS } from './screens/minigameScreens';
 
-// The popups a day opens in its game screen.
+// The popups a day opens in its game screen, the minigames' screens and what the developer keys reach.
 GuiGame.popups = DAY_POPUPS;
+linkMinigameScreens(MINIGAME_SCREENS);
+Cheats.targets = CHEAT_TARGETS;
 
 window.Assets = makeAssets();
 window.LocalizedAssets = makeLocalizedAssets();
@@ -36,7 +30,7 @@ window.ui = makeUi();
 
 const host = {
   ...KIT_ROLES,
-  screens: screensOf(GuiManager),
+  screens: screensOf(GuiManager, GUI_SCREENS),
   loads: soundLoadsOn(GuiLoader),
   world: { transform: Global, onStageResized: () => GuiGame.instance?.fixGameScale() },
   cheats: Cheats,

@@ -4,7 +4,7 @@ import type { GameKestrow } from './GameKestrow';
 import { Global } from './Global';
 import { DataManager } from './DataManager';
 
-/** What the keys reach of the running day, the HUD and the screens; linked in by them. */
+/** What the keys reach of the running day, the HUD and the screens; handed in by the page. */
 export interface CheatTargets {
   day(): GameKestrow | null;
   hud(): { canvas: Container; showReview(review: { stars: number; name: string } | null, guest: null): void } | null;

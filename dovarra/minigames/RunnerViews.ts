@@ -31,7 +31,7 @@ export interface RunnerEffect {
   moveTo?(point: { x: number; y: number }): void;
 }
 
-/** What the runners reach of the game screen and the views; the screens link the real ones in. */
+/** What the runners reach of the game screen and the views; the page hands the real ones in. */
 export interface RunnerScreenLinks {
   makeHud(layout: string): (RunnerHud & { update(dt: number): void; free(): void; setVisible?(flag: boolean): void }) | null;
   makeBackground(canvas: Container, texture: string, width: number, height: number, tap: boolean): (RunnerBackground & { addImages(names: readonly string[], probability: number, distance: number, screens?: number): void }) | null;
@@ -42,7 +42,7 @@ export interface RunnerScreenLinks {
   createEffect(name: string, x: number, y: number, layer: Container, loops?: number): RunnerEffect | null;
 }
 
-/** Until the screens are linked in, the runners run without views. */
+/** Until the page hands its screens in (and in unit tests), the runners run without views. */
 export const runnerScreens: RunnerScreenLinks = {
   makeHud: () => null,
   makeBackground: () => null,

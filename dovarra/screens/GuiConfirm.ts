@@ -94,5 +94,3 @@ export class GuiConfirm extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiConfirm = GuiConfirm;

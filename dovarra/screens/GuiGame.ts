@@ -8,8 +8,10 @@ import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from '../game/hotelClips';
 import { hotelDay, type DayHost, type DayPopup, type DayPuzzle, type DayReviewRecord, type DayZoom, type ReviewedGuest, type TutorialPointer } from '../game/hotelDay';
 import { hotelMedia, tutorial, type HotelEffect } from '../game/hotelMedia';
 import { Zone } from '../game/Zone';
-import { Cheats } from '../game/Cheats';
+import type { CheatTargets } from '../game/Cheats';
 import { HudGameKestrow } from '../game/HudGameKestrow';
+import { GameRunner } from '../minigames/GameRunner';
+import { GameRunnerTap } from '../minigames/GameRunnerTap';
 import { Minigame } from '../minigames/Minigame';
 import { GuiManager } from './GuiManager';
 import { GuiPopupMinigame } from './GuiPopupMinigame';
@@ -19,7 +21,7 @@ import { GuiPopupTutorial } from './GuiPopupTutorial';
 /** The popups a day opens, by kind: each one's class and layout. */
 export type DayPopupTable = Readonly<Record<DayPopup, readonly [Screen: ScreenClass, layout: string]>>;
 
-/** A runner minigame class, linked in by the minigames. */
+/** A runner minigame class: the runner is played on the world layer. */
 type RunnerClass = new (world: Container) => SGame;
 
 /** The screen a day (or a runner) is played on: four layers, the one popup slot, and the end of a day. */
@@ -34,7 +36,7 @@ export class GuiGame extends SScreen implements DayHost {
   /** The day's popups, handed in by the page. */
   static popups: DayPopupTable | null = null;
   /** The runners, by minigame mechanic. */
-  static runners: Partial<Record<number, RunnerClass>> = {};
+  static runners: Record<number, RunnerClass | undefined> = { [Global.MINIGAME_OBSTACLE]: GameRunner, [Global.MINIGAME_TAP]: GameRunnerTap };
 
   game: SGame | null = null;
   zoomManager: DayZoom | null = null;
@@ -226,15 +228,14 @@ export class GuiGame extends SScreen implements DayHost {
   }
 }
 
-GuiManager.screens.GuiGame = GuiGame;
-
-Cheats.targets = {
+/** What the developer keys reach of the running day, the HUD and the screens; the page hands it to the cheats. */
+export const CHEAT_TARGETS: CheatTargets = Object.freeze<CheatTargets>({
   day: () => (Global.game instanceof GameKestrow ? Global.game : null),
   hud: () => HudGameKestrow.instance,
-  shop: () => GuiManager.screens.GuiUpgrades?.instance ?? null,
+  shop: () => GuiManager.instance?.screens.GuiUpgrades.instance ?? null,
   gotoScreen: (id) => (Application.instance?.guiManager as GuiManager | null)?.gotoScreen(id),
   openPuzzle: (zoneName) => {
     GameKestrow.openPopup('minigame', { zoneName });
   },
   toggleDebugDraw: () => Application.info('Cheats: debug drawing toggled'),
-};
+});

@@ -4,7 +4,6 @@ import { GuiControl } from '../../zemb/kit/GuiControl';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { RunnerConfig } from '../minigames/RunnerConfig';
-import { GuiManager } from './GuiManager';
 import { RingUIHandler, type RingParams } from './RingUIHandler';
 import { playSound, raiseTopMask, SOUND, textOf } from './screenKit';
 
@@ -111,8 +110,8 @@ export class GuiHelp extends SScreen {
       case 'mcGuiBtnBack': {
         playSound(SOUND.CLICK_BACK);
         this.canUseTouchs = false;
-        const pause = (GuiManager.screens.GuiPopupPause as { instance?: SScreen | null } | undefined)?.instance;
-        pause?.dropPopup();
+        // The pause popup opened this screen as its popup.
+        this.parentScreen?.dropPopup();
         break;
       }
       case 'mcGuiBtnRight':
@@ -166,5 +165,3 @@ export class GuiHelp extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiHelp = GuiHelp;

@@ -4,11 +4,11 @@ import { GuiButton } from '../../zemb/kit/GuiButton';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
+import { tutorial } from '../game/hotelMedia';
 import { GuiPopupReset } from './GuiPopupReset';
 import { localizing, ROLE_GAME_NAME, ROLE_LOGO } from './localizing';
 import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playMusicOnce, playSound, SOUND, trackGame } from './screenKit';
-import { tutorialMirror } from './tutorialMirror';
 
 export const LOGO_DELAY_MS = 600;
 export const LOGO_GROW_MS = 1000;
@@ -33,7 +33,7 @@ export class GuiMainMenu extends SScreen {
     GuiMainMenu.instance = this;
     playMusicOnce(SOUND.MUSIC_MAIN_MENU);
     const data = Global.data;
-    if (data && data.getMaxLevelUnlock() === 1 && tutorialMirror().step === 0) this.button('mcGuiBtnReset')?.setVisible(false);
+    if (data && data.getMaxLevelUnlock() === 1 && tutorial().step === 0) this.button('mcGuiBtnReset')?.setVisible(false);
     if (GuiMainMenu.FIRST_TIME) {
       GuiMainMenu.FIRST_TIME = false;
       trackGame(EVENT_FIRST_START, EVENT_FIRST_START);

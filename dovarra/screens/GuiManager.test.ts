@@ -1,22 +1,44 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, clipRegistry, SLoaderScreen, SScreen } from '../../zemb/core/index';
+import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { Application, clipRegistry, DebugScreen, DebugScreenNano, SLoaderScreen, SScreen } from '../../zemb/core/index';
+import { FixtureClip, fixtureKinds } from '../../tests/support/dovarra/hotelFixture';
 import { bootScreens, clearProgress, registerGroup, type ScreenStage } from '../../tests/support/dovarra/screenStage';
+import { makeConfig } from '../data/config';
+import { makeNano } from '../data/nano';
 import { DataManager } from '../game/DataManager';
+import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
+import { hotelMedia, useHotelMedia, type HotelMedia } from '../game/hotelMedia';
+import { GameRunner } from '../minigames/GameRunner';
+import { GameRunnerTap } from '../minigames/GameRunnerTap';
 import { GuiCutscene } from './GuiCutscene';
 import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
+import { GuiGame } from './GuiGame';
 import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
-import { GuiManager, LAYOUT } from './GuiManager';
+import { GROUP, GuiManager, LAYOUT, type GameScreenClass } from './GuiManager';
+import { GuiMetamap } from './GuiMetamap';
+import { GuiPopupEndLevel } from './GuiPopupEndLevel';
+import { GuiPopupTutorial } from './GuiPopupTutorial';
+import { GUI_SCREENS } from './guiScreens';
+import { GuiTryAgain } from './GuiTryAgain';
+import { GuiUpgrades } from './GuiUpgrades';
 import { LOAD_FAILED_ID } from './loadFailure';
+import { SCREEN_IDS } from './screenIds';
 
 class StandInGame extends SScreen {
   static isMinigame = false;
   constructor() {
     super('');
   }
+}
+
+/** A manager whose game screen is the stand-in. */
+function useStandInGame(): void {
+  stage.manager.free();
+  stage.manager = new GuiManager({ ...GUI_SCREENS, GuiGame: StandInGame satisfies GameScreenClass });
 }
 
 let stage: ScreenStage;
@@ -51,9 +73,10 @@ describe('progress copied at start', () => {
     data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
     data.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.INDEX_EXTRA_TUTORIAL_3, 1);
     stage.manager.free();
-    stage.manager = new GuiManager();
+    stage.manager = new GuiManager(GUI_SCREENS);
     expect(Global.coins).toBe(345);
-    expect(GuiManager.tutorial()).toMatchObject({ step: 11, tutoSevira: 1, tutoOtherTrophy: 1 });
+    const { step, tutoSevira, tutoOtherTrophy } = GuiManager.tutorial();
+    expect({ step, tutoSevira, tutoOtherTrophy }).toEqual({ step: 11, tutoSevira: 1, tutoOtherTrophy: 1 });
     expect(Global.gameMode[2]).toBe(2);
     expect(Global.minigamesUnlocked).toEqual([1, 0]);
     expect(Global.tutorialsUsed).toEqual([1, 1, 0]);
@@ -93,7 +116,7 @@ describe('gotoScreen', () => {
   });
 
   it('the game is loaded once by entry, then built at once', () => {
-    GuiManager.screens.GuiGame = StandInGame;
+    useStandInGame();
     stage.manager.gotoScreen(GuiManager.SC_GAME);
     expect(current()).toBeInstanceOf(GuiLoader);
     expect(window.Assets!.media2).toBeNull();
@@ -102,7 +125,7 @@ describe('gotoScreen', () => {
   });
 
   it('the minigame marks the game screen whichever it builds', () => {
-    GuiManager.screens.GuiGame = StandInGame;
+    useStandInGame();
     StandInGame.isMinigame = false;
     stage.manager.gotoScreen(GuiManager.SC_MINI_GAME);
     expect(StandInGame.isMinigame).toBe(true);
@@ -116,17 +139,6 @@ describe('gotoScreen', () => {
   ])('%s builds its screen at once', (id, Screen) => {
     stage.manager.gotoScreen(id);
     expect(current()).toBeInstanceOf(Screen);
-  });
-
-  it('a screen of a later part that is not there yet logs so and leaves the stage empty', () => {
-    const warn = vi.spyOn(Application, 'warn');
-    window.Assets!.media3_ltr = null as unknown as string[];
-    window.Assets!.media2 = null as unknown as string[];
-    for (const id of [GuiManager.SC_METAMAP, GuiManager.SC_UPGRADES, GuiManager.SC_END_LEVEL, GuiManager.SC_TRY_AGAIN]) {
-      stage.manager.gotoScreen(id);
-      expect(current()).toBeNull();
-    }
-    expect(warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('not there yet'))).toHaveLength(4);
   });
 
   it.each([GuiManager.SC_SOUND_TEST, GuiManager.SC_SELECT_PUZZLE, 'no_such_screen'])('%s frees the screen and builds nothing', (id) => {
@@ -156,7 +168,6 @@ describe('gotoScreen', () => {
       window.Assets!.media3_ltr = null as unknown as string[];
       SLoaderScreen.failedFiles.add(file);
       delete clipRegistry()[layout];
-      GuiManager.screens.GuiMetamap ??= class extends SScreen {};
       stage.manager.gotoScreen(id);
       stage.manager.gotoScreen(id);
       expect(current()).toBeNull();
@@ -184,5 +195,79 @@ describe('gotoScreen', () => {
       stage.manager.gotoScreen(id);
       expect(app.canvas.children.at(-1)).toBe(app.canvasTopMask);
     }
+  });
+});
+
+describe('with the page\'s screens table', () => {
+  let unlink: () => void;
+  beforeEach(() => {
+    Application.config = makeConfig();
+    window.nano = makeNano();
+    new SEffectManager();
+    unlink = useHotelMedia({ ...hotelMedia, getClip: (name) => new FixtureClip(name, fixtureKinds(name)), createEffect: () => null } satisfies HotelMedia);
+    vi.spyOn(stage.app, 'playSoundById').mockImplementation(() => {});
+    vi.spyOn(stage.app, 'stopAllSounds').mockImplementation(() => {});
+    // The groups tested by texture are loaded; one tested by entry is loaded by the loader built in front of it.
+    for (const group of [GROUP.MAIN_MENU, GROUP.MINI_GAME]) registerGroup(window.Assets![group] as string[]);
+    Global.level = 1;
+    Global.minigameMechanic = Global.MINIGAME_OBSTACLE;
+  });
+  afterEach(() => {
+    stage.manager.gotoScreen(GuiManager.SC_SOUND_TEST);
+    GuiGame.isMinigame = false;
+    unlink();
+    SEffectManager.instance = null;
+    window.nano = undefined;
+    Application.config = null;
+  });
+
+  /** What each id builds once its group is loaded; null: nothing. */
+  const BUILT: Record<keyof typeof SCREEN_IDS, (new (...args: never[]) => SScreen) | null> = {
+    SC_SANBOX_GUI_VIEW: DebugScreen,
+    SC_SANBOX_NANO_VIEW: DebugScreenNano,
+    SC_PRELOAD: null,
+    SC_SOUND_LOADER: GuiLoader,
+    SC_MAIN_MENU: GuiMainMenu,
+    SC_GAME: GuiGame,
+    SC_MINI_GAME: GuiGame,
+    SC_CUTSCENE: GuiCutscene,
+    SC_METAMAP: GuiMetamap,
+    SC_UPGRADES: GuiUpgrades,
+    SC_END_LEVEL: GuiPopupEndLevel,
+    SC_TRY_AGAIN: GuiTryAgain,
+    SC_END_GAME_NORMAL: GuiEndGameNormal,
+    SC_END_GAME_EXPERT: GuiEndGameExpert,
+    SC_SANBOX_GAME_VIEW: GuiGame,
+    SC_SELECT_PUZZLE: null,
+    SC_SOUND_TEST: null,
+  };
+
+  it.each(Object.entries(BUILT))('%s builds its screen', (name, Screen) => {
+    const warn = vi.spyOn(Application, 'warn');
+    const id = GuiManager[name as keyof typeof SCREEN_IDS];
+    stage.manager.gotoScreen(id);
+    if (current() instanceof GuiLoader && Screen !== GuiLoader) stage.manager.gotoScreen(id);
+    expect([stage.manager.currentScreenId, current()?.constructor ?? null]).toEqual([id, Screen]);
+    // Nothing the manager or the game screen wanted was missing (the fixture clips may lack a text or two).
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((t) => /^Gui(Manager|Game)\b/.test(t))).toEqual([]);
+  });
+
+  it('the minigame id plays the runner of the chosen mechanic; the day ids play a day', () => {
+    for (const [mechanic, Runner] of [[Global.MINIGAME_OBSTACLE, GameRunner], [Global.MINIGAME_TAP, GameRunnerTap]] as const) {
+      Global.minigameMechanic = mechanic;
+      stage.manager.gotoScreen(GuiManager.SC_MINI_GAME);
+      expect((current() as GuiGame).game?.constructor).toBe(Runner);
+    }
+    GuiGame.isMinigame = false;
+    window.Assets!.media2 = null as unknown as string[];
+    stage.manager.gotoScreen(GuiManager.SC_GAME);
+    expect((current() as GuiGame).game?.constructor).toBe(GameKestrow);
+  });
+
+  it('the manager loads the progress into the tutorial popup\'s statics', () => {
+    Global.data!.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 7);
+    stage.manager.free();
+    stage.manager = new GuiManager(GUI_SCREENS);
+    expect([GuiPopupTutorial.step, DataManager.tutorial]).toEqual([7, GuiPopupTutorial]);
   });
 });

@@ -1,7 +1,8 @@
-import { Application, DebugScreenNano, registeredClip, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
+import { Application, DebugScreen, DebugScreenNano, registeredClip, ScreenManager, SLoader, SLoaderScreen, type SScreen } from '../../zemb/core/index';
 import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
+import { tutorial } from '../game/hotelMedia';
 import { GuiCutscene } from './GuiCutscene';
 import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
@@ -9,7 +10,6 @@ import { GuiLoader } from './GuiLoader';
 import { GuiMainMenu } from './GuiMainMenu';
 import { showLoadFailure } from './loadFailure';
 import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
-import { tutorialMirror } from './tutorialMirror';
 import type { UpgradeShop } from './upgradeShop';
 
 type ScreenId = string;
@@ -19,27 +19,20 @@ export interface ShopScreen extends UpgradeShop {
   addCheatCoins(): void;
 }
 
-/** Screens of other parts of the game, linked in by name once they exist. */
-export interface LaterScreens {
-  GuiGame: (new () => SScreen) & { isMinigame?: boolean };
-  GuiMetamap: new (layout: string) => SScreen;
-  GuiUpgrades: (new (layout: string) => SScreen) & { instance: ShopScreen | null };
-  GuiPopupEndLevel: new (layout: string) => SScreen;
-  GuiTryAgain: new (layout: string) => SScreen;
-  DebugScreen: new (layout: string) => SScreen;
-  DebugScreenNano: new () => SScreen;
-  GuiPopupMinigameSelection: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
-  GuiPopupMinigameBar: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
-  GuiPopupRunnerResults: new (layout: string, x: number, y: number, parent: SScreen) => SScreen;
-  /** Popups, registered as they load. */
-  GuiPopupPause: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
-  GuiConfirm: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
-  GuiHelp: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
-  GuiPopupIntro: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
-  GuiPopupGameMode: (new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen) & { instance?: SScreen | null };
-  GuiPopupTutorial: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
-  GuiPopupMinigame: new (layout: string, x: number, y: number, parent: SScreen | null) => SScreen;
-  GuiPopupMinigamePanel: new (layout: string, x: number, y: number, owner: never) => SScreen;
+/** The game screen as the manager builds it: a day, or a runner in minigame mode. */
+export type GameScreenClass = (new () => SScreen) & { isMinigame: boolean };
+
+/**
+ * The screens the manager builds that import it (so it cannot import them), and the tutorial popup's statics that
+ * it copies the saved progress into; the page hands in the real ones.
+ */
+export interface GuiScreens {
+  readonly GuiGame: GameScreenClass;
+  readonly GuiMetamap: new (layout: string) => SScreen;
+  readonly GuiUpgrades: (new (layout: string) => SScreen) & { readonly instance: ShopScreen | null };
+  readonly GuiPopupEndLevel: new (layout: string) => SScreen;
+  readonly GuiTryAgain: new (layout: string) => SScreen;
+  readonly GuiPopupTutorial: TutorialMirror;
 }
 
 /** Layouts the manager builds its screens on. */
@@ -93,19 +86,22 @@ export class GuiManager extends ScreenManager {
   static readonly SC_SELECT_PUZZLE: ScreenId = SCREEN_IDS.SC_SELECT_PUZZLE;
   static readonly SC_SOUND_TEST: ScreenId = SCREEN_IDS.SC_SOUND_TEST;
 
-  /** Screens of later parts, linked in as they land. */
-  static screens: Partial<LaterScreens> = {};
+  /** The screens this manager builds by their class names, as the page handed them in. */
+  readonly screens: GuiScreens;
 
-  /** The tutorial statics; the tutorial popup links its own in, until then a plain record serves. */
+  /** The tutorial popup's statics, which the page hands in with the screens. */
   static tutorial(): TutorialMirror {
-    return tutorialMirror();
+    return tutorial();
   }
 
-  constructor() {
+  constructor(screens: GuiScreens) {
+    // The store's loads and resets reach the tutorial statics.
+    DataManager.tutorial = screens.GuiPopupTutorial;
     const data = new DataManager();
     Global.data = data;
     data.start();
     super();
+    this.screens = screens;
     GuiManager.instance = this;
     this.copyProgress(data);
   }
@@ -148,10 +144,10 @@ export class GuiManager extends ScreenManager {
 
   private build(id: ScreenId): SScreen | null {
     const S = GuiManager;
-    const later = S.screens;
+    const screens = this.screens;
     switch (id) {
       case S.SC_SANBOX_GUI_VIEW:
-        return this.byEntry(id, GROUP.SANDBOX_GUI, () => this.later('DebugScreen', id, (C) => new C(S.sandboxGuiView)), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.SANDBOX_GUI, () => new DebugScreen(S.sandboxGuiView), LAYOUT.LOADER);
       case S.SC_SANBOX_NANO_VIEW:
         return this.byEntry(id, GROUP.SANDBOX_NANO, () => new DebugScreenNano(), LAYOUT.LOADER);
       case S.SC_PRELOAD: {
@@ -165,27 +161,27 @@ export class GuiManager extends ScreenManager {
       case S.SC_MAIN_MENU:
         return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT);
       case S.SC_GAME:
-        return this.byEntry(id, GROUP.GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.GAME, () => new screens.GuiGame(), LAYOUT.LOADER);
       case S.SC_MINI_GAME:
-        if (later.GuiGame) later.GuiGame.isMinigame = true;
-        return this.byTextures(id, GROUP.MINI_GAME, () => this.later('GuiGame', id, (C) => new C()), 0);
+        screens.GuiGame.isMinigame = true;
+        return this.byTextures(id, GROUP.MINI_GAME, () => new screens.GuiGame(), 0);
       case S.SC_CUTSCENE:
         return this.onLayout(LAYOUT.CUTSCENE, () => this.navigating(new GuiCutscene(LAYOUT.CUTSCENE)));
       case S.SC_METAMAP:
-        return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.onLayout(LAYOUT.METAMAP, () => this.later('GuiMetamap', id, (C) => new C(LAYOUT.METAMAP))), LAYOUT.LOADER);
+        return this.byEntry(id, Application.RIGHT_TO_LEFT ? 'media3_rtl' : 'media3_ltr', () => this.onLayout(LAYOUT.METAMAP, () => new screens.GuiMetamap(LAYOUT.METAMAP)), LAYOUT.LOADER);
       case S.SC_UPGRADES:
         // The shop draws the hotel with the day's clips, which come with the gameplay group.
-        return this.byEntry(id, GROUP.GAME, () => this.onLayout(LAYOUT.UPGRADES, () => this.later('GuiUpgrades', id, (C) => new C(LAYOUT.UPGRADES))), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.GAME, () => this.onLayout(LAYOUT.UPGRADES, () => new screens.GuiUpgrades(LAYOUT.UPGRADES)), LAYOUT.LOADER);
       case S.SC_END_LEVEL:
-        return this.onLayout(LAYOUT.END_LEVEL, () => this.later('GuiPopupEndLevel', id, (C) => new C(LAYOUT.END_LEVEL)));
+        return this.onLayout(LAYOUT.END_LEVEL, () => new screens.GuiPopupEndLevel(LAYOUT.END_LEVEL));
       case S.SC_TRY_AGAIN:
-        return this.onLayout(LAYOUT.TRY_AGAIN, () => this.later('GuiTryAgain', id, (C) => new C(LAYOUT.TRY_AGAIN)));
+        return this.onLayout(LAYOUT.TRY_AGAIN, () => new screens.GuiTryAgain(LAYOUT.TRY_AGAIN));
       case S.SC_END_GAME_NORMAL:
         return this.onLayout(LAYOUT.END_GAME_NORMAL, () => this.navigating(new GuiEndGameNormal(LAYOUT.END_GAME_NORMAL)));
       case S.SC_END_GAME_EXPERT:
         return this.onLayout(LAYOUT.END_GAME_EXPERT, () => this.navigating(new GuiEndGameExpert(LAYOUT.END_GAME_EXPERT)));
       case S.SC_SANBOX_GAME_VIEW:
-        return this.byEntry(id, GROUP.SANDBOX_GAME, () => this.later('GuiGame', id, (C) => new C()), LAYOUT.LOADER);
+        return this.byEntry(id, GROUP.SANDBOX_GAME, () => new screens.GuiGame(), LAYOUT.LOADER);
       default:
         return null;
     }
@@ -226,15 +222,6 @@ export class GuiManager extends ScreenManager {
     const wanted = files?.filter((url) => !SLoaderScreen.failedFiles.has(url)) ?? null;
     if (SLoader.checkTexturesLoaded(wanted)) return make();
     return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
-  }
-
-  private later<K extends keyof LaterScreens>(name: K, id: ScreenId, make: (C: NonNullable<LaterScreens[K]>) => SScreen): SScreen | null {
-    const C = GuiManager.screens[name];
-    if (!C) {
-      Application.warn(`GuiManager: ${id} needs ${name}, which is not there yet`);
-      return null;
-    }
-    return make(C as NonNullable<LaterScreens[K]>);
   }
 
   private group(name: string): string[] | null {

@@ -64,7 +64,6 @@ beforeEach(() => {
     setKey.call(this, key);
   });
   stage = bootScreens();
-  GuiManager.screens.GuiMetamap = GuiMetamap;
   // The frame loop runs this manager's screens and the effects.
   stage.app.guiManager = stage.manager;
   window.nano = makeNano();

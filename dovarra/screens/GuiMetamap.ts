@@ -616,4 +616,3 @@ function identifierOf(event: unknown): number {
 }
 
 GuiMetamapItems.mapInstance = () => GuiMetamap.instance;
-GuiManager.screens.GuiMetamap = GuiMetamap;

@@ -54,7 +54,6 @@ const run = (ms: number): void => stage.steps(Math.round(ms / FRAME_MS), FRAME_M
 beforeEach(() => {
   clearProgress();
   stage = bootScreens();
-  GuiManager.screens.GuiPopupEndLevel = GuiPopupEndLevel;
   // The frame loop updates the manager's screen.
   (stage.app as unknown as { guiManager: GuiManager }).guiManager = stage.manager;
   registerResultsClips();

@@ -203,5 +203,3 @@ export class GuiPopupEndLevel extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiPopupEndLevel = GuiPopupEndLevel;

@@ -1,5 +1,4 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, SOUND } from './screenKit';
 
 /** The level map opens the play-mode popup on this layout. */
@@ -47,5 +46,3 @@ export class GuiPopupGameMode extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiPopupGameMode = GuiPopupGameMode;

@@ -56,5 +56,3 @@ export class GuiPopupIntro extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiPopupIntro = GuiPopupIntro;

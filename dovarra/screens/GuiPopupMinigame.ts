@@ -3,7 +3,6 @@ import { Layout, SScreen } from '../../zemb/core/index';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiContent } from '../../zemb/kit/GuiContent';
 import { Minigame } from '../minigames/Minigame';
-import { GuiManager } from './GuiManager';
 import { raiseTopMask, showControls, textOf } from './screenKit';
 
 /** What the popup drives of the puzzle it hosts. */
@@ -106,5 +105,3 @@ export class GuiPopupMinigame extends SScreen {
     puzzle?.free();
   }
 }
-
-GuiManager.screens.GuiPopupMinigame = GuiPopupMinigame;

@@ -1,5 +1,4 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiManager } from './GuiManager';
 
 /** The puzzle that runs the panel's tutorial. */
 export interface PanelOwner {
@@ -32,5 +31,3 @@ export class GuiPopupMinigamePanel extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiPopupMinigamePanel = GuiPopupMinigamePanel;

@@ -4,7 +4,6 @@ import { control } from '../../zemb/kit/controlLookup';
 import { Global } from '../game/Global';
 import { GuiConfirm, EVENT_GAME } from './GuiConfirm';
 import { GuiHelp } from './GuiHelp';
-import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, SOUND, trackGame } from './screenKit';
 
 /** Layouts the pause popup opens. */
@@ -76,5 +75,3 @@ export class GuiPopupPause extends SScreen {
     super.free();
   }
 }
-
-GuiManager.screens.GuiPopupPause = GuiPopupPause;

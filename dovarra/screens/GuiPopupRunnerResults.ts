@@ -44,8 +44,7 @@ export class GuiPopupRunnerResults extends SScreen {
     const manager = GuiManager.instance;
     if (control.name === 'mcGuiBtnNext') {
       playSound(SOUND.CLICK);
-      const game = GuiManager.screens.GuiGame;
-      if (game) game.isMinigame = false;
+      if (manager) manager.screens.GuiGame.isMinigame = false;
       Application.instance?.stopSoundById(GuiPopupRunnerResults.END_MUSIC);
       manager?.gotoScreen(GuiManager.SC_METAMAP);
     } else if (control.name === 'mcGuiBtnRetry') {

@@ -65,6 +65,11 @@ const POINTERS: readonly [string, string, number, number, number, number, number
   ['mcGuiTutorialsTapHold05', 'mcGuiTutorialsClickHold03', 564, 356, 0, -1, 1],
 ];
 
+/** The pointer placements with the clips of a mobile device or of a desktop one. */
+function pointersFor(mobile: boolean): PointerData[] {
+  return POINTERS.map(([tap, click, x, y, r, sx, sy]) => ({ c: mobile ? tap : click, x, y, r, sx, sy }));
+}
+
 const PANELS = [1, 2, 3] as const;
 const ANIMATIONS = ['mcGuiAnimation01', 'mcGuiAnimation02', 'mcGuiAnimation03', 'mcGuiAnimation04', 'mcGuiAnimation05'];
 
@@ -85,19 +90,13 @@ export class GuiPopupTutorial extends SScreen {
   static tutoSevira = 0;
   static tutoStartMinigame = 0;
   static tutoOtherTrophy = 0;
-  static pointersData: PointerData[] = [];
+  /** The pointer placements for this device's kind, made again as each tutorial page opens. */
+  static pointersData: PointerData[] = pointersFor(RunnerConfig.isMobileDevice());
 
   m_isPointingReview = false;
 
-  /** Makes these statics the tutorial mirror of the store and the hotel's pointer table. */
-  static link(): void {
-    DataManager.tutorial = GuiPopupTutorial;
-    GuiPopupTutorial.rebuildPointers();
-  }
-
   static rebuildPointers(): void {
-    const mobile = RunnerConfig.isMobileDevice();
-    GuiPopupTutorial.pointersData = POINTERS.map(([tap, click, x, y, r, sx, sy]) => ({ c: mobile ? tap : click, x, y, r, sx, sy }));
+    GuiPopupTutorial.pointersData = pointersFor(RunnerConfig.isMobileDevice());
   }
 
   constructor(clipName: string, x = 0, y = 0, parent: SScreen | null = null) {
@@ -299,6 +298,3 @@ function placePointer(p: PointerData | undefined, x = p?.x ?? 0, y = p?.y ?? 0):
   if (!p || !hud) return;
   hud.addPointerTutorial(hotelMedia.getClip(p.c), x, y, p.r, p.sx, p.sy);
 }
-
-GuiPopupTutorial.link();
-GuiManager.screens.GuiPopupTutorial = GuiPopupTutorial;

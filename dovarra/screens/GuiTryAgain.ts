@@ -41,5 +41,3 @@ export class GuiTryAgain extends SScreen {
     }
   }
 }
-
-GuiManager.screens.GuiTryAgain = GuiTryAgain;

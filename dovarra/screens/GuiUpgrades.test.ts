@@ -51,7 +51,6 @@ const popup = (shop: GuiUpgrades): GuiPopupUpgradeConfirm => shop.popup as GuiPo
 beforeEach(() => {
   clearProgress();
   stage = bootScreens();
-  GuiManager.screens.GuiUpgrades = GuiUpgrades;
   (stage.app as unknown as { guiManager: GuiManager }).guiManager = stage.manager;
   // The hotel clips come with the gameplay group, loaded by now.
   window.Assets!.media2 = null as unknown as string[];

@@ -145,5 +145,3 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     super.free();
   }
 }
-
-GuiManager.screens.GuiUpgrades = GuiUpgrades;

@@ -32,7 +32,7 @@ export class GuiUpgradesHeaders extends SScreen {
   }
 
   private shop(): ShopScreen | null {
-    return GuiManager.screens.GuiUpgrades?.instance ?? null;
+    return GuiManager.instance?.screens.GuiUpgrades.instance ?? null;
   }
 
   private shopControl(name: string): GuiControl | null {

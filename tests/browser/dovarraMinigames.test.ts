@@ -105,9 +105,12 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   }
   if (!(await popupOpen())) {
     await page.evaluate(() => {
-      const manager = (window as unknown as AppWin).Application.instance.guiManager as unknown as Rec & { currentScreen: Rec; constructor: { screens: Record<string, unknown> } };
-      const screen = manager.currentScreen as Rec & { addPopup(c: unknown, l: string, x: number, y: number): unknown };
-      screen.addPopup(manager.constructor.screens.GuiPopupMinigameSelection, 'mcGuiPopupMinigameSelect', 0, 0);
+      // The map's own selection popup.
+      const map = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as Rec & {
+        addPopup(c: unknown, l: string, x: number, y: number): unknown;
+        constructor: { popups: Record<string, unknown> };
+      };
+      map.addPopup(map.constructor.popups.GuiPopupMinigameSelection, 'mcGuiPopupMinigameSelect', 0, 0);
     });
   }
   await waitForLayout(page, 'mcGuiPopupMinigameSelect', true);

@@ -21,6 +21,18 @@ describe('screensOf', () => {
     expect(first).toBeInstanceOf(Screens);
     expect(role.create()).not.toBe(first);
   });
+
+  it('hands its arguments to every manager it builds', () => {
+    class TableScreens extends Screens {
+      constructor(readonly table: { screens: string[] }) {
+        super();
+      }
+    }
+    const table = { screens: ['menu'] };
+    const role = screensOf(TableScreens satisfies ScreenManagerClass<[typeof table]>, table);
+    const [a, b] = [role.create(), role.create()] as TableScreens[];
+    expect([a.table === table, b.table === table, a === b]).toEqual([true, true, false]);
+  });
 });
 
 describe('soundLoadsOn', () => {

@@ -31,19 +31,19 @@ export interface ScreensRole {
   readonly nanoSandbox: ScreenId;
 }
 
-/** A screen manager class that names the engine's screens by its `SC_` statics. */
-export interface ScreenManagerClass {
-  new (): ScreenManagerLink;
+/** A screen manager class that names the engine's screens by its `SC_` statics; built with the arguments `A`. */
+export interface ScreenManagerClass<A extends unknown[] = []> {
+  new (...args: A): ScreenManagerLink;
   readonly SC_PRELOAD: ScreenId;
   readonly SC_SOUND_LOADER: ScreenId;
   readonly SC_MAIN_MENU: ScreenId;
   readonly SC_SANBOX_NANO_VIEW: ScreenId;
 }
 
-/** The screens role of such a class. */
-export function screensOf(Manager: ScreenManagerClass): ScreensRole {
+/** The screens role of such a class, whose manager is built with `args`. */
+export function screensOf<A extends unknown[]>(Manager: ScreenManagerClass<A>, ...args: A): ScreensRole {
   return {
-    create: () => new Manager(),
+    create: () => new Manager(...args),
     preload: Manager.SC_PRELOAD,
     soundLoader: Manager.SC_SOUND_LOADER,
     mainMenu: Manager.SC_MAIN_MENU,

@@ -9,16 +9,8 @@ import { GameKestrow } from '../../../dovarra/game/GameKestrow';
 import type { DayHost } from '../../../dovarra/game/hotelDay';
 import { DAY_POPUPS } from '../../../dovarra/screens/dayPopups';
 import { GuiGame } from '../../../dovarra/screens/GuiGame';
-import { GuiConfirm } from '../../../dovarra/screens/GuiConfirm';
 import { GuiManager } from '../../../dovarra/screens/GuiManager';
-import { GuiPopupIntro } from '../../../dovarra/screens/GuiPopupIntro';
-import { GuiPopupMinigame } from '../../../dovarra/screens/GuiPopupMinigame';
-import { GuiPopupPause } from '../../../dovarra/screens/GuiPopupPause';
 import { GuiPopupTutorial } from '../../../dovarra/screens/GuiPopupTutorial';
-import { GuiTryAgain } from '../../../dovarra/screens/GuiTryAgain';
-
-/** The popups the day opens by name. */
-const POPUPS = { GuiPopupTutorial, GuiTryAgain, GuiPopupMinigame, GuiPopupPause, GuiConfirm, GuiPopupIntro };
 import { bootScreens, clearProgress, type ScreenStage } from './screenStage';
 import { makeDay, type DayFixture } from './hotelFixture';
 
@@ -45,10 +37,16 @@ export class HostScreen extends SScreen implements DayHost {
   onGameEnd(): void {}
 }
 
+/** Makes the tutorial statics the store's mirror, as the screen manager does, and places their pointers for this device. */
+function linkTutorial(): void {
+  DataManager.tutorial = GuiPopupTutorial;
+  GuiPopupTutorial.rebuildPointers();
+}
+
 /** Resets the tutorial statics to the given values (the rest done) and links them as the store's mirror. */
 export function setTutorial(values: Partial<Record<keyof typeof DONE, number>> = {}): void {
   Object.assign(GuiPopupTutorial, DONE, values);
-  GuiPopupTutorial.link();
+  linkTutorial();
 }
 
 const DONE = { step: 11, tutoTimeAttack: 1, tutoMultiple: 1, tutoSpecials: 1, tutoShop: 2, tutoMinigame: 1, tutoWater: 1, tutoDisaster: 1, tutoSevira: 1, tutoStartMinigame: 1, tutoOtherTrophy: 1 };
@@ -72,7 +70,7 @@ export function bootPopups(): PopupStage {
   clearStore();
   const tutorial = { ...GuiPopupTutorial };
   const screens = bootScreens();
-  GuiPopupTutorial.link();
+  linkTutorial();
   Object.assign(GuiPopupTutorial, tutorial);
   const sounds: string[] = [];
   const tracked: PopupStage['tracked'] = [];
@@ -87,7 +85,6 @@ export function bootPopups(): PopupStage {
     this.currentScreenId = String(id) as never;
   });
   const host = new HostScreen();
-  Object.assign(GuiManager.screens, POPUPS);
   return {
     screens,
     host,

@@ -11,6 +11,7 @@ import { makeUi } from '../../../dovarra/data/gui';
 import { DataManager } from '../../../dovarra/game/DataManager';
 import { Global } from '../../../dovarra/game/Global';
 import { GuiManager } from '../../../dovarra/screens/GuiManager';
+import { GUI_SCREENS } from '../../../dovarra/screens/guiScreens';
 import { clearClips, clipFile, registerClipFile } from '../zemb/clipFixtures';
 import { bootHeadlessStage, type HeadlessStage } from '../zemb/headlessStage';
 
@@ -49,6 +50,7 @@ export function clearProgress(): void {
   }
 }
 
+/** The screen manager on the headless stage, with the page's screens table. */
 export function bootScreens(): ScreenStage {
   // Clip files are registered by the tests; nothing is fetched.
   vi.spyOn(SJsonLoader.prototype, 'load').mockImplementation(() => {});
@@ -56,7 +58,7 @@ export function bootScreens(): ScreenStage {
   Application.strings = { ...stringsOf('en'), STR_EMPTY: '' };
   window.ui = makeUi();
   registerLayouts();
-  const manager = new GuiManager();
+  const manager = new GuiManager(GUI_SCREENS);
   return {
     ...stage,
     manager,
@@ -67,7 +69,6 @@ export function bootScreens(): ScreenStage {
       Application.strings = null;
       DataManager.tutorial = null;
       Global.data = null;
-      GuiManager.screens = {};
       stage.close();
     },
   };
