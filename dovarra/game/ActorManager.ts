@@ -10,7 +10,7 @@ import { Coin } from './Coin';
 import { Customer, customerRow } from './Customer';
 import { hotelDay, openPopup, type DayActors } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { Task } from './Task';
 import { Zone } from './Zone';

@@ -219,7 +219,7 @@ export class MinigameView extends Minigame {
       Application.warn(`MinigameView: no effect manager for [${name}]`);
       return null;
     }
-    return manager.createEffect(name, x, y, layer, loops) as ViewEffect;
+    return manager.createEffect(name, x, y, layer, loops);
   }
 
   /** The failure or success effect at the dish centre; a won dish shows its reward message over the puzzle. */

@@ -234,7 +234,7 @@ export class GuiManager extends ScreenManager {
       Application.warn(`GuiManager: ${id} needs ${name}, which is not there yet`);
       return null;
     }
-    return make(C as NonNullable<LaterScreens[K]>);
+    return make(C);
   }
 
   private group(name: string): string[] | null {

@@ -1,6 +1,6 @@
 // Links the runner minigames to the game screen: their HUD, backgrounds, popups and effects, and the runner classes.
 import type { Container } from 'pixi.js-legacy';
-import { Animation, Application, type ScreenClass } from '../../zemb/core/index';
+import { Animation, Application } from '../../zemb/core/index';
 import { linkClips, type KitClip } from '../../zemb/kit/world/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { Global } from '../game/Global';
@@ -24,7 +24,7 @@ const PUZZLE_PANEL_LAYOUT = 'mcGuiPopupMinigamesPanel';
 
 // The world layer's entities play the application's clips.
 linkClips({
-  createAnimation: (name) => new Animation(name) as unknown as KitClip,
+  createAnimation: (name) => new Animation(name),
   getClip: (name) => (Application.instance?.getClip(name) as unknown as KitClip | undefined) ?? null,
 });
 
@@ -32,11 +32,11 @@ runnerScreens.makeHud = (layout) => new HudRunner(layout);
 runnerScreens.makeBackground = (canvas: Container, texture, width, height, tap) =>
   tap ? new BackgroundScrollTap(canvas, texture, width, height) : new BackgroundScroll(canvas, texture, width, height);
 runnerScreens.openResults = (layout, time) => {
-  GuiGame.instance?.addPopup(GuiPopupRunnerResults as ScreenClass<GuiPopupRunnerResults>, layout, 0, 0).setTime(time);
+  GuiGame.instance?.addPopup(GuiPopupRunnerResults, layout, 0, 0).setTime(time);
 };
 runnerScreens.openBar = (layout, x, y, level) => {
   GuiPopupMinigameBar.levelSpeed = level;
-  GuiGame.instance?.addPopup(GuiPopupMinigameBar as ScreenClass<GuiPopupMinigameBar>, layout, x, y);
+  GuiGame.instance?.addPopup(GuiPopupMinigameBar, layout, x, y);
 };
 runnerScreens.openPause = (layout) => {
   GuiGame.instance?.addPopup(GuiPopupPause, layout, 0, 0);

@@ -513,7 +513,7 @@ export class Application {
       return ((this.renderer as CanvasRenderer).canvasContext?.rootContext as unknown as CanvasRenderingContext2D | undefined) ?? view.getContext('2d');
     }
     const gl = (this.renderer as Renderer).gl;
-    return gl ?? (view.getContext('webgl') as WebGLRenderingContext | null) ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
+    return gl ?? view.getContext('webgl') ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
   }
 
   addDisplayContainer(): SDisplayObjectContainer {

@@ -43,7 +43,7 @@ export class Tween<T extends object = Record<string, unknown>> {
 
   /** The map is kept itself, not copied. */
   to(endValues: Record<string, TweenEndValue> | Record<string, unknown>, duration?: number): this {
-    this._valuesEnd = endValues as Record<string, unknown>;
+    this._valuesEnd = endValues;
     if (duration !== undefined) this._duration = duration;
     return this;
   }

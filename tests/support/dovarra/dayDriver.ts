@@ -415,7 +415,7 @@ export async function pressControl(page: Page, control: string, popup = false): 
     ([name, inPopup]) => {
       const app = (window as unknown as AppWin).Application!.instance!;
       const screen = app.guiManager.currentScreen as Obj;
-      const target = (inPopup ? screen.popup.controls[name as string] : screen.controls[name as string]) as Obj;
+      const target = (inPopup ? screen.popup.controls[name] : screen.controls[name]) as Obj;
       const b = target.clip.getBounds();
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };

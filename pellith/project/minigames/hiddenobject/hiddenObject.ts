@@ -64,7 +64,7 @@ export class hiddenObject extends baseGameItem {
   }
 
   createDebugObjects(): void {
-    const zone = this.game.add.sprite(this.sprite.x, this.sprite.y, this.sprite.key as string);
+    const zone = this.game.add.sprite(this.sprite.x, this.sprite.y, this.sprite.key);
     zone.anchor.set(0.5);
     zone.scale.set(2);
     zone.alpha = 0.5;
