@@ -83,7 +83,7 @@ export class ActorManager implements DayActors {
         task.totalCoins += reward;
         task.disastersPercent.push(Number(r[`disaster_${j}` as const] ?? 0) || 0);
       }
-      task.alternatives = Array.isArray(r.req_alternatives) ? [...r.req_alternatives] : [0, 0, 0, 0, 0, 0];
+      task.alternatives = Array.isArray(r.req_alternatives) ? [...(r.req_alternatives as number[])] : [0, 0, 0, 0, 0, 0];
       this.tasks.push(task);
     }
     if (Global.level === 1 && t.step === 0) {

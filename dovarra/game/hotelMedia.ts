@@ -115,6 +115,7 @@ export function childOf(clip: Container | null | undefined, name: string): Conta
 
 /** The hotel's entrance placeholder picture is not drawn: its texture frame is made 0 × 0. */
 export function hideEntrancePlaceholder(hotel: Container | null | undefined, name: string): void {
+  // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
   const entrance = childOf(hotel, name) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
   const frame = entrance?.texture?.frame;
   if (frame) {

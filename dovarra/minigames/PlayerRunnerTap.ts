@@ -231,6 +231,7 @@ export class PlayerRunnerTap extends RunnerEntity {
     const object = this.m_currentObject;
     if (!object) return;
     object.parent?.removeChild(object);
+    // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
     const holder = (this.m_clip as (KitClip & { getInstance?(name: string): Container | undefined }) | null)?.getInstance?.('container');
     holder?.addChild(object);
   }

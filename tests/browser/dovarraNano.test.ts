@@ -21,7 +21,7 @@ type NanoWin = Window & {
 };
 
 /** Game 1's page from the launcher tile with the page's particle-sandbox switch on, as a developer page sets it. */
-async function openSandbox(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function openSandbox(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser().newContext(DEVICES.desktop);
   await context.addInitScript(() => {
     (window as Window & { zembNanoSandbox?: boolean }).zembNanoSandbox = true;

@@ -6,7 +6,7 @@ import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt,
 
 const browser = useBrowser();
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 /** Where the stored records keep whether the troublemaker's tutorial was seen. */
 const NUM_TUTO_SEVIRA = 26;
 type AppWin = { Application?: { instance?: Obj } };
@@ -206,9 +206,18 @@ function watchHudClearance(page: Page): Promise<void> {
       if (hud.bar?.canvas?.worldVisible) controls.push({ name: 'star bar', b: box(hud.bar.canvas) });
       for (const [what, shown] of [['review', reviews], ['request bubble', bubbles]] as const) {
         for (const { key, b } of shown) {
-          if (what === 'review' && !seen.reviews.has(key)) (seen.reviews.add(key), found.reviews++);
-          if (what !== 'review' && !seen.bubbles.has(key)) (seen.bubbles.add(key), found.bubbles++);
-          if (what !== 'review' && b[1] < 200 && !seen.top.has(key)) (seen.top.add(key), found.topFloor++);
+          if (what === 'review' && !seen.reviews.has(key)) {
+            seen.reviews.add(key);
+            found.reviews++;
+          }
+          if (what !== 'review' && !seen.bubbles.has(key)) {
+            seen.bubbles.add(key);
+            found.bubbles++;
+          }
+          if (what !== 'review' && b[1] < 200 && !seen.top.has(key)) {
+            seen.top.add(key);
+            found.topFloor++;
+          }
           for (const c of controls) {
             const line = `${c.name} ${JSON.stringify(c.b.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`;
             if (over(b, c.b) && !found.under.includes(line) && found.under.length < 20) found.under.push(line);

@@ -1,7 +1,9 @@
 // typescript-eslint's `unbound-method`, less the uses of this code that keep `this` or never need it: a method handed
-// on together with the object it belongs to (`signal.add(this.fn, this)`, `onEnd(this, this.fn)`), a member read from
-// a prototype (the aliases `A.prototype.b = A.prototype.c`, a method kept to be called with `.call`), a member of a
-// table of plain functions declared as static methods (`Phaser.Easing`), and a method whose body never reads `this`.
+// on together with the object it belongs to (`signal.add(this.fn, this)`, `onEnd(this, this.fn)`,
+// `{ caller: this, callback: this.fn }`), a member read from a prototype (the aliases `A.prototype.b = A.prototype.c`),
+// a method kept in a constant only to be called with `.call`/`.bind` or put back, a member dropped by destructuring,
+// a member of a table of plain functions declared as static methods (`Phaser.Easing`), and a method whose body never
+// reads `this`.
 import tseslint from 'typescript-eslint';
 import ts from 'typescript';
 
@@ -75,6 +77,47 @@ function passedWithItsObject(node, sourceCode) {
   return call.arguments.some((a) => a !== arg && (plainText(a, sourceCode) === owner || (ownerIsThis && a.type === 'ThisExpression')));
 }
 
+/** A method put in an object literal beside a property that holds its own object: `{ caller: this, callback: this.fn }`. */
+function listedWithItsObject(node, sourceCode) {
+  if (node.type !== 'MemberExpression') return false;
+  const value = outermost(node);
+  const property = value.parent;
+  if (property?.type !== 'Property' || property.value !== value || property.parent.type !== 'ObjectExpression') return false;
+  const owner = plainText(node.object, sourceCode);
+  return property.parent.properties.some((p) => p !== property && p.type === 'Property' && plainText(p.value, sourceCode) === owner);
+}
+
+/**
+ * A method kept in a constant that is only ever called with `.call`, `.apply` or `.bind`, tested with `typeof`,
+ * put back where it came from, or kept in a further such constant.
+ */
+function keptForCall(node, sourceCode) {
+  const declarator = outermost(node).parent;
+  if (declarator?.type !== 'VariableDeclarator' || declarator.init !== outermost(node) || declarator.id.type !== 'Identifier') return false;
+  const safe = (variable, depth) =>
+    variable.references.every((ref) => {
+      if (ref.init) return true;
+      const id = ref.identifier;
+      const parent = id.parent;
+      if (parent.type === 'MemberExpression' && parent.object === id && !parent.computed && ['call', 'apply', 'bind'].includes(parent.property.name)) return true;
+      if (parent.type === 'UnaryExpression' && parent.operator === 'typeof') return true;
+      if (parent.type === 'AssignmentExpression' && parent.right === id && plainText(parent.left, sourceCode) === plainText(node, sourceCode)) return true;
+      if (depth < 2 && parent.type === 'VariableDeclarator' && parent.init === id && parent.id.type === 'Identifier') {
+        const [next] = sourceCode.getDeclaredVariables(parent);
+        return next !== undefined && safe(next, depth + 1);
+      }
+      return false;
+    });
+  const [variable] = sourceCode.getDeclaredVariables(declarator);
+  return variable !== undefined && safe(variable, 0);
+}
+
+/** A destructured member that is dropped: `const { fn: _fn, ...rest } = o`. */
+function droppedFromPattern(node) {
+  const property = node.parent;
+  return property?.type === 'Property' && property.parent.type === 'ObjectPattern' && property.value.type === 'Identifier' && property.value.name.startsWith('_');
+}
+
 /** A member read from a prototype: `A.prototype.b`. */
 function fromPrototype(node) {
   return node.type === 'MemberExpression' && node.object.type === 'MemberExpression' && !node.object.computed && node.object.property.type === 'Identifier' && node.object.property.name === 'prototype';
@@ -104,7 +147,8 @@ export default {
     const services = sourceCode.parserServices;
     const checker = services.program.getTypeChecker();
     const kept = (node) => {
-      if (fromPrototype(node) || passedWithItsObject(node, sourceCode)) return true;
+      if (fromPrototype(node) || passedWithItsObject(node, sourceCode) || listedWithItsObject(node, sourceCode)) return true;
+      if (keptForCall(node, sourceCode) || droppedFromPattern(node)) return true;
       const member = memberOf(node, services);
       const owner = ownerName(member, checker);
       if (tables.some((t) => owner === t || owner.startsWith(`${t}.`))) return true;

@@ -543,7 +543,7 @@ export class Application {
   }
 
   // Inheritance for constructor-function classes; ES classes use `extends`.
-  static subclass(Child: Function, Base: Function): void {
+  static subclass(Child: { prototype: object }, Base: { prototype: object }): void {
     Object.setPrototypeOf(Child.prototype, Base.prototype);
     Object.setPrototypeOf(Child, Base);
     Object.defineProperty(Child.prototype, 'constructor', { value: Child, writable: true, configurable: true, enumerable: false });

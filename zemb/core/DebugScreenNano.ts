@@ -19,7 +19,7 @@ function countChildren(container: Container): number {
   let n = 0;
   for (const child of container.children) {
     n += 1;
-    if (child instanceof Container) n += countChildren(child);
+    if (child instanceof Container) n += countChildren(child as Container);
   }
   return n;
 }

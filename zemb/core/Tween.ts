@@ -59,7 +59,7 @@ export class Tween<T extends object = Record<string, unknown>> {
       if (Array.isArray(end)) {
         // An empty path leaves the property alone for the whole tween.
         if (end.length === 0) continue;
-        this._valuesEnd[property] = [target[property], ...end];
+        this._valuesEnd[property] = [target[property], ...(end as unknown[])];
       }
       this._valuesStart[property] = Number(target[property]);
       this._valuesStartRepeat[property] = Number(target[property]) || 0;

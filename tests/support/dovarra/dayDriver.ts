@@ -32,7 +32,7 @@ export { GAME_SPEED, useGameSettings } from './pageSettings';
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 type AppWin = { Application?: { instance?: Obj; RENDER_MODE?: number } };
 
 /** What the running day shows, read from the page. */
@@ -282,7 +282,7 @@ export interface Game1 {
   enterDay(): Promise<void>;
   /** The stored records, by cookie name. */
   records(): Promise<Record<string, string>>;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 export interface Game1Options {

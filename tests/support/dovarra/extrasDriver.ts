@@ -126,7 +126,7 @@ type PuzzleView = {
 
 /** Reads the day's extras and where a player would press for them; runs in the page. */
 function lookExtras(): ExtrasView {
-  type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  type Obj = Record<string, any>;
   const app = (window as unknown as { Application?: { instance?: Obj } }).Application?.instance;
   const gui = app?.guiManager as Obj | undefined;
   const screen = gui?.currentScreen as Obj | undefined;

@@ -211,6 +211,7 @@ export class hiddenobjectGame extends baseMinigame {
   /** The covers, drawn among the items by their depth. */
   createItemsToHideBehind(): void {
     for (const cover of entriesOf(this.level()[C.itemsToHideBehind])) {
+      // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
       const image = this.make(cover.image) as Sorted | undefined;
       if (!image) continue;
       image.sortDepth = numberOf(cover.depth, 0);

@@ -330,7 +330,7 @@ export class baseMinigame extends abstractGame {
     const rnd = this.game.rnd;
     const point = new Phaser.Point(rnd.realInRange(x, x + (area.width ?? 0)), rnd.realInRange(y, y + (area.height ?? 0)));
     const strings = readEntry(entry, 'strings');
-    const list = Array.isArray(strings) ? strings : strings === undefined || strings === null ? [] : [strings];
+    const list: unknown[] = Array.isArray(strings) ? strings : strings === undefined || strings === null ? [] : [strings];
     const picked = list.length > 0 ? list[rnd.integerInRange(0, list.length - 1)] : undefined;
     const text = picked === undefined ? '' : (gameServices.CMS?.getContent(String(picked)) ?? '');
     this.spawnScoreNotification(String(readEntry(entry, 'background')), point, '', text);
@@ -387,7 +387,7 @@ export class baseMinigame extends abstractGame {
       record.time = 0;
       record.delay = rnd.realInRange(record.animationRate.min, record.animationRate.max);
       const ids = record.item;
-      const id = Array.isArray(ids) ? ids[rnd.integerInRange(0, ids.length - 1)] : ids;
+      const id: unknown = Array.isArray(ids) ? ids[rnd.integerInRange(0, ids.length - 1)] : ids;
       this.playSpotAnimation(id, false);
     }
   }
