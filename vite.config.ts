@@ -59,7 +59,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // Drawing the media is most of a cold build's time by design; the generator reports its own work.
         checks: { bundlerTimings: false },
-        input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/[\/.]/g, '_'), resolve(root, p)])),
+        input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/[/.]/g, '_'), resolve(root, p)])),
       },
     },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8080) },

@@ -28,7 +28,7 @@ function byId<T extends HTMLElement>(doc: Document, id: string): T {
 
 /** The text of a failure: a request's status text, else the error's message. */
 function statusText(err: unknown): string {
-  if (err && typeof err === 'object' && 'statusText' in err) return String((err as { statusText: unknown }).statusText);
+  if (err && typeof err === 'object' && 'statusText' in err) return String(err.statusText);
   return err instanceof Error ? err.message : String(err);
 }
 

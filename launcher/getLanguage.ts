@@ -16,7 +16,7 @@ export interface NavigatorLanguages {
  */
 export function getLanguage(nav: NavigatorLanguages, rules: LibRules = libRules): string {
   let found = '';
-  if (Array.isArray(nav.languages)) found = nav.languages.find((l) => typeof l === 'string' && l !== '') ?? '';
+  if (Array.isArray(nav.languages)) found = (nav.languages as unknown[]).find((l): l is string => typeof l === 'string' && l !== '') ?? '';
   const single = [nav.language, nav.userLanguage, nav.browserLanguage, nav.systemLanguage].find((l) => typeof l === 'string' && l !== '');
   if (single) found = single;
   if (rules.LANG_FORCED !== '') return rules.LANG_FORCED;

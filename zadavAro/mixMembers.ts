@@ -4,7 +4,7 @@
  * earlier group) is refused, so no group silently replaces another's member.
  */
 export function mixMembers(target: abstract new (...args: never[]) => object, ...groups: readonly object[]): void {
-  const proto: object = target.prototype;
+  const proto = target.prototype as object;
   for (const group of groups) {
     const descriptors = Object.getOwnPropertyDescriptors(group);
     for (const name of Reflect.ownKeys(descriptors)) {

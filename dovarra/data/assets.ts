@@ -33,7 +33,7 @@ export const ASSETS = deepFreeze({
   media_minigame_ltr: [`${UI}gui_gameplay.json`, `${ANIMO}minigame_runner.json`],
   media_minigame_rtl: [`${UI}gui_gameplay_rtl.json`, `${ANIMO}minigame_runner.json`],
   /** Low-definition replacements by file path. */
-  FILES_SD: {} as Record<string, string>,
+  FILES_SD: {},
 });
 
 export const LOCALIZED_ASSETS: Readonly<LocalizedAssetsManifest> = deepFreeze({
@@ -48,5 +48,5 @@ export function makeAssets(): AssetsManifest {
 }
 
 export function makeLocalizedAssets(): LocalizedAssetsManifest {
-  return structuredClone(LOCALIZED_ASSETS) as LocalizedAssetsManifest;
+  return structuredClone(LOCALIZED_ASSETS);
 }

@@ -16,7 +16,7 @@ const text = (gui: string, control: string, string: string, look: TextLook): UiC
   valign: '1',
   border: '0',
   ...look,
-} as UiControlRecord);
+});
 const clip = (gui: string, control: string, link: string): UiControlRecord => ({ gui, control, type: 'clip', link });
 const button = (gui: string, control: string, link: string): UiControlRecord => ({ gui, control, type: 'button', link });
 

@@ -10,7 +10,7 @@ import { Coin } from './Coin';
 import { Customer, customerRow } from './Customer';
 import { hotelDay, openPopup, type DayActors } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { Task } from './Task';
 import { Zone } from './Zone';
@@ -83,7 +83,7 @@ export class ActorManager implements DayActors {
         task.totalCoins += reward;
         task.disastersPercent.push(Number(r[`disaster_${j}` as const] ?? 0) || 0);
       }
-      task.alternatives = Array.isArray(r.req_alternatives) ? [...r.req_alternatives] : [0, 0, 0, 0, 0, 0];
+      task.alternatives = Array.isArray(r.req_alternatives) ? [...(r.req_alternatives as number[])] : [0, 0, 0, 0, 0, 0];
       this.tasks.push(task);
     }
     if (Global.level === 1 && t.step === 0) {

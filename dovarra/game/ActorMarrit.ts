@@ -51,7 +51,7 @@ export class ActorMarrit implements DayMarrit {
 
   constructor() {
     const character = new SimpleCharacter(hotelDay.day?.canvas ?? null, ActorMarrit.POS_X, ActorMarrit.POS_Y);
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     const clips: [string, string][] = [
       [ActorMarrit.ST_SLOT_INTRO, '_intro'],
       [ActorMarrit.ST_STAND, '_stand'],

@@ -5,7 +5,7 @@ import type { Settings } from '../data/settings';
 import { ActorKestrow } from './ActorKestrow';
 import { hotelDay, openPopup, showPointer } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { freeClip, hotelMedia, tutorial, type HotelEffect } from './hotelMedia';
 
 /** A coin thrown onto the floor to be collected, or a star flying to the HUD. */

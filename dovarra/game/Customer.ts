@@ -8,7 +8,7 @@ import { DataManager } from './DataManager';
 import { hotelDay, openPopup, worldLayer, track, type AttendEntry } from './hotelDay';
 import { Global } from './Global';
 import { GUEST_STATE } from './guestStates';
-import { HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { hotelMedia, tutorial, type HotelClip } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import type { Slot, SlotGuest } from './Slot';
@@ -95,7 +95,7 @@ export class Customer extends ActorKestrow implements SlotGuest, AttendEntry {
     this.bubble = new Bubble();
     this.nextRequest();
     const character = new SimpleCharacter(null);
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     character.addState(Customer.ST_ARRIVE, `${this.skin}_arrive`);
     character.addState(Customer.ST_STAND, `${this.skin}${STAND_COMMON[0]}`);
     character.addState(Customer.ST_BACK, `${this.skin}_served`);

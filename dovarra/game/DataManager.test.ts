@@ -78,6 +78,7 @@ describe('record layout', () => {
     ['TIME_SCORE_MG_TAP', 0], ['TIME_SCORE_MG_OBSTACLE', 2], ['TUTORIAL_TAP_USED', 4], ['TUTORIAL_SWIPE_UP_USED', 5],
     ['INDEX_EXTRA_TUTORIAL_3', 6], ['TUTORIAL_SWIPE_DOWN_USED', 6], ['TUTORIAL_DUCK_SHOWN', 6],
   ])('%s is entry %i', (name, index) => {
+    // eslint-disable-next-line house/unbound-method -- reads the constants by name
     expect(DataManager[name as keyof typeof DataManager]).toBe(index);
   });
 
@@ -88,6 +89,7 @@ describe('record layout', () => {
   });
 
   it('lists every MAX_STARS_LEVEL_n in day order', () => {
+    // eslint-disable-next-line house/unbound-method -- reads the constants by name
     const byName = Array.from({ length: 16 }, (_, i) => DataManager[`MAX_STARS_LEVEL_${i + 1}` as keyof typeof DataManager]);
     expect(DataManager.MAX_STARS_LEVELS).toEqual(byName);
   });

@@ -3,7 +3,7 @@ import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
 import { hotelDay, openPopup, type DaySlot, type DayZone } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, hotelMedia, tutorial } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 import { Zone } from './Zone';
@@ -26,7 +26,7 @@ export class Disaster extends ActorKestrow {
     this.slot = slot;
     this.canvas = canvas;
     const character = new SimpleCharacter(canvas);
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     character.addState(Disaster.ST_IDLE, Disaster.messClip(slot.zone));
     character.addState(Disaster.ST_ATTEND, HOTEL_CLIPS.disasterClean);
     this.character = character;

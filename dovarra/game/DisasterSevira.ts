@@ -3,7 +3,7 @@ import { ActorKestrow } from './ActorKestrow';
 import { DataManager } from './DataManager';
 import { hotelDay, openPopup, type DaySlot } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS } from './hotelClips';
+import { HOTEL_CLIPS, HOTEL_EFFECTS } from './hotelClips';
 import { hotelMedia, tutorial, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 
@@ -25,7 +25,7 @@ export class DisasterSevira extends ActorKestrow {
     this.slot = slot;
     this.canvas = canvas;
     const character = new SimpleCharacter(canvas);
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     character.addState(DisasterSevira.ST_APPEAR, HOTEL_CLIPS.seviraAppear);
     character.addState(DisasterSevira.ST_STAND, HOTEL_CLIPS.seviraStand);
     this.character = character;

@@ -10,7 +10,7 @@ import { DataManager } from './DataManager';
 import { Global } from './Global';
 import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
 import { DAY_SERVICES } from './dayServices';
-import { effectsLayer, hotelDay, openPopup, track, type DayGame, type DayHost, type DayServices, type DaySlot } from './hotelDay';
+import { effectsLayer, hotelDay, openPopup, track, type DayGame, type DayHost, type DaySlot } from './hotelDay';
 import { childOf, eventPoint, freeClip, hideEntrancePlaceholder, hotelMedia, setEffectText, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
@@ -91,7 +91,7 @@ export class GameKestrow extends SGame implements DayGame {
     const goal = row?.goal ?? 0;
     const goalExpert = row?.goal_expert ?? 0;
     const time = 1000 * ((mode > 0 ? row?.timeAttack : row?.time) ?? 0);
-    const tasks = (config?.[`level_${day}` as `level_${number}`] as readonly TaskRecord[] | undefined) ?? [];
+    const tasks = (config?.[`level_${day}`] as readonly TaskRecord[] | undefined) ?? [];
     // Day 1 built again part-way through its guided tutorial (a retry) plays the tutorial from its start.
     const t = tutorial();
     if (day === 1 && t.step > 0 && t.step < 11) t.step = 0;
@@ -238,7 +238,7 @@ export class GameKestrow extends SGame implements DayGame {
         // The day after the tutorial is a normal one even if the tutorial opened its time attack; the map restores the stored mode.
         Global.gameMode[0] = 0;
         const gui = (Application.instance?.guiManager ?? null) as { gotoScreen(id: number): void; constructor: { SC_GAME?: number } } | null;
-        const id = (gui?.constructor as { SC_GAME?: number } | undefined)?.SC_GAME;
+        const id = gui?.constructor?.SC_GAME;
         if (gui && id !== undefined) gui.gotoScreen(id);
         return;
       }

@@ -50,6 +50,7 @@ describe('statics at program start', () => {
     ['enableFxWater', false], ['minigamesUnlocked', [0, 0]], ['minigameMechanic', 0], ['minigamePlayer', ''], ['tutorialsUsed', [0, 0, 0]],
     ['MINIGAME_OBSTACLE', 1], ['MINIGAME_TAP', 2], ['LEVELS_COUNT', 16], ['TOTAL_LEVELS', 16], ['DRAG_OFFSET_Y', 35], ['GAME_NAME', 'qjy_game_name'],
   ])('%s is %j', (name, value) => {
+    // eslint-disable-next-line house/unbound-method -- reads the constants by name
     expect(Global[name as keyof typeof Global]).toEqual(value);
   });
 

@@ -159,7 +159,7 @@ export class HudGameKestrow extends SScreen implements DayHud {
   /** Whether a stage rectangle overlaps one of the HUD's shown controls or its star bar. */
   covers(rect: { x: number; y: number; width: number; height: number }): boolean {
     const shown = Object.values(this.controls)
-      .map((c) => ((c as { clip?: Container | null; canvas?: Container | null }).clip ?? (c as { canvas?: Container | null }).canvas) as Container | null | undefined)
+      .map((c) => (c as { clip?: Container | null; canvas?: Container | null }).clip ?? (c as { canvas?: Container | null }).canvas)
       .filter((o): o is Container => Boolean(o?.worldVisible));
     if (this.bar?.canvas.worldVisible) shown.push(this.bar.canvas);
     return shown.some((o) => {

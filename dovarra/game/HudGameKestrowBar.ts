@@ -48,7 +48,7 @@ export class HudGameKestrowBar extends SScreen {
   }
 
   private mark(name: string): HotelClip | null {
-    return childOf(this.clip, name)?.children[0] as HotelClip | null ?? (childOf(this.clip, name) as HotelClip | null);
+    return childOf(this.clip, name)?.children[0] as HotelClip | null ?? childOf(this.clip, name);
   }
 
   setStars(stars: number): void {

@@ -33,10 +33,10 @@ describe('a dragged guest is taken only by a free slot of a zone it asks for', (
   });
 
   it.each([
-    ['a zone it does not ask for', (g: Customer) => f.zone(Zone.ID_BAR).slots[0], undefined],
-    ['a busy slot', (g: Customer) => f.zone(Zone.ID_ROOMS).slots[0], 'busy'],
+    ['a zone it does not ask for', () => f.zone(Zone.ID_BAR).slots[0], undefined],
+    ['a busy slot', () => f.zone(Zone.ID_ROOMS).slots[0], 'busy'],
     ['its own slot', (g: Customer) => g.slot!, undefined],
-    ['another entrance slot', (g: Customer) => f.zone(Zone.ID_ENTRANCE).slots[2], undefined],
+    ['another entrance slot', () => f.zone(Zone.ID_ENTRANCE).slots[2], undefined],
   ] as const)('a drop on %s is refused and the guest shows again where it was', (_, target, busy) => {
     const guest = oneGuest();
     const home = guest.slot!;

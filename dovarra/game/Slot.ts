@@ -4,7 +4,7 @@ import { ZONE_ID } from './gameRecord';
 import { GUEST_STATE } from './guestStates';
 import { effectsLayer, hotelDay, openPopup, showPointer, type DayDragClip, type DayGuest, type DaySlot, type DayZone, type SlotDisaster } from './hotelDay';
 import { Global } from './Global';
-import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';
+import { HOTEL_CLIPS, HOTEL_EFFECTS, HOTEL_SOUNDS } from './hotelClips';
 import { childOf, clipsOverlap, eventPoint, freeClip, hotelMedia, listenPress, tutorial, type HotelClip } from './hotelMedia';
 
 export type { SlotDisaster, SlotWaterMachine } from './hotelDay';

@@ -95,7 +95,7 @@ describe('the water machine', () => {
   });
 
   it.each([
-    ['on no guest', (g: Customer) => f.zone(Zone.ID_ENTRANCE).slots[2]],
+    ['on no guest', () => f.zone(Zone.ID_ENTRANCE).slots[2]],
     ['on a guest waiting to be served', (g: Customer) => (f.dropOn(g, f.zone(Zone.ID_ROOMS).slots[0]), g.slot!)],
   ])('a glass dropped %s is not used and leaves the machine ready', (_, target) => {
     const guest = thirstyGuest();

@@ -4,7 +4,7 @@ import type { DovarraConfig } from '../data/config';
 import { hotelDay, type DayZone } from './hotelDay';
 import { Global } from './Global';
 import { HOTEL_CLIPS } from './hotelClips';
-import { hotelMedia, listenPress, eventPoint } from './hotelMedia';
+import { listenPress, eventPoint } from './hotelMedia';
 import { SimpleCharacter } from './SimpleCharacter';
 
 /** Recharge time when the rule table lacks it. */
@@ -28,7 +28,7 @@ export class WaterMachine {
     this.canvas = canvas;
     // At minus the holder's position: the machine's clip is drawn in the desk clip's own space.
     const character = new SimpleCharacter(canvas, -(canvas?.x ?? 0), -(canvas?.y ?? 0));
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     character.addState(WaterMachine.ST_STAND, HOTEL_CLIPS.waterMachine);
     character.addState(WaterMachine.ST_RECHARGE, HOTEL_CLIPS.waterMachineRecharge);
     this.character = character;

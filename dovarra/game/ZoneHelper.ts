@@ -32,7 +32,7 @@ export class ZoneHelper {
     this.oy = y;
     this.skin = ZoneHelper.skinOf(zone.id);
     const character = new SimpleCharacter(hotelDay.actorCanvas, x, y);
-    character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    character.onEndAnimation(this, this.onEndAnimation);
     const clips: [string, string][] = [
       [ZoneHelper.ST_STAND, '_stand'],
       [ZoneHelper.ST_DISAPPEAR, '_dissappear'],

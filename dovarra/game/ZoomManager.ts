@@ -2,7 +2,6 @@ import type { Container } from 'pixi.js-legacy';
 import { Application, ElasticInterpolation, ExponentialInterpolation, Layout, LinearInterpolation } from '../../zemb/core/index';
 import { aliasMember } from './alias';
 import { Global } from './Global';
-import { hotelMedia } from './hotelMedia';
 
 /** What the follow mode centres on. */
 export interface FollowTarget {

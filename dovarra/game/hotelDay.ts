@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
 import { Global } from './Global';
-import { HOTEL_LAYOUTS } from './hotelClips';
 import { hotelMedia, tutorial, type HotelClip, type HotelEffect } from './hotelMedia';
 
 // What the day's pieces read of each other through the seat below. The classes meet these (`implements`) and

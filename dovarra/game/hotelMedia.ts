@@ -53,7 +53,7 @@ const ENGINE_MEDIA: HotelMedia = {
     const app = Application.instance;
     if (app) return app.getClip(name) as unknown as HotelClip;
     Application.warn(`hotel: no application to make clip "${name}"`);
-    return new SDisplayObjectContainer() as unknown as HotelClip;
+    return new SDisplayObjectContainer();
   },
   playSound(id) {
     Application.instance?.soundManager?.play(id);
@@ -61,7 +61,7 @@ const ENGINE_MEDIA: HotelMedia = {
   stopAllSounds() {
     Application.instance?.soundManager?.stopAllSounds();
   },
-  createEffect: (name, x, y, layer, loops) => (manager()?.createEffect(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
+  createEffect: (name, x, y, layer, loops) => manager()?.createEffect(name, x, y, layer, loops) ?? null,
   createEffectNano: (name, x, y, layer) => (manager()?.createEffectNano(name, x, y, layer) as HotelEffect | undefined) ?? null,
   createEffectGui: (name, x, y, layer, loops) => (manager()?.createEffectGui(name, x, y, layer, loops) as HotelEffect | undefined) ?? null,
 };
@@ -115,6 +115,7 @@ export function childOf(clip: Container | null | undefined, name: string): Conta
 
 /** The hotel's entrance placeholder picture is not drawn: its texture frame is made 0 × 0. */
 export function hideEntrancePlaceholder(hotel: Container | null | undefined, name: string): void {
+  // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
   const entrance = childOf(hotel, name) as (Container & { texture?: { frame?: { width: number; height: number } } }) | null;
   const frame = entrance?.texture?.frame;
   if (frame) {

@@ -7,7 +7,6 @@ import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { GameRunner } from './GameRunner';
 import { Obstacle } from './Obstacle';
-import { ProgressManager } from './ProgressManager';
 import { RunnerEntity } from './RunnerEntity';
 
 const SKIN = 'sk';

@@ -8,7 +8,6 @@ import { runner_game_tap } from '../data/runnerGameTap';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { CameraRunner } from './CameraRunner';
-import { EntityTableEmpty } from './EntityTableEmpty';
 import { EntityTableFull } from './EntityTableFull';
 import { GameRunnerTap } from './GameRunnerTap';
 import { PlayerRunnerTap } from './PlayerRunnerTap';

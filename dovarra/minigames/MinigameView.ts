@@ -188,6 +188,7 @@ export class MinigameView extends Minigame {
   private clip(name: string, x: number, y: number, frame: number): PuzzleClip {
     const made = (Application.instance?.getClip(name) ?? null) as PuzzleClip | null;
     // Without a clip factory the place holds an empty container, out of the layer.
+    // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
     const clip = made ?? (new Container() as PuzzleClip);
     clip.gotoAndStop?.(frame);
     clip.position.set(x, y);
@@ -219,7 +220,7 @@ export class MinigameView extends Minigame {
       Application.warn(`MinigameView: no effect manager for [${name}]`);
       return null;
     }
-    return manager.createEffect(name, x, y, layer, loops) as ViewEffect;
+    return manager.createEffect(name, x, y, layer, loops);
   }
 
   /** The failure or success effect at the dish centre; a won dish shows its reward message over the puzzle. */

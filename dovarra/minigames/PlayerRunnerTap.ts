@@ -76,10 +76,10 @@ export class PlayerRunnerTap extends RunnerEntity {
     this.addState(RunnerEntity.ST_HIT, `${skin}_hit`);
     this.addState(RunnerEntity.ST_WIN, `${skin}_win`);
     this.addState(PlayerRunnerTap.ST_GET_OBJECT, `${skin}_take_on`, [
-      { frame: ACTION_FRAME, caller: this, callback: this.onActionGetObject as () => void },
+      { frame: ACTION_FRAME, caller: this, callback: this.onActionGetObject },
     ]);
     this.addState(PlayerRunnerTap.ST_PUT_OBJECT, `${skin}_take_off`, [
-      { frame: ACTION_FRAME, caller: this, callback: this.onActionPutObject as () => void },
+      { frame: ACTION_FRAME, caller: this, callback: this.onActionPutObject },
     ]);
     this.gotoState(RunnerEntity.ST_RUN);
     this.m_speedBase = config.speedBase / 1000;
@@ -231,6 +231,7 @@ export class PlayerRunnerTap extends RunnerEntity {
     const object = this.m_currentObject;
     if (!object) return;
     object.parent?.removeChild(object);
+    // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
     const holder = (this.m_clip as (KitClip & { getInstance?(name: string): Container | undefined }) | null)?.getInstance?.('container');
     holder?.addChild(object);
   }

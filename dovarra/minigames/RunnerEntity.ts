@@ -32,7 +32,7 @@ export class RunnerEntity {
   initCharacter(): void {
     if (!this.m_canvas) return;
     this.m_character = new Character(this.m_x, this.m_y, this.m_canvas);
-    this.m_character.onEndAnimation(this, this.onEndAnimation as (this: unknown, state: string) => void);
+    this.m_character.onEndAnimation(this, this.onEndAnimation);
   }
 
   addState(state: string, clipName: string, frameActions?: readonly FrameCallbackRecord[]): void {

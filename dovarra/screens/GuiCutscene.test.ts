@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GuiControlLink } from '../../zemb/core/index';
 import type { GuiControl } from '../../zemb/kit/GuiControl';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { bootScreens, clearProgress, type ScreenStage } from '../../tests/support/dovarra/screenStage';
@@ -38,7 +37,7 @@ function open(highestDay = 1): GuiCutscene {
 const c = (s: GuiCutscene, name: string): GuiControl => s.controls[name] as unknown as GuiControl;
 /** The last key each text control was set to. */
 const keys = new Map<unknown, string>();
-const text = (s: GuiCutscene, name: string): string => keys.get(s.controls[name]) ?? '';const press = (s: GuiCutscene, name: string): void => s.onUIPress(s.controls[name] as GuiControlLink);
+const text = (s: GuiCutscene, name: string): string => keys.get(s.controls[name]) ?? '';const press = (s: GuiCutscene, name: string): void => s.onUIPress(s.controls[name]);
 const shown = (s: GuiCutscene): string[] =>
   ['mcGuiBtnScrollL', 'mcGuiBtnScrollR', 'mcGuiBtnSkip', 'mcGuiBtnPlay', 'mcGuiBtnMainmenu'].filter((n) => c(s, n).getVisible());
 

@@ -36,7 +36,7 @@ export class GuiEndGameExpert extends GuiEndGameNormal {
     const app = Application.instance!;
     const dancers = DANCERS.map(([, clip]) => this.createDancer(clip));
     [this.m_helperDance_1, this.m_helperDance_2, this.m_playerDance, this.m_helperDance_3, this.m_helperDance_4] = dancers;
-    this.m_videoBG = app.getClip(VIDEO_BG) as Playable;
+    this.m_videoBG = app.getClip(VIDEO_BG);
     this.holder('mcGuiVideoFrame')?.addChildAt(this.m_videoBG, 0);
     DANCERS.forEach(([holder], i) => {
       const slot = this.holder(holder);

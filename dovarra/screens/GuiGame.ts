@@ -6,7 +6,7 @@ import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from '../game/hotelClips';
 import { hotelDay, type DayHost, type DayPopup, type DayPuzzle, type DayReviewRecord, type DayZoom, type ReviewedGuest, type TutorialPointer } from '../game/hotelDay';
-import { hotelMedia, tutorial, type HotelEffect } from '../game/hotelMedia';
+import { hotelMedia, tutorial } from '../game/hotelMedia';
 import { Zone } from '../game/Zone';
 import type { CheatTargets } from '../game/Cheats';
 import { HudGameKestrow } from '../game/HudGameKestrow';
@@ -207,7 +207,7 @@ export class GuiGame extends SScreen implements DayHost {
     } else {
       GameKestrow.openPopup('tryAgain');
     }
-    const marker = GameKestrow.fxWaitForMinigame as HotelEffect | null;
+    const marker = GameKestrow.fxWaitForMinigame;
     if (marker) marker.isAwaitingDelete = true;
   }
 

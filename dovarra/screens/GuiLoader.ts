@@ -72,7 +72,7 @@ export class GuiLoader extends SLoaderScreen {
   }
 
   private barClip(): StoppableClip | null {
-    return (this.mcGuiLoaderFill?.clip as StoppableClip | null | undefined) ?? null;
+    return this.mcGuiLoaderFill?.clip ?? null;
   }
 
   /**
@@ -99,7 +99,7 @@ export class GuiLoader extends SLoaderScreen {
     super.update(ms);
     if (!this.txtLoading && !this.mcIconLoop) return;
     this.txtLoading?.update(ms);
-    (this.mcIconLoop?.clip as StoppableClip | null | undefined)?.update?.(ms);
+    this.mcIconLoop?.clip?.update?.(ms);
   }
 
   override free(): void {

@@ -204,7 +204,7 @@ export class GuiMetamap extends SScreen {
   }
 
   private content(name: string): Container | null {
-    return (this.control(name)?.clip as Container | null | undefined) ?? null;
+    return this.control(name)?.clip ?? null;
   }
 
   private get items(): GuiMetamapItems | null {
@@ -450,7 +450,7 @@ export class GuiMetamap extends SScreen {
   /** A popup is done: the help closes; the mode popup's choice starts the day. */
   override onActionScreen(): void {
     this.canUseTouchs = true;
-    const popup = this.popup as ModePopup | null;
+    const popup = this.popup;
     const Mode = GuiMetamap.popups.GuiPopupGameMode;
     if (popup && popup instanceof Mode) {
       const choice = popup.gameMode ?? Mode.instance?.gameMode;

@@ -1,4 +1,3 @@
-import type { Container } from 'pixi.js-legacy';
 import { Common, SScreen, TweenEasing } from '../../zemb/core/index';
 import { control } from '../../zemb/kit/controlLookup';
 import { GuiControl } from '../../zemb/kit/GuiControl';
@@ -189,7 +188,7 @@ export class GuiMetamapItems extends SScreen {
   animationBadge(n: number): boolean {
     if (Global.gameMode[n - 1] !== 1) return false;
     const badge = this.badge(n, 1);
-    const clip = badge?.clip as Container | null | undefined;
+    const clip = badge?.clip;
     if (!clip) return false;
     clip.scale.set(0.3);
     Common.tween({ parent: this, clip, scale: 0.3 }, { scale: 1.1 }, 1000, true, 200, TweenEasing.BounceOut);
@@ -200,7 +199,7 @@ export class GuiMetamapItems extends SScreen {
   /** The popularity badge of day n held large, then the map's second-trophy note. */
   showTrophyHighlight(n: number): void {
     const badge = this.badge(n, 1);
-    const clip = badge?.clip as Container | null | undefined;
+    const clip = badge?.clip;
     if (!clip) return;
     // Held at full strength over the dimmed strip.
     badge?.setAlpha(1);

@@ -72,7 +72,7 @@ export class GuiPopupEndLevel extends SScreen {
     const app = Application.instance!;
     const store = Global.data;
     const level = Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_DISCO_LEVEL) ?? 1) || 1;
-    this.m_backgroundDisco = app.getClip(DISCO.BACKDROP_PREFIX + Math.max(1, Math.min(3, level))) as Dancer;
+    this.m_backgroundDisco = app.getClip(DISCO.BACKDROP_PREFIX + Math.max(1, Math.min(3, level)));
     this.holder('mcContentDisco')?.addChild(this.m_backgroundDisco);
 
     this.m_numDancers = GameKestrow.customerWins.length || DISCO.DEFAULT_DANCERS;

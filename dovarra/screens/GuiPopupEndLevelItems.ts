@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js-legacy';
-import { Application, Common, SInterval, SScreen, TweenEasing, textStyle, type GuiControlLink, type UiRecord } from '../../zemb/core/index';
+import { Common, SInterval, SScreen, TweenEasing, textStyle, type GuiControlLink, type UiRecord } from '../../zemb/core/index';
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { controlIfAny } from '../../zemb/kit/controlLookup';

@@ -65,7 +65,7 @@ export class GuiPopupMinigame extends SScreen {
     if (this.m_minigame) return;
     const zone = GuiPopupMinigame.zoneName;
     const holder = control(this, 'mcGuiObjects', GuiContent)?.canvas ?? this.canvas;
-    this.m_minigame = GuiPopupMinigame.makePuzzle(holder as Container, this, zone);
+    this.m_minigame = GuiPopupMinigame.makePuzzle(holder, this, zone);
     GuiPopupMinigame.DEBUG_TEXT = zone;
     textOf(this, 'mcGuiTitle')?.setTextLocalized(PUZZLE_TITLES[zone] ?? DEFAULT_TITLE);
   }

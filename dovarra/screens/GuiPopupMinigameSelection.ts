@@ -171,6 +171,7 @@ export class GuiPopupMinigameSelection extends SScreen {
 
   override onFinishScreen(): void {
     if (this.lastInteractionControl !== 'mcGuiBtnTab') return;
+    // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
     const parent = this.parentScreen as (SScreen & { onMinigameTabClosed?(): void }) | null;
     if (parent?.onMinigameTabClosed) parent.onMinigameTabClosed();
     else parent?.dropPopup();

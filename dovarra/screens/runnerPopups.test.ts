@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SScreen, type GuiControlLink } from '../../zemb/core/index';
+import { SScreen } from '../../zemb/core/index';
 import { bootScreens, clearProgress, type ScreenStage } from '../../tests/support/dovarra/screenStage';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
@@ -18,7 +18,7 @@ let host: SScreen;
 type Texted = { textfield: { _text: string } | null; canvas: { alpha: number; visible: boolean } };
 const text = (screen: SScreen, name: string): string => (screen.controls[name] as unknown as Texted).textfield?._text ?? '';
 const alpha = (screen: SScreen, name: string): number => (screen.controls[name] as unknown as Texted).canvas.alpha;
-const press = (screen: SScreen, name: string): void => screen.onUIPress(screen.controls[name] as GuiControlLink);
+const press = (screen: SScreen, name: string): void => screen.onUIPress(screen.controls[name]);
 
 beforeEach(() => {
   clearProgress();

@@ -240,7 +240,7 @@ describe('texts', () => {
   it.each(LANGUAGES)('strings_%s.json holds every key, in order, each a non-empty text, with the combo marker', (lang) => {
     const table = strings(lang);
     expect(Object.keys(table)).toEqual(keys);
-    for (const key of keys) expect(typeof table[key] === 'string' && (table[key] as string).trim() !== '', key).toBe(true);
+    for (const key of keys) expect(typeof table[key] === 'string' && (table[key]).trim() !== '', key).toBe(true);
     expect(table.combo).toBe('x[COMBO]');
   });
 

@@ -35,6 +35,7 @@ const definition = `<GameConfig><gameSpecific>
 const content = `<content><levelAssets><level id="0">
   <item id="music"><type>sound</type><tag>BGMusic</tag></item>
   <group id="g"><item id="inGroup"><type>image</type><tag>7</tag></item></group>
+  <item id="ranged"><type>image</type><tag min="1" max="2"/></item>
 </level></levelAssets></content>`;
 
 const preloader = `<screenAssets><preloaderAssets>
@@ -128,6 +129,14 @@ describe('tag lookups', () => {
     const config = await booted();
     expect(config.getLevelAssetPropertyByTag('7')?.item.tag).toBe(7);
     expect(config.getLevelAssetPropertyByTag('BGMusic')?.properties).toBeInstanceOf(AudioProperties);
+  });
+
+  it.each([
+    ['an object', { min: 5, max: 6 }],
+    ['the text an object reads as', '[object Object]'],
+  ])('matches no item whose tag is neither text nor a number, looking up %s', async (_name, tag) => {
+    const config = await booted();
+    expect(config.getLevelAssetPropertyByTag(tag)).toBeUndefined();
   });
 
   it('gives the record of a preloader item by tag', async () => {

@@ -59,6 +59,11 @@ export interface ConfigServices {
   readonly AssetProperties: { readonly Dynamic: { getPropertyForItem(key: string): unknown } } | null;
 }
 
+/** A tag as the text it compares by: tags are text or numbers, anything else has none. */
+function tagText(tag: unknown): string | undefined {
+  return typeof tag === 'string' || typeof tag === 'number' ? String(tag) : undefined;
+}
+
 /** The configuration model: everything read from the game's XML data files, and its lookups. */
 export class Config {
   readonly #services: ConfigServices;
@@ -284,11 +289,11 @@ export class Config {
     return undefined;
   }
 
-  /** Tags compare loosely: a tag written as a number matches the same digits given as text. */
+  /** Tags compare loosely: a tag written as a number matches the same digits given as text; any other tag matches nothing. */
   private matchEntry(key: string, entry: unknown, tag: unknown): AssetLookup | undefined {
     if (typeof entry !== 'object' || entry === null || isKeyedList(entry)) return undefined;
-    const own = (entry as RawPropertyMap).tag;
-    if (own === undefined || own === null || tag === undefined || tag === null || String(own) !== String(tag)) return undefined;
+    const own = tagText((entry as RawPropertyMap).tag);
+    if (own === undefined || own !== tagText(tag)) return undefined;
     return { properties: this.#services.AssetProperties?.Dynamic.getPropertyForItem(key), item: entry as RawPropertyMap };
   }
 

@@ -26,7 +26,7 @@ export class GameEntry {
       antialias: true,
       enableDebug: true,
       state: { create: (game: Phaser.Game) => startViews(game) },
-    } as Phaser.IGameConfig);
+    });
   }
 
   /** The configuration model, once the services have booted. */

@@ -79,8 +79,8 @@ describe('no page of the bundle requests a missing file', () => {
   /** Clicks the middle of a control of the current screen. */
   async function press(page: Page, control: string): Promise<void> {
     const at = await page.evaluate((name) => {
-      const app = (window as AppWin).Application!.instance!;
-      const b = app.guiManager!.currentScreen!.controls[name].clip.getBounds();
+      const app = (window as AppWin).Application!.instance;
+      const b = app.guiManager.currentScreen!.controls[name].clip.getBounds();
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     }, control);

@@ -8,7 +8,7 @@ const browser = useBrowser();
 /** The cut-scene line's line height and the shared size of its font, read from the page. */
 function infoText(page: Page): Promise<{ page: number; lineHeight: number; fontSize: number }> {
   return page.evaluate(() => {
-    type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    type Obj = Record<string, any>;
     const w = window as unknown as { Application: { instance: Obj }; PIXI?: Obj };
     const screen = w.Application.instance.guiManager.currentScreen as Obj;
     const field = screen.controls.mcGuiInfo_1.textfield as Obj;

@@ -29,7 +29,7 @@ const GAME = [1, 1, 3, 3, 3, 3, 1, 0, 9, 0, 9, ...new Array(21).fill(0)].join('|
 const BAR = 205;
 const DAY = 9;
 
-async function openDay(cheats = false, settings: Record<string, unknown> = {}): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function openDay(cheats = false, settings: Record<string, unknown> = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser().newContext(DEVICES.desktop);
   await useGameSettings(context, { RENDER_MODE: 2, ...(cheats ? { USE_CHEATS: true } : {}), ...settings });
   const url = new URL(baseUrl());

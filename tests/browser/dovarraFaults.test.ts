@@ -20,7 +20,7 @@ import {
 
 const browser = useBrowser();
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 type AppWin = { Application?: { instance?: Obj } };
 
 const UI = 'media/images/ui_images/';

@@ -26,7 +26,7 @@ async function flowContext(renderMode: number): Promise<BrowserContext> {
     const w = window as unknown as FlowWin & { Application?: { instance?: { guiManager?: { currentScreen?: Record<string, unknown> } } } };
     w.flowSamples = [];
     const sample = (): void => {
-      const s = w.Application?.instance?.guiManager?.currentScreen as Record<string, unknown> | undefined;
+      const s = w.Application?.instance?.guiManager?.currentScreen;
       const bar = (s?.mcGuiLoaderFill as { clip?: { currentFrame: number } } | null | undefined)?.clip;
       if (s && bar && typeof s.totalFiles === 'number') {
         w.flowSamples!.push({ loaded: s.loadedfiles as number, total: s.totalFiles, from: s.fromPercent as number, to: s.toPercent as number, frame: bar.currentFrame + 1 });

@@ -63,7 +63,7 @@ async function centreOf(page: Page, control: string, popup = false): Promise<{ x
     ([name, inPopup]) => {
       const app = (window as unknown as AppWin).Application.instance;
       const screen = app.guiManager.currentScreen;
-      const target = (inPopup ? screen.popup!.controls : screen.controls)[name as string];
+      const target = (inPopup ? screen.popup!.controls : screen.controls)[name];
       const b = target.clip!.getBounds();
       const rect = app.renderer.view.getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };

@@ -12,7 +12,7 @@ const browser = useBrowser();
 const RENDER = 2;
 const NUM_TUTO_MINIGAME = 23;
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 
 /**
  * Shown particles of a particle effect of game 1's data under the popup's puzzle layer, the game screen's effect

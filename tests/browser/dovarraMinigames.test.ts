@@ -56,7 +56,7 @@ async function controlCentre(page: Page, control: string, popup = true): Promise
       const screen = app.guiManager.currentScreen;
       type Box = { getBounds(): { x: number; y: number; width: number; height: number } };
       const owner = (inPopup ? screen.popup : screen) as { controls: Record<string, { canvas: Box; clip: Box | null }> };
-      const control = owner.controls[name as string];
+      const control = owner.controls[name];
       const b = (control.clip ?? control.canvas).getBounds();
       const rect = app.renderer.view.getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
@@ -82,7 +82,7 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   const play = await controlCentre(page, 'mcGuiBtnPlay', false);
   if (touch) await page.touchscreen.tap(play.x, play.y);
   else await page.mouse.click(play.x, play.y);
-  await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.clipName)), undefined, { timeout: 40000 });
+  await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)), undefined, { timeout: 40000 });
   if ((await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec).clipName)) === 'mcGuiScreenCutscene') {
     await waitForStill(page);
     const skip = await controlCentre(page, 'mcGuiBtnSkip', false);

@@ -21,7 +21,7 @@ type NanoWin = Window & {
 };
 
 /** Game 1's page from the launcher tile with the page's particle-sandbox switch on, as a developer page sets it. */
-async function openSandbox(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function openSandbox(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser().newContext(DEVICES.desktop);
   await context.addInitScript(() => {
     (window as Window & { zembNanoSandbox?: boolean }).zembNanoSandbox = true;
@@ -39,7 +39,7 @@ async function openSandbox(): Promise<{ page: Page; errors: string[]; close(): P
 /** The part of the page the game's centre stands in: where the sandbox starts its effects. */
 async function centreBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
   return page.evaluate(() => {
-    const app = (window as NanoWin).Application!.instance!;
+    const app = (window as NanoWin).Application!.instance;
     const r = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
     const s = r.width / app.renderer.width;
     return { x: r.left + r.width / 2 - 300 * s, y: r.top + r.height / 2 - 250 * s, width: 600 * s, height: 500 * s };
@@ -56,7 +56,7 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
     // The test stands in for the sandbox page's effect list: it asks the sandbox screen for each effect.
     // The screen's own updates count the effect's time, so each moment is one of the game's clock.
     await page.evaluate((n) => {
-      const screen = (window as NanoWin).Application!.instance!.guiManager!.currentScreen! as NonNullable<NanoScreen> & { effectMs?: number; update(ms: number): void };
+      const screen = (window as NanoWin).Application!.instance.guiManager.currentScreen! as NonNullable<NanoScreen> & { effectMs?: number; update(ms: number): void };
       if (screen.effectMs === undefined) {
         const update = screen.update.bind(screen);
         screen.update = (ms: number) => {
@@ -69,10 +69,10 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
     }, name);
     const shots: string[] = [];
     for (const at of SHOTS_MS) {
-      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance!.guiManager!.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 20000 });
+      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance.guiManager.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 20000 });
       shots.push((await page.screenshot({ clip: box })).toString('base64'));
     }
-    const particles = await page.evaluate(() => (window as NanoWin).Application!.instance!.guiManager!.currentScreen!.max ?? 0);
+    const particles = await page.evaluate(() => (window as NanoWin).Application!.instance.guiManager.currentScreen!.max ?? 0);
     tiles.push({ name, shots, particles });
   }
   // Every effect showed particles.

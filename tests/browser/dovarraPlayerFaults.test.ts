@@ -6,7 +6,7 @@ import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt,
 
 const browser = useBrowser();
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 /** Where the stored records keep whether the troublemaker's tutorial was seen. */
 const NUM_TUTO_SEVIRA = 26;
 type AppWin = { Application?: { instance?: Obj } };
@@ -194,7 +194,7 @@ function watchHudClearance(page: Page): Promise<void> {
       const day = w.Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
       const hud = day?.hud as Obj | undefined;
       if (!day?.actorManager || !hud) return void requestAnimationFrame(frame);
-      const reviews = ((hud.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => ({ key: r as object, b: box(r.messageGame.clip) }));
+      const reviews = ((hud.m_currentReview ?? []) as Obj[]).filter((r) => r.m_timer > 0 && r.messageGame?.clip).map((r) => ({ key: r, b: box(r.messageGame.clip) }));
       const bubbles = ((day.actorManager.customers ?? []) as Obj[])
         .map((g) => g.bubble?.canvas as Obj | undefined)
         .filter((c) => c?.worldVisible && c.getBounds().width > 0)
@@ -206,9 +206,18 @@ function watchHudClearance(page: Page): Promise<void> {
       if (hud.bar?.canvas?.worldVisible) controls.push({ name: 'star bar', b: box(hud.bar.canvas) });
       for (const [what, shown] of [['review', reviews], ['request bubble', bubbles]] as const) {
         for (const { key, b } of shown) {
-          if (what === 'review' && !seen.reviews.has(key)) (seen.reviews.add(key), found.reviews++);
-          if (what !== 'review' && !seen.bubbles.has(key)) (seen.bubbles.add(key), found.bubbles++);
-          if (what !== 'review' && b[1] < 200 && !seen.top.has(key)) (seen.top.add(key), found.topFloor++);
+          if (what === 'review' && !seen.reviews.has(key)) {
+            seen.reviews.add(key);
+            found.reviews++;
+          }
+          if (what !== 'review' && !seen.bubbles.has(key)) {
+            seen.bubbles.add(key);
+            found.bubbles++;
+          }
+          if (what !== 'review' && b[1] < 200 && !seen.top.has(key)) {
+            seen.top.add(key);
+            found.topFloor++;
+          }
           for (const c of controls) {
             const line = `${c.name} ${JSON.stringify(c.b.map(Math.round))} over ${what} ${JSON.stringify(b.map(Math.round))}`;
             if (over(b, c.b) && !found.under.includes(line) && found.under.length < 20) found.under.push(line);
@@ -334,7 +343,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       }
       // One tap at a time on what lies on the floor now; each takes one coin.
       for (let coins = await restingCoins(game.page); coins.length && tapped.length < 20; coins = await restingCoins(game.page)) {
-        const coin = coins[0]!;
+        const coin = coins[0];
         const before = await coinsTaken(game.page);
         if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
         else await game.page.mouse.click(coin.at.x, coin.at.y);
@@ -360,7 +369,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
       await nextFrames(game.page, 4);
     }
-    const coin = coins[0]!;
+    const coin = coins[0];
     // What the HUD's layer draws over the floor, held at the coin's centre: a review's star before it flies, a trail, a burst.
     const over = await game.page.evaluate((key) => {
       const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };

@@ -44,7 +44,7 @@ function readProgress(target: Target) {
       const cookies = new Map(document.cookie.split('; ').map((c) => [c.slice(0, c.indexOf('=')), c.slice(c.indexOf('=') + 1)] as const));
       const record = (key: string): number[] => (cookies.get(key) ?? '').split('|').filter(Boolean).map(Number);
       const [num, game, extra] = keys.map(record);
-      return { num, game, extra, unlocked: game[8], frames: (window as AppWin).Application!.instance!.m_oldTime };
+      return { num, game, extra, unlocked: game[8], frames: (window as AppWin).Application!.instance.m_oldTime };
     },
     [[KEY_NUM, KEY_GAME, KEY_EXTRA]] as const,
   );

@@ -11,7 +11,7 @@ const DAY3_MODE = 3 + 2;
 /** The running day's play mode and its clock at the start, read from the game screen. */
 function runningDay(page: Page): Promise<{ mode: number; time: number } | null> {
   return page.evaluate(() => {
-    type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    type Obj = Record<string, any>;
     const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
     const day = screen?.game as Obj | undefined;
     return day && typeof day.gameMode === 'number' ? { mode: day.gameMode, time: Number(day.timeGameBase) } : null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, nextFrames, useBrowser, openPage, screenshot } from './helpers/browser';
 
 const STAGE = 'tests/browser/fixtures/vantoStage/stage.html';

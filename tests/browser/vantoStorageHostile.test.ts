@@ -105,6 +105,7 @@ describe('the cookie-write test', () => {
       ]);
       await page.addInitScript(() => {
         const native = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
+        // eslint-disable-next-line house/unbound-method -- the property descriptor calls the getter on the document
         Object.defineProperty(Document.prototype, 'cookie', { configurable: true, get: native.get, set: () => undefined });
       });
     });

@@ -72,8 +72,8 @@ describe.each(['webgl', 'canvas'] as const)('generated clips in %s mode', (mode)
     expect(seen.before).toMatchObject({ off: true, on: false });
     expect(seen.after).toMatchObject({ off: false, on: true });
     expect(seen.again).toMatchObject({ off: true, on: false });
-    expect(near((seen.before as { pixel: number[] }).pixel, [185, 168, 154]), `off bulb ${(seen.before as { pixel: number[] }).pixel}`).toBe(true);
-    expect(near((seen.after as { pixel: number[] }).pixel, [255, 211, 110]), `lit bulb ${(seen.after as { pixel: number[] }).pixel}`).toBe(true);
+    expect(near((seen.before as { pixel: number[] }).pixel, [185, 168, 154]), `off bulb ${(seen.before as { pixel: number[] }).pixel.join(',')}`).toBe(true);
+    expect(near((seen.after as { pixel: number[] }).pixel, [255, 211, 110]), `lit bulb ${(seen.after as { pixel: number[] }).pixel.join(',')}`).toBe(true);
   });
 
   it('turns a layer about its transformation point', async () => {

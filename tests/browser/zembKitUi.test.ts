@@ -79,6 +79,7 @@ describe.each([
     await page.evaluate(() => {
       const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
       w.heldFrames = [];
+      // eslint-disable-next-line house/unbound-method -- called later as a member of the window
       w.pageFrame = window.requestAnimationFrame;
       window.requestAnimationFrame = (step) => w.heldFrames.push(step);
     });

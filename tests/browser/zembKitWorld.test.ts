@@ -29,7 +29,7 @@ type Kit = {
  * the update (counted from a clip's start) on which it has moved `frames` frames. */
 const updatesFor = (frames: number, fps: number): number => Math.ceil((frames * 1000) / fps / COIN_THROW.frameMs);
 
-async function open(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function open(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser(), 'tests/browser/fixtures/zembKit/index.html', { viewport: { width: 1024, height: 768 } });
   await page.waitForFunction(() => (window as any).zembKit?.ready === true);
   return { page, errors, close: () => context.close() };

@@ -29,7 +29,7 @@ async function waitForMenu(page: Page): Promise<void> {
 }
 
 async function pressControl(page: Page, name: string, popup = false): Promise<void> {
-  const at = await page.evaluate(([n, p]) => window.zembFixture!.controlCentre(n as string, p as boolean), [name, popup] as const);
+  const at = await page.evaluate(([n, p]) => window.zembFixture!.controlCentre(n, p), [name, popup] as const);
   if (!at) throw new Error(`no control ${name}`);
   await page.mouse.click(at.x, at.y);
   // Presses arrive with the next frames.

@@ -19,7 +19,7 @@ beforeAll(async () => {
 async function audio() {
   return page.evaluate(() => {
     const f = window.zqFixture as ZqSoundFixture;
-    const t = f.sound.bgmusic as (Phaser.Sound & { gainNode?: GainNode }) | null;
+    const t = f.sound.bgmusic;
     return {
       webAudio: f.game.sound.usingWebAudio,
       context: f.game.sound.context?.state,

@@ -35,7 +35,7 @@ async function until(what: string, test: () => boolean): Promise<void> {
   try {
     await page.waitForFunction(test, undefined, { timeout: 10000 });
   } catch (e) {
-    throw new Error(`${what} never happened; last state ${JSON.stringify(await state())} (${String(e)})`);
+    throw new Error(`${what} never happened; last state ${JSON.stringify(await state())} (${String(e)})`, { cause: e });
   }
 }
 

@@ -8,7 +8,7 @@ if (g.HTMLCanvasElement) {
   const backingOf = (el: HTMLCanvasElement): Canvas => {
     let c = backing.get(el);
     if (!c || c.width !== (el.width || 300) || c.height !== (el.height || 150)) {
-      c = createCanvas(el.width || 300, el.height || 150) as Canvas;
+      c = createCanvas(el.width || 300, el.height || 150);
       backing.set(el, c);
       const ctx = c.getContext('2d');
       // A page canvas drawn onto another is drawn through its backing canvas.

@@ -64,7 +64,7 @@ export async function drawAll(jobs: DrawJob[], opts: { root: string; sourceHash:
     return out;
   }
   const file = await workerModule(opts.root, opts.sourceHash);
-  const results: DrawDone[] = new Array(jobs.length);
+  const results = new Array<DrawDone>(jobs.length);
   const workers: Worker[] = [];
   let next = 0;
   try {

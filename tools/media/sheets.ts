@@ -29,7 +29,7 @@ export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
     ctx.beginPath();
     ctx.rect(0, 0, item.frameWidth, item.frameHeight);
     ctx.clip();
-    paint(item.painter, { ...item.params, frame: i } as never, ctx, item.frameWidth, item.frameHeight);
+    paint(item.painter, { ...item.params, frame: i }, ctx, item.frameWidth, item.frameHeight);
     ctx.restore();
   }
   const name = item.out.slice(item.out.lastIndexOf('/') + 1);

@@ -18,13 +18,19 @@ export interface LayeringBreach {
   to: string;
   why: string;
 }
+export interface UnresolvedImport {
+  from: string;
+  line: number;
+  spec: string;
+}
 export interface CheckResult {
   cycles: ImportCycle[];
   breaches: LayeringBreach[];
+  unresolved: UnresolvedImport[];
 }
 export function productLayer(path: string): string | null;
 export function kindOf(path: string): { kind: 'product' | 'productTest' | 'tests' | 'tools'; layer: string | null };
 export function readImports(path: string, text: string): { imports: ImportRead[]; pageUse: string | null };
-export function readTree(root: string): Map<string, string>;
+export function readTree(root: string, buildDir?: string): Map<string, string>;
 export function checkImports(files: Map<string, string>): CheckResult;
-export function problemLines(result: CheckResult): string[];
+export function problemLines(result: Omit<CheckResult, 'unresolved'> & { unresolved?: UnresolvedImport[] }): string[];

@@ -1,8 +1,9 @@
-// The house's import rules: no import cycle among product files, and every import along the folders' layering.
-// Imports are read with the TypeScript compiler (static, `import type`, `export … from`, dynamic `import()`,
-// `import.meta.glob`); relative paths are resolved against the files of the tree.
+// The house's import rules: no import cycle among product files, every import along the folders' layering, and
+// every import resolving to a file. Imports are read with the TypeScript compiler (static, `import type`,
+// `export … from`, dynamic `import()`, `import.meta.glob`, `/// <reference path>`); relative paths are resolved
+// against the files of the tree.
 //
-//   node tools/test/dependencyCheck.mjs            fails on a cycle or a breach
+//   node tools/test/dependencyCheck.mjs            fails on a cycle, a breach or an import of nothing
 //   node tools/test/dependencyCheck.mjs --report   lists them, exits 0 (also DEPENDENCY_CHECK=report)
 import ts from 'typescript';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -11,8 +12,14 @@ import { fileURLToPath } from 'node:url';
 
 /** Sources read for imports. */
 const SOURCE = /\.(ts|tsx|mts|cts|js|mjs|cjs)$/;
-/** Folders never read. */
-const SKIPPED = new Set(['node_modules', 'dist', 'build', '.git']);
+/** Files that sources import as assets; they are committed, so an import of one must find it. */
+const ASSET = /\.(css|json|html|xml)$/;
+/** Pictures, sounds and fonts: made by the build, so an import of one names a file the tree need not hold. */
+const BUILT_ASSET = /\.(png|jpe?g|gif|webp|svg|ogg|mp3|wav|woff2?|ttf)$/;
+/** Folders never read, at any depth. */
+const SKIPPED = new Set(['node_modules', '.git']);
+/** The build's output folders at the top of the tree (`BUILD_DIR` names another). */
+const OUTPUT = /^(dist|build.*)$/;
 
 /** What each product layer may import: itself and the layers below it. */
 const LAYERS = {
@@ -128,6 +135,11 @@ export function readImports(path, text) {
     ts.forEachChild(node, (child) => visit(child, typeSide));
   };
   visit(source, false);
+  for (const ref of source.referencedFiles) {
+    const spec = /^\.{0,2}\//.test(ref.fileName) ? ref.fileName : `./${ref.fileName}`;
+    imports.push({ spec, line: source.getLineAndCharacterOfPosition(ref.pos).line + 1, typeOnly: true, glob: false });
+  }
+  imports.sort((a, b) => a.line - b.line);
   if (!pageUse) {
     const lib = imports.find((i) => !i.typeOnly && PAGE_PACKAGES.test(i.spec));
     if (lib) pageUse = `${lib.spec} (line ${lib.line})`;
@@ -156,33 +168,46 @@ function candidates(p) {
 }
 
 /**
- * Resolves the relative and root-absolute imports of every file against the table.
- * @param {Map<string, string>} files root-relative path → source text
+ * Resolves the relative and root-absolute imports of every source against the table; an import that finds no file
+ * (other than a package, a path out of the tree, a glob or a picture, sound or font the build makes) is kept as
+ * unresolved.
+ * @param {Map<string, string>} files root-relative path → source text (assets: any text)
  */
 export function importGraph(files) {
   const graph = new Map();
   const paths = [...files.keys()];
   for (const [from, text] of files) {
+    if (!SOURCE.test(from)) continue;
     const { imports, pageUse } = readImports(from, text);
     const edges = [];
+    const unresolved = [];
     for (const i of imports) {
       const spec = i.spec.replace(/[?#].*$/, '');
       if (!spec.startsWith('.') && !spec.startsWith('/')) continue;
       const joined = spec.startsWith('/') ? posix.normalize(spec.slice(1)) : posix.join(posix.dirname(from), spec);
-      if (joined.startsWith('..')) continue;
+      if (joined.startsWith('..') || joined.split('/').includes('node_modules')) continue;
       if (i.glob) {
         if (/[*?]/.test(joined)) {
           const re = globPattern(joined);
           for (const p of paths) if (re.test(p)) edges.push({ to: p, line: i.line, typeOnly: false });
         } else if (files.has(joined)) edges.push({ to: joined, line: i.line, typeOnly: false });
+        // A glob is a pattern: one that matches nothing gives an empty table.
         continue;
       }
-      const to = candidates(joined).find((c) => files.has(c)) ?? joined;
-      edges.push({ to, line: i.line, typeOnly: i.typeOnly });
+      const to = candidates(joined).find((c) => files.has(c));
+      if (to) edges.push({ to, line: i.line, typeOnly: i.typeOnly });
+      else if (!BUILT_ASSET.test(joined)) unresolved.push({ spec: i.spec, line: i.line });
     }
-    graph.set(from, { edges, pageUse });
+    graph.set(from, { edges, pageUse, unresolved });
   }
   return graph;
+}
+
+/** Imports that resolve to no file, each naming the importing file, its line and the specifier. */
+export function findUnresolved(graph) {
+  return [...graph]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .flatMap(([from, node]) => node.unresolved.map((u) => ({ from, line: u.line, spec: u.spec })));
 }
 
 /**
@@ -358,29 +383,36 @@ function reachThroughTests(graph, start) {
   return out;
 }
 
-/** Every source of the tree, by root-relative posix path. */
-export function readTree(root) {
+/**
+ * Every source of the tree, by root-relative posix path, and every asset file a source may import (text left empty).
+ * The build's output folders at the top are left out; `node_modules` and `.git` at any depth.
+ */
+export function readTree(root, buildDir = process.env.BUILD_DIR) {
   const files = new Map();
+  const extraOutput = buildDir ? relative(root, resolve(root, buildDir)).split(sep)[0] : null;
   const walk = (dir) => {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
       if (SKIPPED.has(e.name)) continue;
+      if (dir === root && e.isDirectory() && (OUTPUT.test(e.name) || e.name === extraOutput)) continue;
       const p = resolve(dir, e.name);
+      const path = relative(root, p).split(sep).join('/');
       if (e.isDirectory()) walk(p);
-      else if (SOURCE.test(e.name)) files.set(relative(root, p).split(sep).join('/'), readFileSync(p, 'utf8'));
+      else if (SOURCE.test(e.name)) files.set(path, readFileSync(p, 'utf8'));
+      else if (ASSET.test(e.name) || BUILT_ASSET.test(e.name)) files.set(path, '');
     }
   };
   walk(root);
   return files;
 }
 
-/** Cycles and breaches of a table of sources. */
+/** Cycles, breaches and imports of nothing of a table of sources. */
 export function checkImports(files) {
   const graph = importGraph(files);
-  return { cycles: cyclesOf(graph), breaches: findBreaches(graph) };
+  return { cycles: cyclesOf(graph), breaches: findBreaches(graph), unresolved: findUnresolved(graph) };
 }
 
 /** One line per problem, grouped by the folder of the file that imports. */
-export function problemLines({ cycles, breaches }) {
+export function problemLines({ cycles, breaches, unresolved = [] }) {
   const lines = [];
   for (const c of cycles) {
     const rest = c.files.filter((f) => !c.loop.includes(f));
@@ -388,6 +420,7 @@ export function problemLines({ cycles, breaches }) {
     lines.push(`import cycle of ${c.files.length} files${kind}: ${c.loop.join(' -> ')}${rest.length ? `; also in it: ${rest.join(', ')}` : ''}`);
   }
   for (const b of breaches) lines.push(`layering: ${b.from}:${b.line} imports ${b.to}: ${b.why}`);
+  for (const u of unresolved) lines.push(`unresolved: ${u.from}:${u.line} imports "${u.spec}", which is no file of the tree`);
   return lines;
 }
 
@@ -399,11 +432,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const ms = Math.round(performance.now() - started);
   const problems = problemLines(result);
   const reportOnly = process.argv.includes('--report') || process.env.DEPENDENCY_CHECK === 'report';
+  const sources = [...files.keys()].filter((p) => SOURCE.test(p)).length;
   if (problems.length === 0) {
-    console.log(`dependency check: ${files.size} files, no import cycle, no layering breach (${ms} ms)`);
+    console.log(`dependency check: ${sources} files, no import cycle, no layering breach, no unresolved import (${ms} ms)`);
   } else {
     for (const line of problems) console.log(line);
-    console.log(`dependency check: ${result.cycles.length} import cycles, ${result.breaches.length} layering breaches in ${files.size} files (${ms} ms)`);
+    console.log(`dependency check: ${result.cycles.length} import cycles, ${result.breaches.length} layering breaches, ${result.unresolved.length} unresolved imports in ${sources} files (${ms} ms)`);
     if (!reportOnly) process.exit(1);
   }
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { checkImports, problemLines, readImports } from './dependencyCheck.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { checkImports, problemLines, readImports, readTree } from './dependencyCheck.mjs';
 
 const tree = (files: Record<string, string>): Map<string, string> => new Map(Object.entries(files));
 const breachesOf = (files: Record<string, string>): string[] => checkImports(tree(files)).breaches.map((b) => `${b.from} -> ${b.to}`);
@@ -29,6 +32,15 @@ describe('reading imports', () => {
       ['./i.ts', 8, false, true],
       ['./j/*.ts', 8, false, true],
       ['pixi.js-legacy', 9, false, false],
+    ]);
+  });
+
+  it('reads a reference path as a type-only import, with or without its leading ./', () => {
+    const text = ['/// <reference path="../node_modules/phaser-ce/typescript/phaser.d.ts" />', '/// <reference path="shapes.d.ts" />', '/// <reference types="vite/client" />', "import './a';"].join('\n');
+    expect(readImports('zq/globals.d.ts', text).imports.map((i) => [i.spec, i.line, i.typeOnly])).toEqual([
+      ['../node_modules/phaser-ce/typescript/phaser.d.ts', 1, true],
+      ['./shapes.d.ts', 2, true],
+      ['./a', 4, false],
     ]);
   });
 
@@ -75,6 +87,11 @@ describe('import cycles among product files', () => {
       }),
     );
     expect(problemLines(result)).toEqual(['import cycle of 3 files: shell/Over.ts -> shell/View.ts -> shell/Preload.ts -> shell/Over.ts']);
+  });
+
+  it('finds a loop closed by a reference path', () => {
+    const result = checkImports(tree({ 'zq/a.d.ts': '/// <reference path="b.d.ts" />', 'zq/b.d.ts': "import type { A } from './a';" }));
+    expect(problemLines(result)).toEqual(['import cycle of 2 files (through type-only imports): zq/a.d.ts -> zq/b.d.ts -> zq/a.d.ts']);
   });
 
   it('leaves loops among tests and tools aside', () => {
@@ -132,5 +149,68 @@ describe('layering breaches', () => {
   it('names both files, the line and the rule', () => {
     const result = checkImports(tree({ 'zemb/core/A.test.ts': "import { x } from 'vitest';\nimport { t } from '../../dovarra/data/t';", 'dovarra/data/t.ts': '' }));
     expect(problemLines(result)).toEqual(['layering: zemb/core/A.test.ts:2 imports dovarra/data/t.ts: zemb/core may import zemb/core only']);
+  });
+});
+
+describe('imports that resolve to nothing', () => {
+  const unresolvedOf = (files: Record<string, string>): string[] => checkImports(tree(files)).unresolved.map((u) => `${u.from}:${u.line} ${u.spec}`);
+
+  it.each([
+    ['a source that is not there', { 'zq/a.ts': "import { b } from './b';" }, ['zq/a.ts:1 ./b']],
+    ['a style sheet that is not there', { 'launcher/a.ts': "import './a.css';" }, ['launcher/a.ts:1 ./a.css']],
+    ['a data file that is not there, asked for as an address', { 'tests/browser/fixtures/f/a.ts': "import u from './gone.json?url&no-inline';" }, ['tests/browser/fixtures/f/a.ts:1 ./gone.json?url&no-inline']],
+    ['a build plugin that is not there', { 'vite.config.ts': "import { p } from './tools/build/p.ts';" }, ['vite.config.ts:1 ./tools/build/p.ts']],
+    ['a reference path that is not there', { 'zq/globals.d.ts': '/// <reference path="./shapes.d.ts" />' }, ['zq/globals.d.ts:1 ./shapes.d.ts']],
+    [
+      'a style sheet, a data file, a plugin and a reference path that are there',
+      {
+        'launcher/a.ts': "import './a.css';",
+        'launcher/a.css': '',
+        'tests/browser/fixtures/f/a.ts': "import u from './broken.json?url&no-inline';",
+        'tests/browser/fixtures/f/broken.json': '',
+        'vite.config.ts': "import { p } from './tools/build/p.ts';",
+        'tools/build/p.ts': 'export const p = 1;',
+        'zq/globals.d.ts': '/// <reference path="./shapes.d.ts" />',
+        'zq/shapes.d.ts': '',
+      },
+      [],
+    ],
+    ['packages, package typings by path, pictures and sounds the build makes, globs', { 'zq/a.ts': "/// <reference path=\"../node_modules/p/t.d.ts\" />\nimport 'phaser-ce';\nimport u from './logo.png?url';\nimport.meta.glob(['./main.ts', './main.js']);" }, []],
+  ])('%s', (_name, files, found) => {
+    expect(unresolvedOf(files)).toEqual(found);
+  });
+
+  it('names the file, the line and the specifier', () => {
+    expect(problemLines(checkImports(tree({ 'shell/a.ts': "\nimport { b } from '../zq/b';" })))).toEqual(['unresolved: shell/a.ts:2 imports "../zq/b", which is no file of the tree']);
+  });
+});
+
+describe('reading the tree', () => {
+  let root = '';
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  function write(files: Record<string, string>): void {
+    root = mkdtempSync(join(tmpdir(), 'deps-'));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+  }
+
+  it('reads every folder named build but the output folders at the top, and no node_modules', () => {
+    write({
+      'tools/build/plugin.ts': "import '../../tests/support/zq/s';",
+      'tests/support/zq/s.ts': '',
+      'launcher/launcher.css': '',
+      'launcher/notes.md': '',
+      'build/media/a.ts': '',
+      'build-side/test-dist/b.js': '',
+      'dist/c.js': '',
+      'other-out/d.ts': '',
+      'tools/node_modules/p/index.js': '',
+    });
+    const files = readTree(root, 'other-out');
+    expect([...files.keys()].sort()).toEqual(['launcher/launcher.css', 'tests/support/zq/s.ts', 'tools/build/plugin.ts']);
+    expect(problemLines(checkImports(files))).toEqual(['layering: tools/build/plugin.ts:1 imports tests/support/zq/s.ts: tools/ never imports tests/']);
   });
 });

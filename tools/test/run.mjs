@@ -1,4 +1,4 @@
-// The whole test run: the dependency check, type-check, unit tests, a test build, then the browser suites.
+// The whole test run: the linter, the dependency check, type-check, unit tests, a test build, then the browser suites.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -41,7 +41,8 @@ function vitest(label, config, report, extra = []) {
 }
 
 if (!browserOnly) {
-  // Import cycles and layering breaches; one line when there are none.
+  if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) broken = true;
+  // Import cycles, layering breaches and imports of nothing; one line when there are none.
   if (!run('dependency check', 'node', ['tools/test/dependencyCheck.mjs'], {}, true)) broken = true;
   if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) broken = true;
   vitest('unit tests', 'vitest.config.ts', 'unit.json');

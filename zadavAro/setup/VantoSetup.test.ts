@@ -39,7 +39,7 @@ describe('stage settings', () => {
     [{ nostats: true, extra: 1 }, { tzlist: [], nostats: true, stageTextSetting: '', stageFlagSetting: false, extra: 1 }],
   ])('%j are completed with defaults', (given, expected) => {
     const { stage } = makeStage();
-    stage.convertStageSettings(given as Record<string, unknown> | undefined);
+    stage.convertStageSettings(given);
     expect(stage.stagerules).toEqual(expected);
   });
 });

@@ -216,7 +216,7 @@ export class VantoSetup {
     const given = settings && typeof settings === 'object' ? settings : {};
     const rules: StageRules = { ...(given as StageRules) };
     for (const [key, value] of Object.entries(STAGE_RULE_DEFAULTS)) {
-      if (rules[key] === undefined) rules[key] = Array.isArray(value) ? [...value] : value;
+      if (rules[key] === undefined) rules[key] = Array.isArray(value) ? [...(value as unknown[])] : value;
     }
     this.stagerules = rules;
   }

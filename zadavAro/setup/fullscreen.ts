@@ -36,7 +36,7 @@ export const fullscreenMembers = {
   createFullscreenOverlay(this: SetupSelf): void {
     if (this.rules.FSCREEN_SIZE !== 'none' && this.fsControlsCheck && this.fsControlsCheckMore) {
       if (this.rules.DEBUG) this.utils.printLog('fscreen overlay applied');
-      const tzlist = Array.isArray(this.stagerules.tzlist) ? (this.stagerules.tzlist as unknown[]).map(String) : [];
+      const tzlist = Array.isArray(this.stagerules.tzlist) ? (this.stagerules.tzlist).map(String) : [];
       this.tapZoomGo = tzlist.length === 0 || tzlist.includes(this.browserName);
       const overlay = this.fsOverlay;
       overlay.id = this.fscreenOverlayId;

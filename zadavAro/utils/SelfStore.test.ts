@@ -80,6 +80,7 @@ describe('keeper notices', () => {
   function framed() {
     const pointer = { postMessage: vi.fn() } as unknown as Window & { postMessage: ReturnType<typeof vi.fn> };
     const s = store({ iframe: true, numhops: 1, pointer, origin: 'http://keeper.test', label: 'cookie' }, 'vantoCookieStorage');
+    // eslint-disable-next-line house/unbound-method -- a mock, read for its calls
     return { s, post: pointer.postMessage };
   }
 
@@ -104,6 +105,7 @@ describe('keeper notices', () => {
     store({ iframe: false, numhops: 1, pointer, origin: 'http://keeper.test' }).setItem('k', 1);
     store({ iframe: true, numhops: 0, pointer, origin: 'http://keeper.test' }).setItem('k', 1);
     expect(post).not.toHaveBeenCalled();
+    // eslint-disable-next-line house/unbound-method -- a mock, read for its calls
     expect(pointer.postMessage).not.toHaveBeenCalled();
   });
 

@@ -355,7 +355,7 @@ export const debugMembers = {
     const forward = (...args: unknown[]): void => this.printLog(args.length <= 1 ? args[0] : args.map(text).join(' '));
     const capture: Record<string, unknown> = {};
     if (native) {
-      for (const key of Object.keys(Object.getPrototypeOf(native) ?? {}).concat(Object.keys(native))) {
+      for (const key of Object.keys((Object.getPrototypeOf(native) as object | null) ?? {}).concat(Object.keys(native))) {
         const value = memberOf(native, key);
         if (typeof value === 'function') capture[key] = (value as (...a: unknown[]) => unknown).bind(native);
       }

@@ -72,7 +72,7 @@ export const logMembers = {
     const ua = this.uAgent.toLowerCase();
     if (ua.includes('chrome') || ua.includes('firefox')) {
       if (mode === 1 && Array.isArray(styles)) {
-        out.log(...styles);
+        out.log(...(styles as unknown[]));
       } else if (typeof message === 'string') {
         out.log('%cVANTO >%c ' + stripTags(message), typeof styles === 'string' ? styles : this.consoleCss, '');
       } else {

@@ -61,7 +61,7 @@ export const settingsMembers = {
       const key = fields[0];
       this.rules[key] = fields.length === 2 ? convertSettingField(fields[1]) : fields.slice(1).map(convertSettingField);
     }
-    if (typeof callback === 'function') callback();
+    if (typeof callback === 'function') (callback as () => void)();
   },
 
   /** Whether the splash screen is skipped: `TUNEIN_SKIP`, else the URL parameter tunein "no". */

@@ -143,9 +143,10 @@ export const startupMembers = {
   getExposedObject(this: UtilsSelf): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [exposedName, member] of UTILS_EXPOSED) {
+      // eslint-disable-next-line house/unbound-method -- a function member is only called with `this`
       const value: unknown = this[member];
       if (typeof value === 'function') {
-        const fn = value;
+        const fn = value as (...args: unknown[]) => unknown;
         out[exposedName] = MESSAGE_ONLY.has(exposedName) ? (message: unknown) => fn.call(this, message) : fn.bind(this);
       } else if (VALUE_MEMBERS.has(member)) out[exposedName] = value;
       else if (this.getRule('DEBUG')) this.printLog(`exposed member ${exposedName} is not available`);

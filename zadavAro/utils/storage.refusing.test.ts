@@ -26,7 +26,7 @@ let lines: string[];
 
 function utils(): VantoUtils {
   const u = createUtils();
-  u.rules = { ...buildRules('dovarra'), STORAGE_EMULATION: ['local'] } as VantoUtils['rules'];
+  u.rules = { ...buildRules('dovarra'), STORAGE_EMULATION: ['local'] };
   u.hascookie = true;
   return u;
 }

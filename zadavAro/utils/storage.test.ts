@@ -218,7 +218,7 @@ describe('keeper path', () => {
   function keeperPage(rules: Record<string, unknown> = {}) {
     const keeper = { postMessage: vi.fn() };
     u = utils({ STORAGE_POSTMESSAGE: 1, ...rules });
-    frameUnder(keeper as unknown as Window);
+    frameUnder(keeper);
     return keeper;
   }
 

@@ -123,7 +123,7 @@ export class Animation extends SDisplayObjectContainer {
       this.m_interpolations[i] = null;
     }
     if (key.c === 1 && key.o && (key.w ?? 1) > 1 && (key.h ?? 1) > 1) {
-      const rect = new Rectangle(key.x, key.y, key.w!, key.h!);
+      const rect = new Rectangle(key.x, key.y, key.w, key.h);
       this.collisions[key.o] = rect;
       if (key.o === SDisplayObjectContainer.HIT_BOX) this.hitArea = SDisplayObjectContainer.toHitArea(rect);
     }

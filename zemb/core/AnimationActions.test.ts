@@ -42,6 +42,7 @@ describe('running actions', () => {
   });
 
   function clipWithActions(actions: string): Animation {
+    // eslint-disable-next-line house/unbound-method -- the stand-in effect does not read `this`
     stage = bootHeadlessStage({ host: { effects: { createManager: () => new RecordingEffects(), createClipEffect: standInHost().effects.createClipEffect } } });
     registerClipFile(
       'f/actions.json',

@@ -513,7 +513,7 @@ export class Application {
       return ((this.renderer as CanvasRenderer).canvasContext?.rootContext as unknown as CanvasRenderingContext2D | undefined) ?? view.getContext('2d');
     }
     const gl = (this.renderer as Renderer).gl;
-    return gl ?? (view.getContext('webgl') as WebGLRenderingContext | null) ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
+    return gl ?? view.getContext('webgl') ?? (view.getContext('experimental-webgl') as WebGLRenderingContext | null);
   }
 
   addDisplayContainer(): SDisplayObjectContainer {
@@ -543,7 +543,7 @@ export class Application {
   }
 
   // Inheritance for constructor-function classes; ES classes use `extends`.
-  static subclass(Child: Function, Base: Function): void {
+  static subclass(Child: { prototype: object }, Base: { prototype: object }): void {
     Object.setPrototypeOf(Child.prototype, Base.prototype);
     Object.setPrototypeOf(Child, Base);
     Object.defineProperty(Child.prototype, 'constructor', { value: Child, writable: true, configurable: true, enumerable: false });

@@ -1,4 +1,4 @@
-import { Container, SCALE_MODES, Sprite, Texture, type DisplayObject, type FederatedPointerEvent } from 'pixi.js-legacy';
+import { Container, SCALE_MODES, Sprite, Texture, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application } from './Application';
 import { log } from './log';
 import { RENDER_CANVAS, settings } from './settings';
@@ -17,9 +17,9 @@ const GUIDE_COLOUR = 0x00ff00;
 /** Every display object below a container, at every level. */
 function countChildren(container: Container): number {
   let n = 0;
-  for (const child of container.children as DisplayObject[]) {
+  for (const child of container.children) {
     n += 1;
-    if (child instanceof Container) n += countChildren(child);
+    if (child instanceof Container) n += countChildren(child as Container);
   }
   return n;
 }

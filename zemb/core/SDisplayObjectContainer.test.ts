@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js-legacy';
 import { Rectangle } from './Rectangle';
 import { SDisplayObjectContainer } from './SDisplayObjectContainer';

@@ -222,7 +222,7 @@ describe('pointer releases', () => {
   it.each(['mouseup', 'mouseupoutside', 'touchend', 'touchendoutside'])('%s reaches onPointerRelease once', (type) => {
     const screen = new SScreen('', 0, 0);
     const release = vi.spyOn(screen, 'onPointerRelease');
-    screen.canvas.emit(type as never, {} as never);
+    screen.canvas.emit(type as never, {});
     expect(release).toHaveBeenCalledTimes(1);
     screen.free();
   });

@@ -115,7 +115,7 @@ export class SoundPlugin {
   /** Ids of the sounds the library holds. */
   soundIds(): string[] {
     // The library's table, which its type keeps private.
-    const sounds: Record<string, Sound> | undefined = this.library?.['_sounds'];
+    const sounds = this.library?.['_sounds'] as Record<string, Sound> | undefined;
     return Object.keys(sounds ?? {});
   }
 }

@@ -43,7 +43,7 @@ export class Tween<T extends object = Record<string, unknown>> {
 
   /** The map is kept itself, not copied. */
   to(endValues: Record<string, TweenEndValue> | Record<string, unknown>, duration?: number): this {
-    this._valuesEnd = endValues as Record<string, unknown>;
+    this._valuesEnd = endValues;
     if (duration !== undefined) this._duration = duration;
     return this;
   }
@@ -59,7 +59,7 @@ export class Tween<T extends object = Record<string, unknown>> {
       if (Array.isArray(end)) {
         // An empty path leaves the property alone for the whole tween.
         if (end.length === 0) continue;
-        this._valuesEnd[property] = [target[property], ...end];
+        this._valuesEnd[property] = [target[property], ...(end as unknown[])];
       }
       this._valuesStart[property] = Number(target[property]);
       this._valuesStartRepeat[property] = Number(target[property]) || 0;

@@ -59,7 +59,7 @@ export function fontText(size: number | string, family: string): string {
 /** The font metrics that every text object shares, by font text. */
 export function fontPropertiesCache(): Record<string, FontProperties> {
   // The renderer's own cache, which its type keeps private.
-  return TextMetrics['_fonts'];
+  return TextMetrics['_fonts'] as Record<string, FontProperties>;
 }
 
 /** The page's language code. */

@@ -195,7 +195,7 @@ describe('GuiButton', () => {
     const { b, h } = button();
     const frames: number[] = [];
     for (const type of ['pointerover', 'mousedown', 'mouseup', 'pointerout']) {
-      b.clip!.emit(type, {} as never);
+      b.clip!.emit(type, {});
       frames.push(frameOf(b));
     }
     expect([h.heard, frames]).toEqual([['hover ok', 'press ok', 'release ok', 'out ok'], [3, 2, 1, 1]]);

@@ -7,7 +7,7 @@ export type KitClip = Container & { update?: (ms: number) => void; free?: () => 
 /** The application's clip factory: a sprite of a cached picture, else a clip of that name. */
 export function getKitClip(name: string): KitClip {
   const app = Application.instance;
-  if (app) return app.getClip(name) as KitClip;
+  if (app) return app.getClip(name);
   return utils.TextureCache[name] ? new SSprite(name) : new Animation(name);
 }
 

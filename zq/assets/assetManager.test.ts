@@ -23,7 +23,7 @@ function addPicture(key: string, width: number, height: number): void {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  game.cache.addImage(key, '', canvas as unknown as HTMLImageElement);
+  game.cache.addImage(key, '', canvas);
 }
 
 beforeAll(async () => {
@@ -33,7 +33,7 @@ beforeAll(async () => {
   const sheet = document.createElement('canvas');
   sheet.width = 40;
   sheet.height = 10;
-  game.cache.addSpriteSheet('sheet', '', sheet as unknown as HTMLImageElement, 10, 10, 4);
+  game.cache.addSpriteSheet('sheet', '', sheet, 10, 10, 4);
   assets = AssetManager.instance.initialize(game);
 });
 afterAll(() => {
@@ -66,7 +66,7 @@ describe('make: which object for which record', () => {
     ['a particle record', new ParticleEmitterProperties({}, 'p')],
   ])('%s gives nothing and starts no tween', (_n, record) => {
     const play = vi.spyOn(tween, 'playTweenForItem');
-    expect(assets.make(record as never)).toBeUndefined();
+    expect(assets.make(record)).toBeUndefined();
     expect(play).not.toHaveBeenCalled();
   });
 
@@ -177,7 +177,7 @@ describe('images and sprites', () => {
     const sheet = document.createElement('canvas');
     sheet.width = 26;
     sheet.height = 10;
-    game.cache.addTextureAtlas('atlas', '', sheet as unknown as HTMLImageElement, { frames: { star: frame(0, 10), moon: frame(10, 16) } }, Phaser.Loader.TEXTURE_ATLAS_JSON_HASH);
+    game.cache.addTextureAtlas('atlas', '', sheet, { frames: { star: frame(0, 10), moon: frame(10, 16) } }, Phaser.Loader.TEXTURE_ATLAS_JSON_HASH);
     const image = assets.make(new ImageProperties({}, 'atlas', defaultAnimation)) as Phaser.Image;
     expect([image.frameName, image.width]).toEqual([frameName, width]);
   });

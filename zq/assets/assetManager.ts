@@ -87,7 +87,7 @@ export class AssetManager {
 
   makeImage(record: BuildableRecord): Phaser.Image {
     const pos = origin(record.position);
-    const image = this.game.make.image(pos.x, pos.y, record.key as string, frameOf(record.defaultAnimation));
+    const image = this.game.make.image(pos.x, pos.y, record.key, frameOf(record.defaultAnimation));
     applyAnchor(image, record);
     applyScale(image, record);
     applyHitArea(image, record);
@@ -98,7 +98,7 @@ export class AssetManager {
 
   sprite(record: BuildableRecord): Phaser.Sprite {
     const pos = origin(record.position);
-    const sprite = this.game.make.sprite(pos.x, pos.y, record.key as string);
+    const sprite = this.game.make.sprite(pos.x, pos.y, record.key);
     applyAnchor(sprite, record);
     const animations = record.animations;
     if (animations) {
@@ -119,7 +119,7 @@ export class AssetManager {
   tileSprite(record: BuildableRecord): Phaser.TileSprite {
     const pos = origin(record.position);
     const size = origin(record.size);
-    const tile = this.game.make.tileSprite(pos.x, pos.y, size.x, size.y, record.key as string, record.frame);
+    const tile = this.game.make.tileSprite(pos.x, pos.y, size.x, size.y, record.key, record.frame);
     applyAnchor(tile, record);
     applyScale(tile, record);
     tile.angle = record.rotation ?? 0;

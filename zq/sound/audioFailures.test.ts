@@ -52,7 +52,7 @@ describe('audio failures', () => {
     }],
   ])('logs one line per sound whose decoding %s, and does not try it again', async (_how, decode) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const f = fakeGame(decode as () => Promise<AudioBuffer>, () => Promise.resolve());
+    const f = fakeGame(decode, () => Promise.resolve());
     f.add('a');
     f.add('b');
     catchAudioFailures(f.game);

@@ -261,7 +261,7 @@ describe('mute', () => {
     m.playSound('loop', '', 0, 1, true);
     m.playSound('once');
     m.add(SoundType.Sound, 'idle');
-    m.mute = 1 as unknown as boolean;
+    m.mute = 1;
     expect(m.mute).toBe(true);
     expect(t.mute).toBe(true);
     const [loop, once] = [asFake(m.sounds.getValue('loop')), asFake(m.sounds.getValue('once'))];

@@ -93,7 +93,7 @@ describe('helpers', () => {
     helpers.playTweenForItem(game, { tweens: [{ length: 0.2, delay: 0, ease: 'Quadratic.Out', ...fields }] }, target);
     stepMs(game, 300);
     const now = { x: target.x, y: target.y, alpha: target.alpha, angle: target.angle, sx: target.scale.x, sy: target.scale.y };
-    for (const [k, v] of Object.entries(end)) expect(now[k as keyof typeof now], k).toBeCloseTo(v as number, 6);
+    for (const [k, v] of Object.entries(end)) expect(now[k as keyof typeof now], k).toBeCloseTo(v, 6);
   });
 
   it('jumps at once to from-values, before the delay', () => {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Phaser from '../phaser/index';
 import { freshViewManager } from '../../tests/support/zq/freshViewManager';
 import { FakeButton } from '../../tests/support/zq/fakeButton';
 import type * as ManagerModule from './viewManager';
@@ -127,6 +126,6 @@ describe('forwarders', () => {
     expect(quit?.hiding).toBe(false);
     o.requestOverlayClose(Quit);
     expect(o.getOverlay(Quit)).toBeNull();
-    expect(o.isCurrentView({ Name: game.state.current } as never)).toBe(true);
+    expect(o.isCurrentView({ Name: game.state.current })).toBe(true);
   });
 });

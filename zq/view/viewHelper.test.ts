@@ -268,6 +268,17 @@ describe('items the view builds itself', () => {
     helper.addToGroup(loose, null);
     expect(loose.parent).toBe(owner.childGroups);
   });
+
+  it.each([
+    ['an object', {}],
+    ['a list', ['panel']],
+  ])('find no group for an entry whose group is %s', (_name, group) => {
+    titleScreen();
+    services.Config.screenAssets.T = keyedList([groupEntry('[object Object]', [image('T/a_0')]), groupEntry('panel', [image('T/b_1')])]);
+    const { helper } = built();
+    expect(helper.findGroupForItem({ item: { group: 'panel' } })).toBe(helper.dynamicGroups.get('panel'));
+    expect(helper.findGroupForItem({ item: { group } })).toBeUndefined();
+  });
 });
 
 describe('debug move mode', () => {

@@ -64,7 +64,7 @@ export class viewHelper {
   /** The display group built for the group that holds the looked-up item. */
   findGroupForItem(lookup: ScreenLookupResult | null | undefined): Phaser.Group | undefined {
     const group = lookup?.item?.group;
-    if (group === undefined || group === null) return undefined;
+    if (typeof group !== 'string' && typeof group !== 'number') return undefined;
     return this.dynamicGroups.get(String(group));
   }
 

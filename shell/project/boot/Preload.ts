@@ -10,7 +10,7 @@ import { gameOverView } from '../game/views/gameOverView';
 import { gameIntro } from '../game/views/gameIntro';
 import { pauseOverlay } from '../game/views/standardPopups/pauseOverlay';
 import { viewKeys } from '../game/views/viewKeys';
-import { readEntry, type KeyedValues } from '../game/minigameBase/keyedValues';
+import { readEntry } from '../game/minigameBase/keyedValues';
 
 /** The preloader item of the bar's background. */
 export const BAR_BG_TAG = 'loadingBarBG';
@@ -44,7 +44,7 @@ export class Preload extends abstractView {
     this.setupPreloaderAssets();
     this.lastProgress = 0;
     if (gameServices.requiresSetup()) {
-      const music = readEntry(gameServices.Config?.getCurrentLevelProperty() as KeyedValues, shellGame.levelMusic);
+      const music = readEntry(gameServices.Config?.getCurrentLevelProperty(), shellGame.levelMusic);
       if (typeof music === 'string' && music !== '') this.preloadHelper.loadLevelAssetFirst(music);
       this.preloadHelper.loadScreenAssets();
     }
@@ -113,7 +113,7 @@ export class Preload extends abstractView {
   /** First visit: the level's music is decoded and started once (waited for at most 3000 ms). */
   loadMusic(): void {
     this.musicDone = false;
-    const key = this.finishedSetup ? readEntry(gameServices.Config?.getCurrentLevelProperty() as KeyedValues, shellGame.levelMusic) : undefined;
+    const key = this.finishedSetup ? readEntry(gameServices.Config?.getCurrentLevelProperty(), shellGame.levelMusic) : undefined;
     const sound = gameServices.Sound;
     if (key === undefined || key === null || key === '' || !sound) {
       this.musicLoaded();

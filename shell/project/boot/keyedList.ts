@@ -103,7 +103,7 @@ export function keysOf(list: object): string[] {
 export function cloneValue<T>(value: T): T {
   if (value instanceof Phaser.Point) return value.clone() as T;
   if (value instanceof Phaser.Rectangle) return value.clone() as T;
-  if (Array.isArray(value)) return value.map((v) => cloneValue(v)) as T;
+  if (Array.isArray(value)) return (value as unknown[]).map((v) => cloneValue(v)) as T;
   if (typeof value === 'object' && value !== null) {
     const copy = (isKeyedList(value) ? createKeyedList() : {}) as Record<string, unknown>;
     if (isKeyedList(value)) (copy as KeyedList).count = value.count;

@@ -170,7 +170,7 @@ export class preloadHelper {
     const config = gameServices.Config;
     const previous = config?.getPreviousLevelProperty() as KeyedValues;
     const current = config?.getCurrentLevelProperty() as KeyedValues;
-    const assets = readEntry(config?.levelAssets as KeyedValues, String(gameServices.Model?.getLastLevel() ?? 0)) as KeyedValues;
+    const assets = readEntry(config?.levelAssets, String(gameServices.Model?.getLastLevel() ?? 0)) as KeyedValues;
     let changed = false;
     for (const [name, value] of entriesOf(previous)) {
       try {

@@ -52,7 +52,7 @@ export interface PopupPage {
   errors: string[];
   /** The page's console lines (the game logs). */
   lines: string[];
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 /** The page with the given progress (none: a first start), on the main menu; its game clock runs `speed` times as fast as the page's. */

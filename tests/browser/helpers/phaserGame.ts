@@ -65,7 +65,7 @@ export async function waitForValue<T>(page: Page, fn: () => T, timeout = 15000):
   const end = Date.now() + timeout;
   for (;;) {
     const value = await page.evaluate(fn).catch(() => undefined);
-    if (value !== null && value !== undefined && (value as unknown) !== false) return value as NonNullable<T>;
+    if (value !== null && value !== undefined && (value as unknown) !== false) return value;
     if (Date.now() > end) throw new Error(`waitForValue: nothing after ${timeout} ms from ${String(fn).slice(0, 120)}`);
     await nextFrames(page, 2);
   }

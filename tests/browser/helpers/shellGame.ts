@@ -61,7 +61,7 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
         return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
       });
       await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
-      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`);
+      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`, { cause: error });
     }
   }
 }

@@ -32,7 +32,7 @@ export { GAME_SPEED, useGameSettings } from './pageSettings';
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Obj = Record<string, any>;
 type AppWin = { Application?: { instance?: Obj; RENDER_MODE?: number } };
 
 /** What the running day shows, read from the page. */
@@ -282,7 +282,7 @@ export interface Game1 {
   enterDay(): Promise<void>;
   /** The stored records, by cookie name. */
   records(): Promise<Record<string, string>>;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 export interface Game1Options {
@@ -415,7 +415,7 @@ export async function pressControl(page: Page, control: string, popup = false): 
     ([name, inPopup]) => {
       const app = (window as unknown as AppWin).Application!.instance!;
       const screen = app.guiManager.currentScreen as Obj;
-      const target = (inPopup ? screen.popup.controls[name as string] : screen.controls[name as string]) as Obj;
+      const target = (inPopup ? screen.popup.controls[name] : screen.controls[name]) as Obj;
       const b = target.clip.getBounds();
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };

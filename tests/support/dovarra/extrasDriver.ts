@@ -126,7 +126,7 @@ type PuzzleView = {
 
 /** Reads the day's extras and where a player would press for them; runs in the page. */
 function lookExtras(): ExtrasView {
-  type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  type Obj = Record<string, any>;
   const app = (window as unknown as { Application?: { instance?: Obj } }).Application?.instance;
   const gui = app?.guiManager as Obj | undefined;
   const screen = gui?.currentScreen as Obj | undefined;
@@ -546,7 +546,7 @@ export async function controlCentre(page: Page, control: string, popup = true): 
       const screen = app.guiManager.currentScreen;
       type Box = { worldVisible?: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
       const owner = (inPopup ? screen?.popup : screen) as { controls: Record<string, { canvas: Box & { alpha?: number }; clip: Box | null }> } | null | undefined;
-      const c = owner?.controls[name as string];
+      const c = owner?.controls[name];
       const o = c ? (c.clip ?? c.canvas) : null;
       if (!o || o.worldVisible === false || (c!.canvas.alpha ?? 1) < 0.5) return null;
       const b = o.getBounds();
@@ -568,7 +568,7 @@ export async function tapControl(page: Page, control: string, touch: boolean, po
 
 async function layoutOf(page: Page, popup: boolean): Promise<string> {
   return page.evaluate((inPopup) => {
-    const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Rec | null;
+    const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen;
     const target = inPopup ? (s?.popup as Rec | null) : s;
     return String(target?.clipName ?? '');
   }, popup);
@@ -578,7 +578,7 @@ async function layoutOf(page: Page, popup: boolean): Promise<string> {
 export async function waitForLayoutOf(page: Page, layout: string, popup = false, timeout = 40000): Promise<void> {
   await page.waitForFunction(
     ([name, inPopup]) => {
-      const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Rec | null;
+      const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen;
       const target = inPopup ? (s?.popup as Rec | null) : s;
       return target?.clipName === name;
     },
@@ -634,7 +634,7 @@ export interface RunnerOptions {
 export async function waitForRunStart(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const game = ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec | null)?.game as { m_initialTimer?: number } | null | undefined;
+      const game = (window as unknown as AppWin).Application.instance.guiManager.currentScreen?.game as { m_initialTimer?: number } | null | undefined;
       return Boolean(game) && (game!.m_initialTimer ?? 0) <= 0;
     },
     undefined,
@@ -668,7 +668,7 @@ async function swipeState(page: Page): Promise<SwipeState> {
     if (!game || !game.m_player || !game.m_progressManager) return { done: Boolean(screen.popup), tutorial: false, wantsUp: false, ahead: [], distance: 0 };
     const px = game.m_player.m_x;
     const ahead = game.m_progressManager.m_actors.map((o) => ({ dx: o.m_x - px, high: o.m_isHigh, id: Math.round(o.m_x) })).filter((o) => o.dx > -30);
-    return { done: (screen.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSkatrel', tutorial: game.m_inTutorial as boolean, wantsUp: game.m_tutorialWantsUp as boolean, ahead, distance: game.m_progressManager.m_gamePositionX };
+    return { done: screen.popup?.clipName === 'mcGuiPopupMinigameSkatrel', tutorial: game.m_inTutorial as boolean, wantsUp: game.m_tutorialWantsUp as boolean, ahead, distance: game.m_progressManager.m_gamePositionX };
   });
 }
 

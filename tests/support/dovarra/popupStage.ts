@@ -82,7 +82,7 @@ export function bootPopups(): PopupStage {
   const app = screens.app as unknown as { guiManager: unknown };
   app.guiManager = screens.manager;
   vi.spyOn(GuiManager.prototype, 'gotoScreen').mockImplementation(function (this: GuiManager, id: number | string) {
-    this.currentScreenId = String(id) as never;
+    this.currentScreenId = String(id);
   });
   const host = new HostScreen();
   return {
@@ -135,7 +135,7 @@ GuiControl.prototype.setClip = function (this: GuiControl, name: string): void {
 
 /** The text a text control shows. */
 export function shownText(control: unknown): string {
-  return ((control as { textfield?: { _text?: string; text?: string } }).textfield?._text ?? '') as string;
+  return (control as { textfield?: { _text?: string; text?: string } }).textfield?._text ?? '';
 }
 
 /** Presses a control of a screen the way its button does. */

@@ -5,7 +5,7 @@ import { SEffectManager } from '../../../zemb/kit/SEffectManager';
 import { NanoEffect } from '../../../zemb/kit/nano/NanoEffect';
 import type { NanoData } from '../../../zemb/kit/nano/nanoData';
 import { makeNano } from '../../../dovarra/data/nano';
-import { runnerScreens, type RunnerEffect } from '../../../dovarra/minigames/RunnerViews';
+import { runnerScreens } from '../../../dovarra/minigames/RunnerViews';
 
 /** Links the effect manager in for each test of the suite; gives the manager of the running test. */
 export function useRunnerParticles(): () => SEffectManager {
@@ -16,7 +16,7 @@ export function useRunnerParticles(): () => SEffectManager {
     NanoEffect.randomSource = () => 0.5;
     const made = new SEffectManager();
     manager = made;
-    runnerScreens.createEffect = (name, x, y, layer, loops) => made.createEffect(name, x, y, layer, loops) as RunnerEffect;
+    runnerScreens.createEffect = (name, x, y, layer, loops) => made.createEffect(name, x, y, layer, loops);
   });
   afterEach(() => {
     runnerScreens.createEffect = createEffect;

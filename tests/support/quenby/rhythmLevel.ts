@@ -10,7 +10,6 @@ import { shellGame } from '../../../shell/project/shellGame';
 import { viewManager } from '../../../zq/view/viewManager';
 import { QUENBY_ART } from '../../../tools/media/artbook/quenby';
 import { sheetJSON } from '../../../tools/media/sheets';
-import type { PictureItem, SheetItem } from '../../../tools/media/types';
 
 const MEDIA = resolve(import.meta.dirname, '../../../quenby/media');
 const ASSETS = 'quenby/media/assets';
@@ -33,9 +32,9 @@ function addLevelPictures(game: Phaser.Game, content: Document): void {
     const url = item.getElementsByTagName('url')[0]?.textContent ?? '';
     const type = item.getElementsByTagName('type')[0]?.textContent ?? '';
     const art = QUENBY_ART.find((a) => a.out === `${ASSETS}/${url}` || (a.kind === 'sheet' && `${a.out}.png` === `${ASSETS}/${url}`));
-    if (type === 'image' && art?.kind === 'picture') game.cache.addImage(id, '', canvasOf((art as PictureItem).width, (art as PictureItem).height));
+    if (type === 'image' && art?.kind === 'picture') game.cache.addImage(id, '', canvasOf(art.width, art.height));
     if (type === 'atlas' && art?.kind === 'sheet') {
-      const atlas = JSON.parse(sheetJSON(art as SheetItem, url)) as { meta: { size: { w: number; h: number } } };
+      const atlas = JSON.parse(sheetJSON(art, url)) as { meta: { size: { w: number; h: number } } };
       game.cache.addTextureAtlas(id, '', canvasOf(atlas.meta.size.w, atlas.meta.size.h), atlas, Phaser.Loader.TEXTURE_ATLAS_JSON_HASH);
     }
   }

@@ -69,7 +69,7 @@ export function screenTags(screenId: string): string[] {
     for (let i = 0; i < list.count; i++) {
       const entry = list[list[String(i)] as string];
       if (isKeyedList(entry)) walk(entry);
-      else if (entry && typeof entry === 'object' && 'tag' in entry) tags.push(String((entry as { tag: unknown }).tag));
+      else if (entry && typeof entry === 'object' && 'tag' in entry) tags.push(String(entry.tag));
     }
   };
   const list = gameServices.Config?.screenAssets[screenId];

@@ -84,7 +84,7 @@ export interface RealStage {
   stage: VantoSetup;
   utils: VantoUtils;
   /** The library's log lines so far. */
-  logged(): string[];
+  logged: () => string[];
 }
 
 /**

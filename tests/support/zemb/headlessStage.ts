@@ -32,11 +32,11 @@ export interface HeadlessStageOptions {
 export interface HeadlessStage {
   app: Application;
   /** The stepped clock's time in milliseconds. */
-  now(): number;
+  now: () => number;
   /** Moves the clock on by `ms` and runs the frame the loop asked for. */
-  step(ms: number): void;
+  step: (ms: number) => void;
   /** `count` frames of `ms` each. */
-  steps(count: number, ms: number): void;
+  steps: (count: number, ms: number) => void;
   /** Frees the renderer and puts the clock and the globals back. */
   close(): void;
 }

@@ -144,6 +144,7 @@ const parts = [helperArt(), messArt(), seviraArt(), waterArt()];
 export const DOVARRA_HELPERS_ART: ArtItem[] = [
   clipFile(
     `${ANIMO}/ani_helpers.json`,
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- Object.assign with spread sources gives any
     Object.assign({ extrasHolder: piece(4, 4, { shape: 'none', fill: 'rgba(0, 0, 0, 0)' }) }, ...parts.map((p) => p.pieces)),
     parts.flatMap((p) => p.clips),
   ),

@@ -111,6 +111,7 @@ function guestClips(n: number): ClipEntry[] {
 
 const GUEST_FILE = clipFile(
   `${ANIMO}/ani_guest.json`,
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- Object.assign with spread sources gives any
   Object.assign({ sparkle: piece(30, 30, { shape: 'star', fill: '#ffd36e' }) }, ...GUESTS.map((_, i) => guestPieces(i + 1))),
   GUESTS.flatMap((_, i) => guestClips(i + 1)),
 );
@@ -216,6 +217,7 @@ const SKIES = ['#9ad1f5', '#b7d8f0', '#f7c59f', '#c77dff', '#3c3c74'];
 const zones = ZONES.map(zoneArt);
 const HOTEL_FILE = clipFile(
   `${ANIMO}/ani_guest1.json`,
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- Object.assign with spread sources gives any
   Object.assign(
     {
       holder: HOLDER,

@@ -53,7 +53,7 @@ describe('the map sheet', () => {
 
   it('the bottom row stays clear of the play button at its 1.2 pop', () => {
     const row = ['mcGuiBtnTab', 'mcGuiScrollLeft', 'mcGuiBtnContinue', 'mcGuiScrollRight', 'mcGuiBtnUpgrades'];
-    const link = (control: string): string => makeUi().find((r) => r.gui === 'mcGuiScreenMetamap' && r.control === control)!.link!;
+    const link = (control: string): string => makeUi().find((r) => r.gui === 'mcGuiScreenMetamap' && r.control === control)!.link;
     const spans = row.map((c) => {
       const half = (widthOf(link(c)) * (c === 'mcGuiBtnContinue' ? 1.2 : 1)) / 2;
       const x = placed(DOVARRA_MAP_ART[0] as ClipItem, 'mcGuiScreenMetamap', c).x;

@@ -83,12 +83,6 @@ const DETAILS: [string, number, number][] = [
 /** The hotel lobby, dimmed: behind the popups while the game screen hides its world. */
 const backdrop = () => [layer([show(0, 'dv_gui_help_bg', 512, 384)]), layer([show(0, 'dv_popup_dim', 512, 384)])];
 
-const card = (details: number, support = 'mcGuiSupport') => [
-  at('mcGuiBg', 512, 384),
-  at(support, 512, 384),
-  ...DETAILS.slice(0, details).map(([name, x, y]) => at(name, x, y)),
-];
-
 /** Looks that the day's popups share with the play-mode popup (the content sheet); the back and help looks are the map's. */
 function sharedLooks(into: Parts): void {
   button(into, 'mcGuiButtonMetamap', 96, 96, '#81b29a', 'map');

@@ -3,7 +3,7 @@ import { ARTBOOK } from '../artbook/index.ts';
 import type { ClipItem, AtlasPiece } from './types.ts';
 import { buildAtlasFile, buildClipFile, packPieces } from './build.ts';
 import { actions, atlasFile, box, clip, clipFile, hide, layer, show } from './book.ts';
-import type { ClipFile, KeyframeLayerRecord } from '../../../zemb/core/clipFormat.ts';
+import type { ClipFile } from '../../../zemb/core/clipFormat.ts';
 
 const dot = (width = 10, height = 10): AtlasPiece => ({ painter: 'zembFixturePiece', params: { shape: 'disc', fill: '#fff' }, width, height });
 
@@ -25,8 +25,8 @@ function checkFormat(file: ClipFile): void {
     expect(kinds, c.n).toMatch(/^k*a*$/);
     for (const l of c.l) {
       if (!('f' in l)) continue;
-      const frames = new Set((l as KeyframeLayerRecord).f.map((k) => k.n));
-      for (const k of (l as KeyframeLayerRecord).f) {
+      const frames = new Set(l.f.map((k) => k.n));
+      for (const k of l.f) {
         if (k.p) expect(frames.has(k.p), `${c.n} keyframe ${k.n} tweens to ${k.p}`).toBe(true);
         expect(k.n).toBeLessThan(c.f);
         if (k.k !== -1) expect(file.atlas[k.i][k.k], `${c.n} keyframe ${k.n}`).toBeDefined();

@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { fillText, fitFont, outlinedText } from '../text.ts';
+import { fillText } from '../text.ts';
 import type { Painter } from './painter.ts';
 import { zoneIcon, type ZoneIcon } from './dovarraIcons.ts';
 import { DOVARRA_SCREEN_PAINTERS } from './dovarraScreens.ts';

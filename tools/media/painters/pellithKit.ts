@@ -33,7 +33,7 @@ export const OUTLINE = { color: PAL.ink, width: 3 };
 export function shape(ctx: Ctx, build: (c: Ctx) => void, fill: string | CanvasGradient | CanvasPattern, outline: number = OUTLINE.width): void {
   ctx.beginPath();
   build(ctx);
-  ctx.fillStyle = fill as string;
+  ctx.fillStyle = fill;
   ctx.fill();
   if (outline > 0) {
     ctx.lineWidth = outline;

@@ -275,7 +275,7 @@ export function paintItemIcon(ctx: Ctx, w: number, h: number, p: { item: number 
   } else {
     ctx.scale(s, s);
     ctx.translate(-size.width / 2, -size.height / 2);
-    art!.draw(ctx, size.width, size.height);
+    art.draw(ctx, size.width, size.height);
   }
   ctx.restore();
 }

@@ -35,7 +35,7 @@ export const LANE_COLOURS = [QPAL.coral, QPAL.amber, QPAL.pink, QPAL.orange] as 
 export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string | CanvasGradient | CanvasPattern): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
-  ctx.fillStyle = fill as string;
+  ctx.fillStyle = fill;
   ctx.fill();
 }
 

@@ -230,6 +230,6 @@ export function synthesize(recipe: SoundRecipe): Float32Array {
     case 'song':
       return renderSong(recipe);
     default:
-      throw new Error(`unknown sound recipe type "${(recipe as { type?: unknown }).type}"`);
+      throw new Error(`unknown sound recipe type "${String((recipe as { type?: unknown }).type)}"`);
   }
 }

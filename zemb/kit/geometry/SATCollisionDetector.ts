@@ -1,5 +1,5 @@
 /** A point as [x, y]. */
-export type PolygonPoint = readonly [number, number] | readonly number[];
+export type PolygonPoint = readonly number[];
 /** Corners in boundary order, either winding. */
 export type Polygon = readonly PolygonPoint[];
 

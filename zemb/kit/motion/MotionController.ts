@@ -88,7 +88,7 @@ export class MotionController {
       }
       this.m_movements.push(movement);
       movement.pause(true);
-      movement.setCallbacks(this, this.onEndMovement as (m: Movement) => void, this.onMovementCycled as (m: Movement) => void);
+      movement.setCallbacks(this, this.onEndMovement, this.onMovementCycled);
       chainX = movement.targetX();
       chainY = movement.targetY();
     }

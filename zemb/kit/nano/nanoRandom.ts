@@ -1,6 +1,6 @@
 /** The particle system's random source, uniform in [0, 1); tests put a seeded one in its place. */
 export const nanoRandom = {
-  source: Math.random as () => number,
+  source: Math.random,
 };
 
 /** min + r × (max − min); the bounds may come in either order. */

@@ -86,7 +86,7 @@ export class PathFinding {
     node.isOpen = true;
     this.m_listOpen.push(node);
     let row = this.m_mapOpen.get(node.i);
-    if (!row) this.m_mapOpen.set(node.i, (row = new Map()));
+    if (!row) this.m_mapOpen.set(node.i, (row = new Map<number, clsNode>()));
     row.set(node.j, node);
   }
 

@@ -95,7 +95,7 @@ describe('Character states', () => {
     steps(c, 4);
     expect(calls).toEqual(['end run']);
     // The old clip was freed inside its own update; nothing of it was used afterwards.
-    expect((StandInClip.made[0] as StandInClip).freed).toBe(true);
+    expect(StandInClip.made[0].freed).toBe(true);
     expect(c.getState()).toBe('jump');
     steps(c, 1);
     expect(calls).toEqual(['end run', 'jump frame 1']);

@@ -49,7 +49,7 @@ export class Character {
     this.dropActor();
     const actor = new Actor(clipName, this.m_x, this.m_y);
     this.actor = actor;
-    actor.onEndAnimation(this, this.onActorEndAnimation as () => void);
+    actor.onEndAnimation(this, this.onActorEndAnimation);
     if (actor.clip) {
       actor.clip.loop = loop;
       this.canvas?.addChild(actor.clip);

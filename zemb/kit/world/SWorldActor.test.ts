@@ -103,7 +103,7 @@ describe('SWorldActor', () => {
     a.setFlipX(true);
     a.setActorClip('plain');
     expect([a.getClip()!.scale.x, a.getClip()!.scale.y]).toEqual([1, 1]);
-    a.getClip()!.parent!.removeChild(a.getClip()!);
+    a.getClip()!.parent.removeChild(a.getClip()!);
     a.m_clip = null;
     a.changeState('idle');
     expect([a.getClip()!.scale.x, a.getClip()!.scale.y]).toEqual([-2, 3]);

@@ -4,7 +4,7 @@ import { linkClips, type KitClip } from './clipLink';
 
 /** A still picture of the clip factory as a clip of one frame that never ends. */
 function asStill(picture: Container & { depth: number; free(): void }): KitClip {
-  return Object.assign(picture, { currentFrame: 0, totalFrames: 1, loop: false, collisions: {}, update(): void {}, onEndAnimation(): void {} }) as KitClip;
+  return Object.assign(picture, { currentFrame: 0, totalFrames: 1, loop: false, collisions: {}, update(): void {}, onEndAnimation(): void {} });
 }
 
 /** Links the engine's clip player into the world layer, so that actors and characters play registered clips. */

@@ -1,4 +1,3 @@
-import Phaser from '../../phaser/index';
 import { tween } from '../../utils/tween';
 import { gameServicesLink } from '../../gameServicesLink';
 import type { ButtonScaleProperties } from '../../assets/properties/buttonScaleProperties';

@@ -14,7 +14,7 @@ beforeAll(async () => {
   game = await bootHeadlessGame();
   // A 100 x 40 button picture in the loader cache.
   const bmd = game.make.bitmapData(100, 40);
-  game.cache.addImage('btn', '', bmd.canvas as unknown as HTMLImageElement);
+  game.cache.addImage('btn', '', bmd.canvas);
 });
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ let game: Phaser.Game;
 beforeAll(async () => {
   game = await bootHeadlessGame();
   const bmd = game.make.bitmapData(100, 40);
-  game.cache.addImage('btn', '', bmd.canvas as unknown as HTMLImageElement);
+  game.cache.addImage('btn', '', bmd.canvas);
 });
 
 /** A UI overlay with one 100 x 40 button centred on (1076, 70). */

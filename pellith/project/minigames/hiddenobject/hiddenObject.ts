@@ -64,7 +64,7 @@ export class hiddenObject extends baseGameItem {
   }
 
   createDebugObjects(): void {
-    const zone = this.game.add.sprite(this.sprite.x, this.sprite.y, this.sprite.key as string);
+    const zone = this.game.add.sprite(this.sprite.x, this.sprite.y, this.sprite.key);
     zone.anchor.set(0.5);
     zone.scale.set(2);
     zone.alpha = 0.5;
@@ -137,7 +137,7 @@ export class hiddenObject extends baseGameItem {
     tween.playTweenForItem(this.game, this.spriteProp, this.sprite);
     if (isPopup(this.properties)) {
       this.disableItem();
-      this.popupMove(popupRise(this.spot, this.properties), this.popupComplete);
+      this.popupMove(popupRise(this.spot, this.properties), () => this.popupComplete());
       return;
     }
     this.foundCallback?.call(this.foundContext, this);
@@ -147,7 +147,7 @@ export class hiddenObject extends baseGameItem {
 
   popupComplete(): void {
     this.foundCallback?.call(this.foundContext, this);
-    this.playAnimation(this.properties.popupCorrectAnimation, this.popupHide);
+    this.playAnimation(this.properties.popupCorrectAnimation, () => this.popupHide());
   }
 
   popupHide(): void {
@@ -176,7 +176,7 @@ export class hiddenObject extends baseGameItem {
     this.incorrectContext = context;
     if (isPopup(this.properties)) {
       this.disableItem();
-      this.popupMove(popupRise(this.spot, this.properties), this.incorrectPopupComplete);
+      this.popupMove(popupRise(this.spot, this.properties), () => this.incorrectPopupComplete());
       return;
     }
     this.incorrectWobble();
@@ -185,13 +185,13 @@ export class hiddenObject extends baseGameItem {
 
   incorrectPopupComplete(): void {
     this.incorrectCallback?.call(this.incorrectContext, this);
-    this.playAnimation(this.properties.popupIncorrectAnimation, this.incorrectHide);
+    this.playAnimation(this.properties.popupIncorrectAnimation, () => this.incorrectHide());
   }
 
   /** Back down the way it came; then it takes taps again. */
   incorrectHide(): void {
     const up = popupRise(this.spot, this.properties);
-    this.popupMove({ x: -up.x, y: -up.y, angle: -up.angle }, this.enableItem);
+    this.popupMove({ x: -up.x, y: -up.y, angle: -up.angle }, () => this.enableItem());
   }
 
   disableItem(): void {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import Phaser from '../../../../zq/phaser/index';
 import gameServices from '../../../../shell/project/boot/gameServices';
 import { bootShippedGame } from '../../../../tests/support/shell/shippedData';
 import { stepFrames } from '../../../../tests/support/zq/headlessGame';

@@ -88,7 +88,7 @@ export class hiddenobjectGame extends baseMinigame {
     this.createItemsToFindBG();
     this.createItemsToHideBehind();
     this.spawnItems();
-    this.prewarmScoreNotification(this.level()[C.levelCompleteNotifcation] as string | undefined);
+    this.prewarmScoreNotification(this.level()[C.levelCompleteNotifcation]);
     this.failedAttempts = 0;
     this.idleTime = 0;
     this.reactionWeighting = numberOf(this.setting(C.reactionSpeedWeightingModifier), 0);
@@ -186,7 +186,7 @@ export class hiddenobjectGame extends baseMinigame {
       if (pooled instanceof hiddenObject) {
         item = pooled;
       } else {
-        this.prewarmScoreNotification(props[C.spawnEffect] as string | undefined);
+        this.prewarmScoreNotification(props[C.spawnEffect]);
         item = new hiddenObject(this.game, spriteProp, props, this.getAsset, spot);
         this.gameItems.add(item.sprite);
         this.pool.addToPool(item);
@@ -211,6 +211,7 @@ export class hiddenobjectGame extends baseMinigame {
   /** The covers, drawn among the items by their depth. */
   createItemsToHideBehind(): void {
     for (const cover of entriesOf(this.level()[C.itemsToHideBehind])) {
+      // eslint-disable-next-line house/no-unnecessary-type-assertion -- the cast adds members the code reads
       const image = this.make(cover.image) as Sorted | undefined;
       if (!image) continue;
       image.sortDepth = numberOf(cover.depth, 0);
@@ -308,7 +309,7 @@ export class hiddenobjectGame extends baseMinigame {
       const text = textKey === '' ? '' : (gameServices.CMS?.getContent(textKey) ?? '');
       this.spawnScoreNotification(key, new Phaser.Point(0, 0), '', text);
     }
-    this.playSpotSFX(level.levelCompleteSFX as string | undefined);
+    this.playSpotSFX(level.levelCompleteSFX);
   }
 
   /** The next fill: picture and tint of its size, the next targets, their icons, then the slide in. */
@@ -396,7 +397,7 @@ export class hiddenobjectGame extends baseMinigame {
 
   /** The sweeps of the notifications showing; praise words weigh most, as the banner must not cover them. */
   private shownSweeps(): Obstacle[] {
-    const praise = new Set(keyedEntries(readEntry(this.level() as KeyedValues, 'feedbackMessages') as KeyedValues).map(([, e]) => readEntry(e as KeyedValues, 'background')));
+    const praise = new Set(keyedEntries(readEntry(this.level(), 'feedbackMessages') as KeyedValues).map(([, e]) => readEntry(e as KeyedValues, 'background')));
     const out: Obstacle[] = [];
     for (const n of this.scoreNotifications) {
       const box = n?.alive && n.sprite.visible ? notificationSweeps.get(n) : undefined;
@@ -435,7 +436,7 @@ export class hiddenobjectGame extends baseMinigame {
   }
 
   private setting(key: string): unknown {
-    return (gameServices.Config?.gameSettings as KeyedList | undefined)?.[key];
+    return gameServices.Config?.gameSettings?.[key];
   }
 
   private pointSetting(key: string): PointLike {

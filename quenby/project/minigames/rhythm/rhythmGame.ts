@@ -161,7 +161,7 @@ export class rhythmGame extends baseMinigame {
 
   rangeAt(index: number): FrequencyRange | undefined {
     const r = this.frequency?.[String(index)];
-    return r && typeof r === 'object' ? (r as FrequencyRange) : undefined;
+    return r && typeof r === 'object' ? (r) : undefined;
   }
 
   get rangeCount(): number {
@@ -169,7 +169,7 @@ export class rhythmGame extends baseMinigame {
   }
 
   getNextFrequencyTimeStamp(): number | undefined {
-    return (this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.time] as MinMax | undefined)?.max;
+    return this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.time]?.max;
   }
 
   nextFrequencyRange(): void {
@@ -177,15 +177,15 @@ export class rhythmGame extends baseMinigame {
   }
 
   getBeatFrequency(): MinMax | undefined {
-    return this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.beatFrequency] as MinMax | undefined;
+    return this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.beatFrequency];
   }
 
   getTimeBetweenBeats(): number | undefined {
-    return this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.timeBetweenBeats] as number | undefined;
+    return this.rangeAt(this.currentFrequencyRange)?.[rhythmConfig.timeBetweenBeats];
   }
 
   getTimeBetweenNextBeats(): number | undefined {
-    return this.rangeAt(this.currentFrequencyRange + 1)?.[rhythmConfig.timeBetweenBeats] as number | undefined;
+    return this.rangeAt(this.currentFrequencyRange + 1)?.[rhythmConfig.timeBetweenBeats];
   }
 
   // --- Start and music --------------------------------------------------------------------------

@@ -107,7 +107,7 @@ export class baseMinigame extends abstractGame {
     this.score = 0;
     this.gameUI?.updateScore(0, false);
     this.gameUI?.updateTimer(1);
-    this.totalLives = readEntry(config?.gameSettings as KeyedValues, 'lives') as number | undefined;
+    this.totalLives = readEntry(config?.gameSettings, 'lives') as number | undefined;
     this.scoreNotifications = [];
     this.prewarmFeedbackNotifications();
     this.input = new pointerInput(game, this.gameUI ?? { buttons: [] });
@@ -195,7 +195,7 @@ export class baseMinigame extends abstractGame {
 
   /** Adds lives (clamped to 0 … the `lives` setting); exactly 0 ends the play. */
   addToLives(lives: number): void {
-    const limit = readEntry(gameServices.Config?.gameSettings as KeyedValues, 'lives') as number;
+    const limit = readEntry(gameServices.Config?.gameSettings, 'lives') as number;
     this.totalLives = Phaser.Math.clamp((this.totalLives as number) + lives, 0, limit);
     if (this.totalLives === 0) this.gameOver();
     this.gameUI?.updateLifes(this.totalLives);
@@ -223,7 +223,7 @@ export class baseMinigame extends abstractGame {
   gameOver(): void {
     if (this.isGameOver) return;
     this.isGameOver = true;
-    const delay = Number(readEntry(gameServices.Config?.gameSettings as KeyedValues, 'delayBeforeAdvancingToGameOverScreen'));
+    const delay = Number(readEntry(gameServices.Config?.gameSettings, 'delayBeforeAdvancingToGameOverScreen'));
     if (delay > 0) this.gameOverTimer = this.game.time.events.add(delay * Phaser.Timer.SECOND, this.gameOverDelayed, this);
     else this.gameOverDelayed();
   }
@@ -330,7 +330,7 @@ export class baseMinigame extends abstractGame {
     const rnd = this.game.rnd;
     const point = new Phaser.Point(rnd.realInRange(x, x + (area.width ?? 0)), rnd.realInRange(y, y + (area.height ?? 0)));
     const strings = readEntry(entry, 'strings');
-    const list = Array.isArray(strings) ? strings : strings === undefined || strings === null ? [] : [strings];
+    const list: unknown[] = Array.isArray(strings) ? strings : strings === undefined || strings === null ? [] : [strings];
     const picked = list.length > 0 ? list[rnd.integerInRange(0, list.length - 1)] : undefined;
     const text = picked === undefined ? '' : (gameServices.CMS?.getContent(String(picked)) ?? '');
     this.spawnScoreNotification(String(readEntry(entry, 'background')), point, '', text);
@@ -387,7 +387,7 @@ export class baseMinigame extends abstractGame {
       record.time = 0;
       record.delay = rnd.realInRange(record.animationRate.min, record.animationRate.max);
       const ids = record.item;
-      const id = Array.isArray(ids) ? ids[rnd.integerInRange(0, ids.length - 1)] : ids;
+      const id: unknown = Array.isArray(ids) ? ids[rnd.integerInRange(0, ids.length - 1)] : ids;
       this.playSpotAnimation(id, false);
     }
   }
@@ -421,7 +421,7 @@ export class baseMinigame extends abstractGame {
 
   createAllItems(): void {
     const config = gameServices.Config;
-    const count = entriesOf(config?.getCurrentItemProperties() as KeyedValues).length;
+    const count = entriesOf(config?.getCurrentItemProperties()).length;
     for (let i = 0; i < count; i++) {
       const object = this.makeFromKey(config?.getItemPropertyIDByIndex(i));
       if (object) this.gameItems.add(object);
@@ -442,7 +442,7 @@ export class baseMinigame extends abstractGame {
   createBackgroundItems(): void {
     const config = gameServices.Config;
     const spots = (config?.getCurrentItemPositions() ?? []) as KeyedValues[];
-    for (const spot of Array.isArray(spots) ? spots : entriesOf(spots as KeyedValues).map(([, s]) => s as KeyedValues)) {
+    for (const spot of Array.isArray(spots) ? spots : entriesOf(spots).map(([, s]) => s as KeyedValues)) {
       const listed = readEntry(spot, 'items');
       const keys = Array.isArray(listed) && listed.length > 0 ? listed : listed !== undefined && listed !== '' && !Array.isArray(listed) ? [listed] : (config?.getAllItemKeys() ?? []);
       const position = readEntry(spot, 'position') as PointLike | undefined;
@@ -484,7 +484,7 @@ export class baseMinigame extends abstractGame {
   }
 
   protected levelProperties(): KeyedValues {
-    return gameServices.Config?.getCurrentLevelProperty() as KeyedValues;
+    return gameServices.Config?.getCurrentLevelProperty();
   }
 
   protected propertyFor(key: unknown): unknown {

@@ -8,7 +8,7 @@ import { shellGame } from '../../shellGame';
 import { pauseOverlay } from './standardPopups/pauseOverlay';
 import { screenItem, tagButton, tagObject } from './screenItems';
 import { shellClock } from './shellClock';
-import { readEntry, type KeyedValues } from '../minigameBase/keyedValues';
+import { readEntry } from '../minigameBase/keyedValues';
 
 const SCREEN = 'GameUIOverlay';
 const BUMP_PX = 10;
@@ -121,7 +121,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
         this.lowTimeTween2 = this.makePulseTween();
       }
     }
-    const lives = Number(readEntry(config?.gameSettings as KeyedValues, 'lives'));
+    const lives = Number(readEntry(config?.gameSettings, 'lives'));
     if (lives > 0) {
       this.lifeSprites = [];
       this.lifeBGSprites = [];
@@ -132,7 +132,7 @@ export class gameUIOverlay extends dynamicLayoutOverlay {
   }
 
   createLives(): void {
-    const lives = Number(readEntry(gameServices.Config?.gameSettings as KeyedValues, 'lives'));
+    const lives = Number(readEntry(gameServices.Config?.gameSettings, 'lives'));
     const scale = window.Scale ?? 1;
     const group = this.livesGroup as Phaser.Group;
     for (let i = 0; i < lives; i++) {
