@@ -1,6 +1,5 @@
 // The runners' HUD, backgrounds, popups and effects, and the dish puzzle's view with its instruction panel, as the
 // page shows them: one table, which the page hands in.
-import type { ScreenClass } from '../../zemb/core/index';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { BackgroundScroll, BackgroundScrollTap } from '../minigames/BackgroundScroll';
 import { HudRunner } from '../minigames/HudRunner';
@@ -32,11 +31,11 @@ export const MINIGAME_SCREENS: MinigameScreens = Object.freeze<MinigameScreens>(
     makeBackground: (canvas, texture, width, height, tap) =>
       tap ? new BackgroundScrollTap(canvas, texture, width, height) : new BackgroundScroll(canvas, texture, width, height),
     openResults: (layout, time) => {
-      GuiGame.instance?.addPopup(GuiPopupRunnerResults as ScreenClass<GuiPopupRunnerResults>, layout, 0, 0).setTime(time);
+      GuiGame.instance?.addPopup(GuiPopupRunnerResults, layout, 0, 0).setTime(time);
     },
     openBar: (layout, x, y, level) => {
       GuiPopupMinigameBar.levelSpeed = level;
-      GuiGame.instance?.addPopup(GuiPopupMinigameBar as ScreenClass<GuiPopupMinigameBar>, layout, x, y);
+      GuiGame.instance?.addPopup(GuiPopupMinigameBar, layout, x, y);
     },
     openPause: (layout) => {
       GuiGame.instance?.addPopup(GuiPopupPause, layout, 0, 0);
