@@ -198,7 +198,7 @@ export class GameKestrow extends SGame implements DayGame {
   addCoins(n: number): void {
     this.coins += n;
     GameKestrow.coinsInGame += n;
-    Global.setCoins(Global.coins + n);
+    Global.addCoins(n);
     this.hud?.setCoins(Global.coins);
   }
 
