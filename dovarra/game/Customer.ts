@@ -427,11 +427,8 @@ export class Customer extends ActorKestrow implements SlotGuest, AttendEntry {
     hotelDay.hud?.showReview({ stars, name: this.skin }, this);
     hotelDay.starsPerType[stars]++;
     hotelDay.customerWins.push(this.skin);
-    const store = Global.data;
-    if (store) {
-      const total = Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.STARS));
-      store.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.STARS, total + stars);
-    }
+    // Onto the stored total: another page may have added stars since.
+    Global.data?.addValueAt(DataManager.KEY_GAME_DATA, DataManager.STARS, stars);
   }
 
   canDrag(): boolean {

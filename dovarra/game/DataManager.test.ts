@@ -312,6 +312,72 @@ describe('checkValueAt and writeValueAt', () => {
   });
 });
 
+describe('a write after another page of the profile saved', () => {
+  const DESK = DataManager.INDEX_ZONE_DESK_LEVEL;
+  /** What the other page stored: the desk bought, 2000 → 1900, and two stars more on the total. */
+  const OTHER = { 1: 2, 7: 1900, 9: 14 };
+
+  /** This page read the record with 2000 coins and 12 stars; then the other page saved its own. */
+  function readThenChanged(): DataManager {
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 7: 2000, 8: 3, 9: 12 }) });
+    const data = started();
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 8: 3, ...OTHER }) });
+    return data;
+  }
+
+  it.each([
+    ['earned coins add to the stored balance', (d: DataManager) => d.addValueAt(GAME, DataManager.COINS, 3), { 7: 1903 }],
+    ['coins spent come off the stored balance', (d: DataManager) => d.addValueAt(GAME, DataManager.COINS, -900), { 7: 1000 }],
+    ['stars add to the stored total', (d: DataManager) => d.addValueAt(GAME, DataManager.STARS, 4), { 9: 18 }],
+    ['a zone level is written onto the stored record', (d: DataManager) => d.writeValueAt(GAME, DataManager.INDEX_ZONE_BAR_LEVEL, 2), { 5: 2 }],
+    ['a day\'s best stars are written onto the stored record', (d: DataManager) => d.writeValueAt(GAME, DataManager.MAX_STARS_LEVEL_3, 40), { 13: 40 }],
+    ['the highest day is written onto the stored record', (d: DataManager) => d.setMaxLevelUnlock(4), { 8: 4 }],
+  ])('%s, which keeps what the other page stored', (_, write, own) => {
+    const data = readThenChanged();
+    write(data);
+    const expected = withEntries(GAME_DEFAULT_TEXT, { 8: 3, ...OTHER, ...own });
+    expect(cookies()[GAME]).toBe(expected);
+    expect(data.checkValueAt(GAME)).toEqual(expected.split('|').map(Number));
+    expect(warnings).toEqual([]);
+  });
+
+  it('gives the stored entry an addition leaves', () => {
+    expect(readThenChanged().addValueAt(GAME, DataManager.COINS, 1)).toBe(1901);
+  });
+
+  it('an addition below 0 is refused on the stored balance, logged', () => {
+    const data = readThenChanged();
+    expect(data.addValueAt(GAME, DataManager.COINS, -1901)).toBe(1900);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 8: 3, ...OTHER }));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('a write of another record leaves this one as the other page stored it', () => {
+    const data = readThenChanged();
+    data.writeValueAt(NUM, DataManager.INDEX_TUTO_SHOP, 2);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 8: 3, ...OTHER }));
+    expect(data.checkValueAt(GAME, DESK)).toBe(1);
+  });
+
+  it('with the stored record damaged, the page\'s own record takes the write, one line logged', () => {
+    const data = readThenChanged();
+    store({ [GAME]: '1|2|x' });
+    data.addValueAt(GAME, DataManager.COINS, 5);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 7: 2005, 8: 3, 9: 12 }));
+    expect(warnings).toHaveLength(1);
+    expect(started().checkValueAt(GAME, DataManager.COINS)).toBe(2005);
+  });
+
+  it('a page alone: each write keeps every entry it wrote before', () => {
+    const data = started();
+    data.addValueAt(GAME, DataManager.COINS, 30);
+    data.writeValueAt(GAME, DESK, 2);
+    data.addValueAt(GAME, DataManager.COINS, -10);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 20 }));
+    expect(started().checkValueAt(GAME)).toEqual(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 20 }).split('|').map(Number));
+  });
+});
+
 describe('buyLevel after another page of the profile saved', () => {
   const DESK = DataManager.INDEX_ZONE_DESK_LEVEL;
 

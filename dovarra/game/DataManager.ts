@@ -203,7 +203,7 @@ export class DataManager implements ProgressStore {
     }
     Global.minigamesUnlocked = [0, 0];
     Global.tutorialsUsed = [0, 0, 0];
-    Global.setCoins(0, false);
+    Global.setCoins(0);
     Application.log('DataManager: progress reset to the defaults');
   }
 
@@ -227,26 +227,26 @@ export class DataManager implements ProgressStore {
     }
   }
 
-  /** Sets one entry and saves its whole record; a value or index that would damage the record is refused. */
+  /**
+   * Sets one entry on the record as stored now (another page of the profile may have saved since this one read it)
+   * and saves that record; a value or index that would damage the record is refused.
+   */
   writeValueAt(key: string, index: number, value: number): void {
-    const record = DataManager.savedNumData[key];
-    if (!record) {
-      Application.error(`DataManager: no record "${key}"; ${value} not written`);
-      return;
-    }
-    if (!Number.isInteger(index) || index < 0 || index >= record.length) {
-      Application.error(`DataManager: record "${key}" has no entry ${index}; ${value} not written`);
-      return;
-    }
-    if (!Number.isFinite(value) || value < 0) {
-      Application.error(`DataManager: ${value} is not a stored number; "${key}" [${index}] keeps ${record[index]}`);
-      return;
-    }
-    const fitted = DataManager.fit(key, index, Math.trunc(value));
-    if (fitted !== Math.trunc(value)) Application.warn(`DataManager: ${value} is out of range for "${key}" [${index}]; ${fitted} written`);
-    record[index] = fitted;
-    if (key === DataManager.KEY_NUM_DATA) Application.log(`${record[index]} AT: ${key} [${index}]`);
-    this.save(key);
+    if (!this.hasEntry(key, index, value) || !this.storable(key, index, value)) return;
+    this.reloadRecord(key);
+    this.put(key, index, value);
+  }
+
+  /**
+   * Adds `n` (fewer when negative) to one entry as stored now and saves that record, so that a count changed by
+   * another page since keeps its change; gives the entry as it then stands. A sum below 0 is refused, one past the
+   * entry's range is fitted to it.
+   */
+  addValueAt(key: string, index: number, n: number): number {
+    if (!this.hasEntry(key, index, n)) return Number(DataManager.savedNumData[key]?.[index] ?? 0);
+    const record = this.reloadRecord(key);
+    this.put(key, index, record[index] + n);
+    return record[index];
   }
 
   /**
@@ -309,6 +309,38 @@ export class DataManager implements ProgressStore {
   static fit(key: string, index: number, value: number): number {
     const range = DataManager.RANGES[key]?.[index];
     return range ? Math.min(range[1], Math.max(range[0], value)) : value;
+  }
+
+  /** Whether the record has that entry; the miss is logged with the value not written. */
+  private hasEntry(key: string, index: number, value: number): boolean {
+    const record = DataManager.savedNumData[key];
+    if (!record) {
+      Application.error(`DataManager: no record "${key}"; ${value} not written`);
+      return false;
+    }
+    if (!Number.isInteger(index) || index < 0 || index >= record.length) {
+      Application.error(`DataManager: record "${key}" has no entry ${index}; ${value} not written`);
+      return false;
+    }
+    return true;
+  }
+
+  /** Whether the value can be stored (a finite number, not below 0); a refusal is logged. */
+  private storable(key: string, index: number, value: number): boolean {
+    if (Number.isFinite(value) && value >= 0) return true;
+    Application.error(`DataManager: ${value} is not a stored number; "${key}" [${index}] keeps ${DataManager.savedNumData[key][index]}`);
+    return false;
+  }
+
+  /** Sets the entry in memory, pulled into its range, and saves the record; a value the reader would reject is refused. */
+  private put(key: string, index: number, value: number): void {
+    if (!this.storable(key, index, value)) return;
+    const record = DataManager.savedNumData[key];
+    const fitted = DataManager.fit(key, index, Math.trunc(value));
+    if (fitted !== Math.trunc(value)) Application.warn(`DataManager: ${value} is out of range for "${key}" [${index}]; ${fitted} written`);
+    record[index] = fitted;
+    if (key === DataManager.KEY_NUM_DATA) Application.log(`${record[index]} AT: ${key} [${index}]`);
+    this.save(key);
   }
 
   private save(key: string): void {

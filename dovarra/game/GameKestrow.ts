@@ -24,6 +24,14 @@ interface GuestDragClip extends DragClip {
   customer?: Customer | null;
 }
 
+/** A press as the renderer gives it to the day and to what lies under the pointer. */
+interface CoinPress {
+  global?: { x: number; y: number };
+  pointerType?: string;
+  pointerId?: number;
+  nativeEvent?: unknown;
+}
+
 /** One day at the hotel: the clock, the hotel look, the messages, the drags and the score. */
 export class GameKestrow extends SGame implements DayGame {
   declare static instance: GameKestrow | null;
@@ -73,6 +81,8 @@ export class GameKestrow extends SGame implements DayGame {
   dragClipDisaster: DragClip | null = null;
   stars = 0;
   coins = 0;
+  /** The press last asked about, by its page event and pointer, and whether it took a coin. */
+  private m_coinPress: { source: unknown; pointer: number; taken: boolean } | null = null;
   isPressPointer = false;
 
   declare goalNormal: number;
@@ -198,7 +208,7 @@ export class GameKestrow extends SGame implements DayGame {
   addCoins(n: number): void {
     this.coins += n;
     GameKestrow.coinsInGame += n;
-    Global.setCoins(Global.coins + n);
+    Global.addCoins(n);
     this.hud?.setCoins(Global.coins);
   }
 
@@ -339,9 +349,26 @@ export class GameKestrow extends SGame implements DayGame {
 
   override onPointerPress(_event: unknown, rawEvent?: unknown): void {
     this.isPressPointer = true;
-    // A tap collects the coin it lands on, in stage space as the renderer received it.
-    const raw = rawEvent as { global?: { x: number; y: number }; pointerType?: string } | undefined;
-    if (raw?.global && this.actorManager) this.actorManager.pressCoins(raw.global.x, raw.global.y, raw.pointerType === 'touch');
+    this.pressTakesCoin(rawEvent);
+  }
+
+  /**
+   * Whether the press takes a coin: the nearest resting coin under it, in stage space as the renderer received the
+   * press (a finger reaches a little beside a coin's face). The first ask of a press takes the coin and later asks
+   * of that press get the same answer: what lies under the coin (a slot, the water machine) asks before the day's
+   * own press comes, and does nothing more when the press took a coin.
+   */
+  pressTakesCoin(event: unknown): boolean {
+    const raw = event as CoinPress | null | undefined;
+    if (!raw?.global || !this.actorManager) return false;
+    // The renderer hands one page event to everything under it; its pooled event objects serve later presses too.
+    const source = raw.nativeEvent ?? raw;
+    const pointer = raw.pointerId ?? 0;
+    const last = this.m_coinPress;
+    if (last && last.source === source && last.pointer === pointer) return last.taken;
+    const taken = this.actorManager.pressCoins(raw.global.x, raw.global.y, raw.pointerType === 'touch') !== null;
+    this.m_coinPress = { source, pointer, taken };
+    return taken;
   }
 
   override onPointerMove(event: unknown, rawEvent: unknown): void {

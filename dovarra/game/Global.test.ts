@@ -22,11 +22,11 @@ function clearCookies(): void {
   }
 }
 
-/** A started store whose game record has these entries. */
+/** A started store whose game record has these entries, stored and in memory. */
 function progress(entries: Record<number, number>): DataManager {
   const data = new DataManager();
   data.start();
-  for (const [i, v] of Object.entries(entries)) DataManager.savedNumData[GAME][Number(i)] = v;
+  for (const [i, v] of Object.entries(entries)) data.writeValueAt(GAME, Number(i), v);
   return data;
 }
 
@@ -126,21 +126,37 @@ describe('shop affordability', () => {
   });
 });
 
-describe('setCoins, the one writer of the coin balance', () => {
+describe('addCoins, the one writer of the coin balance', () => {
   it.each([
-    ['saved', 120, true, 120, 120],
-    ['kept in memory only', 120, false, 120, 5],
-    ['refused by the store below 0', -3, true, 5, 5],
-    ['fitted by the store to a whole number', 7.8, true, 7, 7],
-  ])('a balance %s: %i (save %s) leaves %i in memory and %i stored', (_case, balance, save, memory, stored) => {
+    ['earned', 115, 120, 120],
+    ['spent', -5, 0, 0],
+    ['refused by the store below 0', -6, 5, 5],
+    ['fitted by the store to a whole number', 2.8, 7, 7],
+  ])('coins %s: %d on a stored 5 leave %i in memory and %i stored', (_case, n, memory, stored) => {
     Global.data = progress({ [DataManager.COINS]: 5 });
-    Global.setCoins(balance, save);
+    Global.addCoins(n);
     expect(Global.coins).toBe(memory);
     expect(Global.data.checkValueAt(GAME, DataManager.COINS)).toBe(stored);
   });
 
+  it('adds onto the balance another page stored since this page read it', () => {
+    Global.data = progress({ [DataManager.COINS]: 2000 });
+    Global.setCoins(2000);
+    // The other page spent 100 on an upgrade.
+    document.cookie = `${GAME}=${(Global.data.checkValueAt(GAME) as number[]).map((v, i) => (i === DataManager.COINS ? 1900 : i === DataManager.INDEX_ZONE_DESK_LEVEL ? 2 : v)).join('|')}`;
+    Global.addCoins(1);
+    expect([Global.coins, Global.data.checkValueAt(GAME, DataManager.COINS), Global.data.checkValueAt(GAME, DataManager.INDEX_ZONE_DESK_LEVEL)]).toEqual([1901, 1901, 2]);
+  });
+
   it('without a store changes only the balance in memory', () => {
     Global.setCoins(40);
-    expect(Global.coins).toBe(40);
+    Global.addCoins(2);
+    expect(Global.coins).toBe(42);
+  });
+
+  it('setCoins puts the balance in memory and writes nothing', () => {
+    Global.data = progress({ [DataManager.COINS]: 5 });
+    Global.setCoins(120);
+    expect([Global.coins, Global.data.checkValueAt(GAME, DataManager.COINS)]).toEqual([120, 5]);
   });
 });

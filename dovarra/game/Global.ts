@@ -60,18 +60,18 @@ export class Global {
   static readonly GAME_SOURCE = 'kestrow_bundle';
 
   /**
-   * The one writer of the coin balance: the balance in memory and, unless `save` is false, the game record's entry.
-   * A saved balance goes through the store, which refuses or fits a value outside the entry's range; memory then
-   * holds what the store holds.
+   * The one writer of the coin balance: `n` coins more (fewer when negative) on the game record's balance as stored
+   * now, which another page of the profile may have changed since this one read it; the store refuses or fits a sum
+   * outside the entry's range, and memory then holds what the store holds. Without a store only memory changes.
    */
-  static setCoins(balance: number, save = true): void {
-    const store = save ? Global.data : null;
-    if (!store) {
-      Global.coins = balance;
-      return;
-    }
-    store.writeValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS, balance);
-    Global.coins = Number(store.checkValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS));
+  static addCoins(n: number): void {
+    const store = Global.data;
+    Global.coins = store ? store.addValueAt(GAME_RECORD.KEY, GAME_RECORD.COINS, n) : Global.coins + n;
+  }
+
+  /** The balance in memory, as read from the game record (or put back by a reset); the record is not written. */
+  static setCoins(balance: number): void {
+    Global.coins = balance;
   }
 
   /** The mode a replay runs on: 1 after the time-attack choice, else 0. */

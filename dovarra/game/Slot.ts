@@ -78,8 +78,10 @@ export class Slot implements DaySlot {
   }
 
   onPointerPress(event: unknown): void {
-    const guest = this.customer;
     const day = hotelDay.day;
+    // A coin lying over the slot takes the press, and the press does nothing else.
+    if (day?.pressTakesCoin(event)) return;
+    const guest = this.customer;
     if (guest && guest.canDrag() && day && !hotelDay.isGameplayFinished) {
       hotelMedia.playSound(HOTEL_SOUNDS.pick);
       day.createDragCustomer(guest);

@@ -63,7 +63,8 @@ export class WaterMachine {
   /** Only the ready clip listens: a press starts a glass's drag. */
   onPointerPress(event: unknown): void {
     const day = hotelDay.day;
-    if (!day || this.state !== WaterMachine.ST_STAND) return;
+    // A coin lying over the machine takes the press.
+    if (!day || this.state !== WaterMachine.ST_STAND || day.pressTakesCoin(event)) return;
     day.createDragWater();
     const p = eventPoint(event);
     day.dragClipWater?.position.set(p.x, p.y);

@@ -37,6 +37,7 @@ export const ZONE_LEVEL_INDEX: Readonly<Record<number, number>> = Object.freeze(
 export interface ProgressStore {
   checkValueAt(key: string, index?: number | null): number | number[];
   writeValueAt(key: string, index: number, value: number): void;
+  addValueAt(key: string, index: number, n: number): number;
   getMaxLevelUnlock(): number;
   setMaxLevelUnlock(day: number): boolean;
   buyLevel(index: number, from: number, cost: number): boolean;

@@ -106,6 +106,8 @@ export interface DayGame {
   createDragCustomer(guest: DayGuest | null): void;
   createDragWater(): void;
   createDragDisaster(disaster: SlotDisaster & { clipName?: string }): void;
+  /** Whether the press takes a coin lying over what the press reached (taken at the first ask of the press). */
+  pressTakesCoin(event: unknown): boolean;
 }
 
 /** The day's HUD as the pieces read it. */

@@ -110,7 +110,7 @@ export class GuiManager extends ScreenManager {
     const num = (i: number): number => data.checkValueAt(DataManager.KEY_NUM_DATA, i) as number;
     const game = (i: number): number => data.checkValueAt(DataManager.KEY_GAME_DATA, i) as number;
     const extra = (i: number): number => data.checkValueAt(DataManager.KEY_EXTRA_DATA, i) as number;
-    Global.setCoins(game(DataManager.COINS), false);
+    Global.setCoins(game(DataManager.COINS));
     const t = GuiManager.tutorial();
     t.step = num(DataManager.INDEX_TUTORIAL_STEP);
     for (let day = 1; day <= Global.LEVELS_COUNT; day++) Global.gameMode[day - 1] = num(DataManager.INDEX_INIT_TIMEATTACK + day - 1);

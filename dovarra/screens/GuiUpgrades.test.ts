@@ -220,9 +220,13 @@ describe('the shop hotel view', () => {
     expect((shop.gameShop!.clipLanscape as FixtureClip).currentFrame).toBe(0);
   });
 
-  it('the developer key adds 500 coins to the balance shown, unsaved', () => {
+  it('the developer key adds 500 coins to the balance shown and stored, which a purchase then spends', () => {
     const shop = openShop({}, 20);
     shop.cheatCoins();
-    expect([Global.coins, shown(shop, 'mcGuiTxtCounter'), saved(G, DataManager.COINS)]).toEqual([520, '520', 20]);
+    expect([Global.coins, shown(shop, 'mcGuiTxtCounter'), saved(G, DataManager.COINS)]).toEqual([520, '520', 520]);
+    press(banner(shop, Zone.ID_DESK), 'mcGuiBtnUpgrade');
+    press(popup(shop), 'mcGuiBtnBuy');
+    stage.steps(8, FRAME_MS);
+    expect([saved(G, DataManager.INDEX_ZONE_DESK_LEVEL), saved(G, DataManager.COINS), Global.coins, shown(shop, 'mcGuiTxtCounter')]).toEqual([2, 420, 420, '420']);
   });
 });

@@ -49,7 +49,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     app?.stopAllSounds();
     app?.playSoundById(SHOP.MUSIC);
     const store = Global.data;
-    Global.setCoins(Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? Global.coins) || 0, false);
+    Global.setCoins(Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? Global.coins) || 0);
     GuiUpgrades.instance = this;
     Zone.loadUpgradeLevels(store?.getMaxLevelUnlock() ?? 1, false);
     this.m_leaving = false;
@@ -121,9 +121,9 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
   }
 
-  /** Developer key: 500 coins more, not saved. */
+  /** Developer key: 500 coins more, stored like any coins, so that the shop can spend them. */
   cheatCoins(): void {
-    Global.setCoins(Global.coins + SHOP.CHEAT_COINS, false);
+    Global.addCoins(SHOP.CHEAT_COINS);
     this.text('mcGuiTxtCounter')?.setTextReplace('STR_COINS_TOTAL', ['#N#'], [Global.coins]);
   }
 

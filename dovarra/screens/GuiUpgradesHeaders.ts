@@ -93,11 +93,11 @@ export class GuiUpgradesHeaders extends SScreen {
     // Another page of the same profile may have saved since: the stored balance and levels decide.
     const bought = store ? store.buyLevel(Zone.LEVEL_INDEX[this.idZone], level, this.price) : Global.coins >= this.price;
     if (store) {
-      Global.setCoins(Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS)), false);
+      Global.setCoins(Number(store.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS)));
       Zone.loadUpgradeLevels(store.getMaxLevelUnlock(), false);
     } else if (bought) {
       Zone.LEVELS_UPGRADES[this.idZone] = next;
-      Global.setCoins(Global.coins - this.price);
+      Global.addCoins(-this.price);
     }
     const shop = this.shop();
     for (const banner of shop?.headersShop ?? [this]) banner.updateInfo();

@@ -1,10 +1,13 @@
 // Game 1's page under faults: a layout file that does not arrive, an audio context the page may not resume, two
-// pages of one profile spending the same coins, and many days in canvas mode with clips freed under their tweens.
+// pages of one profile spending and earning the same coins, and many days in canvas mode with clips freed under
+// their tweens.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, screenshot, useBrowser } from './helpers/browser';
 import {
   bannerAt,
+  DayDriver,
+  mapToDay,
   menuToMap,
   nextFrames,
   openGame1,
@@ -13,6 +16,7 @@ import {
   screens,
   settleMap,
   waitFor,
+  waitForCoinsBanked,
   waitForDay,
   waitForLayout,
   waitForStill,
@@ -135,6 +139,56 @@ describe.concurrent('game 1 under faults', () => {
     await game.close();
   }, 180000);
 
+  it.each([
+    ['two pages of one profile: a purchase on one page stays when the other, opened before it, earns coins on a day', true],
+    ['one page: a purchase, then coins earned on a day, are both kept', false],
+  ] as const)('%s', async (_, twoPages) => {
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 2000) });
+    const { context } = game;
+    const a = game.page;
+    const errors: string[] = [];
+    a.on('pageerror', (e) => errors.push(String(e)));
+    // The page that plays: opened and on its day before the other buys.
+    let b = a;
+    if (twoPages) {
+      b = await context.newPage();
+      b.on('pageerror', (e) => errors.push(String(e)));
+      await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+      await waitForLayout(b, 'mcGuiScreenMainMenu');
+      await menuToMap(b);
+      await mapToDay(b, 3);
+    }
+    await a.bringToFront();
+    await menuToMap(a);
+    await toShop(a);
+    await buy(a, ZONE.DESK);
+    const bought = await storedGame(a);
+    expect(bought[1]).toBe(2);
+    if (!twoPages) {
+      await pressWhenShown(a, 'mcGuiBtnBack');
+      await waitForLayout(a, 'mcGuiScreenMetamap');
+      await mapToDay(a, 3);
+    }
+    // The playing page earns coins: at least three banked after the purchase.
+    await b.bringToFront();
+    const player = new DayDriver(b, []);
+    const earnedAtPurchase = (await player.state()).dayCoins;
+    for (const until = Date.now() + 150000; (await player.state()).dayCoins < earnedAtPurchase + 3; await nextFrames(b, 3)) {
+      if (Date.now() > until) throw new Error(`the day earned no coins: ${JSON.stringify(await player.state())}`);
+      await player.step('well');
+    }
+    await waitForCoinsBanked(b);
+    const earned = (await player.state()).dayCoins;
+    await a.bringToFront();
+    await a.reload();
+    await waitForLayout(a, 'mcGuiScreenMainMenu');
+    const after = await storedGame(a);
+    expect({ desk: after[1], coins: after[7] }).toEqual({ desk: 2, coins: 1900 + earned });
+    await screenshot(b, `dovarraFaults-${twoPages ? 'two' : 'one'}-pages-earn`);
+    expect(errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
   // Twenty days in all, ten to a page, side by side.
   it.each([2, 8])('10 days from day %i ended by the developer keys in canvas mode log no failed tween', async (first) => {
     const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(first) });
@@ -164,6 +218,14 @@ describe.concurrent('game 1 under faults', () => {
     await game.close();
   }, 240000);
 });
+
+/** The game record as the page reads it: the first cookie of its name. */
+function storedGame(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const entry = document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraGame='));
+    return (entry ?? '').slice('kestrowDovarraGame='.length).split('|').map(Number);
+  });
+}
 
 /** From the map to the shop, standing still. */
 async function toShop(page: Page): Promise<void> {

@@ -1,8 +1,9 @@
-// Game 1 as a new player meets it: the guided day 1 taken slowly, the shop's buy buttons, coins tapped once each.
+// Game 1 as a new player meets it: the guided day 1 taken slowly, the shop's buy buttons, coins tapped once each,
+// and a coin tapped where it lies over a guest or a mess.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, useBrowser } from './helpers/browser';
-import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForLayout, type Point } from '../support/dovarra/dayDriver';
+import { DEVICES, screenshot, useBrowser } from './helpers/browser';
+import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForDay, waitForLayout, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -170,6 +171,151 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
     const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
     const b = step === 8 ? coinFace : target?.getBounds();
     return { step, tip: { x: tip.x, y: tip.y }, target: b ? [b.x, b.y, b.width, b.height] : null };
+  });
+}
+
+/** What a tap on a resting coin's face reaches under the coin: a slot's guest that can be lifted, a slot's mess, or the day's bare floor. */
+type Under = 'guest' | 'mess' | 'floor';
+type CoinSpot = { kind: Under; at: Point; beside: Point | null };
+
+/**
+ * Finds a resting coin (done hopping) and a point of its drawn face that the renderer's hit test gives to what is
+ * wanted: the clip of a slot whose guest can be lifted, or whose mess waits for a tap (the point nearest the
+ * coin's centre that lies over that slot: a coin lands below the slot it was thrown from, its face over the slot's
+ * foot), or, for the bare floor, the centre of a coin with nothing but the day's own screen under its face. The
+ * point lies nearer this coin than any other. Keeps the coin, its slot and what the slot holds in the page for
+ * `heldNow`; for a guest, also a page point on its slot well clear of every coin. Null when none lies so now.
+ */
+function coinOver(page: Page, wanted: Under[]): Promise<CoinSpot | null> {
+  return page.evaluate((kinds) => {
+    const w = window as unknown as AppWin & { spot?: Obj };
+    const app = w.Application!.instance!;
+    const screen = app.guiManager.currentScreen as Obj;
+    const day = screen?.game as Obj | undefined;
+    const manager = day?.actorManager as Obj | undefined;
+    if (!manager || screen.popup || day!.dragClipCustomer || (day!.constructor as Obj).isGameplayFinished) return null;
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    const toPage = (p: { x: number; y: number }): { x: number; y: number } => ({ x: rect.left + (p.x * rect.width) / app.renderer.width, y: rect.top + (p.y * rect.height) / app.renderer.height });
+    const slots = new Map<object, Obj>();
+    for (const zone of (manager.zones ?? []) as (Obj | null)[]) for (const slot of (zone?.slots ?? []) as Obj[]) if (slot.clip) slots.set(slot.clip, slot);
+    const under = (p: { x: number; y: number }): { slot: Obj | null; floor: boolean } => {
+      const hit = app.renderer.events.rootBoundary.hitTest(p.x, p.y) as Obj | null;
+      for (let o = hit; o; o = o.parent) if (slots.has(o)) return { slot: slots.get(o)!, floor: false };
+      return { slot: null, floor: hit === screen.canvas };
+    };
+    const centreOf = (c: Obj): { x: number; y: number } => {
+      const b = c.clip.getBounds();
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const allCoins = (manager.coins as Obj[]).filter((c) => c.clip && !c.toDelete);
+    const clear = (p: { x: number; y: number }): boolean =>
+      allCoins.every((c) => {
+        const b = c.clip.getBounds();
+        return Math.abs(p.x - (b.x + b.width / 2)) > b.width / 2 + 40 || Math.abs(p.y - (b.y + b.height / 2)) > b.height / 2 + 40;
+      });
+    const resting = allCoins.filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && c.clip.worldVisible && Math.abs(c.clip.x - c.x) < 0.5 && Math.abs(c.clip.y - c.y) < 0.5);
+    // A coin with most of its time on the floor still ahead, so that it is still there when the finger comes.
+    const fresh = resting.filter((c) => c.m_currentTime < c.m_lifeTime / 2);
+    const nearest = (p: { x: number; y: number }): Obj | undefined =>
+      resting.map((c) => ({ c, d: Math.hypot(centreOf(c).x - p.x, centreOf(c).y - p.y) })).sort((a, b) => a.d - b.d)[0]?.c;
+    for (const coin of fresh) {
+      const b = coin.clip.getBounds();
+      const centre = centreOf(coin);
+      // Points of the drawn face, nearest the centre first.
+      const face: { x: number; y: number }[] = [];
+      for (let i = 0; i <= 8; i++) for (let j = 0; j <= 8; j++) face.push({ x: b.x + (b.width * i) / 8, y: b.y + (b.height * j) / 8 });
+      face.sort((p, q) => Math.hypot(p.x - centre.x, p.y - centre.y) - Math.hypot(q.x - centre.x, q.y - centre.y));
+      let kind: Under | null = null;
+      let at: { x: number; y: number } | null = null;
+      let slot: Obj | null = null;
+      if (kinds.includes('floor') && face.every((p) => under(p).floor) && nearest(centre) === coin) {
+        kind = 'floor';
+        at = centre;
+      }
+      for (const p of kind ? [] : face) {
+        const s = under(p).slot;
+        if (!s || nearest(p) !== coin) continue;
+        const guest = s.customer as Obj | null;
+        const mess = s.disaster as Obj | null;
+        const k = guest && guest.canDrag() && !guest.blockDrag ? 'guest' : mess?.isDisaster && !mess.waitForAttention && !mess.toDelete ? 'mess' : null;
+        if (k && kinds.includes(k)) {
+          kind = k;
+          at = p;
+          slot = s;
+          break;
+        }
+      }
+      if (!kind || !at) continue;
+      // For a guest: a point on its slot that the renderer gives to that slot, clear of every coin.
+      let beside: { x: number; y: number } | null = null;
+      if (kind === 'guest') {
+        const sb = slot!.clip.getBounds();
+        for (let i = 1; i < 8 && !beside; i++) {
+          for (let j = 1; j < 8 && !beside; j++) {
+            const p = { x: sb.x + (sb.width * i) / 8, y: sb.y + (sb.height * j) / 8 };
+            if (under(p).slot === slot && clear(p)) beside = p;
+          }
+        }
+        if (!beside) continue;
+      }
+      const taken = (manager.coins as Obj[]).filter((c) => c.toDeleteSoon);
+      w.spot = { coin, slot, guest: slot?.customer ?? null, mess: slot?.disaster ?? null, coins: Number(day!.coins), taken, queue: [...(manager.marrit?.customers ?? [])] };
+      return { kind, at: toPage(at), beside: beside && toPage(beside) };
+    }
+    return null;
+  }, wanted);
+}
+
+/**
+ * The day while the finger is down (or after it lifted), beside what was kept when the coin was found: the coins
+ * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
+ * counter, the drag clips, the mess under the coin and the heroine's queue.
+ */
+function heldNow(page: Page): Promise<{ coinsTaken: number; toCounter: boolean; drag: string | null; dragOther: boolean; messWaits: boolean; queueSame: boolean; sounds: string[] }> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { spot: Obj; sounds: string[] };
+    const day = w.Application!.instance!.guiManager.currentScreen.game as Obj;
+    const { guest, mess, queue, taken } = w.spot;
+    const drag = day.dragClipCustomer as Obj | null;
+    const now = (day.actorManager.marrit?.customers ?? []) as Obj[];
+    const newly = (day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && c.toDeleteSoon && !(taken as Obj[]).includes(c));
+    w.spot.newly = newly;
+    return {
+      coinsTaken: newly.length,
+      // On its way to the coin counter at (154, 71).
+      toCounter: newly.every((c) => c.m_movement ? c.m_movement.m_finalX === 154 && c.m_movement.m_finalY === 71 : c.m_waitToDelete > 0 || c.toDelete),
+      drag: drag ? (drag.customer === guest && guest ? 'the guest under' : 'another') : null,
+      dragOther: Boolean(day.dragClipWater || day.dragClipDisaster),
+      messWaits: Boolean(mess?.waitForAttention),
+      // The heroine's queue holds nothing new (she may have taken its head meanwhile).
+      queueSame: now.every((e) => (queue as Obj[]).includes(e)) && !now.includes(mess),
+      sounds: w.sounds.slice(),
+    };
+  });
+}
+
+/** Whether the coins the finger took are off the floor and credited at the counter. */
+const creditedNow = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const w = window as unknown as AppWin & { spot: Obj };
+    const day = w.Application!.instance!.guiManager.currentScreen.game as Obj;
+    const newly = (w.spot.newly ?? []) as Obj[];
+    return newly.length > 0 && newly.every((c) => !(day.actorManager.coins as Obj[]).includes(c)) && Number(day.coins) - Number(w.spot.coins) >= newly.length;
+  });
+
+/** Notes the ids of the sounds the page plays from now on; `sounds` starts empty again at each call. */
+function noteSounds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { sounds: string[]; soundsNoted?: boolean };
+    w.sounds = [];
+    if (w.soundsNoted) return;
+    w.soundsNoted = true;
+    const manager = w.Application!.instance!.soundManager as Obj;
+    const play = manager.play as (...args: unknown[]) => unknown;
+    manager.play = function (this: unknown, ...args: unknown[]) {
+      w.sounds.push(String(args[0]));
+      return play.apply(this, args);
+    };
   });
 }
 
@@ -359,6 +505,83 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
+
+  it('on a phone, a tap on a coin lying over a guest or a mess takes the coin and nothing under it; beside the coin the guest still lifts', async () => {
+    // Day 9, its zones all open: guests pay where they were served and often leave a mess there as they move on.
+    const progress = progressAt(9);
+    progress.game[2] = progress.game[4] = 1;
+    const game = await openGame1(browser(), { renderMode: 2, progress, touch: true, userAgent: DEVICES.androidPhoneLandscape.userAgent, viewport: { width: 844, height: 390 } });
+    const { page, context } = game;
+    // A phone page takes its first touch for itself.
+    await page.touchscreen.tap(4, 4);
+    await nextFrames(page);
+    await game.enterDay();
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd', at?: Point): Promise<unknown> =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y, id: 3 }] : [] });
+    const seen: Partial<Record<Under | 'beside', unknown>> = {};
+    /** Holds a finger on the point for a few frames, then lifts it: what the day shows while it is down. */
+    const hold = async (at: Point): Promise<Awaited<ReturnType<typeof heldNow>>> => {
+      await noteSounds(page);
+      await touch('touchStart', at);
+      await nextFrames(page, 3);
+      const held = await heldNow(page);
+      await touch('touchEnd');
+      return held;
+    };
+    const want = (): Under[] => (['guest', 'mess', 'floor'] as const).filter((k) => !(k in seen));
+    const done = (): boolean => want().length === 0 && 'beside' in seen;
+    // Days are played until a coin has lain over each (most often the first day does it).
+    for (let days = 0; days < 3 && !done(); days++) {
+      if (days > 0) {
+        await settleMap(page);
+        await pressWhenShown(page, 'mcGuiBtnContinue');
+        await waitForDay(page);
+      }
+      const end = await game.day.play('well', {
+        limitMs: 200000,
+        until: done,
+        // The driver moves the day's popups on; else guests are served and the coins left lying, until one lies where wanted.
+        extra: async (look) => {
+          if (look.state.popup || !look.state.running) return false;
+          const spot = await coinOver(page, want());
+          if (!spot) {
+            if (look.moves[0]) await game.day.drag(look.moves[0].from, look.moves[0].to);
+            return true;
+          }
+          const held = await hold(spot.at);
+          const credited = await waitFor(() => creditedNow(page), 'the coin credited at the counter', 10000, 50).catch(() => false);
+          seen[spot.kind] = { ...held, credited };
+          await screenshot(page, `dovarraPlayerFaults-coin-over-${spot.kind}`);
+          if (spot.kind === 'guest' && spot.beside && !('beside' in seen)) {
+            const beside = await hold(spot.beside);
+            seen.beside = { drag: beside.drag, sounds: beside.sounds.filter((id) => id === 'SND_PLY_GRAB') };
+          }
+          await nextFrames(page, 2);
+          return true;
+        },
+      });
+      if (done()) break;
+      // The day is over: its results, or the try-again popup, lead back to the map.
+      if (end.won) {
+        await waitForLayout(page, 'mcGuiPopupEndlevel');
+        await pressWhenShown(page, 'mcGuiBtnPlay');
+      } else {
+        await pressWhenShown(page, 'mcGuiBtnHome');
+      }
+      await waitForLayout(page, 'mcGuiScreenMetamap');
+    }
+    const coinOnly = { coinsTaken: 1, toCounter: true, drag: null, dragOther: false, messWaits: false, queueSame: true, credited: true };
+    const noGrab = (k: Under): unknown => ({ ...(seen[k] as Obj), sounds: ((seen[k] as Obj | undefined)?.sounds as string[] | undefined)?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) });
+    expect({ guest: noGrab('guest'), mess: noGrab('mess'), floor: noGrab('floor') }).toEqual({
+      guest: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
+      mess: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
+      floor: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
+    });
+    expect(seen.beside).toEqual({ drag: 'the guest under', sounds: ['SND_PLY_GRAB'] });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 480000);
 
   it('a tap on a coin under a star flying to the HUD, its trail and its arrival burst still takes the coin', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), speed: 1 });

@@ -300,13 +300,19 @@ export interface Game1Options {
   settings?: Record<string, unknown>;
   /** A touch screen (a phone): taps can be made with `page.touchscreen`. */
   touch?: boolean;
+  /** The browser's user agent; a phone's makes the page take its input as a touch device's. */
+  userAgent?: string;
   /** Paths (ends of the address) the server answers with 404, as if the files were not shipped. */
   notShipped?: string[];
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 }, ...(options.touch ? { hasTouch: true, isMobile: true } : {}) });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+  });
   const url = new URL(baseUrl());
   if (options.progress) {
     // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.

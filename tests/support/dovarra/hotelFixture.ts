@@ -230,7 +230,9 @@ export function makeDay(level: number, options: { seed?: number; tutorial?: Tuto
   data.start();
   Global.data = data;
   Global.level = level;
-  Global.coins = options.coins ?? 0;
+  // The balance stored and in memory, as a page that loaded it holds it.
+  data.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS, options.coins ?? 0);
+  Global.setCoins(options.coins ?? 0);
   Global.gameMode = new Array<number>(16).fill(0);
   Zone.loadUpgradeLevels(level, true);
   const world = new Container();
