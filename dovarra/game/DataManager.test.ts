@@ -378,6 +378,40 @@ describe('a write after another page of the profile saved', () => {
   });
 });
 
+describe('a best that another page of the profile raised since', () => {
+  /** This page read day 3's best as 10 stars and day 3 as the highest; the other page then stored 40 stars and day 5. */
+  function staleBests(): DataManager {
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 8: 3, 13: 10 }), [NUM]: withEntries(NUM_DEFAULT_TEXT, { 5: 1 }) });
+    const data = started();
+    store({ [GAME]: withEntries(GAME_DEFAULT_TEXT, { 8: 5, 13: 40 }), [NUM]: withEntries(NUM_DEFAULT_TEXT, { 5: 2 }) });
+    return data;
+  }
+
+  it.each([
+    ["a day's best stars", GAME, DataManager.MAX_STARS_LEVEL_3, 25, 40],
+    ['the highest day', GAME, DataManager.LEVELS_UNLOCK, 4, 5],
+    ["a day's play mode", NUM, DataManager.INDEX_INIT_TIMEATTACK + 2, 1, 2],
+  ])('%s is never lowered by a smaller value from this page', (_, key, index, value, kept) => {
+    const data = staleBests();
+    const before = cookies()[key];
+    expect(data.raiseValueAt(key, index, value)).toBe(false);
+    expect(cookies()[key]).toBe(before);
+    expect(data.checkValueAt(key, index)).toBe(kept);
+  });
+
+  it('a higher value is written onto the record as stored now', () => {
+    const data = staleBests();
+    expect(data.raiseValueAt(GAME, DataManager.MAX_STARS_LEVEL_3, 45)).toBe(true);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 8: 5, 13: 45 }));
+  });
+
+  it('setMaxLevelUnlock reads the stored highest day before it decides', () => {
+    const data = staleBests();
+    expect(data.setMaxLevelUnlock(4)).toBe(false);
+    expect(data.getMaxLevelUnlock()).toBe(5);
+  });
+});
+
 describe('buyLevel after another page of the profile saved', () => {
   const DESK = DataManager.INDEX_ZONE_DESK_LEVEL;
 

@@ -167,10 +167,9 @@ export class DataManager implements ProgressStore {
     return this.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK) as number;
   }
 
-  /** Raises the highest unlocked day and opens the runners it reaches; false when the day does not raise it. */
+  /** Raises the highest unlocked day as stored now and opens the runners it reaches; false when the day does not raise it. */
   setMaxLevelUnlock(day: number): boolean {
-    if (!(day <= Global.LEVELS_COUNT && day > this.getMaxLevelUnlock())) return false;
-    this.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK, day);
+    if (!(day <= Global.LEVELS_COUNT) || !this.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.LEVELS_UNLOCK, day)) return false;
     if (day === 4) Global.minigamesUnlocked = [2, 0];
     else if (day === 7) Global.minigamesUnlocked = [1, 2];
     else if (day > 7) Global.minigamesUnlocked = [1, 1];
@@ -235,6 +234,18 @@ export class DataManager implements ProgressStore {
     if (!this.hasEntry(key, index, value) || !this.storable(key, index, value)) return;
     this.reloadRecord(key);
     this.put(key, index, value);
+  }
+
+  /**
+   * Writes `value` only when it is above the entry as stored now, so that a best another page saved since is never
+   * lowered; true when it was written.
+   */
+  raiseValueAt(key: string, index: number, value: number): boolean {
+    if (!this.hasEntry(key, index, value) || !this.storable(key, index, value)) return false;
+    const record = this.reloadRecord(key);
+    if (DataManager.fit(key, index, Math.trunc(value)) <= record[index]) return false;
+    this.put(key, index, value);
+    return true;
   }
 
   /**

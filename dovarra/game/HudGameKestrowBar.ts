@@ -92,7 +92,7 @@ export class HudGameKestrowBar extends SScreen {
   private saveMode(index: number, mode: number): void {
     if ((Global.gameMode[index] ?? 0) >= mode && !Global.activeSelectMode) return;
     Global.gameMode[index] = mode;
-    if (!Global.activeSelectMode) Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK + index, mode);
+    if (!Global.activeSelectMode) Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK + index, mode);
     Application.log(`HudGameKestrowBar: day ${index + 1} play mode ${mode}`);
   }
 }

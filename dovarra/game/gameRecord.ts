@@ -38,6 +38,7 @@ export interface ProgressStore {
   checkValueAt(key: string, index?: number | null): number | number[];
   writeValueAt(key: string, index: number, value: number): void;
   addValueAt(key: string, index: number, n: number): number;
+  raiseValueAt(key: string, index: number, value: number): boolean;
   getMaxLevelUnlock(): number;
   setMaxLevelUnlock(day: number): boolean;
   buyLevel(index: number, from: number, cost: number): boolean;

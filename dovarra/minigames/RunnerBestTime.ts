@@ -37,6 +37,7 @@ export class RunnerBestTime {
   /** Keeps `ms` as the new best when it is lower than the stored one or none is stored. */
   static submit(mechanic: number, ms: number): RunnerResultTexts {
     const time = Math.max(0, Math.trunc(Number.isFinite(ms) ? ms : 0));
+    Global.data?.reloadRecord(DataManager.KEY_EXTRA_DATA);
     const stored = RunnerBestTime.stored(mechanic);
     if (stored === 0 || stored > time) {
       Global.data?.writeValueAt(DataManager.KEY_EXTRA_DATA, RunnerBestTime.entryOf(mechanic), time);

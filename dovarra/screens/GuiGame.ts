@@ -190,9 +190,7 @@ export class GuiGame extends SScreen implements DayHost {
       this.startTransition(GuiGame.END_TRANSITION, 0, 0, { action: GuiGame.TX_END_LEVEL }, this.canvas);
       if (store) {
         const index = DataManager.maxStarsLevel(day);
-        if (index !== undefined && GameKestrow.totalStarsInGame > Number(store.checkValueAt(DataManager.KEY_GAME_DATA, index))) {
-          store.writeValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
-        }
+        if (index !== undefined) store.raiseValueAt(DataManager.KEY_GAME_DATA, index, GameKestrow.totalStarsInGame);
         if (day === store.getMaxLevelUnlock()) Global.animationUnlockLevel = true;
         store.setMaxLevelUnlock(day + 1);
       }

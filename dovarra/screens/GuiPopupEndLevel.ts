@@ -98,7 +98,7 @@ export class GuiPopupEndLevel extends SScreen {
   private countDay(): void {
     const store = Global.data;
     if (!store) return;
-    const c = Number(store.checkValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_DAY_COUNTER)) || 0;
+    const c = Number(store.reloadRecord(DataManager.KEY_NUM_DATA)[DataManager.INDEX_DAY_COUNTER]) || 0;
     if (Global.level < c) return;
     const next = Math.min(c + 1, Global.LEVELS_COUNT);
     store.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_DAY_COUNTER, next);
