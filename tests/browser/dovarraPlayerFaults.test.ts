@@ -2,13 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForLayout, type Point } from '../support/dovarra/dayDriver';
+import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
 type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 /** Where the stored records keep whether the troublemaker's tutorial was seen. */
 const NUM_TUTO_SEVIRA = 26;
+/** Where they keep whether the water machine's help was seen. */
+const NUM_TUTO_WATER = 24;
 type AppWin = { Application?: { instance?: Obj } };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
@@ -586,6 +588,37 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
+
+  it('the water machine\'s help, in German, shows its waving character whole: inside the stage, clear of the text panel', async () => {
+    const progress = progressAt(2);
+    progress.num[NUM_TUTO_WATER] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, lang: 'de', progress });
+    const { page } = game;
+    await game.enterDay();
+    await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the water help', 60000);
+    await waitForStill(page);
+    await screenshot(page, 'dovarraPlayerFaults-water-help-de');
+    const look = await page.evaluate(() => {
+      const app = (window as unknown as AppWin).Application!.instance!;
+      let help = app.guiManager.currentScreen as Obj;
+      while (help.clipName !== 'mcGuiPopupHelpWater') help = help.popup as Obj;
+      const box = (o: Obj): number[] => {
+        const b = o.getBounds();
+        return [b.x, b.y, b.width, b.height].map(Math.round);
+      };
+      const stage = app.canvas as Obj;
+      const [a, z] = [stage.toGlobal({ x: 0, y: 0 }), stage.toGlobal({ x: 1024, y: 768 })];
+      return { character: box(help.controls.mcGuiCharacter.clip), panel: box(help.controls.mcGuiBaseText.clip), stage: [a.x, a.y, z.x - a.x, z.y - a.y].map(Math.round) };
+    });
+    const [c, p, st] = [look.character, look.panel, look.stage];
+    const inStage = c[0] >= st[0] && c[1] >= st[1] && c[0] + c[2] <= st[0] + st[2] && c[1] + c[3] <= st[1] + st[3];
+    const clear = c[0] >= p[0] + p[2] || p[0] >= c[0] + c[2] || c[1] >= p[1] + p[3] || p[1] >= c[1] + c[3];
+    expect([inStage, clear], JSON.stringify(look)).toEqual([true, true]);
+    await pressWhenShown(page, 'mcGuiBtnBack');
+    await waitFor(async () => !(await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the help to close');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
 
   it('five reviews at once (the developer key, in German) stand 30 px apart, each name, review and stars in sight and inside its bubble', async () => {
     const game = await openGame1(browser(), { renderMode: 2, lang: 'de', cheats: true, progress: progressAt(4) });

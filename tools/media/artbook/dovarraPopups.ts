@@ -338,10 +338,11 @@ function gameplayFile(out: string): ClipItem {
     clip('mcGuiPopupHelpWater', 82, [
       layer([show(0, SLOT, 512, 384, { instance: 'mcGuiBg', alpha: 0, tween: true }), show(12, SLOT, 512, 384, { instance: 'mcGuiBg' })], 'mcGuiBg'),
       grow('mcGuiImage_1', 330, 370, 30, 0.1),
-      layer([show(0, SLOT, 1100, 540, { instance: 'mcGuiCharacter', tween: true }), show(36, SLOT, 860, 540, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
-      grow('mcGuiBaseText', 600, 600, 40, 0.3),
+      // The waving character walks in beside the text panel and stands there whole, inside the stage.
+      layer([show(0, SLOT, 1140, 560, { instance: 'mcGuiCharacter', tween: true }), show(36, SLOT, 915, 560, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
+      grow('mcGuiBaseText', 470, 600, 40, 0.3),
       grow('mcGuiTitle', 512, 150, 24, 0.3),
-      grow('mcGuiText', 600, 600, 44, 0.3),
+      grow('mcGuiText', 470, 600, 44, 0.3),
       grow('mcGuiBtnBack', 80, 80, 50, 0.3),
       actions([50, 'sg'], [81, 'fg']),
     ], { fps: 30 }),
