@@ -9,7 +9,7 @@ const GROUPS = ['preload', 'media1', 'media2', 'media3', 'media_minigame'] as co
 
 /** The left-to-right group and the files its right-to-left variant has instead. */
 const TABLE: [string, string[], [string, string]][] = [
-  ['preload', [`${UI}gui_loader_screen.json`], [`${UI}gui_loader_screen.json`, `${UI}gui_loader_screen_rtl.json`]],
+  ['preload', [`${UI}gui_loader.json`], [`${UI}gui_loader.json`, `${UI}gui_loader_rtl.json`]],
   ['media1', [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`], [`${UI}gui_content.json`, `${UI}gui_content_rtl.json`]],
   [
     'media2',

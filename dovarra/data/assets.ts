@@ -7,8 +7,8 @@ const LOCALIZED = 'media/images/localized/';
 
 /** Loading groups by layout direction; the right-to-left ones differ in the interface sheets. */
 export const ASSETS = deepFreeze({
-  preload_ltr: [`${UI}gui_loader_screen.json`],
-  preload_rtl: [`${UI}gui_loader_screen_rtl.json`],
+  preload_ltr: [`${UI}gui_loader.json`],
+  preload_rtl: [`${UI}gui_loader_rtl.json`],
   media1_ltr: [`${UI}gui_content.json`, `${ANIMO}ani_tran.json`],
   media1_rtl: [`${UI}gui_content_rtl.json`, `${ANIMO}ani_tran.json`],
   media2_ltr: [

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { doneTutorial, makeDay, type DayFixture } from '../../tests/support/dovarra/hotelFixture';
-import type { GuiControlLink } from '../../zemb/core/index';
+import { EngineClock, TweenManager, type GuiControlLink } from '../../zemb/core/index';
+import { GuiPopupReview } from '../screens/GuiPopupReview';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { hotelMedia, useHotelMedia, type HotelMedia } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
@@ -51,6 +52,40 @@ describe('reviews stack 30 px apart from y 55', () => {
     hud.showReview({ stars: 1, name: 'mcGuest1' }, { slot: { zone: { id: 201 } } });
     hud.showReview(null, null);
     expect(hud.m_currentReview).toEqual([]);
+  });
+});
+
+describe('a review whose bubble is freed while it moves', () => {
+  // It flies in from 10 ms to 335 ms, stands 3500 ms, then floats away for 335 ms.
+  it.each([
+    ['flying in', 200],
+    ['floating away', 4000],
+  ])('ends all the same %s: every review leaves the HUD in turn, the later one with it', (_, freeAt) => {
+    const hud = reviewsHud();
+    let now = 0;
+    const restore = EngineClock.use({ now: () => now, requestFrame: () => {} });
+    const tweens = new TweenManager();
+    try {
+      hud.showReview({ stars: 5, name: 'mcGuest1' }, null);
+      hud.showReview({ stars: 3, name: 'mcGuest2' }, null);
+      const [first, second] = hud.m_currentReview as GuiPopupReview[];
+      // The bubbles' pop-ins are over: both fly to the column.
+      first.startFlyIn();
+      second.startFlyIn();
+      let freed = false;
+      for (; now < 5000; now += 50) {
+        if (!freed && now >= freeAt) {
+          first.messageGame!.clip!.destroy({ children: true });
+          freed = true;
+        }
+        tweens.update(now);
+        for (const review of hud.m_currentReview.slice()) review.update(50);
+      }
+      expect([hud.m_currentReview, first.messageGame, second.messageGame]).toEqual([[], null, null]);
+    } finally {
+      TweenManager.instance = null;
+      restore();
+    }
   });
 });
 

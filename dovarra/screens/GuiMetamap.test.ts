@@ -401,6 +401,9 @@ describe('the tutorials', () => {
     expect(map.m_unlockedLvl3Fx).not.toBeNull();
     tap(map, 'mcGuiBtnNext3');
     expect(map.m_isInTutorial).toBe(false);
+    // The tab's effect lasts as long as it holds the map.
+    run(6000);
+    expect(map.m_unlockedLvl3Fx!.isAwaitingDelete).toBe(false);
     tap(map, 'mcGuiBtnBack');
     tap(map, 'mcGuiBigLeft');
     run(300);

@@ -28,8 +28,8 @@ export const METAMAP_SOUND = {
   SCROLL: 'SND_CALENDAR_SCROLL',
 } as const;
 
-/** The minigame tab's unlock effect. */
-export const TAB_FX = 'unlock_place';
+/** The minigame tab's unlock effect: it lasts until the tab's press frees it, as long as it holds the map. */
+export const TAB_FX = 'unlock_minigame';
 /** The play-mode popup's choices. */
 export const MODE_TIME_ATTACK = Global.MODE_TIME_ATTACK;
 export const MODE_NORMAL = 'normal';

@@ -204,7 +204,10 @@ export class GuiMetamapItems extends SScreen {
     // Held at full strength over the dimmed strip.
     badge?.setAlpha(1);
     clip.scale.set(1.1);
-    const done = (): void => GuiMetamapItems.mapInstance()?.showTutoSecondTrophy(true);
+    // Not when the badge went with its map before the highlight ended.
+    const done = (): void => {
+      if (!clip.destroyed) GuiMetamapItems.mapInstance()?.showTutoSecondTrophy(true);
+    };
     Common.tween({ parent: this, clip, scale: 1.1, onComplete: done }, { scale: 1.1 }, 2000, true, 200, TweenEasing.BounceOut);
     hotelMedia.createEffect(CARD_FX.BADGE, 0, 0, clip, 1);
   }

@@ -79,8 +79,14 @@ export class GuiPopupReview {
     (childOf(this.messageGame?.clip, 'mcGuiCustomer')?.children[0] as HotelClip | undefined)?.gotoAndStop?.(Number.isFinite(face) ? face : 1);
   }
 
+  /** The bubble's clip while it can still be moved: none once the bubble or its clip is freed. */
+  private get bubbleClip(): HotelClip | null {
+    const clip = this.messageGame?.clip ?? null;
+    return clip && !clip.destroyed ? clip : null;
+  }
+
   startFlyIn(): void {
-    const clip = this.messageGame?.clip;
+    const clip = this.bubbleClip;
     if (!clip) return this.onCompleteTweenIntro();
     const record = { parent: this, clip, x: clip.x, y: clip.y, onComplete: () => this.onCompleteTweenIntro() };
     Common.tween(record, { x: GuiPopupReview.COLUMN_X, y: this.m_targetY }, 325, true, 10, TweenEasing.LinearNone);
@@ -88,7 +94,7 @@ export class GuiPopupReview {
 
   onCompleteTweenIntro(): void {
     this.m_timer = this.m_lifeTime;
-    const clip = this.messageGame?.clip;
+    const clip = this.bubbleClip;
     const hud = HudGameKestrow.instance;
     if (hud) GameKestrow.instance?.actorManager?.createStar(hud.canvas, clip?.x ?? GuiPopupReview.COLUMN_X, clip?.y ?? this.m_targetY);
   }
@@ -99,7 +105,7 @@ export class GuiPopupReview {
     this.m_timer -= dt;
     if (this.m_timer > 0) return;
     this.m_timer = 0;
-    const clip = this.messageGame?.clip;
+    const clip = this.bubbleClip;
     if (!clip) return this.onCompleteTweenOut();
     const record = { parent: this, clip, y: clip.y, alpha: 1, onComplete: () => this.onCompleteTweenOut() };
     Common.tween(record, { y: clip.y - 250, alpha: 0 }, 325, true, 10, TweenEasing.LinearNone);

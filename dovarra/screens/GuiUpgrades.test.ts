@@ -13,7 +13,9 @@ import { Global } from '../game/Global';
 import { hotelDay } from '../game/hotelDay';
 import { hotelMedia, useHotelMedia, type HotelMedia } from '../game/hotelMedia';
 import { KestrowShop } from '../game/KestrowShop';
+import type { WaterMachine } from '../game/WaterMachine';
 import { Zone } from '../game/Zone';
+import type { ZoneHelper } from '../game/ZoneHelper';
 import { GuiManager } from './GuiManager';
 import { GuiPopupUpgradeConfirm } from './GuiPopupUpgradeConfirm';
 import { GuiUpgrades } from './GuiUpgrades';
@@ -208,6 +210,24 @@ describe('the shop hotel view', () => {
     view.free();
     expect(hotelDay.actorCanvas).toBe(running);
     hotelDay.actorCanvas = null;
+  });
+
+  it('its zones\' helpers and the water machine draw in the shop\'s canvas; the running day stays none, so a press on the machine drags nothing', () => {
+    const shop = openShop({}, 0);
+    const canvas = shop.gameShop!.canvas;
+    const within = (o: Container | null | undefined): boolean => {
+      for (let n = o ?? null; n; n = n.parent) if (n === canvas) return true;
+      return false;
+    };
+    const zones = shop.gameShop!.zones;
+    const helpers = zones.map((z) => z.helper as ZoneHelper | null).filter((h): h is ZoneHelper => h !== null);
+    const machine = zones.find((z) => z.id === Zone.ID_DESK)!.machine as WaterMachine;
+    expect(helpers.length).toBeGreaterThan(0);
+    expect([...helpers.map((h) => within(h.character.clip)), within(machine.character?.clip)]).toEqual([...helpers.map(() => true), true]);
+    expect([GameKestrow.instance, hotelDay.day]).toEqual([null, null]);
+    expect(() => machine.onPointerPress({ data: { global: { x: 0, y: 0 } } })).not.toThrow();
+    stage.manager.gotoScreen(GuiManager.SC_METAMAP);
+    expect([GameKestrow.instance, hotelDay.actorCanvas]).toEqual([null, null]);
   });
 
   it('builds every open zone at its level, a closed one without a clip, and keeps the landscape still', () => {

@@ -154,6 +154,51 @@ const mapState = (page: Page) =>
     };
   });
 
+/** Counts the game time the screens are given from now on (each frame's share, capped as the screens cap it). */
+async function startGameClock(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Gui = { update(ms: number): void };
+    const w = window as unknown as AppWin & { mapGameMs?: number; mapGameClock?: boolean };
+    const engine = w.Application as unknown as { MAX_DELTA_TIME: number };
+    w.mapGameMs = 0;
+    if (w.mapGameClock) return;
+    w.mapGameClock = true;
+    const gui = w.Application.instance.guiManager as unknown as Gui;
+    const update = gui.update.bind(gui);
+    gui.update = (ms: number) => {
+      w.mapGameMs! += Math.min(ms, engine.MAX_DELTA_TIME);
+      update(ms);
+    };
+  });
+}
+
+async function untilGameMs(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction((at) => ((window as unknown as { mapGameMs?: number }).mapGameMs ?? 0) >= at, ms, { timeout: 60000 });
+}
+
+/** Particles of the effects drawn in the map's minigame tab that show over the tab now. */
+function tabCue(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Shown = { worldVisible: boolean; worldAlpha: number; parent: Shown | null; getBounds(): { x: number; y: number; width: number; height: number } };
+    type Effect = { canvas: Shown | null; emitters?: { particles: { clip: Shown | null }[] }[] };
+    const app = (window as unknown as AppWin).Application.instance as unknown as AppWin['Application']['instance'] & { effectManager: { effects: Effect[] } };
+    const tab = app.guiManager.currentScreen.controls.mcGuiBtnTab.clip as unknown as Shown;
+    const t = tab.getBounds();
+    const within = (o: Shown | null): boolean => {
+      for (let n = o; n; n = n.parent) if (n === tab) return true;
+      return false;
+    };
+    return app.effectManager.effects
+      .filter((e) => within(e.canvas))
+      .flatMap((e) => (e.emitters ?? []).flatMap((em) => em.particles.map((p) => p.clip)))
+      .filter((c): c is Shown => Boolean(c?.worldVisible && c.worldAlpha > 0.05))
+      .filter((c) => {
+        const b = c.getBounds();
+        return b.x < t.x + t.width && t.x < b.x + b.width && b.y < t.y + t.height && t.y < b.y + b.height;
+      }).length;
+  });
+}
+
 async function settled(page: Page): Promise<void> {
   await expect.poll(async () => (await mapState(page)).moving, { timeout: 30000 }).toBe(false);
   await nextFrames(page);
@@ -369,6 +414,53 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBigLeft');
     await settled(page);
     expect((await mapState(page)).index).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('after day 3 the minigame tab keeps its cue while it holds the map; after its popup the cart goes to the shop', async () => {
+    const context = await mapContext();
+    // Three days open, the shop's tutorial done.
+    const p = returningPlayer();
+    p.num.splice(3, 16, ...new Array<number>(16).fill(0));
+    p.game[8] = 3;
+    await setProgress(context, p);
+    const { page, errors } = await openFromLauncher(context);
+    await waitForScreen(page, 'mcGuiScreenMainMenu');
+    await press(page, 'mcGuiBtnPlay');
+    await waitForScreen(page, 'mcGuiScreenMetamap');
+    await settled(page);
+    await press(page, 'mcGuiBtnContinue');
+    await waitForDay(page);
+    await page.keyboard.press('w');
+    await backToMapFromResults(page);
+    const note = () => page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown('mcGuiBtnNext3'));
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 60000 }).toBe(false);
+    await expect.poll(note, { timeout: 30000 }).toBe(true);
+    await screenshot(page, 'dovarraMap-day3-note');
+
+    await startGameClock(page);
+    await press(page, 'mcGuiBtnNext3');
+    expect(await note()).toBe(false);
+    const cues: Record<number, number> = {};
+    for (const at of [1000, 3000, 6000]) {
+      await untilGameMs(page, at);
+      cues[at] = await tabCue(page);
+      if (at === 3000) await screenshot(page, 'dovarraMap-tab-cue');
+    }
+    expect(Object.values(cues).every((n) => n > 0), `sparkles drawn on the tab: ${JSON.stringify(cues)}`).toBe(true);
+    // The map waits for the tab meanwhile.
+    await press(page, 'mcGuiBtnUpgrades');
+    expect(await screenId(page)).toBe('gui_metamap');
+
+    await press(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    expect(await tabCue(page)).toBe(0);
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
+    await press(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
+    await press(page, 'mcGuiBtnUpgrades');
+    await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

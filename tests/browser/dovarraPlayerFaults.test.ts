@@ -3,13 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, screenshot, useBrowser } from './helpers/browser';
-import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, settleMap, waitFor, waitForDay, waitForLayout, type Point } from '../support/dovarra/dayDriver';
+import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
 type Obj = Record<string, any>;
 /** Where the stored records keep whether the troublemaker's tutorial was seen. */
 const NUM_TUTO_SEVIRA = 26;
+/** Where they keep whether the water machine's help was seen. */
+const NUM_TUTO_WATER = 24;
 type AppWin = { Application?: { instance?: Obj } };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
@@ -378,6 +380,99 @@ function watchHudClearance(page: Page): Promise<void> {
 
 const hudClearance = (page: Page): Promise<Clearance> => page.evaluate(() => (window as unknown as { clearance: Clearance }).clearance);
 
+type ReviewLayout = { reviews: number; popFrames: number; mostStanding: number; stackedFrames: number; faults: string[]; unguestedStars: number[] };
+
+/**
+ * Watches the review bubbles at every frame, from their pop-in on: the name, the review (one line), the stars and
+ * the face drawn inside the bubble, the bubble clear of the stage's left edge, and, where bubbles stand stacked
+ * in the column, no later bubble over an earlier one's name, review or stars, and stars that keep their look while
+ * the bubble stands. Texts are judged by their ink: each line measured in its font where the text field draws it.
+ * Keeps the given stars of the reviews without a guest (the developer key's), in the order they came to stand.
+ */
+function watchReviewLayout(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { reviewLayout?: ReviewLayout };
+    const found: ReviewLayout = (w.reviewLayout = { reviews: 0, popFrames: 0, mostStanding: 0, stackedFrames: 0, faults: [], unguestedStars: [] });
+    const seen = new WeakSet<object>();
+    const starsSeen = new WeakMap<object, string>();
+    const measure = document.createElement('canvas').getContext('2d')!;
+    type Rect = [number, number, number, number];
+    const rect = (o: Obj): Rect => {
+      const b = o.getBounds();
+      return [b.x, b.y, b.width, b.height];
+    };
+    const ink = (field: Obj): Rect => {
+      if (!Array.isArray(field.lines)) return rect(field);
+      measure.font = String(field.style.font);
+      measure.textBaseline = 'middle';
+      const t = field.worldTransform as Obj;
+      let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+      (field.lines as string[]).forEach((line, i) => {
+        if (!line.trim()) return;
+        const m = measure.measureText(line);
+        const lx = Number(field.lineX(i));
+        const ly = i * Number(field._lineHeight);
+        for (const [x, y] of [[lx - m.actualBoundingBoxLeft, ly - m.actualBoundingBoxAscent], [lx + m.actualBoundingBoxRight, ly + m.actualBoundingBoxDescent]]) {
+          const p = t.apply({ x, y });
+          [x0, y0, x1, y1] = [Math.min(x0, p.x), Math.min(y0, p.y), Math.max(x1, p.x), Math.max(y1, p.y)];
+        }
+      });
+      return [x0, y0, x1 - x0, y1 - y0];
+    };
+    const inside = (a: Rect, b: Rect): boolean => a[0] >= b[0] - 0.5 && a[1] >= b[1] - 0.5 && a[0] + a[2] <= b[0] + b[2] + 0.5 && a[1] + a[3] <= b[1] + b[3] + 0.5;
+    const over = (a: Rect, b: Rect): boolean => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+    const fault = (line: string): void => {
+      if (!found.faults.includes(line) && found.faults.length < 20) found.faults.push(line);
+    };
+    const round = (r: Rect): string => JSON.stringify(r.map(Math.round));
+    const frame = (): void => {
+      const hud = (w.Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined)?.hud as Obj | undefined;
+      const bubbles = ((hud?.m_currentReview ?? []) as Obj[]).filter((r) => r.messageGame?.controls?.size);
+      const looks = bubbles.map((r) => {
+        const c = r.messageGame.controls as Map<string, Obj>;
+        if (!seen.has(r)) {
+          seen.add(r);
+          found.reviews++;
+        }
+        const text = c.get('mcGuiTextReview')!.textfield as Obj;
+        const parts: [string, Rect][] = [
+          ['name', ink(c.get('mcGuiTextCustomer')!.textfield)],
+          ['review', ink(text)],
+          ...[1, 2, 3, 4, 5].map((i): [string, Rect] => [`star ${i}`, rect(c.get(`mcGuiTextRate${i}`)!.clip)]),
+        ];
+        return { r, base: rect(c.get('mcGuiBase')!.clip), parts, face: rect(c.get('mcGuiCustomer')!.clip), lines: Array.isArray(text.lines) ? text.lines.length : 1, words: String(text._text ?? text.text) };
+      });
+      for (const { r, base, parts, face, lines, words } of looks) {
+        if (Number(r.messageGame.clip.currentFrame) < 5) found.popFrames++;
+        for (const [what, box] of [...parts, ['face', face] as [string, Rect]]) if (!inside(box, base)) fault(`${what} ${round(box)} of "${words}" outside its bubble ${round(base)}`);
+        if (lines !== 1) fault(`"${words}" on ${lines} lines`);
+        if (base[0] < 4) fault(`bubble ${round(base)} on the stage's left edge`);
+      }
+      const standing = looks.filter((l) => l.r.m_timer > 0);
+      for (const { r, words } of standing) {
+        const c = r.messageGame.controls as Map<string, Obj>;
+        const stars = [1, 2, 3, 4, 5].map((i) => Number(c.get(`mcGuiTextRate${i}`)!.clip.currentFrame) + 1).join('');
+        const before = starsSeen.get(r);
+        if (before === undefined) {
+          starsSeen.set(r, stars);
+          if (!r.m_customer) found.unguestedStars.push(stars.split('').filter((f) => f === '2').length);
+        } else if (before !== stars) fault(`the stars of "${words}" change from ${before} to ${stars} while it stands`);
+      }
+      found.mostStanding = Math.max(found.mostStanding, standing.length);
+      if (standing.length > 1) found.stackedFrames++;
+      standing.forEach((earlier, i) => {
+        for (const later of standing.slice(i + 1)) {
+          for (const [what, box] of earlier.parts) if (over(later.base, box)) fault(`a later bubble ${round(later.base)} over the ${what} of "${earlier.words}" ${round(box)}`);
+        }
+      });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  });
+}
+
+const reviewLayout = (page: Page): Promise<ReviewLayout> => page.evaluate(() => (window as unknown as { reviewLayout: ReviewLayout }).reviewLayout);
+
 describe.concurrent('game 1 as a new player meets it', () => {
   it('day 1 with fresh progress: the clock holds on every guided step however long the player waits; the day is then won', async () => {
     const game = await openGame1(browser(), { renderMode: 2 });
@@ -707,6 +802,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const game = await openGame1(browser(), { renderMode: 2, progress });
     await game.enterDay();
     await watchHudClearance(game.page);
+    await watchReviewLayout(game.page);
     let shot = false;
     await game.day.play('well', {
       until: async () => {
@@ -721,6 +817,73 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const found = await hudClearance(game.page);
     expect([found.reviews >= 4, found.bubbles > 0, found.topFloor > 0], JSON.stringify(found)).toEqual([true, true, true]);
     expect(found.under).toEqual([]);
+    const layout = await reviewLayout(game.page);
+    expect([layout.reviews >= 4, layout.popFrames > 0], JSON.stringify(layout)).toEqual([true, true]);
+    expect(layout.faults).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 240000);
+
+  it('the water machine\'s help, in German, shows its waving character whole: inside the stage, clear of the text panel', async () => {
+    const progress = progressAt(2);
+    progress.num[NUM_TUTO_WATER] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, lang: 'de', progress });
+    const { page } = game;
+    await game.enterDay();
+    await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the water help', 60000);
+    await waitForStill(page);
+    await screenshot(page, 'dovarraPlayerFaults-water-help-de');
+    const look = await page.evaluate(() => {
+      const app = (window as unknown as AppWin).Application!.instance!;
+      let help = app.guiManager.currentScreen as Obj;
+      while (help.clipName !== 'mcGuiPopupHelpWater') help = help.popup as Obj;
+      const box = (o: Obj): number[] => {
+        const b = o.getBounds();
+        return [b.x, b.y, b.width, b.height].map(Math.round);
+      };
+      const stage = app.canvas as Obj;
+      const [a, z] = [stage.toGlobal({ x: 0, y: 0 }), stage.toGlobal({ x: 1024, y: 768 })];
+      return { character: box(help.controls.mcGuiCharacter.clip), panel: box(help.controls.mcGuiBaseText.clip), stage: [a.x, a.y, z.x - a.x, z.y - a.y].map(Math.round) };
+    });
+    const [c, p, st] = [look.character, look.panel, look.stage];
+    const inStage = c[0] >= st[0] && c[1] >= st[1] && c[0] + c[2] <= st[0] + st[2] && c[1] + c[3] <= st[1] + st[3];
+    const clear = c[0] >= p[0] + p[2] || p[0] >= c[0] + c[2] || c[1] >= p[1] + p[3] || p[1] >= c[1] + c[3];
+    expect([inStage, clear], JSON.stringify(look)).toEqual([true, true]);
+    await pressWhenShown(page, 'mcGuiBtnBack');
+    await waitFor(async () => !(await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the help to close');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120000);
+
+  it('five reviews at once (the developer key, in German) stand 30 px apart, each name, review and stars in sight and inside its bubble', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, lang: 'de', cheats: true, progress: progressAt(4) });
+    await game.enterDay();
+    await watchReviewLayout(game.page);
+    let asked = false;
+    let shot = false;
+    await game.day.play('well', {
+      // Once the day runs, the key; then the player waits, so that only the key's reviews show.
+      extra: async (seen) => {
+        if (asked) return true;
+        if (!seen.state.running || seen.state.popup) return false;
+        asked = true;
+        await game.page.keyboard.press('r');
+        return true;
+      },
+      until: async () => {
+        const now = await reviewLayout(game.page);
+        if (now.mostStanding >= 5 && !shot) {
+          shot = true;
+          await screenshot(game.page, 'dovarraPlayerFaults-reviews-stacked-de');
+        }
+        return now.mostStanding >= 5 && now.reviews >= 5;
+      },
+    });
+    const layout = await reviewLayout(game.page);
+    expect([layout.mostStanding, layout.popFrames > 0], JSON.stringify(layout)).toEqual([5, true]);
+    // The key's reviews give 3, 1, 4, 5 and 0 stars.
+    expect(layout.unguestedStars).toEqual([3, 1, 4, 5, 0]);
+    expect(layout.faults).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
+import { TUTORIAL_BACKGROUNDS, type TutorialLight } from '../../tools/media/artbook/dovarraPopups';
+import { MASK_CORE } from '../../tools/media/painters/dovarraPopups';
 
 const browser = useBrowser();
 
@@ -23,6 +25,43 @@ async function popupAt(page: Page, n: number, timeout = 30000): Promise<void> {
   await leaveWaterHelp(page);
   await waitFor(page, new Function(`const h = window.dovarraPopups; return h.step() === ${n} && h.layouts().includes('mcGuiPopupTutorials');`) as () => boolean, timeout);
   await nextFrames(page);
+}
+
+type Rect = [number, number, number, number];
+
+/**
+ * The tutorial's background and, in its own space (the stage's design pixels), the review bubble standing first in
+ * the column and the star bar of the HUD.
+ */
+function litScene(page: Page): Promise<{ background: string; review: Rect | null; bar: Rect }> {
+  return page.evaluate(() => {
+    type Obj = Record<string, any>;
+    const w = window as unknown as { Application: { instance: Obj } };
+    let popup = w.Application.instance.guiManager.currentScreen as Obj;
+    while (popup.clipName !== 'mcGuiPopupTutorials') popup = popup.popup as Obj;
+    const bg = popup.controls.mcGuiBg as Obj;
+    const inBg = (o: Obj): [number, number, number, number] => {
+      const b = o.getBounds();
+      const a = bg.canvas.toLocal({ x: b.x, y: b.y });
+      const z = bg.canvas.toLocal({ x: b.x + b.width, y: b.y + b.height });
+      return [a.x, a.y, z.x - a.x, z.y - a.y];
+    };
+    const hud = w.Application.instance.guiManager.currentScreen.game.hud as Obj;
+    const standing = (hud.m_currentReview as Obj[]).find((r) => r.m_timer > 0);
+    return { background: String(bg.clip.data.n), review: standing ? inBg(standing.messageGame.controls.get('mcGuiBase').clip) : null, bar: inBg(hud.bar.canvas) };
+  });
+}
+
+/** Whether a background's light falls on a rectangle: the whole of it inside a box light, its middle in a disc's clear core. */
+function lights(background: string, r: Rect): boolean {
+  const light: TutorialLight | undefined = TUTORIAL_BACKGROUNDS.find(([n]) => `mcGuiTutorialsBg${String(n).padStart(2, '0')}` === background)?.[1];
+  if (!light) return false;
+  if ('box' in light) {
+    const [x, y, bw, bh] = light.box;
+    return r[0] >= x && r[1] >= y && r[0] + r[2] <= x + bw && r[1] + r[3] <= y + bh;
+  }
+  const [x, y, radius] = light.disc;
+  return Math.hypot(r[0] + r[2] / 2 - x, r[1] + r[3] / 2 - y) <= radius * MASK_CORE;
 }
 
 /** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds. */
@@ -70,9 +109,14 @@ describe('the day-1 tutorial', () => {
     // The coin, then the first guest to the disco until its star reaches the counter.
     await serveUntil(page, 0, async () => (await step(page)) === 10 && (await tutorialOpen(page)), 60000);
     await screenshot(page, 'dovarraTutorial-10-review');
+    // Its first page lights the review where it stands, its second the star bar.
+    const first = await litScene(page);
+    expect([first.review !== null && lights(first.background, first.review), lights(first.background, first.bar)], JSON.stringify(first)).toEqual([true, false]);
     await tap(page, 'mcGuiBtnNext03');
     expect([await step(page), await tutorialOpen(page)]).toEqual([10, true]);
     await screenshot(page, 'dovarraTutorial-10-review-2');
+    const second = await litScene(page);
+    expect(lights(second.background, second.bar), JSON.stringify(second)).toBe(true);
     await tap(page, 'mcGuiBtnNext03');
     expect(await tutorialOpen(page)).toBe(false);
     // The blank opening message ends: step 11 is saved and day 1 starts again as a normal day.

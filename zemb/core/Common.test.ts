@@ -266,7 +266,7 @@ describe('clip tweens', () => {
   it.each([
     ['while it runs', 40],
     ['at its end', 100],
-  ])('a tween whose clip is freed %s stops with it: no line, no owner call, out of the manager', (_, at) => {
+  ])('a tween whose clip is freed %s runs on to its end: its owner hears every update and the completion, the clip takes nothing, no line', (_, at) => {
     const manager = new TweenManager();
     Application.LOG = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -285,7 +285,7 @@ describe('clip tweens', () => {
     manager.update(at);
     manager.update(200);
     expect(log.mock.calls.filter((c) => String(c[0]).includes('tween'))).toEqual([]);
-    expect(heard).toEqual(['update']);
+    expect(heard).toEqual(at < 100 ? ['update', 'update', 'complete'] : ['update', 'complete']);
     expect(manager.getAll()).not.toContain(tween);
   });
 

@@ -67,6 +67,11 @@ function copyToClip(clip: TweenClip, values: Record<string, unknown>): void {
   }
 }
 
+/** A clip that can take values: there, and not freed (a freed display object has nothing left to move). */
+function shows(clip: TweenClip | null | undefined): clip is TweenClip {
+  return Boolean(clip) && (clip as { destroyed?: boolean }).destroyed !== true;
+}
+
 /** Stored values, lists, random numbers, parsers, colours, the clip tween and the key and colour constants. */
 export class Common {
   static readonly STORE_EXPIRY_DAYS = 1000;
@@ -449,34 +454,24 @@ export class Common {
     try {
       const record = tween.target;
       if (!record) return;
-      if (Common.endWithFreedClip(tween)) return;
       if (record.parent && record.onUpdate && silent !== true) record.onUpdate.call(record.parent, record);
-      if (record.clip) copyToClip(record.clip, record as Record<string, unknown>);
+      if (shows(record.clip)) copyToClip(record.clip, record as Record<string, unknown>);
     } catch (e) {
       log.log(`Common:: tween update failed: ${String(e)}`);
     }
   }
 
-  /** A tween whose clip has been freed stops with it, silently and without calling its owner; true when it did. */
-  private static endWithFreedClip<T extends ClipTweenRecord>(tween: Tween<T>): boolean {
-    if ((tween.target?.clip as { destroyed?: boolean } | null | undefined)?.destroyed !== true) return false;
-    tween.stop();
-    tween.free();
-    return true;
-  }
-
-  /** The owner's completion runs first, then the end values reach the clip. */
+  /** The owner's completion runs first, then the end values reach the clip; a freed clip still ends its owner's flow. */
   static tweenComplete<T extends ClipTweenRecord>(tween: Tween<T>): void {
     try {
       const record = tween.target;
       if (!record) return;
-      if (Common.endWithFreedClip(tween)) return;
       if (record.parent && record.onComplete) {
         record.onComplete.call(record.parent, record);
         record.parent = null;
         record.onComplete = null;
       }
-      if (record.clip) {
+      if (shows(record.clip)) {
         // A relative or path end value has already been turned into the record's own final value.
         const ends: Record<string, unknown> = {};
         for (const [key, end] of Object.entries(tween._valuesEnd)) {

@@ -218,7 +218,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME03": "Sei schnell! Je schneller du bist, desto mehr Münzen verdienst du.",
   // "STR_TUTORIAL_METAMAP_TROPHY": "Erreiche das Expertenziel, um die zweite Trophäe zu gewinnen!",
   "STR_TUTORIAL_METAMAP_TROPHY": "Du hast das Expertenziel erreicht und die zweite Trophäe gewonnen! Das Zeitrennen ist jetzt frei.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "Ein neues Minispiel ist offen! Spiel es hier und verdiene Extra-Münzen.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "Ein neues Minispiel ist offen! Drück unten auf TAGE und verdiene Extra-Münzen.",
   "STR_ENDGAME_NORMAL_TITLE": "GLÜCKWUNSCH!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

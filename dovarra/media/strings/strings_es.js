@@ -217,7 +217,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME02": "Arrastra los ingredientes al plato en el orden correcto.",
   "STR_TUTORIAL_MINIGAME03": "¡Date prisa! Cuanto más rápido seas, más monedas ganarás.",
   "STR_TUTORIAL_METAMAP_TROPHY": "¡Has alcanzado el objetivo experto y ganado el segundo trofeo! La contrarreloj ya está desbloqueada.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "¡Hay un minijuego nuevo! Juega aquí para ganar monedas extra.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "¡Hay un minijuego nuevo! Pulsa DÍAS abajo para jugar y ganar monedas extra.",
   "STR_ENDGAME_NORMAL_TITLE": "¡ENHORABUENA!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

@@ -217,7 +217,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME02": "Fais glisser les ingrédients sur l'assiette dans le bon ordre.",
   "STR_TUTORIAL_MINIGAME03": "Fais vite\u00A0! Plus tu es rapide, plus tu gagnes de pièces.",
   "STR_TUTORIAL_METAMAP_TROPHY": "Tu as atteint l'objectif expert et gagné le second trophée\u00A0! Le contre-la-montre est débloqué.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "Un nouveau mini-jeu est ouvert\u00A0! Joue ici pour gagner des pièces bonus.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "Un nouveau mini-jeu est ouvert\u00A0! Appuie sur JOURS en bas pour gagner des pièces bonus.",
   "STR_ENDGAME_NORMAL_TITLE": "FÉLICITATIONS\u00A0!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

@@ -217,7 +217,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME02": "Trascina gli ingredienti sul piatto nell'ordine giusto.",
   "STR_TUTORIAL_MINIGAME03": "Fai in fretta! Più sei veloce, più monete guadagni.",
   "STR_TUTORIAL_METAMAP_TROPHY": "Hai raggiunto l'obiettivo esperto e vinto il secondo trofeo! La sfida a tempo è sbloccata.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "C'è un nuovo minigioco! Gioca qui per guadagnare monete extra.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "C'è un nuovo minigioco! Premi GIORNI in basso e guadagna monete extra.",
   "STR_ENDGAME_NORMAL_TITLE": "CONGRATULAZIONI!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

@@ -217,7 +217,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME02": "Sleep de ingrediënten in de juiste volgorde op het bord.",
   "STR_TUTORIAL_MINIGAME03": "Wees snel! Hoe sneller je bent, hoe meer munten je verdient.",
   "STR_TUTORIAL_METAMAP_TROPHY": "Je hebt het expertdoel gehaald en de tweede trofee gewonnen! De tijdrace is nu vrijgespeeld.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "Er is een nieuwe minigame! Speel hem hier en verdien extra munten.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "Er is een nieuwe minigame! Druk onderaan op DAGEN en verdien extra munten.",
   "STR_ENDGAME_NORMAL_TITLE": "GEFELICITEERD!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

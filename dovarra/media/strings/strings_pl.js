@@ -211,7 +211,7 @@ window.zembStrings = {
   "STR_TUTORIAL_MINIGAME02": "Drag the ingredients onto the plate in the right order.",
   "STR_TUTORIAL_MINIGAME03": "Be quick! The faster you are, the more coins you earn.",
   "STR_TUTORIAL_METAMAP_TROPHY": "You reached the expert goal and won the second trophy! Time attack is now open.",
-  "STR_TUTORIAL_METAMAP_MINIGAME": "A new minigame is open! Play it here to earn extra coins.",
+  "STR_TUTORIAL_METAMAP_MINIGAME": "A new minigame is open! Press the DAYS tab below to play it and earn extra coins.",
   "STR_ENDGAME_NORMAL_TITLE": "CONGRATULATIONS!",
   "STR_ENDGAME_BADGE01_NMB": "#N#",
   "STR_ENDGAME_BADGE01_TOTAL": "/16",

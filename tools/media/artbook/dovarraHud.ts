@@ -1,6 +1,6 @@
 import type { AtlasPiece, ClipEntry } from '../clips/types.ts';
 import type { HotelPieceParams } from '../painters/dovarraHotel.ts';
-import { clip, layer, show, still } from '../clips/book.ts';
+import { actions, clip, layer, show, still } from '../clips/book.ts';
 
 // The day's HUD, its star bar, the review bubble and the day's messages: layout clips whose instances
 // carry the layout table's control names, and the looks those controls show. They ship in the hotel's
@@ -21,8 +21,26 @@ const textBox = (w: number, h: number): AtlasPiece => piece(w, h, { shape: 'none
 const slot = (name: string, x: number, y: number) => layer([show(0, 'holder', x, y, { instance: name })], name);
 
 const BAR = 278;
-/** Left of its point that a review bubble (300 wide) is drawn, so that it still shows whole where it pops up. */
-const REVIEW_DX = -290;
+
+/**
+ * The review bubble, one band of two lines: the face, then the name over the review with the stars beside the
+ * name. Reviews stack 30 px apart, the later one over the earlier, so all that the bubble says lies in its top
+ * 30 px. It is drawn left of its point (`dx`), so that it shows whole where it pops up, 10 px in from the stage's
+ * edge, and in the review column ends clear of the day badge. Texts keep the layout table's sizes at a smaller
+ * scale; the review's frame holds the longest review of every language on one line.
+ */
+export const REVIEW_BUBBLE = {
+  dx: -280,
+  w: 300,
+  h: 33,
+  face: { x: 16, y: 15, scale: 0.4 },
+  name: { x: 32, y: 9.5, scale: 0.65, frame: [150, 26] },
+  text: { x: 32, y: 22.5, scale: 0.55, frame: [476, 35] },
+  stars: { x: 228, y: 9.5, step: 14.5, scale: 0.5 },
+  /** The bubble pops in from this share of its size, about its middle. */
+  popFrom: 0.3,
+} as const;
+const RB = REVIEW_BUBBLE;
 
 export const HUD_PIECES: Record<string, AtlasPiece> = {
   holder: piece(4, 4, { shape: 'none', fill: CLEAR }),
@@ -42,13 +60,13 @@ export const HUD_PIECES: Record<string, AtlasPiece> = {
   starDone: piece(44, 44, { shape: 'star', fill: '#ffd36e', ink: '#4a2c1d' }),
   starAttack: piece(44, 44, { shape: 'star', fill: '#f4978e', ink: '#4a2c1d' }),
   alert: piece(60, 60, { shape: 'disc', fill: 'rgba(200, 85, 61, 0.6)', ink: '#c8553d' }),
-  reviewBase: piece(300, 120, { shape: 'bubble', fill: '#fff4e0', ink: '#4a2c1d' }, [0, 0]),
+  reviewBase: piece(RB.w, RB.h, { shape: 'plate', fill: '#fff4e0', ink: '#4a2c1d' }, [0, 0]),
   rateOpen: piece(26, 26, { shape: 'star', fill: '#d6ccc2' }),
   rateDone: piece(26, 26, { shape: 'star', fill: '#ffd36e' }),
   text01: textBox(100, 34),
   text06: textBox(80, 48),
   text07: textBox(150, 26),
-  textReview: textBox(190, 56),
+  textReview: textBox(RB.text.frame[0], RB.text.frame[1]),
   // Text frames of the day's messages, centred on their instance so that they grow with the message.
   textMessage: piece(640, 110, { shape: 'none', fill: CLEAR }, [320, 55]),
   textChain: piece(100, 60, { shape: 'none', fill: CLEAR }, [50, 30]),
@@ -77,6 +95,16 @@ const pop = (p: string, x: number, y: number, instance?: string) => {
     show(24, p, x, y, { alpha: 1, tween: true, ...more }),
     show(29, p, x, y - 30, { alpha: 0, ...more }),
   ], instance);
+};
+
+/** A part of the review bubble at (x, y) of the bubble, at its scale: it grows in with the bubble, about the bubble's middle. */
+const reviewPart = (name: string, x: number, y: number, scale: number) => {
+  const [cx, cy] = [RB.w / 2, RB.h / 2];
+  const s = RB.popFrom;
+  return layer([
+    show(0, 'holder', RB.dx + cx + (x - cx) * s, cy + (y - cy) * s, { instance: name, scaleX: scale * s, scaleY: scale * s, tween: true }),
+    show(5, 'holder', RB.dx + x, y, { instance: name, scaleX: scale, scaleY: scale }),
+  ], name);
 };
 
 /** A message played once as an effect: its picture, and over it the title text that the game fills from the string table. */
@@ -139,16 +167,17 @@ export const HUD_CLIPS: ClipEntry[] = [
   still('gui_texthud_info06', 'text06'),
   still('gui_texthud_info07', 'text07'),
   still('gui_texthud_review', 'textReview'),
-  // The bubble hangs left of its point: at the review column it stays clear of the day badge, the dial and pause.
   clip('mcGuiPopupReview', 6, [
-    layer([show(0, 'holder', REVIEW_DX, 0, { instance: 'mcGuiBase', scaleX: 0.3, scaleY: 0.3, tween: true }), show(5, 'holder', REVIEW_DX, 0, { instance: 'mcGuiBase' })], 'base'),
-    slot('mcGuiCustomer', REVIEW_DX + 44, 44),
-    slot('mcGuiTextCustomer', REVIEW_DX + 159, 25),
-    slot('mcGuiTextReview', REVIEW_DX + 179, 66),
-    ...[1, 2, 3, 4, 5].map((i) => slot(`mcGuiTextRate${i}`, REVIEW_DX + 100 + (i - 1) * 30, 104)),
+    reviewPart('mcGuiBase', 0, 0, 1),
+    reviewPart('mcGuiCustomer', RB.face.x, RB.face.y, RB.face.scale),
+    // A text control centres its frame on its slot; both texts start at the same x, left of the frame's middle.
+    reviewPart('mcGuiTextCustomer', RB.name.x + (RB.name.frame[0] * RB.name.scale) / 2, RB.name.y, RB.name.scale),
+    reviewPart('mcGuiTextReview', RB.text.x + (RB.text.frame[0] * RB.text.scale) / 2, RB.text.y, RB.text.scale),
+    ...[1, 2, 3, 4, 5].map((i) => reviewPart(`mcGuiTextRate${i}`, RB.stars.x + (i - 1) * RB.stars.step, RB.stars.y, RB.stars.scale)),
   ], { fps: FPS }),
   still('gui_review_base', 'reviewBase'),
-  clip('gui_popup_rate', 2, [layer([show(0, 'rateOpen', 0, 0), show(1, 'rateDone', 0, 0)])]),
+  // A rating star stands on its frame: 1 open, 2 given.
+  clip('gui_popup_rate', 2, [layer([show(0, 'rateOpen', 0, 0), show(1, 'rateDone', 0, 0)]), actions([0, 's'], [1, 's'])]),
   clip('gui_review_customer', 13, [layer(Array.from({ length: 13 }, (_, i) => show(i, `face${i + 1}`, 0, 0)))]),
   message('mcGuiMessagesStart', 'sun'),
   message('mcGuiMessagesTimeAttack', 'attackPlate'),

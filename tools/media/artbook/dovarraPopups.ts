@@ -3,6 +3,7 @@ import type { AtlasPiece, ClipEntry, ClipItem, KeyEntry, PieceKey } from '../cli
 import type { DovarraPieceParams } from '../painters/dovarraScreens.ts';
 import type { PopupIcon, PopupPieceParams } from '../painters/dovarraPopups.ts';
 import { actions, clip, clipFile, directionTwin, layer, show, still } from '../clips/book.ts';
+import { REVIEW_BUBBLE } from './dovarraHud.ts';
 
 // The popups of a day: pause, confirmations, day intro, try again, the tutorials with their pointers and
 // panels, the water machine's help, the puzzle's frame and panel, and the help screen with its five pictures.
@@ -120,22 +121,38 @@ function modePopup(into: Parts): void {
   );
 }
 
+/** A tutorial background's light in screen pixels: a soft disc (x, y, radius), or a box (x, y, width, height) with a soft edge. */
+export type TutorialLight = { disc: readonly [number, number, number] } | { box: readonly [number, number, number, number] };
+
+/** Where the first review of a day stands: its point in the review column, and its bubble around it. */
+const FIRST_REVIEW = { x: 690 + REVIEW_BUBBLE.dx, y: 55, w: REVIEW_BUBBLE.w, h: REVIEW_BUBBLE.h } as const;
+/** Margin of a box light around what it shows, and the width of its soft edge. */
+const BOX_MARGIN = 6;
+const BOX_SOFT = 10;
+
 /** Backgrounds of the tutorials: a dim screen with a light on what the tutorial is about (drawn at half size). */
-const TUTORIAL_BACKGROUNDS: [number, [number, number, number]][] = [
-  [1, [230, 580, 240]],
-  [2, [560, 420, 280]],
-  [3, [300, 40, 220]],
-  [7, [840, 110, 200]],
-  [5, [890, 62, 140]],
-  [6, [720, 580, 220]],
+export const TUTORIAL_BACKGROUNDS: [number, TutorialLight][] = [
+  [1, { disc: [230, 580, 240] }],
+  [2, { disc: [560, 420, 280] }],
+  [3, { disc: [300, 40, 220] }],
+  // The review hint's first page: the review bubble, in the review column.
+  [7, { box: [FIRST_REVIEW.x - BOX_MARGIN, FIRST_REVIEW.y - BOX_MARGIN, FIRST_REVIEW.w + 2 * BOX_MARGIN, FIRST_REVIEW.h + 2 * BOX_MARGIN] }],
+  [5, { disc: [890, 62, 140] }],
+  [6, { disc: [720, 580, 220] }],
   // The dish puzzle's tutorial pages: the recipe bubble, the dish, the timer.
-  [8, [200, 440, 230]],
-  [9, [512, 384, 180]],
-  [10, [380, 205, 230]],
+  [8, { disc: [200, 440, 230] }],
+  [9, { disc: [512, 384, 180] }],
+  [10, { disc: [380, 205, 230] }],
 ];
+
 /** A dim screen at half size, its light given in screen pixels; the clip covers the stage from (-30, -30). */
-function mask(into: Parts, name: string, [x, y, r]: [number, number, number]): void {
-  into.pieces[`dv_${name}`] = popupPiece(550, 410, { kind: 'mask', hole: [(x + 30) / 2, (y + 30) / 2, r / 2] }, [0, 0]);
+function mask(into: Parts, name: string, light: TutorialLight): void {
+  const half = (v: number): number => v / 2;
+  const params: PopupPieceParams =
+    'disc' in light
+      ? { kind: 'mask', hole: [half(light.disc[0] + 30), half(light.disc[1] + 30), half(light.disc[2])] }
+      : { kind: 'mask', box: [half(light.box[0] + 30), half(light.box[1] + 30), half(light.box[2]), half(light.box[3]), half(BOX_SOFT)] };
+  into.pieces[`dv_${name}`] = popupPiece(550, 410, params, [0, 0]);
   into.clips.push(clip(name, 1, [layer([show(0, `dv_${name}`, -30, -30, { scaleX: 2, scaleY: 2 })])]));
 }
 
@@ -243,7 +260,7 @@ function gameplayFile(out: string): ClipItem {
   look(p, 'gui_minigame_bubble', popupPiece(150, 340, { kind: 'speech', fill: '#ffffff', ink: '#4a2c1d' }));
   look(p, 'gui_minigame_mix', screenPiece(4, 4, { shape: 'box', fill: CLEAR }));
   look(p, 'gui_minigame_base', popupPiece(300, 300, { kind: 'dish', fill: '#f2cc8f' }));
-  mask(p, 'gui_minigame_tutorialmask', [512, 384, 180]);
+  mask(p, 'gui_minigame_tutorialmask', { disc: [512, 384, 180] });
   look(p, 'gui_minigame_message_base', screenPiece(260, 70, { shape: 'bar', fill: '#e09a2c', accent: '#ffd36e' }));
 
   p.clips.push(
@@ -315,10 +332,11 @@ function gameplayFile(out: string): ClipItem {
     clip('mcGuiPopupHelpWater', 82, [
       layer([show(0, SLOT, 512, 384, { instance: 'mcGuiBg', alpha: 0, tween: true }), show(12, SLOT, 512, 384, { instance: 'mcGuiBg' })], 'mcGuiBg'),
       grow('mcGuiImage_1', 330, 370, 30, 0.1),
-      layer([show(0, SLOT, 1100, 540, { instance: 'mcGuiCharacter', tween: true }), show(36, SLOT, 860, 540, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
-      grow('mcGuiBaseText', 600, 600, 40, 0.3),
+      // The waving character walks in beside the text panel and stands there whole, inside the stage.
+      layer([show(0, SLOT, 1140, 560, { instance: 'mcGuiCharacter', tween: true }), show(36, SLOT, 915, 560, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
+      grow('mcGuiBaseText', 470, 600, 40, 0.3),
       grow('mcGuiTitle', 512, 150, 24, 0.3),
-      grow('mcGuiText', 600, 600, 44, 0.3),
+      grow('mcGuiText', 470, 600, 44, 0.3),
       grow('mcGuiBtnBack', 80, 80, 50, 0.3),
       actions([50, 'sg'], [81, 'fg']),
     ], { fps: 30 }),

@@ -329,7 +329,7 @@ function localizedPictures(gameName: string, logo: string, t: { tagline: string;
   ];
 }
 
-const LOADER_FILE = loaderFile(`${UI}/gui_loader_screen.json`);
+const LOADER_FILE = loaderFile(`${UI}/gui_loader.json`);
 const CONTENT_FILE = contentFile(`${UI}/gui_content.json`);
 
 /** The loader and content sheets of the left-to-right layouts (the shipped direction), their right-to-left twins

@@ -39,7 +39,7 @@ const BAR_W = 600;
 
 /** The loader: its layout, the fill bar of 101 frames (one per percent) and the text box. */
 const LOADER_FILE = clipFile(
-  `${UI}/gui_loader.json`,
+  `${UI}/fixture_loader.json`,
   {
     loaderBack: piece(1400, 1100, { shape: 'plate', fill: '#3d2a4d' }),
     loaderBadge: piece(220, 220, { shape: 'star', fill: '#ffd36e' }),

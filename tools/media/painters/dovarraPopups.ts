@@ -14,8 +14,8 @@ export type PopupPieceParams =
   /** A pointing hand (touch) or an arrow cursor (mouse); its tip at the picture's top-left quarter. */
   | { kind: 'pointer'; device: 'hand' | 'cursor'; pressed?: boolean }
   | { kind: 'ring'; fill: string }
-  /** A dim screen with a soft light on a point (in picture pixels), or without a light. */
-  | { kind: 'mask'; hole?: [number, number, number] }
+  /** A dim screen with a soft light on a point (x, y, radius) or a box (x, y, width, height, soft edge), in picture pixels, or without a light. */
+  | { kind: 'mask'; hole?: [number, number, number]; box?: [number, number, number, number, number] }
   /** A help page's picture: its scene, with device marks where the page has two wordings. */
   | { kind: 'scene'; page: 1 | 2 | 3 | 4 | 5; device?: 'hand' | 'cursor' }
   | { kind: 'speech'; fill: string; ink: string; tail?: 'left' | 'down' }
@@ -23,7 +23,25 @@ export type PopupPieceParams =
   | { kind: 'glass' };
 
 const INK = '#4a2c1d';
+/** The part of a mask's light radius that is fully clear; it fades to dim at the radius. */
+export const MASK_CORE = 0.55;
 const CREAM = '#fff4e0';
+
+/** Clears a box of a dim screen: rounded rings around it, each clearing more, leave a soft edge `soft` wide. */
+function boxLight(ctx: SKRSContext2D, [x, y, w, h, soft]: [number, number, number, number, number]): void {
+  const rings = 8;
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.3)';
+  for (let i = rings; i > 0; i--) {
+    const e = (soft * i) / rings;
+    roundRect(ctx, x - e, y - e, w + 2 * e, h + 2 * e, soft);
+    ctx.fill();
+  }
+  ctx.fillStyle = 'rgba(0, 0, 0, 1)';
+  roundRect(ctx, x, y, w, h, soft / 2);
+  ctx.fill();
+  ctx.globalCompositeOperation = 'source-over';
+}
 
 function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -444,13 +462,14 @@ const dovarraPopupPiece: Painter<PopupPieceParams> = (ctx, w, h, p) => {
       if (p.hole) {
         const [x, y, r] = p.hole;
         ctx.globalCompositeOperation = 'destination-out';
-        const g = ctx.createRadialGradient(x, y, r * 0.55, x, y, r);
+        const g = ctx.createRadialGradient(x, y, r * MASK_CORE, x, y, r);
         g.addColorStop(0, 'rgba(0, 0, 0, 1)');
         g.addColorStop(1, 'rgba(0, 0, 0, 0)');
         ctx.fillStyle = g;
         ctx.fillRect(0, 0, w, h);
         ctx.globalCompositeOperation = 'source-over';
       }
+      if (p.box) boxLight(ctx, p.box);
       break;
     }
     case 'scene':
