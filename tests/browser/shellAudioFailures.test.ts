@@ -102,26 +102,33 @@ const watchNotices = (page: Page): Promise<void> =>
     requestAnimationFrame(look);
   });
 
-/** Game 2, in the page: a game point well inside the first target of the tray where no other item and no bar or button takes the tap, once the tray is in. */
+/**
+ * Game 2, in the page, once the tray is in: a game point well inside a target of the tray where no bar or button
+ * and no item of the same or a higher input priority (targets outrank the others) takes the tap.
+ */
 function targetPoint(): { x: number; y: number } | null {
   const w = window as any;
   const game = w.shellProbe.game();
   const play = w.shellProbe.view().activeGame;
-  const target = play?.currentItemToFind?.[0];
-  if (!target || play.uiBar.y !== 590 || game.tweens.isTweening(play.uiBar)) return null;
+  if (!play?.currentItemToFind?.length || play.uiBar.y !== 590 || game.tweens.isTweening(play.uiBar)) return null;
   const items: any[] = [...play.allItemsToFind, ...(play.redHerrings ?? [])];
   const hits = (i: any, x: number, y: number): boolean => Boolean(i.sprite.input?.enabled && i.sprite.worldVisible && game.input.hitTest(i.sprite, { x, y }, new w.Phaser.Point()));
   const covers = [...(play.gameUI?.buttons ?? []).map((u: any) => u.button.getBounds()), play.uiBar.getBounds()];
-  const b = target.sprite.getBounds();
-  const points: { x: number; y: number }[] = [];
-  for (let y = Math.max(130, b.y + 2); y < Math.min(636, b.bottom - 2); y += 4)
-    for (let x = Math.max(10, b.x + 2); x < Math.min(1126, b.right - 2); x += 4)
-      if (!covers.some((r: any) => r.contains(x, y)) && hits(target, x, y) && !items.some((o) => o !== target && hits(o, x, y))) points.push({ x, y });
-  if (points.length === 0) return null;
-  // The point nearest the middle of them: the item's hint wobble does not move it off the item.
-  const mx = points.reduce((t, p) => t + p.x, 0) / points.length;
-  const my = points.reduce((t, p) => t + p.y, 0) / points.length;
-  return points.reduce((best, p) => (Math.hypot(p.x - mx, p.y - my) < Math.hypot(best.x - mx, best.y - my) ? p : best));
+  for (const target of play.currentItemToFind) {
+    const rank = target.sprite.input?.priorityID ?? 0;
+    const rivals = items.filter((o) => o !== target && (o.sprite.input?.priorityID ?? 0) >= rank);
+    const b = target.sprite.getBounds();
+    const points: { x: number; y: number }[] = [];
+    for (let y = Math.max(130, b.y + 2); y < Math.min(636, b.bottom - 2); y += 4)
+      for (let x = Math.max(10, b.x + 2); x < Math.min(1126, b.right - 2); x += 4)
+        if (!covers.some((r: any) => r.contains(x, y)) && hits(target, x, y) && !rivals.some((o) => hits(o, x, y))) points.push({ x, y });
+    if (points.length === 0) continue;
+    // The point nearest the middle of them: the item's hint wobble does not move it off the item.
+    const mx = points.reduce((t, p) => t + p.x, 0) / points.length;
+    const my = points.reduce((t, p) => t + p.y, 0) / points.length;
+    return points.reduce((best, p) => (Math.hypot(p.x - mx, p.y - my) < Math.hypot(best.x - mx, best.y - my) ? p : best));
+  }
+  return null;
 }
 
 /** Game 3: a point on Tobran's deck, off every hit area and button. */
