@@ -48,7 +48,8 @@ let html5Guarded = false;
  * tries a bare play on a new element, and a web view that throws there stops the page. The same steps, with
  * the refusal caught in either form (a throw or a rejected promise) and logged once.
  */
-export function guardHtml5Audio(library: Html5AudioPool = Howler as unknown as Html5AudioPool): void {
+function guardHtml5Audio(): void {
+  const library = Howler as unknown as Html5AudioPool;
   if (html5Guarded || !library._html5AudioPool || typeof library._obtainHtml5Audio !== 'function') return;
   html5Guarded = true;
   let told = false;

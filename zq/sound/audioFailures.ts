@@ -35,7 +35,7 @@ function isMediaElement(data: unknown): data is MediaElement {
  * Gives the element a play that never fails: the platform's play, with a refusal in either form (a throw
  * or a rejected promise) handed to `refused`. The answer is a promise that always resolves.
  */
-export function guardMediaPlay(element: MediaElement, refused: (error: unknown) => void): void {
+function guardMediaPlay(element: MediaElement, refused: (error: unknown) => void): void {
   if (guarded.has(element)) return;
   guarded.add(element);
   const play = element.play;
