@@ -1,6 +1,6 @@
-// Game 1's page under faults: a layout file that does not arrive, an audio context the page may not resume, two
-// pages of one profile spending and earning the same coins, and many days in canvas mode with clips freed under
-// their tweens.
+// Game 1's page under faults: a layout file that does not arrive, an audio context the page may not resume, audio
+// elements the page may not play, two pages of one profile spending and earning the same coins, and many days in
+// canvas mode with clips freed under their tweens.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, screenshot, useBrowser } from './helpers/browser';
@@ -100,6 +100,35 @@ describe.concurrent('game 1 under faults', () => {
     await settleMap(page);
     expect(errors).toEqual([]);
     expect(lines.filter((l) => l.includes('refused to resume audio'))).toEqual(['[WARN] SndManagerWeb: the page refused to resume audio (NotAllowedError); sounds wait for a touch']);
+    await game.close();
+  }, 120000);
+
+  it.each(['rejects', 'throws'] as const)('no Web Audio, and play() of every audio element %s: no page error, one line, and the game goes on to the map', async (how) => {
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
+    const { page, context, lines, errors } = game;
+    // The page loads again as a web view without Web Audio would run it: the sound library plays audio elements.
+    await context.addInitScript((h: string) => {
+      const w = window as unknown as Record<string, unknown> & { unhandledRejections: string[] };
+      delete w.AudioContext;
+      delete w.webkitAudioContext;
+      w.unhandledRejections = [];
+      window.addEventListener('unhandledrejection', (e) => w.unhandledRejections.push(String(e.reason)));
+      const refusal = (): DOMException => new DOMException('The request is not allowed', 'NotAllowedError');
+      HTMLMediaElement.prototype.play =
+        h === 'rejects'
+          ? () => Promise.reject(refusal())
+          : () => {
+              throw refusal();
+            };
+    }, how);
+    lines.length = 0;
+    await page.reload();
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    await menuToMap(page);
+    await settleMap(page);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { unhandledRejections: string[] }).unhandledRejections)).toEqual([]);
+    expect(lines.filter((l) => /audio elements|HTML5 Audio/.test(l))).toEqual(['[WARN] SndManagerWeb: the page may not play sound through audio elements (NotAllowedError); the game goes on without it']);
     await game.close();
   }, 120000);
 

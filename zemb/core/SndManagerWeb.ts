@@ -35,6 +35,40 @@ export function guardResume(ctx: AudioContext | null | undefined): void {
     });
 }
 
+/** The library's own pool of audio elements, and its way of handing one out. */
+interface Html5AudioPool {
+  _html5AudioPool?: HTMLAudioElement[];
+  _obtainHtml5Audio?: () => HTMLAudioElement;
+}
+
+let html5Guarded = false;
+
+/**
+ * Without Web Audio the sound library gives every sound an audio element; while its pool is empty it first
+ * tries a bare play on a new element, and a web view that throws there stops the page. The same steps, with
+ * the refusal caught in either form (a throw or a rejected promise) and logged once.
+ */
+function guardHtml5Audio(): void {
+  const library = Howler as unknown as Html5AudioPool;
+  if (html5Guarded || !library._html5AudioPool || typeof library._obtainHtml5Audio !== 'function') return;
+  html5Guarded = true;
+  let told = false;
+  const refused = (e: unknown): void => {
+    if (!told) log.warn(`SndManagerWeb: the page may not play sound through audio elements (${(e as { name?: string })?.name ?? String(e)}); the game goes on without it`);
+    told = true;
+  };
+  library._obtainHtml5Audio = (): HTMLAudioElement => {
+    const pooled = library._html5AudioPool?.pop();
+    if (pooled) return pooled;
+    try {
+      void Promise.resolve(new Audio().play()).catch(refused);
+    } catch (e) {
+      refused(e);
+    }
+    return new Audio();
+  };
+}
+
 /** One started instance, tagged with its sound id. */
 interface WebInstance {
   id: string;
@@ -74,6 +108,7 @@ export class SndManagerWeb extends SndManager {
     this.soundsExpected = soundTable.length;
     this.loads = loads;
     loads.expectFiles(this.soundsExpected);
+    guardHtml5Audio();
 
     for (const entry of soundTable) {
       this.soundList[entry.id] = entry;

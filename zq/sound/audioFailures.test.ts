@@ -3,8 +3,8 @@ import { catchAudioFailures, type AudioGame } from './audioFailures';
 
 const refusal = (name: string): Error => Object.assign(new Error(`${name} from the platform`), { name });
 
-/** A game whose audio context decodes or refuses as the test says; the cache holds the sounds' data. */
-function fakeGame(decode: (data: ArrayBuffer) => Promise<AudioBuffer>, resume: () => Promise<void>) {
+/** A game whose audio context decodes or refuses as the test says (none: audio elements); the cache holds the sounds' data. */
+function fakeGame(decode: (data: ArrayBuffer) => Promise<AudioBuffer>, resume: () => Promise<void>, webAudio = true) {
   const sounds = new Map<string, { data: unknown; decoded: boolean; isDecoding: boolean }>();
   const dispatched: string[] = [];
   const decodes = vi.fn((data: ArrayBuffer) => decode(data));
@@ -18,10 +18,12 @@ function fakeGame(decode: (data: ArrayBuffer) => Promise<AudioBuffer>, resume: (
       isSoundDecoded: (key: string) => sounds.get(key)?.decoded as boolean,
       updateSound: (key: string, property: string, value: unknown) => void Object.assign(sounds.get(key)!, { [property]: value }),
       decodedSound: (key: string, data: unknown) => void Object.assign(sounds.get(key)!, { data, decoded: true, isDecoding: false }),
+      addSound: (key: string, _url: string, data: unknown, _webAudio: boolean, audioTag: boolean) => void sounds.set(key, { data, decoded: audioTag, isDecoding: false }),
     },
     sound: {
-      usingWebAudio: true,
-      context: context as unknown as AudioContext,
+      usingWebAudio: webAudio,
+      usingAudioTag: !webAudio,
+      context: webAudio ? (context as unknown as AudioContext) : null,
       onSoundDecode: { dispatch: (key: string) => void dispatched.push(key) } as unknown as Phaser.Signal,
       decode: (_key: string, _sound?: Phaser.Sound): void => undefined,
     },
@@ -68,10 +70,54 @@ describe('audio failures', () => {
     const f = fakeGame(() => Promise.resolve({} as AudioBuffer), () => Promise.reject(refusal('NotAllowedError')));
     catchAudioFailures(f.game);
     catchAudioFailures(f.game);
-    const context = f.game.sound.context;
+    const context = f.game.sound.context!;
     await Promise.all([context.resume(), context.resume(), context.resume()]);
     expect(f.resumes).toHaveBeenCalledTimes(3);
     expect(warn).toHaveBeenCalledOnce();
     expect(String(warn.mock.calls[0][0])).toContain('NotAllowedError');
+  });
+
+  describe('audio elements', () => {
+    /** An audio element whose platform play (kept as `platform`) answers as given. */
+    const element = (play: () => Promise<void> | undefined) => {
+      const platform = vi.fn(play);
+      return { platform, element: { name: 'sfx', play: platform } };
+    };
+    const refusals = {
+      rejects: () => Promise.reject(refusal('NotAllowedError')),
+      throws: (): Promise<void> => {
+        throw refusal('NotAllowedError');
+      },
+    };
+
+    it.each(Object.entries(refusals))('a cached element whose play %s: each play settles without an error, one line in all', async (_how, play) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const f = fakeGame(() => Promise.resolve({} as AudioBuffer), () => Promise.resolve(), false);
+      catchAudioFailures(f.game);
+      catchAudioFailures(f.game);
+      const [music, click] = [element(play), element(play)];
+      f.game.cache.addSound('music', 'music.mp3', music.element, false, true);
+      f.game.cache.addSound('click', 'click.mp3', click.element, false, true);
+      const cached = (key: string) => f.sounds.get(key)!.data as HTMLMediaElement;
+      const plays = [cached('music'), cached('click'), cached('music')].map((e) => e.play());
+      await expect(Promise.all(plays)).resolves.toEqual([undefined, undefined, undefined]);
+      expect([music.platform.mock.calls.length, click.platform.mock.calls.length]).toEqual([2, 1]);
+      expect(warn.mock.calls.map(([m]) => String(m))).toEqual([
+        '[zq] sound: the page may not play sound through its audio elements (NotAllowedError: NotAllowedError from the platform); the game goes on without it',
+      ]);
+    });
+
+    it('an element that plays, or a platform without play promises, passes through without a line', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const f = fakeGame(() => Promise.resolve({} as AudioBuffer), () => Promise.resolve(), false);
+      catchAudioFailures(f.game);
+      const [plays, old] = [element(() => Promise.resolve()), element(() => undefined)];
+      f.game.cache.addSound('music', 'music.mp3', plays.element, false, true);
+      f.game.cache.addSound('old', 'old.mp3', old.element, false, true);
+      await (f.sounds.get('music')!.data as HTMLMediaElement).play();
+      await (f.sounds.get('old')!.data as HTMLMediaElement).play();
+      expect([plays.platform, old.platform].map((p) => p.mock.calls.length)).toEqual([1, 1]);
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 });

@@ -104,4 +104,12 @@ export const DEVICES = {
     hasTouch: true,
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
   },
+  /** An app's web view on an Android phone: the sound needs a touch to start, and the host offers no fullscreen layer. */
+  androidWebViewLandscape: {
+    viewport: { width: 915, height: 412 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A.240205.004; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
+  },
 } satisfies Record<string, BrowserContextOptions>;

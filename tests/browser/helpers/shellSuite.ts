@@ -254,6 +254,37 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await close();
   }, 180000);
 
+  it('two pages of one profile: a lower score on the page that read the best first leaves the higher best of the other', async () => {
+    const context = await browser().newContext(DEVICES.desktop);
+    const errors: string[] = [];
+    const open = async (): Promise<Page> => {
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
+      await waitForView(page, 'TitleView', 30000);
+      await installProbe(page);
+      await frames(page, 60);
+      return page;
+    };
+    const key = game === 'pellith' ? 'Pellith__highScore' : 'highScore';
+    const stored = (page: Page): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), key);
+    const play = async (page: Page, points: number): Promise<void> => {
+      await page.bringToFront();
+      await useTimedMinigame(page, 0.5, points);
+      await startFromTitle(page);
+      await waitForGameOver(page, points);
+    };
+    // The first page reads the best (none yet) before the second plays.
+    const first = await open();
+    const second = await open();
+    await play(second, 50);
+    expect(await stored(second)).toBe('50');
+    await play(first, 20);
+    expect(await stored(first)).toBe('50');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
   it('mute toggles the button image and the sound, and survives the page being hidden and shown', async () => {
     const { page, errors, close } = await openGame(browser(), game);
     const read = (): Promise<{ key: string; muted: boolean[] }> =>

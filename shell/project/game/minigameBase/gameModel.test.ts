@@ -120,6 +120,46 @@ describe('setScore', () => {
   });
 });
 
+describe('setScore with another page of the game', () => {
+  // This page read a best of 100; then the stored entry changes under it.
+  it.each([
+    ['a higher best that page stored stays', '500', 200, '500', 500],
+    ['a best between the two is beaten', '150', 200, '200', 200],
+    ['a best between the two stays against a lower score', '150', 120, '150', 150],
+    ['a damaged entry counts as 0, so 100 is the best to beat', 'abc', 150, '150', 150],
+    ['a removed entry: this page still holds 100', null, 90, null, 100],
+  ])('%s', async (_case, storedNow, score, stored, high) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    window.localStorage.setItem('Pellith__highScore', '100');
+    const m = await model();
+    if (storedNow === null) window.localStorage.removeItem('Pellith__highScore');
+    else window.localStorage.setItem('Pellith__highScore', storedNow);
+    m.setScore(score);
+    expect(window.localStorage.getItem('Pellith__highScore')).toBe(stored);
+    expect([m.getScore(), m.getHighScore()]).toEqual([score, high]);
+    expect(warn).toHaveBeenCalledTimes(storedNow === 'abc' ? 1 : 0);
+  });
+
+  it('game 3 compares with its bare key', async () => {
+    gameModel.usesStoragePrefix = false;
+    win.STORAGE_PREFIX = 'Quenby__';
+    const m = await model();
+    window.localStorage.setItem('highScore', '500');
+    window.localStorage.setItem('Quenby__highScore', '10');
+    m.setScore(200);
+    expect(window.localStorage.getItem('highScore')).toBe('500');
+    expect(m.getHighScore()).toBe(500);
+  });
+
+  it('logs a damaged entry once however often a score is set', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    window.localStorage.setItem('Pellith__highScore', 'abc');
+    const m = await model();
+    for (const score of [0, -5, 0]) m.setScore(score);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
 describe('levels and replay', () => {
   it('remembers the previous level and whether it changed', async () => {
     const m = await model();

@@ -30,6 +30,8 @@ export class gameModel {
   replaying = false;
 
   readonly #services: ModelServices;
+  /** The last problem with the stored entry that was logged, so that a repeated read does not log it again. */
+  #reported: string | null = null;
 
   constructor(game: Phaser.Game, services: ModelServices) {
     this.game = game;
@@ -48,8 +50,13 @@ export class gameModel {
     return `${typeof prefix === 'string' ? prefix : ''}${HIGH_SCORE_KEY}`;
   }
 
+  /**
+   * The last score; a new high score is stored. The best to beat is the one stored now, or this page's
+   * when that is higher: another page of the game may have stored a higher one since this page read it.
+   */
   setScore(score: number): void {
     this.currentScore = score;
+    this.highScore = Math.max(this.highScore, this.readHighScore());
     if (score > this.highScore) {
       this.highScore = score;
       this.writeHighScore(score);
@@ -119,16 +126,21 @@ export class gameModel {
     try {
       text = window.localStorage.getItem(key);
     } catch (error) {
-      console.warn(`[shell] high score: local storage cannot be read (${String(error)}); starting from 0`);
+      this.report(`[shell] high score: local storage cannot be read (${String(error)}); counting it as 0`);
       return 0;
     }
     if (text === null || text === '') return 0;
     const value = Number(text);
     if (!Number.isFinite(value)) {
-      console.warn(`[shell] high score: stored value ${loggedValue(text)} under "${key}" is not a number; counting it as 0`);
+      this.report(`[shell] high score: stored value ${loggedValue(text)} under "${key}" is not a number; counting it as 0`);
       return 0;
     }
     return value;
+  }
+
+  private report(line: string): void {
+    if (line !== this.#reported) console.warn(line);
+    this.#reported = line;
   }
 
   private writeHighScore(score: number): void {
