@@ -1,6 +1,6 @@
 // The whole test run: the linter, the dependency check, type-check, unit tests, a test build, then the browser suites.
 // Ends with one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +27,34 @@ function run(label, cmd, args, env = {}, quiet = false) {
   return true;
 }
 
+/** Runs the commands side by side with their output held, then prints each in the given order; true when all pass. */
+async function runTogether(steps) {
+  const results = await Promise.all(
+    steps.map(
+      ({ cmd, args }) =>
+        new Promise((done) => {
+          const child = spawn(cmd, args, { cwd: root, env: process.env });
+          const out = [];
+          child.stdout.on('data', (chunk) => out.push(chunk));
+          child.stderr.on('data', (chunk) => out.push(chunk));
+          child.on('error', (error) => done({ code: 1, text: `${error}\n` }));
+          child.on('close', (code, signal) => done({ code: code ?? signal, text: Buffer.concat(out).toString() }));
+        }),
+    ),
+  );
+  let ok = true;
+  steps.forEach(({ label, quiet }, i) => {
+    const { code, text } = results[i];
+    if (!quiet) console.log(`\n== ${label}`);
+    process.stdout.write(text);
+    if (code !== 0) {
+      console.log(`== ${label}: failed (exit ${code})`);
+      ok = false;
+    }
+  });
+  return ok;
+}
+
 function vitest(label, config, report, extra = []) {
   const file = resolve(reports, report);
   rmSync(file, { force: true });
@@ -41,10 +69,14 @@ function vitest(label, config, report, extra = []) {
 }
 
 if (!browserOnly) {
-  if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) broken = true;
-  // Import cycles, layering breaches and imports of nothing; one line when there are none.
-  if (!run('dependency check', 'node', ['tools/test/dependencyCheck.mjs'], {}, true)) broken = true;
-  if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) broken = true;
+  // The linter, the dependency check (import cycles, layering breaches and imports of nothing; one line when there
+  // are none) and the type-check each take one core: they run side by side and report in that order.
+  const checks = [
+    { label: 'lint', cmd: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
+    { label: 'dependency check', cmd: 'node', args: ['tools/test/dependencyCheck.mjs'], quiet: true },
+    { label: 'type-check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  ];
+  if (!(await runTogether(checks))) broken = true;
   vitest('unit tests', 'vitest.config.ts', 'unit.json');
 }
 
