@@ -173,9 +173,9 @@ describe('what days 2 to 4 brought', () => {
     const { page, context } = game;
     await menuToMap(page);
     await mapToDay(page, 5);
-    if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 150000, 'dovarraPlaythrough-day5-puzzle'));
+    if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 300000, 'dovarraPlaythrough-day5-puzzle'));
     if (extras.glasses === 0) {
-      await useWaterMachine(page, 90000);
+      await useWaterMachine(page, 180000);
       extras.glasses++;
     }
     await winByKey(game);

@@ -24,6 +24,8 @@ type Ui = {
   play(list: [string, number, number][]): number;
   particles(): number;
   running(): number;
+  /** The engine's frames run so far. */
+  frames: number;
   screen: { stick: { force: number; x: number; y: number; clipPointer: { x: number; y: number; visible: boolean } }; slider: { m_pointerPositionX: number } };
 };
 
@@ -75,17 +77,21 @@ describe.each([
     await page.mouse.click(toggle.x, toggle.y);
     expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses])).toEqual(['gui_kit_toggle_on', ['btnOk', 'tglSound', 'tglSound']]);
 
-    // Presses that come before the next frame still find the toggle's new look.
-    await page.evaluate(() => {
-      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
+    // Presses that come before the next frame still find the toggle's new look. Frames asked for from now on are
+    // held; the engine's frame asked for before runs, and once it has, the engine's next frame is among the held.
+    const framesAtHold = await page.evaluate(() => {
+      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame; kitUi: Ui };
       w.heldFrames = [];
       w.pageFrame = window.requestAnimationFrame;
       window.requestAnimationFrame = (step) => w.heldFrames.push(step);
+      return w.kitUi.frames;
     });
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    // Polled by the page's timers: its frames are held.
+    await page.waitForFunction((n) => (window as unknown as { kitUi: Ui }).kitUi.frames > n, framesAtHold, { polling: 10 });
+    const framesBefore = await ui(page, (k) => k.frames);
     await page.mouse.click(toggle.x, toggle.y);
     await page.mouse.click(toggle.x, toggle.y);
-    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses.length])).toEqual(['gui_kit_toggle_on', 5]);
+    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses.length, k.frames])).toEqual(['gui_kit_toggle_on', 5, framesBefore]);
     await page.evaluate(() => {
       const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
       window.requestAnimationFrame = w.pageFrame;

@@ -1,6 +1,6 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
 import type { Page } from 'playwright-core';
-import { screenshot } from './browser';
+import { screenshot, waitForFrames } from './browser';
 export { useTimedMinigame, waitForView } from '../../../tools/test/timedMinigame.mjs';
 
 /** The game's logical size. */
@@ -38,31 +38,51 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
   await frames(page, 3);
 }
 
+/** Frames a tap is given to show what it leads to before it is made again (the press reached the page). */
+const TAP_FRAMES = 180;
+/** Frames the last tap is given. */
+const LAST_TAP_FRAMES = 1800;
+
+/** The presses the game's canvas has been given, as the page logs them (the log starts on the first call). */
+function pressesArrived(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('#content canvas') as (HTMLCanvasElement & { pressLog?: number }) | null;
+    if (!canvas) return 0;
+    if (canvas.pressLog === undefined) {
+      canvas.pressLog = 0;
+      canvas.addEventListener('pointerdown', () => void (canvas.pressLog! += 1), true);
+    }
+    return canvas.pressLog;
+  });
+}
+
 /**
- * Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. A tap
- * is made again only once the page has drawn a good many frames since the last one without showing it, so a
- * tap that was only slow is not doubled.
+ * Taps until the page shows what the tap leads to; at most `tries` taps. The page is looked at on every frame. A
+ * tap is made again at once only when the canvas's press log shows that its press never arrived; a press that
+ * arrived is given a good many frames (a slow page draws them slowly) before the tap is made again, so a tap that
+ * was only slow is not doubled onto the next screen, and a dropped press is told apart in the error.
  */
 export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
+  const log: string[] = [];
   for (let i = 1; ; i++) {
+    const before = await pressesArrived(page);
     await tapGame(page, x, y);
-    try {
-      await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
-      return;
-    } catch (error) {
-      if (i < tries) {
-        await frames(page, 30);
-        if (await page.evaluate(done)) return;
-        continue;
-      }
-      const state = await page.evaluate(() => {
-        const game = (window as any).game?.getConfig?.()?.game;
-        const view = game?.state.getCurrentState();
-        return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
-      });
-      await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
-      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`);
+    const last = i >= tries;
+    const arrived = (await pressesArrived(page)) > before;
+    if (!arrived && !last && !(await page.evaluate(done))) {
+      log.push(`tap ${i}: its press never arrived`);
+      continue;
     }
+    if (await waitForFrames(page, done, undefined, last ? LAST_TAP_FRAMES : TAP_FRAMES)) return;
+    log.push(`tap ${i}: ${arrived ? `its press arrived, nothing came of it in ${last ? LAST_TAP_FRAMES : TAP_FRAMES} frames` : 'its press never arrived'}`);
+    if (!last) continue;
+    const state = await page.evaluate(() => {
+      const game = (window as any).game?.getConfig?.()?.game;
+      const view = game?.state.getCurrentState();
+      return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
+    });
+    await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
+    throw new Error(`nothing came of ${tries} taps at ${x},${y} (${log.join('; ')}); the game: ${JSON.stringify(state)}`);
   }
 }
 

@@ -262,6 +262,51 @@ export class DayDriver {
   }
 }
 
+/**
+ * The game time (ms) the page's screens have been updated with since this was first asked on the page, each
+ * frame's share capped as the screens cap it. A loop bounded by it gives the game the same time on a busy
+ * machine as on a quiet one: a starved page only takes longer.
+ */
+export function gameTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { gameTimeSeen?: { ms: number } };
+    const app = w.Application as Obj | undefined;
+    const gui = app?.instance?.guiManager as Obj | undefined;
+    if (!app || !gui) return 0;
+    if (!w.gameTimeSeen) {
+      const seen = (w.gameTimeSeen = { ms: 0 });
+      const update = gui.update as (ms: number) => unknown;
+      gui.update = function (this: unknown, ms: number) {
+        seen.ms += Math.min(ms, Number(app.MAX_DELTA_TIME));
+        return update.call(this, ms);
+      };
+    }
+    return w.gameTimeSeen.ms;
+  });
+}
+
+/** A budget of game time (see `gameTime`) for loops that play until something shows. */
+export class GameTimeBudget {
+  private constructor(
+    private readonly page: Page,
+    readonly ms: number,
+    private readonly from: number,
+  ) {}
+
+  static async start(page: Page, ms: number): Promise<GameTimeBudget> {
+    return new GameTimeBudget(page, ms, await gameTime(page));
+  }
+
+  /** Game ms passed since the start. */
+  async used(): Promise<number> {
+    return (await gameTime(this.page)) - this.from;
+  }
+
+  async left(): Promise<boolean> {
+    return (await this.used()) < this.ms;
+  }
+}
+
 /** Progress records of a player past day 1's tutorial with days up to `highestDay` open and every tutorial seen. */
 export function progressAt(highestDay: number, coins = 0): { num: number[]; game: number[] } {
   const num = [70, highestDay - 1, 11, ...new Array<number>(16).fill(0), 1, 1, 1, 2, 1, 1, 1, 1];
