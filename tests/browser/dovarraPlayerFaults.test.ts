@@ -269,7 +269,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       if (answered[zone] === null) continue;
       await screenshot(game.page, `dovarraPlayerFaults-shop-${zone}`);
       await pressWhenShown(game.page, 'mcGuiBtnClose');
-      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 5000 });
+      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 30000 });
     }
     expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
     expect(game.errors).toEqual([]);

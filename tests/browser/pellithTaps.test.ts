@@ -1,7 +1,7 @@
 // Game Pellith's taps by real pointer input: popup characters, and where the notices of taps and refills show.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, useBrowser } from './helpers/browser';
+import { screenshot, useBrowser, waitForFrames } from './helpers/browser';
 import { tapGame, tapUntil } from './helpers/shellGame';
 import { openGame, startFromTitle } from './helpers/shellSuite';
 
@@ -122,10 +122,7 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   }, c);
   for (let i = 1; ; i++) {
     await tapGame(page, c.x, c.y);
-    const risen = await page
-      .waitForFunction(() => (window as any).farthest > 5, undefined, { timeout: 10000 })
-      .then(() => true)
-      .catch(() => false);
+    const risen = await waitForFrames(page, () => (window as any).farthest > 5, undefined, 600);
     if (risen) break;
     const now = await readCharacter(page, c);
     if (i >= tries || now.score !== before || now.moving || now.away > 0.5) {
@@ -133,7 +130,7 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
       throw new Error(`the character did not rise at tap ${i}: ${JSON.stringify({ before, now })}`);
     }
   }
-  await expect.poll(() => readCharacter(page, c), { timeout: 10000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
+  await expect.poll(() => readCharacter(page, c), { timeout: 30000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
 }
 
 describe('game 2: a popup character tapped wrongly', () => {

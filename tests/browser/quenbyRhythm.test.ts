@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, openPage, screenshot, useBrowser, waitForFrames } from './helpers/browser';
 
 const browser = useBrowser();
 
@@ -23,17 +23,15 @@ async function clickAt(page: Page, p: { x: number; y: number }): Promise<void> {
   await page.mouse.click(box.x + p.x * k, box.y + p.y * k);
 }
 
-/** Clicks the point again every second until the page answers (a button may still be growing in). */
-async function clickUntil(page: Page, p: { x: number; y: number }, answered: () => unknown, timeout = 40000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
+/**
+ * Clicks the point until the page answers (a button may still be growing in): looked at on every frame, the
+ * click is made again only after a second's worth of frames without an answer; at most `tries` clicks.
+ */
+async function clickUntil(page: Page, p: { x: number; y: number }, answered: () => unknown, tries = 40): Promise<void> {
+  for (let i = 1; ; i++) {
     await clickAt(page, p);
-    try {
-      await page.waitForFunction(answered, undefined, { timeout: 1000 });
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
+    if (await waitForFrames(page, answered, undefined, 60)) return;
+    if (i >= tries) throw new Error(`no answer to ${tries} clicks at ${p.x},${p.y}`);
   }
 }
 

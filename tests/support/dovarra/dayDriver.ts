@@ -22,7 +22,7 @@
 // own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
 // times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, nextFrames } from '../../browser/helpers/browser';
+import { baseUrl, nextFrames, waitForFrames } from '../../browser/helpers/browser';
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
@@ -625,7 +625,7 @@ export async function settleMap(page: Page, day?: number, timeout = 60000): Prom
     if (m.tabCalls && !m.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await pressWhenShown(page, 'mcGuiBtnTab');
-      await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, { timeout: 5000 }).catch(() => undefined);
+      await waitForFrames(page, () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, 120);
       if (!(await mapState(page)).popup) continue;
       await waitForStill(page);
       await pressWhenShown(page, 'mcGuiBtnTab');

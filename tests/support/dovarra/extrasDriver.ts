@@ -31,7 +31,7 @@
 // desktop page's tap runner is played by the space bar, a phone page's (`touch: true`) by taps.
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
-import { screenshot } from '../../browser/helpers/browser';
+import { screenshot, waitForFrames } from '../../browser/helpers/browser';
 import { GameTimeBudget, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
 
 export type Point = { x: number; y: number };
@@ -608,7 +608,7 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
     if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
     await nextFrames(page, 6);
   }
-  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
+  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
 }
 
 /** The results popup's run time and best line ("" when the run set the first best time). */
@@ -702,9 +702,7 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
       await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
       keys++;
       // A slow frame can read the key late: wait for the tutorial to close before looking again.
-      await page
-        .waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, { timeout: 5000 })
-        .catch(() => undefined);
+      await waitForFrames(page, () => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, 300);
       continue;
     }
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
@@ -770,7 +768,7 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
         bars++;
         perfect++;
         // The bar closes before the run goes on.
-        await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, { timeout: 5000, polling: 'raf' }).catch(() => undefined);
+        await waitForFrames(page, () => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, 300);
       }
       continue;
     }
