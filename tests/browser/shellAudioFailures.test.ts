@@ -1,5 +1,6 @@
 // Games 2 and 3 when the platform refuses their audio: sounds it cannot decode, an audio context it will
 // not resume. The page throws nothing, logs each failure once, and the player gets into play.
+import type { ShellPage } from './helpers/shellPage';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, openPage, useBrowser } from './helpers/browser';
@@ -29,9 +30,9 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
     await waitForView(page, 'TitleView', 30000);
     await installProbe(page);
-    await tapUntil(page, ...PLAY_AT, () => (window as any).shellProbe.game().state.current === 'GameView');
-    await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
-    await tapUntil(page, ...NEXT_AT, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+    await tapUntil(page, ...PLAY_AT, () => (window as unknown as ShellPage).shellProbe.game().state.current === 'GameView');
+    await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
+    await tapUntil(page, ...NEXT_AT, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
 
     const audio = lines.filter((l) => l.startsWith('[zq] sound'));
     if (how === 'undecodable') {

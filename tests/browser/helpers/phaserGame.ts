@@ -1,6 +1,8 @@
 // Browser suites' window onto a running phaser-ce game: the instance, its display tree and tap points.
 import type { Page } from 'playwright-core';
 import { nextFrames } from './browser';
+import type { baseMinigame } from '../../../shell/project/game/minigameBase/baseMinigame';
+import type { ShellGame, ShellView } from './shellPage';
 
 /**
  * Page-side helpers, installed before the page's scripts run. Plain script text, so that nothing of the
@@ -51,6 +53,26 @@ const INSTALL = String.raw`(() => {
     return toPage(pts[0][0], pts[0][1]);
   };
 })();`;
+
+/** A display object of the game's tree as the suites read it. */
+export type PhaserNode = Phaser.Sprite & { text?: string };
+
+/** What `watchPhaser` puts on the page's window; `M` is the game's minigame. */
+export interface PhaserPage<M extends baseMinigame = baseMinigame> {
+  __phaserGames: ShellGame[];
+  __game(): ShellGame;
+  /** The display tree under `o` (the world when left out), depth first. */
+  __walk(o?: PhaserNode): PhaserNode[];
+  /** Whether the object and every parent of it are visible. */
+  __shown(o: PhaserNode): boolean;
+  __state(): string | null;
+  /** The current view (read once the game has booted). */
+  __view(): ShellView<M>;
+  /** The shown texts of the world. */
+  __texts(): string[];
+  __centreOf(o: PIXI.DisplayObject): { x: number; y: number };
+  __tapPoint(sprite: PhaserNode, avoid?: PhaserNode[], top?: number): { x: number; y: number } | null;
+}
 
 /** Installs the helpers in every document the page opens from now on. */
 export async function watchPhaser(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
+import type { ShellGame, ShellOverlays, ShellPage, ShellProbe, ShellView } from './shellPage';
 import type { Page } from 'playwright-core';
 import { screenshot, waitForFrames } from './browser';
 export { useTimedMinigame, waitForView } from '../../../tools/test/timedMinigame.mjs';
@@ -77,9 +78,9 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
     log.push(`tap ${i}: ${arrived ? `its press arrived, nothing came of it in ${last ? LAST_TAP_FRAMES : TAP_FRAMES} frames` : 'its press never arrived'}`);
     if (!last) continue;
     const state = await page.evaluate(() => {
-      const game = (window as any).game?.getConfig?.()?.game;
-      const view = game?.state.getCurrentState();
-      return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
+      const game = (window as unknown as ShellPage).game?.getConfig?.()?.game;
+      const view = game?.state.getCurrentState() as ShellView | undefined;
+      return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t) => t.isPaused).length, focus: document.hasFocus() };
     });
     await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
     throw new Error(`nothing came of ${tries} taps at ${x},${y} (${log.join('; ')}); the game: ${JSON.stringify(state)}`);
@@ -92,37 +93,40 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
  */
 export async function installProbe(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as any;
-    const game = (): any => w.game.getConfig().game;
+    const w = window as unknown as ShellPage;
+    type Tree = { text?: unknown; visible?: boolean; children?: Tree[] };
+    const game = (): ShellGame => w.game.getConfig().game;
+    const view = (): ShellView => game().state.getCurrentState() as ShellView;
+    const overlayOf = <K extends keyof ShellOverlays>(name: K): ShellOverlays[K] | null => view().getOverlay({ Name: name });
     w.shellProbe = {
       game,
-      view: (): any => game().state.getCurrentState(),
-      overlay: (name: string): any => game().state.getCurrentState().getOverlay({ Name: name }),
-      shown: (name: string): boolean => {
-        const o = game().state.getCurrentState().getOverlay({ Name: name });
+      view,
+      overlay: <K extends keyof ShellOverlays>(name: K) => overlayOf(name) as ShellOverlays[K],
+      shown: (name) => {
+        const o = overlayOf(name);
         return Boolean(o && !o.hiding && o.childGroups && o.childGroups.visible);
       },
       /** Every text of a display tree, depth first. */
-      texts: (root: any): string[] => {
+      texts: (root) => {
         const out: string[] = [];
-        const walk = (o: any): void => {
+        const walk = (o: Tree | null | undefined): void => {
           if (!o) return;
           if (typeof o.text === 'string' && o.visible !== false) out.push(o.text);
           for (const c of o.children ?? []) walk(c);
         };
-        walk(root);
+        walk(root as Tree);
         return out;
       },
       /** Display objects under the world, counted recursively. */
-      displayCount: (): number => {
+      displayCount: () => {
         let n = 0;
-        const walk = (o: any): void => {
+        const walk = (o: Tree): void => {
           n++;
           for (const c of o.children ?? []) walk(c);
         };
-        walk(game().world);
+        walk(game().world as unknown as Tree);
         return n;
       },
-    };
+    } satisfies ShellProbe;
   });
 }
