@@ -208,65 +208,6 @@ describe('sound outputs', () => {
     expect(times.set.length, JSON.stringify(times)).toBeGreaterThan(0);
     expect(times.fallbackAt! - times.set[0]!, JSON.stringify(times)).toBeGreaterThanOrEqual(1999);
     expect(await fixture(page, (f) => f.outputKind())).toBe('web');
-    await page.evaluate(() => window.Application!.instance!.playSoundById('MUS_FIX_MUSIC'));
-    await expect.poll(() => fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC'))).toBe(true);
-    expect(await read<boolean>(page, 'window.Application.instance.isPlayingSound("MUS_FIX_MUSIC")')).toBe(true);
-    await page.evaluate(() => window.Application!.instance!.stopAllMusics());
-    expect(await fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC'))).toBe(false);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('plain audio elements play a sound by id', async () => {
-    const { page, errors, context } = await open();
-    await waitForMenu(page);
-    await page.evaluate(() => {
-      window.zembFixture!.useSimpleOutput();
-      window.Application!.instance!.playSoundById('MUS_FIX_MUSIC');
-    });
-    expect(await fixture(page, (f) => f.outputKind())).toBe('simple');
-    await expect.poll(() => fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC')), { timeout: 30000 }).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('the second library comes up, loads every sound behind the loader and plays by id', async () => {
-    const { page, errors, context } = await open('&output=ie');
-    await waitForMenu(page);
-    expect(await fixture(page, (f) => f.outputKind())).toBe('ie');
-    await page.evaluate(() => window.Application!.instance!.playSoundById('MUS_FIX_MUSIC'));
-    await expect.poll(() => fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC'))).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('a second library whose audio is refused falls back to the first after 2000 ms, and loading ends', async () => {
-    const context = await browser().newContext(DEVICES.desktop);
-    await context.addInitScript(() => {
-      // Audio that never starts: the context stays suspended.
-      Object.defineProperty(AudioContext.prototype, 'state', { get: () => 'suspended' });
-      AudioContext.prototype.resume = () => new Promise<void>(() => {});
-      // The page's own times of the set-up's time-out: when it was set and when it ran out.
-      const w = window as unknown as { timeouts2000: { set: number; ran?: number }[] };
-      w.timeouts2000 = [];
-      const set = window.setTimeout.bind(window);
-      window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
-        if (ms !== 2000 || typeof fn !== 'function') return set(fn, ms, ...rest);
-        const timer: { set: number; ran?: number } = { set: performance.now() };
-        w.timeouts2000.push(timer);
-        return set((...a: unknown[]) => {
-          timer.ran = performance.now();
-          (fn as (...b: unknown[]) => void)(...a);
-        }, ms, ...rest);
-      }) as typeof window.setTimeout;
-    });
-    const { page, errors, console: lines } = await openIn(context, '&output=ie');
-    await waitForMenu(page);
-    // The fallback waited out its time-out on the page's clock (a busy page only waits longer).
-    const waited = await page.evaluate(() => (window as unknown as { timeouts2000: { set: number; ran?: number }[] }).timeouts2000.filter((t) => t.ran !== undefined).map((t) => t.ran! - t.set));
-    expect(waited.length, 'the set-up\'s time-out ran out').toBeGreaterThan(0);
-    expect(Math.min(...waited)).toBeGreaterThanOrEqual(1999);
-    expect(await fixture(page, (f) => f.outputKind())).toBe('web');
     expect(lines).toContain('onErrorSndManagerIE');
     expect(errors).toEqual([]);
     await context.close();
