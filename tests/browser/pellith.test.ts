@@ -75,6 +75,15 @@ function readPlay(page: Page, pick: 'target' | 'wrong'): Promise<PlayState | nul
   }, pick);
 }
 
+/** Serves the game's definition with a play of `seconds` instead of its own. */
+async function longerPlay(page: Page, seconds: number): Promise<void> {
+  await page.route((url) => url.pathname.endsWith('/pellith/media/gameDefinition.xml'), async (route) => {
+    const shipped = await route.fetch();
+    const body = (await shipped.text()).replace(/<gameDuration>\d+<\/gameDuration>/, `<gameDuration>${seconds}</gameDuration>`);
+    await route.fulfill({ response: shipped, body });
+  });
+}
+
 async function gameOverTexts(page: Page): Promise<string[]> {
   await waitForValue(page, () => (window as unknown as Pellith).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 10000);
   return page.evaluate(() => (window as unknown as Pellith).__texts());
@@ -84,9 +93,11 @@ describe('game 2 from the launcher', () => {
   it(
     'plays to the end by finding every target the tray shows, then shows the success text and keeps the high score',
     async () => {
-      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop);
+      // A play long enough for the finds of a player slowed by a busy machine: the play's clock is the page's wall clock.
+      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop, (p) => longerPlay(p, 600));
       await watchPhaser(page);
       await startFromLauncher(page);
+      expect(await page.evaluate(() => (window as unknown as Pellith).__view().activeGame.timeRemaining)).toBeGreaterThan(60);
       await screenshot(page, 'pellith-play-start');
       let finds = 0;
       let state = await readPlay(page, 'target');

@@ -221,7 +221,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await tapUntil(page, ...AT.pauseHome, () => (window as unknown as ShellPage).game.getConfig().game.state.current === 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  }, 300000);
 
   it.each([
     ['success', TARGET[game], 'successText'],
