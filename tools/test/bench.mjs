@@ -59,11 +59,11 @@ async function figure(name, measure) {
   try {
     await measure();
   } catch (e) {
-    const gone = !browser.isConnected();
     unfinished.push(name);
-    console.log(`\n${name}: no figure (${gone ? 'the browser went away' : 'a page of it failed'}; free memory ${Math.round(freemem() / 1048576)} MiB): ${String(e?.message ?? e).split('\n')[0]}`);
-    if (gone) browser = await launch();
+    console.log(`\n${name}: no figure (${browser.isConnected() ? 'a page of it failed' : 'the browser went away'}; free memory ${Math.round(freemem() / 1048576)} MiB): ${String(e?.message ?? e).split('\n')[0]}`);
   }
+  // A figure that reported its own dead pages may have lost the browser too.
+  if (!browser.isConnected()) browser = await launch();
 }
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

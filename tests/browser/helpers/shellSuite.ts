@@ -322,8 +322,10 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
       await replay(page);
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
-      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most.
+      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most,
+      // and the fade's tween of the track is gone (a busy page may still be fading after those frames).
       await frames(page, 100);
+      await page.waitForFunction(() => !(window as unknown as ShellPage).shellProbe.game().tweens.getAll().some((t) => t.target instanceof Phaser.Sound), undefined, { timeout: 60000 });
       counts.push(await leftovers(page));
     }
     expect(counts[1]).toEqual(counts[0]);
