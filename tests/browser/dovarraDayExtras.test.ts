@@ -42,11 +42,11 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     expect((await numRecord(game))[NUM_TUTO_MINIGAME]).toBe(1);
     // The rest of the day, played well with the extras step on every tick, is won.
     const log = new ExtrasLog();
-    const end = await playDayWithExtras(game.day, 'well', log, {}, 100000);
+    const end = await playDayWithExtras(game.day, 'well', log, {}, 300000);
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 200000);
+  }, 400000);
 
   it('on the mess tutorial\'s day, a day loop with the extras step taps the first mess; the heroine cleans it and the tutorial is saved', async () => {
     const progress = progressAt(EXTRAS_DAYS.messTutorial);

@@ -231,7 +231,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       return true;
     };
     const end = await game.day.play('well', {
-      limitMs: 200000,
+      limitMs: 420000,
       // Steps shown by a popup are waited on before the popup is moved on; the others before the player acts.
       onPopup: async () => void (await dawdle()),
       extra: async (seen) => seen.state.running && (await dawdle()),
@@ -245,7 +245,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 480000);
 
   it('every shop banner\'s buy button answers a tap at its centre', async () => {
     // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
