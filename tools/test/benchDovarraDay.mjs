@@ -238,6 +238,8 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
           `${mode.padEnd(7)} ${stats.guests} guests, ${stats.coins} coins, ${sprites.length} sprites, heap ${mib(stats.heap)}: game ${g.toFixed(2)} ms  bare pixi.js-legacy ${b.toFixed(2)} ms  game/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`,
         );
       } catch (e) {
+        // The browser's own notice of the end may come just after the failed call.
+        await new Promise((r) => setTimeout(r, 1000));
         const why = open ? deaths.why(open.page) : null;
         console.log(`${mode.padEnd(7)} no figure: the page died while ${step} (${why ?? 'nothing seen of its end'}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
         await open?.context.close().catch(() => undefined);
