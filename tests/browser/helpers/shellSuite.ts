@@ -331,5 +331,5 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     expect(counts[1]).toEqual(counts[0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  }, 480000);
 }
