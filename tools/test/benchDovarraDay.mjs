@@ -243,10 +243,8 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         const why = open ? deaths.why(open.page) : null;
         console.log(`${mode.padEnd(7)} no figure: the page died while ${step} (${why ?? 'nothing seen of its end'}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
         await open?.context.close().catch(() => undefined);
-        if (!browser.isConnected()) {
-          console.log('the browser went away: the other mode is left for a new browser');
-          return;
-        }
+        // Without a browser the next figure starts a new one.
+        if (!browser.isConnected()) return;
       }
     }
   } finally {
