@@ -65,7 +65,6 @@ function pressesArrived(page: Page): Promise<number> {
  */
 export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
   const log: string[] = [];
-  const t0 = Date.now();
   for (let i = 1; ; i++) {
     const before = await pressesArrived(page);
     await tapGame(page, x, y);
@@ -75,8 +74,7 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
       log.push(`tap ${i}: its press never arrived`);
       continue;
     }
-    if (await waitForFrames(page, done, undefined, last ? LAST_TAP_FRAMES : TAP_FRAMES)) { console.log('TAPDBG', x, y, i, Date.now() - t0, log.join(';')); return; }
-    console.log('TAPDBG miss', x, y, i, Date.now() - t0, arrived);
+    if (await waitForFrames(page, done, undefined, last ? LAST_TAP_FRAMES : TAP_FRAMES)) return;
     log.push(`tap ${i}: ${arrived ? `its press arrived, nothing came of it in ${last ? LAST_TAP_FRAMES : TAP_FRAMES} frames` : 'its press never arrived'}`);
     if (!last) continue;
     const state = await page.evaluate(() => {

@@ -189,59 +189,38 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   }, 180000);
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
-    const T0 = Date.now(); const mark = (w: string) => console.log('STEPDBG', w, Date.now() - T0);
     const { page, errors, close } = await openGame(browser(), game);
-    mark('opened');
     await useTimedMinigame(page, 120, 0);
-    mark('await useTimedMinigame(page, 120, 0);');
     await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
-    mark('await tapUntil(page, ...AT.play, () => (window as ');
     await waitForView(page, 'GameView');
-    mark("await waitForView(page, 'GameView');");
     await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'));
-    mark('await page.waitForFunction(() => (window as unknow');
     await frames(page, 20);
-    mark('await frames(page, 20);');
     expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().activeGame.gameRunning)).toBe(false);
     await screenshot(page, `${game}-intro`);
-    mark('await screenshot(page, `${game}-intro`);');
     await tapUntil(page, ...AT.next, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
-    mark('await tapUntil(page, ...AT.next, () => (window as ');
     const t0 = await timeLeft(page);
     await frames(page, 30);
-    mark('await frames(page, 30);');
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
-    mark('await screenshot(page, `${game}-game`);');
 
     await tapUntil(page, ...AT.pause, () => (window as unknown as ShellPage).shellProbe.shown('PauseOverlay'));
-    mark('await tapUntil(page, ...AT.pause, () => (window as');
     await frames(page, 20);
-    mark('await frames(page, 20);');
     const pauseTexts = await page.evaluate(() => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.overlay('PauseOverlay').childGroups));
     expect(pauseTexts).toContain('PAUSED');
     await screenshot(page, `${game}-pause`);
-    mark('await screenshot(page, `${game}-pause`);');
     const frozen = await timeLeft(page);
     await frames(page, 30);
-    mark('await frames(page, 30);');
     expect(await timeLeft(page)).toBe(frozen);
 
     await tapUntil(page, ...AT.resume, () => !(window as unknown as ShellPage).shellProbe.shown('PauseOverlay') && (window as unknown as ShellPage).shellProbe.view().activeGame.gameRunning);
-    mark('await tapUntil(page, ...AT.resume, () => !(window ');
     await frames(page, 30);
-    mark('await frames(page, 30);');
     expect(await timeLeft(page)).toBeLessThan(frozen);
 
     await tapUntil(page, ...AT.pause, () => (window as unknown as ShellPage).shellProbe.shown('PauseOverlay'));
-    mark('await tapUntil(page, ...AT.pause, () => (window as');
     await frames(page, 20);
-    mark('await frames(page, 20);');
     await tapUntil(page, ...AT.pauseHome, () => (window as unknown as ShellPage).game.getConfig().game.state.current === 'TitleView');
-    mark('await tapUntil(page, ...AT.pauseHome, () => (windo');
     expect(errors).toEqual([]);
     await close();
-    mark('await close();');
   }, 300000);
 
   it.each([
