@@ -186,9 +186,9 @@ async function watchDeaths(browser) {
 const mib = (b) => `${Math.round(b / 1048576)} MiB`;
 
 /**
- * Median frame cost of the busiest day in both renderer modes, beside the bare page; prints the ratio. A page
- * that dies (its renderer crashes or is killed, its context or the browser closes) is reported with what was seen
- * of its end and the machine's free memory, and the next mode is measured.
+ * Median frame cost of the busiest day in both renderer modes, beside the bare page; prints the ratio. A mode that
+ * stops (its page dies: the renderer crashes or is killed, the context or the browser closes; or a wait runs out)
+ * is reported with what was seen of the page's end and the machine's free memory, and the next mode is measured.
  */
 export async function benchDovarraDay(browser, baseUrl, frames, runs) {
   console.log(`\ngame 1, day ${DAY} at its fullest: median frame cost (update and render) of ${frames} frames, median of ${runs} runs`);
@@ -241,7 +241,8 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         // The browser's own notice of the end may come just after the failed call.
         await new Promise((r) => setTimeout(r, 1000));
         const why = open ? deaths.why(open.page) : null;
-        console.log(`${mode.padEnd(7)} no figure: the page died while ${step} (${why ?? 'nothing seen of its end'}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
+        const page = why ?? (open && !open.page.isClosed() ? 'the page lives on' : 'nothing seen of its end');
+        console.log(`${mode.padEnd(7)} no figure, stopped while ${step} (${page}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
         await open?.context.close().catch(() => undefined);
         // Without a browser the next figure starts a new one.
         if (!browser.isConnected()) return;
