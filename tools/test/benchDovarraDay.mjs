@@ -138,7 +138,7 @@ async function fill(page, ms) {
 
 async function measureFrames(page, frames) {
   await page.evaluate(timeFrames);
-  await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 120000, polling: 200 });
+  await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 300000, polling: 200 });
   return page.evaluate(() => {
     const xs = window.benchFrames.slice().sort((a, b) => a - b);
     window.benchFrames = null;
