@@ -21,6 +21,8 @@
 // one look and action of its own (a guest served, coins tapped; popups and messes left alone) for loops of one's
 // own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
 // times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
+// Loops of one's own are bounded by the game time the page has run (`GameTimeBudget.start(page, ms)`, `gameTime`),
+// so that a starved page makes them slower, never shorter in game time.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, nextFrames, waitForFrames } from '../../browser/helpers/browser';
 
