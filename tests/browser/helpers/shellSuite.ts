@@ -190,7 +190,8 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
     const { page, errors, close } = await openGame(browser(), game);
-    await useTimedMinigame(page, 120, 0);
+    // A play that outlasts the case on a busy machine (its clock is the page's): it must not end under the taps.
+    await useTimedMinigame(page, 3600, 0);
     await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
     await waitForView(page, 'GameView');
     await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'));
