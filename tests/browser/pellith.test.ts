@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
-import { waitForState, waitForValue, watchPhaser, type PhaserNode, type PhaserPage } from './helpers/phaserGame';
+import { waitForState, waitForValue, watchPhaser, type PhaserPage } from './helpers/phaserGame';
+import { longerPlay } from './helpers/shellGame';
 import type { hiddenobjectGame } from '../../pellith/project/minigames/hiddenobject/hiddenobjectGame';
 
 const browser = useBrowser();
@@ -75,15 +76,6 @@ function readPlay(page: Page, pick: 'target' | 'wrong'): Promise<PlayState | nul
   }, pick);
 }
 
-/** Serves the game's definition with a play of `seconds` instead of its own. */
-async function longerPlay(page: Page, seconds: number): Promise<void> {
-  await page.route((url) => url.pathname.endsWith('/pellith/media/gameDefinition.xml'), async (route) => {
-    const shipped = await route.fetch();
-    const body = (await shipped.text()).replace(/<gameDuration>\d+<\/gameDuration>/, `<gameDuration>${seconds}</gameDuration>`);
-    await route.fulfill({ response: shipped, body });
-  });
-}
-
 async function gameOverTexts(page: Page): Promise<string[]> {
   await waitForValue(page, () => (window as unknown as Pellith).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 10000);
   return page.evaluate(() => (window as unknown as Pellith).__texts());
@@ -94,7 +86,7 @@ describe('game 2 from the launcher', () => {
     'plays to the end by finding every target the tray shows, then shows the success text and keeps the high score',
     async () => {
       // A play long enough for the finds of a player slowed by a busy machine: the play's clock is the page's wall clock.
-      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop, (p) => longerPlay(p, 600));
+      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop, (p) => longerPlay(p, 'pellith', 600));
       await watchPhaser(page);
       await startFromLauncher(page);
       expect(await page.evaluate(() => (window as unknown as Pellith).__view().activeGame.timeRemaining)).toBeGreaterThan(60);

@@ -39,6 +39,18 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
   await frames(page, 3);
 }
 
+/**
+ * Serves a game's definition with a play of `seconds` instead of its own: the play's clock is the page's wall
+ * clock, so a case that must not see its play end is given one that outlasts it on a busy machine.
+ */
+export async function longerPlay(page: Page, game: 'pellith' | 'quenby', seconds: number): Promise<void> {
+  await page.route((url) => url.pathname.endsWith(`/${game}/media/gameDefinition.xml`), async (route) => {
+    const shipped = await route.fetch();
+    const body = (await shipped.text()).replace(/<gameDuration>[\d.]+<\/gameDuration>/, `<gameDuration>${seconds}</gameDuration>`);
+    await route.fulfill({ response: shipped, body });
+  });
+}
+
 /** Frames a tap is given to show what it leads to before it is made again (the press reached the page). */
 const TAP_FRAMES = 180;
 /** Frames the last tap is given. */

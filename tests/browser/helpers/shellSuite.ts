@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
-import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
+import { frames, installProbe, longerPlay, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
 export type ShellGameName = 'pellith' | 'quenby';
 
@@ -189,8 +189,8 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   }, 180000);
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
-    const { page, errors, close } = await openGame(browser(), game);
     // A play that outlasts the case on a busy machine (its clock is the page's): it must not end under the taps.
+    const { page, errors, close } = await openGame(browser(), game, 'en', { before: (p) => longerPlay(p, game, 3600) });
     await useTimedMinigame(page, 3600, 0);
     await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
     await waitForView(page, 'GameView');

@@ -4,7 +4,7 @@ import type { ShellPage } from './shellPage';
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEVICES, screenshot } from './browser';
-import { frames, tapUntil } from './shellGame';
+import { frames, longerPlay, tapUntil } from './shellGame';
 import { AT, openGame, strings, waitForGameOver, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
 
@@ -164,8 +164,13 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
   const { mode, device, on } = RENDERERS[renderer];
   describe.concurrent(`${renderer} renderer`, () => {
     it.each(languages)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
-      // Several pages in software WebGL at once boot slowly on a busy machine.
-      const { page, errors, close } = await openGame(browser(), game, lang, { before: forceRenderer(mode), device, titleTimeout: 90000 });
+      // Several pages in software WebGL at once boot slowly on a busy machine; the play (on the page's clock)
+      // outlasts the case, so that it is ended by the case and not by a slow run.
+      const before = async (p: Page): Promise<void> => {
+        await forceRenderer(mode)(p);
+        await longerPlay(p, game, 3600);
+      };
+      const { page, errors, close } = await openGame(browser(), game, lang, { before, device, titleTimeout: 90000 });
       const shot = (name: string): string => `${game}Texts-${renderer}-${lang}-${name}`;
       const problems: Record<string, string[]> = {};
       const seen: string[] = [];
