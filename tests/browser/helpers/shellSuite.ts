@@ -200,6 +200,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await screenshot(page, `${game}-intro`);
     await tapUntil(page, ...AT.next, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
     const t0 = await timeLeft(page);
+    expect(t0, 'the longer play is served').toBeGreaterThan(60);
     await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
