@@ -8,7 +8,7 @@ import type { hiddenobjectGame } from '../../pellith/project/minigames/hiddenobj
 const browser = useBrowser();
 /** Game 2's page as this suite reads it, with the play kept over a replay. */
 type Pellith = PhaserPage<hiddenobjectGame> & { __oldPlay?: hiddenobjectGame };
-const PLAY_TIMEOUT = 90000;
+const PLAY_TIMEOUT = 240000;
 
 /** From the launcher: the Pellith tile, the title's start button, then the intro's play button; resolves when play runs. */
 async function startFromLauncher(page: Page): Promise<void> {

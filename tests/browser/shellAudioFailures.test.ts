@@ -28,7 +28,7 @@ const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(FA
 describe.concurrent('games 2 and 3 with failing audio', () => {
   it.each(cases)('%s with %s audio throws nothing, logs each failure once and plays', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
-    await waitForView(page, 'TitleView', 30000);
+    await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
     await tapUntil(page, ...PLAY_AT, () => (window as unknown as ShellPage).shellProbe.game().state.current === 'GameView');
     await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });

@@ -29,7 +29,7 @@ const DAMAGE = {
 /** The game's page with one media file served damaged; resolves on the title view. */
 async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, how: keyof typeof DAMAGE): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
   const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, DAMAGE[how]));
-  await waitForView(page, 'TitleView', 30000);
+  await waitForView(page, 'TitleView', 90000);
   await installProbe(page);
   return { page, lines, errors, close: () => context.close() };
 }

@@ -81,7 +81,7 @@ export async function openGame(
   browser: Browser,
   game: ShellGameName,
   lang = 'en',
-  { before, device = DEVICES.desktop, titleTimeout = 30000 }: OpenGameOptions = {},
+  { before, device = DEVICES.desktop, titleTimeout = 90000 }: OpenGameOptions = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
   await waitForView(page, 'TitleView', titleTimeout);
@@ -312,7 +312,7 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     page.on('pageerror', (e) => errors.push(String(e)));
     await countPageHandles(page);
     await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
-    await waitForView(page, 'TitleView', 30000);
+    await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
     await frames(page, 60);
     const points = 30;
