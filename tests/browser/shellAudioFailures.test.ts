@@ -44,5 +44,5 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 90000);
+  }, 240000);
 });

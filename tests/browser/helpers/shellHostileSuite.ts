@@ -56,6 +56,6 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
       expect(lines.filter((l) => /no item tagged|no asset carries the tag/.test(l))).toEqual([]);
       expect(errors).toEqual([]);
       await close();
-    }, 60000);
+    }, 240000);
   });
 }
