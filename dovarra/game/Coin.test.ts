@@ -8,6 +8,7 @@ import { GameKestrow } from './GameKestrow';
 import { HOTEL_EFFECTS } from './hotelClips';
 import { hotelMedia, useHotelMedia, type HotelMedia } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
+import { standIn } from '../../tests/support/standIn';
 
 let stage: HeadlessStage;
 let f: DayFixture;
@@ -26,7 +27,7 @@ beforeEach(() => {
       return { isAwaitingDelete: false, update() {}, free() {} };
     },
   } satisfies HotelMedia);
-  HudGameKestrow.instance = { canvas: hudCanvas } as unknown as HudGameKestrow;
+  HudGameKestrow.instance = standIn<HudGameKestrow>({ canvas: hudCanvas });
 });
 afterEach(() => {
   HudGameKestrow.instance = null;

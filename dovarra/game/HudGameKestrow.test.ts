@@ -6,6 +6,7 @@ import { GuiPopupReview } from '../screens/GuiPopupReview';
 import { SEffectManager } from '../../zemb/kit/SEffectManager';
 import { hotelMedia, useHotelMedia, type HotelMedia } from './hotelMedia';
 import { HudGameKestrow } from './HudGameKestrow';
+import { standIn } from '../../tests/support/standIn';
 
 let f: DayFixture;
 afterEach(() => {
@@ -121,7 +122,7 @@ describe('the HUD buttons act on press', () => {
   ])('%s: a release alone does nothing, a press opens %s', (button, layout) => {
     f = makeDay(2);
     const hud = Object.assign(Object.create(HudGameKestrow.prototype) as HudGameKestrow, { popup: null, controls: {} });
-    const control = { name: button } as unknown as GuiControlLink;
+    const control = standIn<GuiControlLink>({ name: button });
     hud.onUIRelease(control);
     expect(f.host.popups).toEqual([]);
     hud.onUIPress(control);

@@ -7,13 +7,14 @@ import { Global } from './Global';
 import { HOTEL_LAYOUTS } from './hotelClips';
 import { childOf } from './hotelMedia';
 import { HudGameKestrowBar } from './HudGameKestrowBar';
+import { standIn } from '../../tests/support/standIn';
 
 let stage: ScreenStage;
 beforeEach(() => {
   clearProgress();
   stage = bootScreens();
   vi.spyOn(stage.app, 'playSoundById').mockImplementation(() => {});
-  GameKestrow.instance = { goal: 18, goalExpert: 24, gameMode: 0, addMessageGame: vi.fn() } as unknown as GameKestrow;
+  GameKestrow.instance = standIn<GameKestrow>({ goal: 18, goalExpert: 24, gameMode: 0, addMessageGame: vi.fn() });
 });
 afterEach(() => {
   GameKestrow.instance = null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { nextFrames, openGame1, pressControl, progressAt, useGameSettings, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, nextFrames, openGame1, pressControl, progressAt, useGameSettings, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
 import { EXTRAS_DAYS, ExtrasLog, cleanMess, handleExtras, lookAtExtras, playDayWithExtras, playRunner, servePuzzleGuest, tapControl, useWaterMachine } from '../support/dovarra/extrasDriver';
 
 const browser = useBrowser();
@@ -42,11 +42,11 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     expect((await numRecord(game))[NUM_TUTO_MINIGAME]).toBe(1);
     // The rest of the day, played well with the extras step on every tick, is won.
     const log = new ExtrasLog();
-    const end = await playDayWithExtras(game.day, 'well', log, {}, 100000);
+    const end = await playDayWithExtras(game.day, 'well', log, {}, 300000);
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 200000);
+  }, 400000);
 
   it('on the mess tutorial\'s day, a day loop with the extras step taps the first mess; the heroine cleans it and the tutorial is saved', async () => {
     const progress = progressAt(EXTRAS_DAYS.messTutorial);
@@ -54,8 +54,10 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     const game = await openGame1(browser(), { renderMode: RENDER, progress });
     await game.enterDay();
     const log = new ExtrasLog();
-    for (const until = Date.now() + 80000; (await numRecord(game))[NUM_TUTO_DISASTER] !== 1; ) {
-      expect(Date.now(), 'the first mess is cleaned').toBeLessThan(until);
+    // Within five minutes of the day's game time (a starved page takes longer, the day sees the same).
+    for (const budget = await GameTimeBudget.start(game.page, 300000); (await numRecord(game))[NUM_TUTO_DISASTER] !== 1; ) {
+      const used = await budget.used();
+      expect(used, 'game ms before the first mess is cleaned').toBeLessThan(budget.ms);
       await game.day.step('well');
       if (!(await handleExtras(game.page, log, { popups: true }))) await nextFrames(game.page);
     }
@@ -71,7 +73,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     progress.num[NUM_TUTO_SEVIRA] = 0;
     const game = await openGame1(browser(), { renderMode: RENDER, progress });
     await game.enterDay();
-    expect(await cleanMess(game.page, 60000)).toBe('troublemaker');
+    expect(await cleanMess(game.page, 240000)).toBe('troublemaker');
     expect((await numRecord(game))[NUM_TUTO_SEVIRA]).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
@@ -81,7 +83,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(Math.max(2, EXTRAS_DAYS.water)) });
     await game.enterDay();
     await dayUnderWay(game.page);
-    const before = await useWaterMachine(game.page, 40000);
+    const before = await useWaterMachine(game.page, 160000);
     expect(before).toBeLessThan(0.9);
     const seen = await lookAtExtras(game.page);
     expect(seen.water?.ready).toBe(false);

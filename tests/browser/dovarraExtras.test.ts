@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, baseUrl, screenshot, useBrowser, waitForFrames } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { useGameSettings } from '../support/dovarra/pageSettings';
 
@@ -46,7 +46,7 @@ async function openDay(cheats = false, settings: Record<string, unknown> = {}): 
   for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
     await waitForStill(page);
     await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), DAY);
-    await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 5000 }).catch(() => undefined);
+    await waitForFrames(page, () => (window as Win).dovarraDay!.running(), undefined, 300);
   }
   await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 60000 });
   await page.evaluate(() => (window as Win).dovarraExtras!.holdGuests());

@@ -146,7 +146,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await press(page, 'mcGuiBtnPlay', 'panel');
     await waitForLayout(page, 'mcGuiScreenMetamap');
     await waitFor(unlockSeen, 'the unlock of day 2', 30000);
-    await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 10000);
+    await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 30000);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
     await reloadToMap(game);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
@@ -177,7 +177,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-purchase-popup');
     await press(page, 'mcGuiBtnBuy', 'popup');
-    await waitFor(async () => (await stored(context)).game[AT.barLevel] === 2, 'the purchase to be stored', 10000);
+    await waitFor(async () => (await stored(context)).game[AT.barLevel] === 2, 'the purchase to be stored', 30000);
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-shop-bought');
     const afterBuy = await stored(context);
@@ -209,7 +209,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await menuToMap(page);
     for (let day = first; day <= last; day++) {
       await waitForLayout(page, 'mcGuiScreenMetamap');
-      await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 10000);
+      await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 30000);
       // A reload on the map keeps every day won so far.
       if (day === 8) await reloadToMap(game);
       await winShownDay(page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, useBrowser } from './helpers/browser';
+import { FrameBudget, screenshot, useBrowser } from './helpers/browser';
 import { openGame1, pressControl, progressAt, waitFor, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
 import { EXTRAS_DAYS, ExtrasLog, drag, handleExtras, lookAtExtras, openRunnerSelection, tapControl, type Point } from '../support/dovarra/extrasDriver';
 
@@ -17,9 +17,9 @@ type Obj = Record<string, any>;
 /**
  * Shown particles of a particle effect of game 1's data under the popup's puzzle layer, the game screen's effect
  * layer or the runner's game, counted in the page on every frame until `least` show at once (then their number) or
- * `timeout` ms pass (then an error): a short burst is seen even when the test's own looks are far apart.
+ * `frames` frames pass (then an error): a short burst is seen even when the test's own looks are far apart.
  */
-async function waitForParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner', timeout = 10000, least = 1): Promise<number> {
+async function waitForParticles(page: Page, effect: string, where: 'puzzle' | 'screen' | 'runner', frames = 600, least = 1): Promise<number> {
   const n = await page.evaluate(
     ([name, at, wait, most]) =>
       new Promise<number>((done) => {
@@ -38,15 +38,15 @@ async function waitForParticles(page: Page, effect: string, where: 'puzzle' | 's
           if (root?.worldVisible) walk(root);
           return shown;
         };
-        const until = performance.now() + wait;
+        let left = wait;
         const look = (): void => {
           const shown = count();
-          if (shown >= most || performance.now() > until) done(shown);
+          if (shown >= most || left-- <= 0) done(shown);
           else requestAnimationFrame(look);
         };
         look();
       }),
-    [effect, where, timeout, least] as const,
+    [effect, where, frames, least] as const,
   );
   if (n < least) throw new Error(`no ${least} particles of ${effect} are shown (${n})`);
   return n;
@@ -123,7 +123,7 @@ function panelOnStage(page: Page): Promise<Bounds | null> {
 /** A day under way: its opening popups moved on. */
 async function dayUnderWay(page: Page): Promise<void> {
   const log = new ExtrasLog();
-  for (const until = Date.now() + 15000; Date.now() < until && (await lookAtExtras(page)).popup; ) {
+  for (const budget = await FrameBudget.start(page, 900); (await budget.left()) && (await lookAtExtras(page)).popup; ) {
     if (!(await handleExtras(page, log, { popups: true }))) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   }
 }
@@ -171,7 +171,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     expect(p.message).toEqual(new Array(3).fill(`+ ${p.reward}`));
     await screenshot(page, 'dovarraMinigameFeedback-puzzle-won');
     // As the popup closes, the coins fly up above the guest's slot on the game screen.
-    expect(await waitForParticles(page, 'minigame_win_coins', 'screen', 10000, 8)).toBeGreaterThanOrEqual(8);
+    expect(await waitForParticles(page, 'minigame_win_coins', 'screen', 600, 8)).toBeGreaterThanOrEqual(8);
     await screenshot(page, 'dovarraMinigameFeedback-puzzle-coins');
 
     await dayUnderWay(page);
@@ -215,31 +215,62 @@ describe.concurrent('the dish puzzle shows its end', () => {
 });
 
 type SkaterLook = { running: boolean; tutorial: boolean; wantsUp: boolean; hit: boolean; ahead: number; travelled: number };
+type Drawn = { look: string; dx: number; dy: number }[];
 
-/** Particles of the given looks drawn in the running game's character layer, placed from the character's feet on screen. */
-function drawnAtFeet(page: Page, looks: readonly string[]): Promise<{ look: string; dx: number; dy: number }[]> {
-  return page.evaluate((names) => {
-    const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
-    const player = screen.game?.m_player as Obj | undefined;
-    const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
-    const out: { look: string; dx: number; dy: number }[] = [];
-    const walk = (o: Obj): void => {
-      if (!o.visible || o.alpha <= 0) return;
-      const look = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])].find((n) => names.includes(n));
-      if (look && feet) {
-        const at = o.toGlobal({ x: 0, y: 0 });
-        out.push({ look, dx: at.x - feet.x, dy: at.y - feet.y });
-      }
-      for (const c of o.children ?? []) walk(c);
-    };
-    if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
-    return out;
-  }, looks);
+/** Particles of the given looks drawn in the running game's character layer, placed from the character's feet on screen; runs in the page. */
+function feetLooks(names: readonly string[]): Drawn {
+  const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
+  const player = screen.game?.m_player as Obj | undefined;
+  const feet = player?.m_clip?.toGlobal({ x: 0, y: 0 }) as { x: number; y: number } | undefined;
+  const out: Drawn = [];
+  const walk = (o: Obj): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    const look = [o.data?.n, ...(o.texture?.textureCacheIds ?? [])].find((n) => names.includes(n));
+    if (look && feet) {
+      const at = o.toGlobal({ x: 0, y: 0 });
+      out.push({ look, dx: at.x - feet.x, dy: at.y - feet.y });
+    }
+    for (const c of o.children ?? []) walk(c);
+  };
+  if (player?.m_canvas?.worldVisible) walk(player.m_canvas);
+  return out;
 }
+
+const drawnAtFeet = (page: Page, looks: readonly string[]): Promise<Drawn> => page.evaluate(feetLooks, looks);
 const SMOKE_LOOK = 'fx_minigamesmoke';
 const PUFF_LOOK = 'gui_fx_clickbtn_small02_a_02';
-/** Smoke just behind the skates: up to 250 px behind the feet, at skate height. */
-const behindSkates = (drawn: { look: string; dx: number; dy: number }[]): number => drawn.filter((d) => d.look === SMOKE_LOOK && d.dx <= 0 && d.dx > -250 && Math.abs(d.dy) < 40).length;
+
+/** Tap puffs at the skates (within 90 px of the feet) and smoke just behind them (up to 250 px behind, at skate height); also runs in the page. */
+function skateCounts(drawn: Drawn, [puff, smoke]: readonly [string, string]): { puffs: number; smoke: number } {
+  return {
+    puffs: drawn.filter((d) => d.look === puff && Math.hypot(d.dx, d.dy) < 90).length,
+    smoke: drawn.filter((d) => d.look === smoke && d.dx <= 0 && d.dx > -250 && Math.abs(d.dy) < 40).length,
+  };
+}
+const behindSkates = (drawn: Drawn): number => skateCounts(drawn, [PUFF_LOOK, SMOKE_LOOK]).smoke;
+
+/**
+ * From now on, the page notes on every frame the most tap puffs at the skates and smoke puffs behind them drawn
+ * at once (`window.feetSeen`): a puff is short, and the test's own looks may come frames apart.
+ */
+function watchFeet(page: Page): Promise<void> {
+  return page.evaluate(
+    ([looks, drawnSrc, countSrc]) => {
+      const drawn = new Function(`return (${drawnSrc})`)() as (names: readonly string[]) => Drawn;
+      const count = new Function(`return (${countSrc})`)() as typeof skateCounts;
+      const w = window as unknown as { feetSeen: { puffs: number; smoke: number } };
+      const seen = (w.feetSeen = { puffs: 0, smoke: 0 });
+      const frame = (): void => {
+        const now = count(drawn(looks), looks);
+        seen.puffs = Math.max(seen.puffs, now.puffs);
+        seen.smoke = Math.max(seen.smoke, now.smoke);
+        requestAnimationFrame(frame);
+      };
+      frame();
+    },
+    [[PUFF_LOOK, SMOKE_LOOK], feetLooks.toString(), skateCounts.toString()] as const,
+  );
+}
 
 function lookAtSkater(page: Page): Promise<SkaterLook> {
   return page.evaluate(() => {
@@ -287,7 +318,7 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     await waitForSkater(page, 'a run of 300 px', (s) => s.travelled > start.travelled + 300, false);
     let dust = 0;
     // The trail pauses while an obstacle's tutorial holds the run: that is answered, and the dust looked for again.
-    for (const until = Date.now() + 60000; dust < 3 && Date.now() < until; ) {
+    for (const budget = await FrameBudget.start(page, 3600); dust < 3 && (await budget.left()); ) {
       dust = behindSkates(await drawnAtFeet(page, [SMOKE_LOOK]));
       if (dust >= 3) break;
       const s = await lookAtSkater(page);
@@ -298,7 +329,7 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     await screenshot(page, 'dovarraMinigameFeedback-skater-trail');
     // The skater is left to run into the next obstacle; the first of each kind waits for its tutorial's answer.
     // The page looks for the hit's burst from now on, frame by frame: it is short.
-    const burst = waitForParticles(page, 'minigame_hit', 'runner', 120000);
+    const burst = waitForParticles(page, 'minigame_hit', 'runner', 7200);
     burst.catch(() => undefined);
     await waitForSkater(page, 'a hit', (s) => s.hit, true);
     expect(await burst).toBeGreaterThan(0);
@@ -350,13 +381,13 @@ describe.concurrent('the tap runner shows its taps', () => {
   it('each tap puffs at the character\'s skates, and its smoke trails behind it on the course', async () => {
     const { game } = await startRunner('tap');
     const { page } = game;
-    const seen = { puffs: 0, smoke: 0 };
+    await watchFeet(page);
+    const feetSeen = (): Promise<{ puffs: number; smoke: number }> => page.evaluate(() => (window as unknown as { feetSeen: { puffs: number; smoke: number } }).feetSeen);
+    let seen = await feetSeen();
     for (let i = 0; i < 40 && !(seen.puffs > 0 && seen.smoke > 0); i++) {
       await page.keyboard.press('Space');
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const drawn = await drawnAtFeet(page, [PUFF_LOOK, SMOKE_LOOK]);
-      seen.puffs = drawn.filter((d) => d.look === PUFF_LOOK && Math.hypot(d.dx, d.dy) < 90).length;
-      seen.smoke = behindSkates(drawn);
+      seen = await feetSeen();
     }
     expect(seen.puffs).toBeGreaterThan(0);
     expect(seen.smoke).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, baseUrl, screenshot, useBrowser, waitForFrames } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { useGameSettings } from '../support/dovarra/pageSettings';
 import { playSwipeRunner, playTapRunner, runnerResults as resultTexts, waitForLayoutOf as waitForLayout, waitForRunStart } from '../support/dovarra/extrasDriver';
@@ -99,9 +99,7 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   const popupOpen = (): Promise<boolean> => page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect');
   if (tabOffered) {
     await tapControl(page, 'mcGuiBtnTab', touch, false);
-    await page
-      .waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect', undefined, { timeout: 2000 })
-      .catch(() => undefined);
+    await waitForFrames(page, () => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as Rec | null)?.clipName === 'mcGuiPopupMinigameSelect', undefined, 120);
   }
   if (!(await popupOpen())) {
     await page.evaluate(() => {
@@ -114,7 +112,7 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
     });
   }
   await waitForLayout(page, 'mcGuiPopupMinigameSelect', true);
-  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
+  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
 }
 
 const recordCount = (page: Page): Promise<number> => page.evaluate(() => (window as TrackWin).trackerRecords!.length);

@@ -2,10 +2,12 @@
 // and a coin tapped where it lies over a guest or a mess.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEVICES, screenshot, useBrowser } from './helpers/browser';
-import { bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
+import { DEVICES, FrameBudget, screenshot, useBrowser, waitForFrames } from './helpers/browser';
+import { GameTimeBudget, bannerAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
+/** Frames a press is given to take what it was made on: it acts on the press itself, seen at the next frame. */
+const TAKE_FRAMES = 60;
 
 type Obj = Record<string, any>;
 /** Where the stored records keep whether the troublemaker's tutorial was seen. */
@@ -93,18 +95,6 @@ function restingCoins(page: Page): Promise<{ key: string; at: Point; under: stri
   });
 }
 
-/** Whether one of those coins (by id) is collected: on its way to the counter, or gone from the floor. */
-function anyTaken(page: Page, keys: string[]): Promise<boolean> {
-  return page.evaluate((ks) => {
-    const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
-    const coins = (w.Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
-    return ks.some((k) => {
-      const coin = coins.find((c) => w.coinIds.get(c) === Number(k));
-      return !coin || Boolean(coin.toDeleteSoon);
-    });
-  }, keys);
-}
-
 /**
  * Counts, frame by frame, the coins of the day that are collected (on their way to the counter). Coins thrown
  * together land a frame or two apart, and a tap takes the one nearest under it, which may have landed after the
@@ -155,20 +145,21 @@ function pointerAndTarget(page: Page): Promise<{ step: number; tip: Point; targe
     const step = Number((gui!.constructor as Obj).tutorial().step);
     const guests = day.actorManager.customers as Obj[];
     const tip = pointer.toGlobal({ x: 0, y: 0 });
-    // Step 8 collects a coin: once every coin thrown has landed and hopped (its clip stands where the coin is), the one whose face lies nearest the tip.
-    const coins = (day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && !c.toDeleteSoon && !c.toDelete && c.clip);
-    const still = (c: Obj): boolean => c.m_action === 2 && Math.abs(c.clip.x - c.x) < 0.5 && Math.abs(c.clip.y - c.y) < 0.5;
-    const faces = coins.length && coins.every(still)
-      ? coins.map((c) => {
-          // A spinning coin is drawn narrow now and then; its face is as wide as it is high.
-          const b = c.clip.getBounds();
-          const rest = c.clip.parent.toGlobal({ x: c.x, y: c.y });
+    // Step 8 collects the coin the guest threw at step 6 (the latest thrown, the hint's), judged as the player
+    // sees it once it rests: landed, its hop over (no tween moves its clip). A spinning coin is drawn narrow now
+    // and then: its face is as wide as it is high.
+    const thrown = (day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && !c.toDeleteSoon && !c.toDelete && c.clip);
+    const hinted = thrown.at(-1);
+    const moving = (c: Obj): boolean => ((window as unknown as AppWin).Application!.instance!.tweenManager.getAll() as Obj[]).some((t) => t.target?.clip === c.clip);
+    const resting = hinted && hinted.m_action === 2 && !moving(hinted) ? hinted : null;
+    const coinFace = resting
+      ? (() => {
+          const b = resting.clip.getBounds();
+          const at = resting.clip.toGlobal({ x: 0, y: 0 });
           const face = Math.max(b.width, b.height);
-          return { x: rest.x - face / 2, y: rest.y - b.height / 2, width: face, height: b.height };
-        })
-      : [];
-    const gap = (b: { x: number; y: number; width: number; height: number }): number => Math.hypot(b.x + b.width / 2 - tip.x, b.y + b.height / 2 - tip.y);
-    const coinFace = faces.sort((a, b) => gap(a) - gap(b))[0];
+          return { x: at.x - face / 2, y: at.y - b.height / 2, width: face, height: b.height };
+        })()
+      : undefined;
     // Steps 2, 6 and 9 send the first guest on, step 5 the second.
     const target = { 2: guests[0]?.slot?.clip, 5: guests[1]?.slot?.clip, 6: guests[0]?.slot?.clip, 9: guests[0]?.slot?.clip }[step] as Obj | undefined;
     const b = step === 8 ? coinFace : target?.getBounds();
@@ -490,7 +481,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       return true;
     };
     const end = await game.day.play('well', {
-      limitMs: 200000,
+      limitMs: 420000,
       // Steps shown by a popup are waited on before the popup is moved on; the others before the player acts.
       onPopup: async () => void (await dawdle()),
       extra: async (seen) => seen.state.running && (await dawdle()),
@@ -504,7 +495,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  }, 480000);
 
   it('every shop banner\'s buy button answers a tap at its centre', async () => {
     // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
@@ -521,17 +512,14 @@ describe.concurrent('game 1 as a new player meets it', () => {
       const at = (await bannerAt(game.page, zone)) as Point;
       expect(at, `banner ${zone}`).not.toBeNull();
       await game.page.mouse.click(at.x, at.y);
-      answered[zone] = await game.page
-        .waitForFunction(() => {
-          const shop = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined;
-          return shop?.popup ? Number(shop.popup.guiHeader?.idZone ?? 0) || -1 : false;
-        }, undefined, { timeout: 3000, polling: 50 })
-        .then((h) => h.jsonValue() as Promise<number>)
-        .catch(() => null);
+      const opened = await waitForFrames(game.page, () => Boolean((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup), undefined, TAKE_FRAMES);
+      answered[zone] = opened
+        ? await game.page.evaluate(() => Number(((window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj).popup.guiHeader?.idZone ?? 0) || -1)
+        : null;
       if (answered[zone] === null) continue;
       await screenshot(game.page, `dovarraPlayerFaults-shop-${zone}`);
       await pressWhenShown(game.page, 'mcGuiBtnClose');
-      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 5000 });
+      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 30000 });
     }
     expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
     expect(game.errors).toEqual([]);
@@ -573,8 +561,9 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await countTakenCoins(game.page);
     const tapped: string[] = [];
     const missed: string[] = [];
-    const until = Date.now() + 150000;
-    while (Date.now() < until && tapped.length < 20) {
+    // Two and a half minutes of the day's game time: a starved page takes longer, the day sees the same.
+    const budget = await GameTimeBudget.start(game.page, 150000);
+    while (tapped.length < 20 && (await budget.left())) {
       const seen = await game.day.look('well');
       if (seen.state.finished) break;
       if (seen.moves[0]) {
@@ -589,7 +578,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
         if (touch) await game.page.touchscreen.tap(coin.at.x, coin.at.y);
         else await game.page.mouse.click(coin.at.x, coin.at.y);
         tapped.push(coin.key);
-        const taken = await waitFor(async () => (await coinsTaken(game.page)) > before, `a coin taken by the tap on ${coin.key}`, 5000, 50).catch(() => false);
+        const taken = await waitForFrames(game.page, (n) => (window as unknown as { coinsTaken: number }).coinsTaken > n, before, TAKE_FRAMES);
         if (!taken) missed.push(`${coin.key} tapped at ${Math.round(coin.at.x)},${Math.round(coin.at.y)}: ${JSON.stringify(await coinsNow(game.page))}`);
       }
       await nextFrames(game.page, 4);
@@ -682,11 +671,12 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), speed: 1 });
     await game.enterDay();
     let coins = await restingCoins(game.page);
-    for (const until = Date.now() + 120000; !coins.length && Date.now() < until; coins = await restingCoins(game.page)) {
+    for (const budget = await GameTimeBudget.start(game.page, 120000); !coins.length && (await budget.left()); coins = await restingCoins(game.page)) {
       const seen = await game.day.look('well');
       if (seen.moves[0]) await game.day.drag(seen.moves[0].from, seen.moves[0].to);
       await nextFrames(game.page, 4);
     }
+    expect(coins.length, 'a coin lies on the floor').toBeGreaterThan(0);
     const coin = coins[0];
     // What the HUD's layer draws over the floor, held at the coin's centre: a review's star before it flies, a trail, a burst.
     const over = await game.page.evaluate((key) => {
@@ -716,7 +706,20 @@ describe.concurrent('game 1 as a new player meets it', () => {
     }, [coin.at.x, coin.at.y] as const);
     expect(starOver, 'the star is drawn over the coin').toBe(true);
     await game.page.mouse.click(coin.at.x, coin.at.y);
-    expect(await waitFor(() => anyTaken(game.page, coin.under), `a coin of ${coin.under.join(' ')}`, 5000, 50).catch(() => false)).toBe(true);
+    const taken = await waitForFrames(
+      game.page,
+      (keys) => {
+        const w = window as unknown as AppWin & { coinIds: WeakMap<object, number> };
+        const coins = (w.Application!.instance!.guiManager.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+        return keys.some((k) => {
+          const c = coins.find((o) => w.coinIds.get(o) === Number(k));
+          return !c || Boolean(c.toDeleteSoon);
+        });
+      },
+      coin.under,
+      TAKE_FRAMES,
+    );
+    expect(taken, `a coin of ${coin.under.join(' ')} taken`).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 240000);
@@ -738,12 +741,12 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const seen = new Map<number, { tip: Point; target: [number, number, number, number] | null }>();
     await game.day.play('well', {
       limitMs: 200000,
-      // Looked at before the player acts on the step; the coin of step 8 is looked at once it lies on the floor.
+      // Looked at before the player acts on the step; the coin of step 8 is looked at once it rests on the floor.
       extra: async () => {
         let now = await pointerAndTarget(game.page);
-        if (now?.step === 8 && !now.target) {
-          await waitFor(async () => (await pointerAndTarget(game.page))?.target, 'the coin at rest', 5000, 50).catch(() => null);
-          now = await pointerAndTarget(game.page);
+        // The coin lands and hops in well under a second of game time.
+        for (const budget = await FrameBudget.start(game.page, 600); now?.step === 8 && !now.target && (await budget.left()); now = await pointerAndTarget(game.page)) {
+          await nextFrames(game.page, 1);
         }
         if (now && !seen.has(now.step)) {
           seen.set(now.step, now);

@@ -125,7 +125,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await screenshot(page, 'dovarraPlaythrough-shop-purchase');
     const rich = await records(context);
     await pressWhenShown(page, 'mcGuiBtnBuy');
-    await waitFor(async () => (await records(context)).kestrowDovarraGame !== rich.kestrowDovarraGame, 'the purchase to be stored', 10000);
+    await waitFor(async () => (await records(context)).kestrowDovarraGame !== rich.kestrowDovarraGame, 'the purchase to be stored', 30000);
     await waitForStill(page);
     await reloadKeeps(game);
 
@@ -158,7 +158,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await screenshot(page, `dovarraPlaythrough-day${day}-end`);
     expect(end, `day ${day}: ${JSON.stringify(end.state)}`).toMatchObject({ won: true, timeUp: false });
     expect(end.state.stars).toBeGreaterThanOrEqual(end.state.goal);
-    await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 10000);
+    await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 30000);
     await results(page, `dovarraPlaythrough-day${day}-results`);
     await waitForLayout(page, 'mcGuiScreenMetamap');
     await closeClean(game);
@@ -173,13 +173,13 @@ describe('what days 2 to 4 brought', () => {
     const { page, context } = game;
     await menuToMap(page);
     await mapToDay(page, 5);
-    if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 150000, 'dovarraPlaythrough-day5-puzzle'));
+    if (extras.puzzles.length === 0) extras.puzzles.push(await servePuzzleGuest(page, 300000, 'dovarraPlaythrough-day5-puzzle'));
     if (extras.glasses === 0) {
-      await useWaterMachine(page, 90000);
+      await useWaterMachine(page, 180000);
       extras.glasses++;
     }
     await winByKey(game);
-    await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 10000);
+    await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 30000);
     expect(extras.puzzles.length).toBeGreaterThan(0);
     await closeClean(game);
   }, 240000);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
@@ -133,10 +133,10 @@ describe.concurrent('the puzzle popup', () => {
   it('opens on the guest a chain of services marked, hosts the dish puzzle and reports its result to that guest', async () => {
     // At the page's own speed: the puzzle's drags race its clock.
     const { page, errors, close } = await runningDay(1);
-    const until = Date.now() + 180000;
+    const budget = await GameTimeBudget.start(page, 180000);
     let zone = 0;
-    // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot.
-    while (Date.now() < until && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
+    // Guests of one zone only are sent on until a chain marks a slot, then one to the marked slot, within three minutes of game time.
+    while ((await budget.left()) && !(await page.evaluate(() => (window as Win).dovarraPopups!.puzzle().open))) {
       const marked = await page.evaluate(() => (window as Win).dovarraPopups!.markedZone());
       const { desk, disco } = await page.evaluate(() => (window as Win).dovarraPopups!.ids);
       for (const g of await page.evaluate((m) => (window as Win).dovarraPopups!.guests(m), marked > 0)) {
@@ -156,7 +156,7 @@ describe.concurrent('the puzzle popup', () => {
     expect(puzzle.guest).toBeGreaterThanOrEqual(0);
     await screenshot(page, 'dovarraPopups-puzzle');
     for (const item of puzzle.wanted) await drag(page, item, puzzle.dish!);
-    await waitFor(page, () => (window as Win).dovarraPopups!.reported.length > 0, 5000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.reported.length > 0, 30000);
     const [result] = await page.evaluate(() => (window as Win).dovarraPopups!.reported);
     expect(result.won).toBe(true);
     expect(result.coins).toBeGreaterThan(0);

@@ -57,11 +57,11 @@ async function writeProgress(page: Page, target: Target): Promise<void> {
   else await page.mouse.click(20, 20);
   await page.keyboard.press('u');
   await page.keyboard.press('t');
-  await expect.poll(async () => (await readProgress(target)).unlocked, { timeout: 5000 }).toBe(16);
+  await expect.poll(async () => (await readProgress(target)).unlocked, { timeout: 30000 }).toBe(16);
 }
 
 const loopRuns = async (target: Target, since: number): Promise<void> => {
-  await expect.poll(async () => (await readProgress(target)).frames, { timeout: 5000 }).toBeGreaterThan(since);
+  await expect.poll(async () => (await readProgress(target)).frames, { timeout: 30000 }).toBeGreaterThan(since);
 };
 
 describe('game 1 progress in the page', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
 import { TUTORIAL_BACKGROUNDS, type TutorialLight } from '../../tools/media/artbook/dovarraPopups';
 import { MASK_CORE } from '../../tools/media/painters/dovarraPopups';
@@ -64,10 +64,9 @@ function lights(background: string, r: Rect): boolean {
   return Math.hypot(r[0] + r[2] / 2 - x, r[1] + r[3] / 2 - y) <= radius * MASK_CORE;
 }
 
-/** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds. */
-async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, limitMs = 40000): Promise<void> {
-  const until = Date.now() + limitMs;
-  while (Date.now() < until) {
+/** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds, within `gameMs` of game time. */
+async function serveUntil(page: Page, i: number, done: () => Promise<boolean>, gameMs = 160000): Promise<void> {
+  for (const budget = await GameTimeBudget.start(page, gameMs); await budget.left(); ) {
     if (await done()) return;
     await leaveWaterHelp(page);
     const g = (await guests(page))[i];
@@ -102,12 +101,12 @@ describe('the day-1 tutorial', () => {
     expect(await step(page)).toBe(5);
     // The second guest to the front desk, then the first on to its rooms.
     await serveUntil(page, 1, async () => (await step(page)) >= 6);
-    await serveUntil(page, 0, async () => (await step(page)) === 7 && (await tutorialOpen(page)), 60000);
+    await serveUntil(page, 0, async () => (await step(page)) === 7 && (await tutorialOpen(page)), 240000);
     await screenshot(page, 'dovarraTutorial-7-coins');
     await tap(page, 'mcGuiBtnNext02');
     expect(await step(page)).toBe(8);
     // The coin, then the first guest to the disco until its star reaches the counter.
-    await serveUntil(page, 0, async () => (await step(page)) === 10 && (await tutorialOpen(page)), 60000);
+    await serveUntil(page, 0, async () => (await step(page)) === 10 && (await tutorialOpen(page)), 240000);
     await screenshot(page, 'dovarraTutorial-10-review');
     // Its first page lights the review where it stands, its second the star bar.
     const first = await litScene(page);

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
-import { waitForState, waitForValue, watchPhaser } from './helpers/phaserGame';
+import { waitForState, waitForValue, watchPhaser, type PhaserPage } from './helpers/phaserGame';
+import { longerPlay } from './helpers/shellGame';
+import type { hiddenobjectGame } from '../../pellith/project/minigames/hiddenobject/hiddenobjectGame';
 
 const browser = useBrowser();
-const PLAY_TIMEOUT = 90000;
+/** Game 2's page as this suite reads it, with the play kept over a replay. */
+type Pellith = PhaserPage<hiddenobjectGame> & { __oldPlay?: hiddenobjectGame };
+const PLAY_TIMEOUT = 240000;
 
 /** From the launcher: the Pellith tile, the title's start button, then the intro's play button; resolves when play runs. */
 async function startFromLauncher(page: Page): Promise<void> {
@@ -12,22 +16,22 @@ async function startFromLauncher(page: Page): Promise<void> {
   await Promise.all([page.waitForURL(/pellith\/index\.html\?bundle=1/), page.click('#game2')]);
   await waitForState(page, 'TitleView');
   const start = await steadyPoint(page, () => {
-    const b = (window as any).__view()?.buttons?.[0];
-    return b?.enabled && b.button.inputEnabled && b.button.worldScale.x > 0.8 ? (window as any).__centreOf(b.button) : null;
+    const b = (window as unknown as Pellith).__view()?.buttons?.[0];
+    return b?.enabled && b.button.inputEnabled && b.button.worldScale.x > 0.8 ? (window as unknown as Pellith).__centreOf(b.button) : null;
   });
   await page.mouse.click(start.x, start.y);
   await waitForState(page, 'GameView');
   // The intro's button: the one shown button that is neither a scene item nor the overlay's.
   const next = await steadyPoint(page, () => {
-    const w = window as any;
+    const w = window as unknown as Pellith;
     const play = w.__view()?.activeGame;
     if (!play?.allItemsToFind) return null;
-    const own = new Set([...play.allItemsToFind.map((i: any) => i.sprite), ...(play.gameUI?.buttons ?? []).map((b: any) => b.button)]);
-    const found = w.__walk().find((o: any) => o.inputEnabled && o.input?.enabled && !own.has(o) && w.__shown(o) && o.worldScale.x > 0.8);
+    const own = new Set([...play.allItemsToFind.map((i) => i.sprite), ...(play.gameUI?.buttons ?? []).map((b) => b.button)]);
+    const found = w.__walk().find((o) => o.inputEnabled && o.input?.enabled && !own.has(o) && w.__shown(o) && o.worldScale.x > 0.8);
     return found ? w.__centreOf(found) : null;
   });
   await page.mouse.click(next.x, next.y);
-  await waitForValue(page, () => (window as any).__view()?.activeGame?.gameRunning === true);
+  await waitForValue(page, () => (window as unknown as Pellith).__view()?.activeGame?.gameRunning === true);
 }
 
 /** A point that the page-side function gives twice in a row a quarter second apart (a button done with its show tween). */
@@ -53,11 +57,11 @@ interface PlayState {
 
 function readPlay(page: Page, pick: 'target' | 'wrong'): Promise<PlayState | null> {
   return page.evaluate((pick) => {
-    const w = window as any;
+    const w = window as unknown as Pellith;
     const play = w.__view()?.activeGame;
     if (!play) return null;
     const targets = play.currentItemToFind;
-    const targetSprites = targets.map((i: any) => i.sprite);
+    const targetSprites = targets.map((i) => i.sprite);
     let point = null;
     if (pick === 'target') point = targets[0] ? w.__tapPoint(targets[0].sprite) : null;
     else {
@@ -73,17 +77,19 @@ function readPlay(page: Page, pick: 'target' | 'wrong'): Promise<PlayState | nul
 }
 
 async function gameOverTexts(page: Page): Promise<string[]> {
-  await waitForValue(page, () => (window as any).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 10000);
-  return page.evaluate(() => (window as any).__texts());
+  await waitForValue(page, () => (window as unknown as Pellith).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 10000);
+  return page.evaluate(() => (window as unknown as Pellith).__texts());
 }
 
 describe('game 2 from the launcher', () => {
   it(
     'plays to the end by finding every target the tray shows, then shows the success text and keeps the high score',
     async () => {
-      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop);
+      // A play long enough for the finds of a player slowed by a busy machine: the play's clock is the page's wall clock.
+      const { page, context, errors } = await openPage(browser(), 'index.html?tunein=no', DEVICES.desktop, (p) => longerPlay(p, 'pellith', 600));
       await watchPhaser(page);
       await startFromLauncher(page);
+      expect(await page.evaluate(() => (window as unknown as Pellith).__view().activeGame.timeRemaining)).toBeGreaterThan(60);
       await screenshot(page, 'pellith-play-start');
       let finds = 0;
       let state = await readPlay(page, 'target');
@@ -103,7 +109,7 @@ describe('game 2 from the launcher', () => {
       const texts = await gameOverTexts(page);
       expect(texts).toContain('YOU DID IT!');
       // The game-over panel counts up to the score the overlay shows.
-      await waitForValue(page, () => (window as any).__texts().filter((t: string) => t === String((window as any).__view().activeGame?.score)).length >= 2, 15000);
+      await waitForValue(page, () => (window as unknown as Pellith).__texts().filter((t: string) => t === String((window as unknown as Pellith).__view().activeGame?.score)).length >= 2, 15000);
       await screenshot(page, 'pellith-game-over');
       expect(await page.evaluate(() => localStorage.getItem('Pellith__highScore'))).toBe(String(score));
       expect(errors).toEqual([]);
@@ -143,19 +149,19 @@ describe('game 2 from the launcher', () => {
       expect(state!.score).toBeLessThan(0);
       expect(await page.evaluate(() => localStorage.getItem('Pellith__highScore'))).toBeNull();
       // The game-over panel's first button replays: the old play goes, a new one runs without the intro.
-      const old = await page.evaluate(() => ((window as any).__oldPlay = (window as any).__view().activeGame) !== null);
+      const old = await page.evaluate(() => ((window as unknown as Pellith).__oldPlay = (window as unknown as Pellith).__view().activeGame) !== null);
       expect(old).toBe(true);
       const replay = await steadyPoint(page, () => {
-        const b = (window as any).__view()?.getOverlay({ Name: 'GameOverView' })?.buttons?.[0];
-        return b?.enabled && b.button.worldScale.x > 0.8 ? (window as any).__centreOf(b.button) : null;
+        const b = (window as unknown as Pellith).__view()?.getOverlay({ Name: 'GameOverView' })?.buttons?.[0];
+        return b?.enabled && b.button.worldScale.x > 0.8 ? (window as unknown as Pellith).__centreOf(b.button) : null;
       });
       await page.mouse.click(replay.x, replay.y);
       await waitForValue(page, () => {
-        const w = window as any;
+        const w = window as unknown as Pellith;
         const play = w.__view()?.activeGame;
         return play && play !== w.__oldPlay && play.gameRunning && play.currentItemToFind.length === 1;
       }, 20000);
-      expect(await page.evaluate(() => (window as any).__oldPlay.allItemsToFind.every((i: any) => i.sprite.game === null))).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as Pellith).__oldPlay!.allItemsToFind.every((i) => i.sprite.game === null))).toBe(true);
       await screenshot(page, 'pellith-replay');
       expect(errors).toEqual([]);
       await context.close();

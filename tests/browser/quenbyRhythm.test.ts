@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nextFrames, openPage, screenshot, useBrowser } from './helpers/browser';
+import { nextFrames, openPage, screenshot, useBrowser, waitForFrames } from './helpers/browser';
+import type { ShellGame } from './helpers/shellPage';
+import type { rhythmGame } from '../../quenby/project/minigames/rhythm/rhythmGame';
 
 const browser = useBrowser();
+/** Game 3's page as this suite reads it: the framework's game, kept on the window once it has booted. */
+type Rhythm = { game?: { getConfig?(): { game: ShellGame } }; __game: ShellGame };
 
 /** Points of the 1136 x 640 design: the title's start button and the intro's next button. */
 const TITLE_START = { x: 568, y: 540 };
@@ -13,7 +17,7 @@ const HIT_Y = 490;
 
 /** Keeps the page's game as `__game` once the shell's configuration holds it. */
 async function catchGame(page: Page): Promise<void> {
-  await page.waitForFunction(() => ((window as any).__game = (window as any).game?.getConfig?.()?.game), undefined, { timeout: 40000 });
+  await page.waitForFunction(() => ((window as unknown as Rhythm).__game = (window as unknown as Rhythm).game?.getConfig?.()?.game as ShellGame), undefined, { timeout: 40000 });
 }
 
 /** A click at a point of the design space, through the real mouse. */
@@ -23,17 +27,15 @@ async function clickAt(page: Page, p: { x: number; y: number }): Promise<void> {
   await page.mouse.click(box.x + p.x * k, box.y + p.y * k);
 }
 
-/** Clicks the point again every second until the page answers (a button may still be growing in). */
-async function clickUntil(page: Page, p: { x: number; y: number }, answered: () => unknown, timeout = 40000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
+/**
+ * Clicks the point until the page answers (a button may still be growing in): looked at on every frame, the
+ * click is made again only after a second's worth of frames without an answer; at most `tries` clicks.
+ */
+async function clickUntil(page: Page, p: { x: number; y: number }, answered: () => unknown, tries = 40): Promise<void> {
+  for (let i = 1; ; i++) {
     await clickAt(page, p);
-    try {
-      await page.waitForFunction(answered, undefined, { timeout: 1000 });
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
+    if (await waitForFrames(page, answered, undefined, 60)) return;
+    if (i >= tries) throw new Error(`no answer to ${tries} clicks at ${p.x},${p.y}`);
   }
 }
 
@@ -49,14 +51,14 @@ interface PlayState {
 
 const playState = (page: Page): Promise<PlayState> =>
   page.evaluate(() => {
-    const rg = (window as any).__game.world.children.find((c: any) => c.allBeats);
+    const rg = (window as unknown as Rhythm).__game.world.children.find((c): c is rhythmGame => 'allBeats' in c)!;
     return {
       running: rg.gameRunning,
       music: rg.musicIsPlaying,
       score: rg.score,
       timeRemaining: rg.timeRemaining,
       combos: rg.combos,
-      shown: rg.scoreNotifications.filter((n: any) => n && n.alive && n.text).map((n: any) => n.text.text),
+      shown: rg.scoreNotifications.flatMap((n) => (n?.alive && n.text ? [n.text.text] : [])),
     };
   });
 
@@ -82,13 +84,13 @@ function tapNextBeat(page: Page): Promise<Tap> {
   return page.evaluate(
     ({ hitY, near }) =>
       new Promise<Tap>((resolve) => {
-        const g = (window as any).__game;
-        const rg = g.world.children.find((c: any) => c.allBeats);
+        const g = (window as unknown as Rhythm).__game;
+        const rg = g.world.children.find((c): c is rhythmGame => 'allBeats' in c)!;
         const canvas: HTMLCanvasElement = g.canvas;
         const tick = (): void => {
           const beat = rg.allBeats
-            .filter((b: any) => b.alive && !b.hitBeat && b.sprite.y <= hitY + near)
-            .sort((a: any, b: any) => b.sprite.y - a.sprite.y)[0];
+            .filter((b) => b.alive && !b.hitBeat && b.sprite.y <= hitY + near)
+            .sort((a, b) => b.sprite.y - a.sprite.y)[0];
           if (!beat || hitY - beat.sprite.y > near) return void requestAnimationFrame(tick);
           const track = rg.tracks[beat.trackIndex];
           const r = canvas.getBoundingClientRect();
@@ -102,7 +104,7 @@ function tapNextBeat(page: Page): Promise<Tap> {
             pointerType: 'mouse',
             isPrimary: true,
           };
-          const before = { distance: Math.abs(beat.sprite.y - hitY), own: beat.getScore(), combosBefore: rg.combos, scoreBefore: rg.score };
+          const before = { distance: Math.abs(beat.sprite.y - hitY), own: beat.getScore() as number, combosBefore: rg.combos, scoreBefore: rg.score };
           // The framework reads pointer events where the browser has them.
           canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
           canvas.dispatchEvent(new PointerEvent('pointerup', at));
@@ -110,7 +112,7 @@ function tapNextBeat(page: Page): Promise<Tap> {
             ...before,
             combosAfter: rg.combos,
             scoreAfter: rg.score,
-            shown: rg.scoreNotifications.filter((n: any) => n && n.alive && n.text).map((n: any) => n.text.text),
+            shown: rg.scoreNotifications.flatMap((n) => (n?.alive && n.text ? [n.text.text] : [])),
           });
         };
         requestAnimationFrame(tick);
@@ -126,11 +128,11 @@ describe('Quenby played from the launcher', () => {
     await page.click('#game3');
     await page.waitForURL(/quenby\/index\.html\?bundle=1/);
     await catchGame(page);
-    await page.waitForFunction(() => (window as any).__game.state.current === 'TitleView', undefined, { timeout: 40000 });
-    await clickUntil(page, TITLE_START, () => (window as any).__game.world.children.some((c: any) => c.allBeats));
+    await page.waitForFunction(() => (window as unknown as Rhythm).__game.state.current === 'TitleView', undefined, { timeout: 40000 });
+    await clickUntil(page, TITLE_START, () => (window as unknown as Rhythm).__game.world.children.some((c) => 'allBeats' in c));
     const before = await playState(page);
     expect(before).toMatchObject({ running: false, music: false, score: 0 });
-    await clickUntil(page, INTRO_NEXT, () => (window as any).__game.world.children.find((c: any) => c.allBeats)?.gameRunning);
+    await clickUntil(page, INTRO_NEXT, () => (window as unknown as Rhythm).__game.world.children.find((c): c is rhythmGame => 'allBeats' in c)?.gameRunning);
     expect((await playState(page)).music).toBe(true);
 
     // Three taps timed to the beats read from the game: every one PERFECT! (+15 on top of the record's
@@ -157,7 +159,7 @@ describe('Quenby played from the launcher', () => {
 
     // A beat left alone passes its hit area: OOPS!, no points.
     await page.waitForFunction(
-      () => (window as any).__game.world.children.find((c: any) => c.allBeats).scoreNotifications.some((n: any) => n?.alive && n.text?.text === 'OOPS!'),
+      () => (window as unknown as Rhythm).__game.world.children.find((c): c is rhythmGame => 'allBeats' in c)!.scoreNotifications.some((n) => n?.alive && n.text?.text === 'OOPS!'),
       undefined,
       { timeout: 30000 },
     );
@@ -166,7 +168,7 @@ describe('Quenby played from the launcher', () => {
 
     // The countdown is cut short; the play ends on time-out and the game-over view tells how it went.
     await page.evaluate(() => {
-      (window as any).__game.world.children.find((c: any) => c.allBeats).timeRemaining = 0.5;
+      (window as unknown as Rhythm).__game.world.children.find((c): c is rhythmGame => 'allBeats' in c)!.timeRemaining = 0.5;
     });
     const verdict = await page.waitForFunction(
       () => {
@@ -175,7 +177,7 @@ describe('Quenby played from the launcher', () => {
           if (o.worldVisible && typeof o.text === 'string' && /^(AWESOME!|ALMOST!)$/.test(o.text)) found.push(o.text);
           (o.children ?? []).forEach(walk);
         };
-        walk((window as any).__game.world);
+        walk((window as unknown as Rhythm).__game.world);
         return found[0];
       },
       undefined,

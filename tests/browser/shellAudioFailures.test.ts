@@ -1,6 +1,7 @@
 // Games 2 and 3 when the platform refuses their audio: sounds it cannot decode, an audio context it will
 // not resume, audio elements that will not play. The page throws nothing, logs each failure once, and the
 // player gets into play.
+import type { ShellPage } from './helpers/shellPage';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, openPage, screenshot, useBrowser } from './helpers/browser';
@@ -28,11 +29,11 @@ const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(FA
 describe.concurrent('games 2 and 3 with failing audio', () => {
   it.each(cases)('%s with %s audio throws nothing, logs each failure once and plays', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
-    await waitForView(page, 'TitleView', 30000);
+    await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
-    await tapUntil(page, ...PLAY_AT, () => (window as any).shellProbe.game().state.current === 'GameView');
-    await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
-    await tapUntil(page, ...NEXT_AT, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+    await tapUntil(page, ...PLAY_AT, () => (window as unknown as ShellPage).shellProbe.game().state.current === 'GameView');
+    await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
+    await tapUntil(page, ...NEXT_AT, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
 
     const audio = lines.filter((l) => l.startsWith('[zq] sound'));
     if (how === 'undecodable') {
@@ -44,7 +45,7 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 90000);
+  }, 240000);
 });
 
 /** How the audio elements of a page without Web Audio answer `play()`. */
@@ -139,7 +140,7 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
 
   it.each(mediaCases)('%s, play() %s: no page error, the first tap on play unlocks audio and starts, a tap in play counts', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.androidWebViewLandscape, withoutWebAudio(how));
-    await waitForView(page, 'TitleView', 30000);
+    await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
     expect(await audioService(page)).toEqual({ audioTags: true, touchLocked: true });
     // The play button has scaled in.
@@ -186,5 +187,5 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
     if (how === 'as it is') expect(refusals).toEqual([]);
     else expect(refusals).toEqual([expect.stringMatching(/^\[zq\] sound: the page may not play sound through its audio elements \(NotAllowedError: .*\); the game goes on without it$/)]);
     await context.close();
-  }, 180000);
+  }, 240000);
 });

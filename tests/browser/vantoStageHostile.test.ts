@@ -44,7 +44,7 @@ describe('a fullscreen request that throws at once', () => {
       });
     }
     await page.tap('#vlib-overlay-fscreen');
-    await page.waitForFunction(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).zIndex === '-1', undefined, { timeout: 3000 });
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).zIndex === '-1', undefined, { timeout: 30000 });
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).display)).toBe('none');
     expect(lines.some((l) => l.includes('fullscreen:') && l.includes(kind ? 'hook broke' : 'refused at once'))).toBe(true);
     expect(errors).toEqual([]);

@@ -70,6 +70,8 @@ export default defineConfig({
     globalSetup: [resolve(import.meta.dirname, 'globalSetup.ts')],
     testTimeout: 120000,
     hookTimeout: 60000,
+    // A poll waits on a page's state: its cap is only a hang guard, well above what a starved page takes.
+    expect: { poll: { timeout: 30000 } },
     // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // Cases of one suite that run side by side, each with a page that draws every frame.

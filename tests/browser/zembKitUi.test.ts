@@ -24,6 +24,8 @@ type Ui = {
   play(list: [string, number, number][]): number;
   particles(): number;
   running(): number;
+  /** The engine's frames run so far. */
+  frames: number;
   screen: { stick: { force: number; x: number; y: number; clipPointer: { x: number; y: number; visible: boolean } }; slider: { m_pointerPositionX: number } };
 };
 
@@ -75,18 +77,22 @@ describe.each([
     await page.mouse.click(toggle.x, toggle.y);
     expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses])).toEqual(['gui_kit_toggle_on', ['btnOk', 'tglSound', 'tglSound']]);
 
-    // Presses that come before the next frame still find the toggle's new look.
-    await page.evaluate(() => {
-      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
+    // Presses that come before the next frame still find the toggle's new look. Frames asked for from now on are
+    // held; the engine's frame asked for before runs, and once it has, the engine's next frame is among the held.
+    const framesAtHold = await page.evaluate(() => {
+      const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame; kitUi: Ui };
       w.heldFrames = [];
       // eslint-disable-next-line house/unbound-method -- called later as a member of the window
       w.pageFrame = window.requestAnimationFrame;
       window.requestAnimationFrame = (step) => w.heldFrames.push(step);
+      return w.kitUi.frames;
     });
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    // Polled by the page's timers: its frames are held.
+    await page.waitForFunction((n) => (window as unknown as { kitUi: Ui }).kitUi.frames > n, framesAtHold, { polling: 10 });
+    const framesBefore = await ui(page, (k) => k.frames);
     await page.mouse.click(toggle.x, toggle.y);
     await page.mouse.click(toggle.x, toggle.y);
-    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses.length])).toEqual(['gui_kit_toggle_on', 5]);
+    expect(await ui(page, (k) => [k.lookOf('tglSound'), k.presses.length, k.frames])).toEqual(['gui_kit_toggle_on', 5, framesBefore]);
     await page.evaluate(() => {
       const w = window as unknown as { heldFrames: FrameRequestCallback[]; pageFrame: typeof requestAnimationFrame };
       window.requestAnimationFrame = w.pageFrame;
@@ -94,7 +100,7 @@ describe.each([
     });
 
     // The counting text reaches its end; the coin clip turns.
-    await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 5000 }).toBe('16');
+    await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 30000 }).toBe('16');
     expect(await ui(page, (k) => k.textOf('txtTitle'))).toBe('Kit controls');
     expect(errors).toEqual([]);
     await context.close();
@@ -175,7 +181,7 @@ describe.each([
     expect(started).toBe(3);
     await expect.poll(() => ui(page, (k) => k.particles())).toBeGreaterThan(20);
     await screenshot(page, `zembKitUi-particles-${render}`);
-    await expect.poll(() => ui(page, (k) => [k.running(), k.particles()]), { timeout: 8000 }).toEqual([0, 0]);
+    await expect.poll(() => ui(page, (k) => [k.running(), k.particles()]), { timeout: 30000 }).toEqual([0, 0]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -24,6 +24,8 @@ type Kit = {
   coin: { x: number; y: number; visible: boolean; toGlobal(p: { x: number; y: number }): { x: number; y: number } };
   world: { container(): { scale: { x: number; y: number } } };
 };
+/** The fixture page's window as the suite reads it: the kit, and the wave clip kept while it plays. */
+type KitPage = { zembKit: Kit; waveClip?: unknown };
 
 /** The clip player moves at most one frame per update, when the time since the last frame reaches a frame's time:
  * the update (counted from a clip's start) on which it has moved `frames` frames. */
@@ -31,7 +33,7 @@ const updatesFor = (frames: number, fps: number): number => Math.ceil((frames * 
 
 async function open(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser(), 'tests/browser/fixtures/zembKit/index.html', { viewport: { width: 1024, height: 768 } });
-  await page.waitForFunction(() => (window as any).zembKit?.ready === true);
+  await page.waitForFunction(() => (window as unknown as KitPage).zembKit?.ready === true);
   return { page, errors, close: () => context.close() };
 }
 
@@ -53,7 +55,7 @@ it('the bellhop changes state on a fresh clip of the clip player, calls its fram
   // The first pose shows from the start and again on the first frame step; the second comes on the second step.
   const IDLE = KIT_BELLHOP_STATES.idle;
   expect(new Set(idle.shown)).toEqual(new Set(['bellhop_idle#0']));
-  await page.evaluate((n) => (window as any).zembKit.step(n), updatesFor(2, IDLE.fps) - 7);
+  await page.evaluate((n) => (window as unknown as KitPage).zembKit.step(n), updatesFor(2, IDLE.fps) - 7);
   expect((await kit(page, (k) => [k.clipOf().shown, k.frame]))).toEqual(['bellhop_idle#0', updatesFor(2, IDLE.fps) - 1]);
   await kit(page, (k) => k.step(1));
   expect((await kit(page, (k) => k.clipOf())).shown).toBe('bellhop_idle#1');
@@ -61,7 +63,7 @@ it('the bellhop changes state on a fresh clip of the clip player, calls its fram
 
   const start = await kit(page, (k) => {
     k.wave();
-    (window as any).waveClip = k.bellhop.actor.clip;
+    (window as unknown as KitPage).waveClip = k.bellhop.actor.clip;
     return k.frame;
   });
   const WAVE = KIT_BELLHOP_STATES.wave;
@@ -69,10 +71,10 @@ it('the bellhop changes state on a fresh clip of the clip player, calls its fram
     const shown: string[] = [];
     for (let i = 0; i < 40; i++) {
       k.step(1);
-      const s = k.clipOf((window as any).waveClip).shown;
+      const s = k.clipOf((window as unknown as KitPage).waveClip).shown;
       if (s && s !== shown[shown.length - 1]) shown.push(s);
     }
-    return { wave: k.clipOf((window as any).waveClip), shown, ends: k.ends, endPictures: k.endPictures, callbacks: k.callbacks, state: k.bellhop.currentState, now: k.clipOf() };
+    return { wave: k.clipOf((window as unknown as KitPage).waveClip), shown, ends: k.ends, endPictures: k.endPictures, callbacks: k.callbacks, state: k.bellhop.currentState, now: k.clipOf() };
   });
   // The wave clip showed its six poses in turn, the last one when its end notice came; switching back to idle freed it.
   expect([...waving.shown, waving.endPictures[0]]).toEqual(Array.from({ length: WAVE.frames }, (_, i) => `bellhop_wave#${i}`));

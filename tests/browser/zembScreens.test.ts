@@ -182,12 +182,31 @@ describe('sound outputs', () => {
       // Audio that never starts: the context stays suspended.
       Object.defineProperty(AudioContext.prototype, 'state', { get: () => 'suspended' });
       AudioContext.prototype.resume = () => new Promise<void>(() => {});
+      // The page's own times: when the set-up's time-out was set, and when the fallback was logged.
+      const w = window as unknown as { timeoutsSet: number[]; fallbackAt?: number };
+      w.timeoutsSet = [];
+      const set = window.setTimeout.bind(window);
+      window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === 2000) w.timeoutsSet.push(performance.now());
+        return set(fn, ms, ...rest);
+      }) as typeof window.setTimeout;
+      for (const kind of ['log', 'info', 'warn', 'debug'] as const) {
+        const write = console[kind].bind(console);
+        console[kind] = (...args: unknown[]) => {
+          if (w.fallbackAt === undefined && args.some((a) => String(a).includes('onErrorSndManagerIE'))) w.fallbackAt = performance.now();
+          write(...args);
+        };
+      }
     });
     const { page, errors, console: lines } = await openIn(context, '&output=ie');
-    await page.waitForFunction(() => window.zembFixture?.visits.includes(1));
-    const started = Date.now();
     await waitForMenu(page);
-    expect(Date.now() - started).toBeGreaterThan(1500);
+    // The fallback waited out its time-out on the page's clock (a busy page only waits longer).
+    const times = await page.evaluate(() => {
+      const w = window as unknown as { timeoutsSet: number[]; fallbackAt?: number };
+      return { set: w.timeoutsSet, fallbackAt: w.fallbackAt ?? null };
+    });
+    expect(times.set.length, JSON.stringify(times)).toBeGreaterThan(0);
+    expect(times.fallbackAt! - times.set[0], JSON.stringify(times)).toBeGreaterThanOrEqual(1999);
     expect(await fixture(page, (f) => f.outputKind())).toBe('web');
     expect(lines).toContain('onErrorSndManagerIE');
     expect(errors).toEqual([]);

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { freemem } from 'node:os';
 import { createStaticServer } from '../serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureZembColdLoad } from './benchZembLoad.mjs';
@@ -45,7 +46,25 @@ const KIT_PAGE = 'tests/browser/fixtures/zembKitUi/';
 
 const exe = ensureChromium();
 if (!exe) process.exit(1);
-const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+const launch = () => chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+let browser = await launch();
+/** Figures that did not finish, by name. */
+const unfinished = [];
+
+/**
+ * Runs one figure of the benchmark; one that fails (a page that died, a wait that ran out) is reported and the
+ * run goes on to the next figure, in a new browser when this one went away.
+ */
+async function figure(name, measure) {
+  try {
+    await measure();
+  } catch (e) {
+    unfinished.push(name);
+    console.log(`\n${name}: no figure (${browser.isConnected() ? 'a page of it failed' : 'the browser went away'}; free memory ${Math.round(freemem() / 1048576)} MiB): ${String(e?.message ?? e).split('\n')[0]}`);
+  }
+  // A figure that reported its own dead pages may have lost the browser too.
+  if (!browser.isConnected()) browser = await launch();
+}
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function build(extra) {
@@ -57,7 +76,7 @@ function build(extra) {
 async function coldLoads() {
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
-    await benchColdLoads(browser, server.url, Math.max(runs, 3), { detail });
+    await figure('cold loads', () => benchColdLoads(browser, server.url, Math.max(runs, 3), { detail }));
   } finally {
     await server.close();
   }
@@ -66,7 +85,7 @@ async function coldLoads() {
 async function pageLoads() {
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
-    for (const path of PAGES) {
+    for (const path of PAGES) await figure(`${path}, load`, async () => {
       const times = [];
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -77,9 +96,11 @@ async function pageLoads() {
       const heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
       console.log(`${path.padEnd(22)} load ${median(times).toFixed(1)} ms (median of ${runs})  heap ${(heap / 1048576).toFixed(1)} MiB`);
       await context.close();
-    }
-    const { median: toMenu } = await measureDovarraColdLoad(browser, server.url, runs);
-    console.log(`dovarra                to main menu ${toMenu.toFixed(1)} ms (cold, median of ${runs}, ?tunein=no)`);
+    });
+    await figure('game 1, cold load to its menu', async () => {
+      const { median: toMenu } = await measureDovarraColdLoad(browser, server.url, runs);
+      console.log(`dovarra                to main menu ${toMenu.toFixed(1)} ms (cold, median of ${runs}, ?tunein=no)`);
+    });
   } finally {
     await server.close();
   }
@@ -105,7 +126,7 @@ async function clipFrames() {
   const server = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
   try {
     console.log(`\nclip player: ${CLIP_COUNT} clips of 10 layers, median frame cost (update and render) of ${CLIP_FRAMES} frames, median of ${runs} runs`);
-    for (const mode of ['webgl', 'canvas']) {
+    for (const mode of ['webgl', 'canvas']) await figure(`clip player, ${mode}`, async () => {
       const engine = await frameCost(
         new URL(`${CLIP_PAGE}index.html?mode=${mode}&bench=${CLIP_COUNT}`, server.url).href,
         () => window.zembClipsPage?.built,
@@ -118,10 +139,12 @@ async function clipFrames() {
       );
       const ratio = engine / bare;
       console.log(`${mode.padEnd(7)} engine ${engine.toFixed(2)} ms  bare pixi.js-legacy ${bare.toFixed(2)} ms  engine/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`);
-    }
-    const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
-    console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
-    await benchDovarraDay(browser, server.url, CLIP_FRAMES, runs);
+    });
+    await figure('zemb fixture game, cold load', async () => {
+      const { median: cold } = await measureZembColdLoad(browser, server.url, runs);
+      console.log(`\nzemb fixture game: cold load to its first screen ${cold.toFixed(1)} ms (median of ${runs}, ?tunein=no)`);
+    });
+    await figure('game 1, busiest day', () => benchDovarraDay(browser, server.url, CLIP_FRAMES, runs));
   } finally {
     await server.close();
   }
@@ -132,7 +155,7 @@ async function particleFrames() {
   const server = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
   try {
     console.log(`\nparticles: ${PARTICLE_EFFECTS} running particle effects, median frame cost (update and render) of ${CLIP_FRAMES} frames, median of ${runs} runs`);
-    for (const mode of ['webgl', 'canvas']) {
+    for (const mode of ['webgl', 'canvas']) await figure(`particles, ${mode}`, async () => {
       // The same page without effects gives the cost of the rest of the frame.
       const costs = [];
       for (const count of [0, PARTICLE_EFFECTS]) {
@@ -151,7 +174,7 @@ async function particleFrames() {
         );
       }
       console.log(`${mode.padEnd(7)} ${costs[1].toFixed(2)} ms per frame  (the page without effects ${costs[0].toFixed(2)} ms)`);
-    }
+    });
   } finally {
     await server.close();
   }
@@ -164,7 +187,7 @@ async function shellGames() {
   const GAMES = ['pellith', 'quenby'];
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
-  for (const game of GAMES) {
+  for (const game of GAMES) await figure(`${game}, load and replays`, async () => {
     const address = new URL(`${game}/index.html?tunein=no`, server.url).href;
     const loads = [];
     for (let i = 0; i < runs; i++) {
@@ -212,8 +235,8 @@ async function shellGames() {
     const mib = (b) => (b / 1048576).toFixed(1);
     console.log(`${game.padEnd(8)} to title ${median(loads).toFixed(1)} ms (cold, median of ${runs})  heap after 1 replay ${mib(heapAfter[1])} MiB, after 20 ${mib(heapAfter[20])} MiB`);
     await context.close();
-  }
-    await benchGame2Scene(browser, server.url, root);
+  });
+    await figure('game 2, full scene', () => benchGame2Scene(browser, server.url, root));
   } finally {
     await server.close();
   }
@@ -223,7 +246,7 @@ async function shellGames() {
 async function quenbyPlay() {
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
-    await benchQuenby(browser, server.url);
+    await figure('game 3, rhythm scene', () => benchQuenby(browser, server.url));
   } finally {
     await server.close();
   }
@@ -234,11 +257,11 @@ async function dovarraDays() {
   const server = await createStaticServer(resolve(root, 'dist'));
   try {
     const mib = (b) => (b / 1048576).toFixed(1);
-    for (const [name, mode] of Object.entries(RENDER_MODES)) {
+    for (const [name, mode] of Object.entries(RENDER_MODES)) await figure(`game 1, ${DOVARRA_DAYS} days in a row, ${name}`, async () => {
       const { first, last, errors } = await benchDovarraDays(browser, server.url, DOVARRA_DAYS, mode);
       console.log(`dovarra  ${name.padEnd(6)} heap after day 1 ${mib(first)} MiB, after day ${DOVARRA_DAYS} ${mib(last)} MiB (${DOVARRA_DAYS} days in a row)  page errors ${errors.length}`);
       for (const e of errors.slice(0, 5)) console.log(`  ${e}`);
-    }
+    });
   } finally {
     await server.close();
   }
@@ -265,6 +288,7 @@ try {
     await clipFrames();
   }
   if (!daysOnly && !coldOnly) await particleFrames();
+  if (unfinished.length) console.log(`\nfigures that did not finish: ${unfinished.join('; ')}`);
 } finally {
   await browser.close();
 }

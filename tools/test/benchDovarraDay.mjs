@@ -2,6 +2,8 @@
 // about, then the median frame cost (update and render) of the running page, beside a bare pixi.js-legacy page
 // that draws the same sprites with the same transforms and textures, its frames timed the same way: one per
 // animation frame, each shown before the next (a loop of frames drawn back to back never pays for showing them).
+import { freemem } from 'node:os';
+
 const GAME_PAGE = 'dovarra/index.html?tunein=no';
 const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
 const DAY = 16;
@@ -136,7 +138,7 @@ async function fill(page, ms) {
 
 async function measureFrames(page, frames) {
   await page.evaluate(timeFrames);
-  await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 120000, polling: 200 });
+  await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 300000, polling: 200 });
   return page.evaluate(() => {
     const xs = window.benchFrames.slice().sort((a, b) => a - b);
     window.benchFrames = null;
@@ -144,37 +146,109 @@ async function measureFrames(page, frames) {
   });
 }
 
-/** Median frame cost of the busiest day in both renderer modes, beside the bare page; prints the ratio. */
+/**
+ * Notes how the pages of the browser die: a renderer that ends (Chromium's own reason: crashed, killed, out of
+ * memory), a page or context that closes, the browser going away. `why(page)` tells what was seen for a page.
+ */
+async function watchDeaths(browser) {
+  const ended = new Map();
+  let gone = null;
+  browser.on('disconnected', () => (gone = 'the browser went away'));
+  const cdp = await browser.newBrowserCDPSession().catch(() => null);
+  if (cdp) {
+    cdp.on('Target.targetCrashed', (e) => ended.set(e.targetId, `its renderer ended: ${e.status} (code ${e.errorCode})`));
+    await cdp.send('Target.setDiscoverTargets', { discover: true }).catch(() => undefined);
+  }
+  const seen = new WeakMap();
+  return {
+    watch(context, page) {
+      const notes = [];
+      seen.set(page, notes);
+      page.on('crash', () => notes.push('the page crashed'));
+      page.on('close', () => notes.push('the page closed'));
+      context.on('close', () => notes.push('its context closed'));
+      // The target id of the page, to match Chromium's reason.
+      context
+        .newCDPSession(page)
+        .then((s) => s.send('Target.getTargetInfo'))
+        .then((r) => (notes.targetId = r.targetInfo.targetId))
+        .catch(() => undefined);
+    },
+    why(page) {
+      const notes = seen.get(page) ?? [];
+      const reason = notes.targetId ? ended.get(notes.targetId) : undefined;
+      return [reason, ...notes, gone].filter(Boolean).join(', ') || null;
+    },
+    close: () => cdp?.detach().catch(() => undefined),
+  };
+}
+
+const mib = (b) => `${Math.round(b / 1048576)} MiB`;
+
+/**
+ * Median frame cost of the busiest day in both renderer modes, beside the bare page; prints the ratio. A mode that
+ * stops (its page dies: the renderer crashes or is killed, the context or the browser closes; or a wait runs out)
+ * is reported with what was seen of the page's end and the machine's free memory, and the next mode is measured.
+ */
 export async function benchDovarraDay(browser, baseUrl, frames, runs) {
   console.log(`\ngame 1, day ${DAY} at its fullest: median frame cost (update and render) of ${frames} frames, median of ${runs} runs`);
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  for (const mode of ['webgl', 'canvas']) {
-    const { context, page, errors } = await openDay(browser, baseUrl, mode);
-    await fill(page, 60000);
-    const sprites = await page.evaluate(scene);
-    const stats = await page.evaluate(() => {
-      const m = window.Application.instance.guiManager.currentScreen.game.actorManager;
-      return { guests: m.customers.length, coins: m.coins.length };
-    });
-    const game = [];
-    for (let i = 0; i < runs; i++) game.push(await measureFrames(page, frames));
-    await context.close();
-    if (errors.length) throw new Error(`dovarra day bench: ${errors.join('; ')}`);
+  const deaths = await watchDeaths(browser);
+  try {
+    for (const mode of ['webgl', 'canvas']) {
+      let step = 'opening the day';
+      let open = null;
+      try {
+        open = await openDay(browser, baseUrl, mode);
+        deaths.watch(open.context, open.page);
+        const { context, page, errors } = open;
+        step = 'filling the day';
+        await fill(page, 60000);
+        step = 'reading its sprites';
+        const sprites = await page.evaluate(scene);
+        const stats = await page.evaluate(() => {
+          const m = window.Application.instance.guiManager.currentScreen.game.actorManager;
+          return { guests: m.customers.length, coins: m.coins.length, heap: performance.memory?.usedJSHeapSize ?? 0 };
+        });
+        step = 'timing its frames';
+        const game = [];
+        for (let i = 0; i < runs; i++) game.push(await measureFrames(page, frames));
+        await context.close();
+        if (errors.length) {
+          console.log(`${mode.padEnd(7)} no figure: the page threw: ${errors.join('; ')}`);
+          continue;
+        }
 
-    const bareContext = await browser.newContext({ viewport: VIEW });
-    const bare = await bareContext.newPage();
-    await bare.goto(new URL(`${BARE_PAGE}?mode=${mode}`, baseUrl).href);
-    await bare.waitForFunction(() => Boolean(window.dovarraBareDay), undefined, { timeout: 30000 });
-    await bare.evaluate((s) => window.dovarraBareDay.build(s), sprites);
-    const plain = [];
-    for (let i = 0; i < runs; i++) plain.push(await bare.evaluate((n) => window.dovarraBareDay.measure(n), frames));
-    await bareContext.close();
+        step = 'timing the bare page';
+        const bareContext = await browser.newContext({ viewport: VIEW });
+        const bare = await bareContext.newPage();
+        open = { context: bareContext, page: bare };
+        deaths.watch(bareContext, bare);
+        await bare.goto(new URL(`${BARE_PAGE}?mode=${mode}`, baseUrl).href);
+        await bare.waitForFunction(() => Boolean(window.dovarraBareDay), undefined, { timeout: 30000 });
+        await bare.evaluate((s) => window.dovarraBareDay.build(s), sprites);
+        const plain = [];
+        for (let i = 0; i < runs; i++) plain.push(await bare.evaluate((n) => window.dovarraBareDay.measure(n), frames));
+        await bareContext.close();
 
-    const g = median(game);
-    const b = median(plain);
-    const ratio = g / b;
-    console.log(
-      `${mode.padEnd(7)} ${stats.guests} guests, ${stats.coins} coins, ${sprites.length} sprites: game ${g.toFixed(2)} ms  bare pixi.js-legacy ${b.toFixed(2)} ms  game/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`,
-    );
+        const g = median(game);
+        const b = median(plain);
+        const ratio = g / b;
+        console.log(
+          `${mode.padEnd(7)} ${stats.guests} guests, ${stats.coins} coins, ${sprites.length} sprites, heap ${mib(stats.heap)}: game ${g.toFixed(2)} ms  bare pixi.js-legacy ${b.toFixed(2)} ms  game/bare ${ratio.toFixed(2)}${ratio > 1.3 ? '  (above the aim of 1.3)' : ''}`,
+        );
+      } catch (e) {
+        // The browser's own notice of the end may come just after the failed call.
+        await new Promise((r) => setTimeout(r, 1000));
+        const why = open ? deaths.why(open.page) : null;
+        const page = why ?? (open && !open.page.isClosed() ? 'the page lives on' : 'nothing seen of its end');
+        console.log(`${mode.padEnd(7)} no figure, stopped while ${step} (${page}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
+        await open?.context.close().catch(() => undefined);
+        // Without a browser the next figure starts a new one.
+        if (!browser.isConnected()) return;
+      }
+    }
+  } finally {
+    await deaths.close();
   }
 }

@@ -119,14 +119,27 @@ export async function benchDovarraDays(browser, baseUrl, days = 20, renderMode =
     await page.waitForTimeout(1000);
     // The key ends the day; its popups are moved on until the button back to the map shows.
     const won = day % 2 === 1;
-    await page.keyboard.press(won ? 'w' : 'l');
+    const key = won ? 'w' : 'l';
+    await page.keyboard.press(key);
+    let keyAt = Date.now();
     const back = won ? 'mcGuiBtnPlay' : 'mcGuiBtnHome';
     for (const until = Date.now() + 40000; ; await page.waitForTimeout(200)) {
       if (Date.now() > until) throw new Error(`day ${day}: no way back to the map`);
       const results = await page.evaluate(() => window.Application.instance.guiManager.currentScreenId === 'gui_end_level');
       let shown = null;
       for (const name of won ? (results ? [back] : POPUP_ON) : [back, ...POPUP_ON]) if (!shown && (await page.evaluate(controlAt, name))) shown = name;
-      if (!shown) continue;
+      if (!shown) {
+        // A key that came before the day took keys (a busy page) is pressed again while the day runs on.
+        const runsOn = await page.evaluate(() => {
+          const s = window.Application.instance.guiManager.currentScreen;
+          return Boolean(s?.game?.actorManager && !s.popup && !s.game.constructor.isGameplayFinished);
+        });
+        if (runsOn && Date.now() - keyAt > 3000) {
+          await page.keyboard.press(key);
+          keyAt = Date.now();
+        }
+        continue;
+      }
       // The results' panel slides in before its buttons act.
       if (shown === back && won) await page.waitForTimeout(4500);
       await press(page, shown);

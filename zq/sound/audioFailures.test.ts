@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catchAudioFailures, type AudioGame } from './audioFailures';
+import { standIn } from '../../tests/support/standIn';
 
 const refusal = (name: string): Error => Object.assign(new Error(`${name} from the platform`), { name });
 
@@ -24,7 +25,7 @@ function fakeGame(decode: (data: ArrayBuffer) => Promise<AudioBuffer>, resume: (
       usingWebAudio: webAudio,
       usingAudioTag: !webAudio,
       context: webAudio ? (context as unknown as AudioContext) : null,
-      onSoundDecode: { dispatch: (key: string) => void dispatched.push(key) } as unknown as Phaser.Signal,
+      onSoundDecode: standIn<Phaser.Signal>({ dispatch: (key: string) => void dispatched.push(key) }),
       decode: (_key: string, _sound?: Phaser.Sound): void => undefined,
     },
   } satisfies AudioGame;

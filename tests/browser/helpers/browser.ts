@@ -80,6 +80,75 @@ export async function nextFrames(page: Page, frames = 3): Promise<void> {
   await Promise.race([frameWait.catch(() => undefined), new Promise((r) => setTimeout(r, 10000))]);
 }
 
+/** The animation frames the page has drawn since this was first asked on its document (counting starts then). */
+export function framesDrawn(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { framesDrawn?: number };
+    if (w.framesDrawn === undefined) {
+      w.framesDrawn = 0;
+      const tick = (): void => {
+        w.framesDrawn!++;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }
+    return w.framesDrawn;
+  });
+}
+
+/**
+ * A budget counted in the page's frames, for loops that look and act until something shows: a starved page
+ * draws fewer frames in a second, so the loop runs longer in wall time instead of giving up early. A new
+ * document starts its count again; what it drew is added on.
+ */
+export class FrameBudget {
+  private spent = 0;
+
+  private constructor(
+    private readonly page: Page,
+    readonly frames: number,
+    private last: number,
+  ) {}
+
+  static async start(page: Page, frames: number): Promise<FrameBudget> {
+    return new FrameBudget(page, frames, await framesDrawn(page));
+  }
+
+  /** The frames drawn since the start. */
+  async used(): Promise<number> {
+    const now = await framesDrawn(this.page);
+    this.spent += now >= this.last ? now - this.last : now;
+    this.last = now;
+    return this.spent;
+  }
+
+  /** Whether frames of the budget are left. */
+  async left(): Promise<boolean> {
+    return (await this.used()) < this.frames;
+  }
+}
+
+/**
+ * Waits until `test` (a page function, serialized) holds, looked at on every frame of the page; false when
+ * `frames` frames pass first. The page's frames, not the wall clock, bound the wait.
+ */
+export async function waitForFrames<A>(page: Page, test: (arg: A) => unknown, arg: A, frames: number): Promise<boolean> {
+  return page.evaluate(
+    ([source, a, most]) =>
+      new Promise<boolean>((done) => {
+        const holds = new Function(`return (${source})`)() as (v: unknown) => unknown;
+        let left = most;
+        const look = (): void => {
+          if (holds(a)) done(true);
+          else if (left-- <= 0) done(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [test.toString(), arg, frames] as const,
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const path = resolve(SCREENSHOT_DIR, `${name}.png`);

@@ -1,6 +1,8 @@
 // Browser suites' window onto a running phaser-ce game: the instance, its display tree and tap points.
 import type { Page } from 'playwright-core';
 import { nextFrames } from './browser';
+import type { baseMinigame } from '../../../shell/project/game/minigameBase/baseMinigame';
+import type { ShellGame, ShellView } from './shellPage';
 
 /**
  * Page-side helpers, installed before the page's scripts run. Plain script text, so that nothing of the
@@ -52,6 +54,26 @@ const INSTALL = String.raw`(() => {
   };
 })();`;
 
+/** A display object of the game's tree as the suites read it. */
+export type PhaserNode = Phaser.Sprite & { text?: string };
+
+/** What `watchPhaser` puts on the page's window; `M` is the game's minigame. */
+export interface PhaserPage<M extends baseMinigame = baseMinigame> {
+  __phaserGames: ShellGame[];
+  __game(): ShellGame;
+  /** The display tree under `o` (the world when left out), depth first. */
+  __walk(o?: PhaserNode): PhaserNode[];
+  /** Whether the object and every parent of it are visible. */
+  __shown(o: PhaserNode): boolean;
+  __state(): string | null;
+  /** The current view (read once the game has booted). */
+  __view(): ShellView<M>;
+  /** The shown texts of the world. */
+  __texts(): string[];
+  __centreOf(o: PIXI.DisplayObject): { x: number; y: number };
+  __tapPoint(sprite: PhaserNode, avoid?: PhaserNode[], top?: number): { x: number; y: number } | null;
+}
+
 /** Installs the helpers in every document the page opens from now on. */
 export async function watchPhaser(page: Page): Promise<void> {
   await page.addInitScript({ content: INSTALL });
@@ -61,7 +83,7 @@ export async function watchPhaser(page: Page): Promise<void> {
  * Waits until the page-side function returns a value that is not null, undefined or false. Polled from here, so
  * that a document replaced while waiting (the game page's own start-up) does not lose the wait.
  */
-export async function waitForValue<T>(page: Page, fn: () => T, timeout = 15000): Promise<NonNullable<T>> {
+export async function waitForValue<T>(page: Page, fn: () => T, timeout = 30000): Promise<NonNullable<T>> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await page.evaluate(fn).catch(() => undefined);
@@ -71,7 +93,7 @@ export async function waitForValue<T>(page: Page, fn: () => T, timeout = 15000):
   }
 }
 
-export async function waitForState(page: Page, name: string, timeout = 20000): Promise<void> {
+export async function waitForState(page: Page, name: string, timeout = 60000): Promise<void> {
   const end = Date.now() + timeout;
   let last: unknown = null;
   for (;;) {

@@ -1,6 +1,7 @@
 // Drives games 2 and 3 through their real pages: reaches the running game, taps in game coordinates.
+import type { ShellGame, ShellOverlays, ShellPage, ShellProbe, ShellView } from './shellPage';
 import type { Page } from 'playwright-core';
-import { screenshot } from './browser';
+import { screenshot, waitForFrames } from './browser';
 export { useTimedMinigame, waitForView } from '../../../tools/test/timedMinigame.mjs';
 
 /** The game's logical size. */
@@ -39,30 +40,62 @@ export async function tapGame(page: Page, x: number, y: number): Promise<void> {
 }
 
 /**
- * Taps until the page shows what the tap leads to (a busy machine may drop a press); at most `tries` taps. A tap
- * is made again only once the page has drawn a good many frames since the last one without showing it, so a
- * tap that was only slow is not doubled.
+ * Serves a game's definition with a play of `seconds` instead of its own: the play's clock is the page's wall
+ * clock, so a case that must not see its play end is given one that outlasts it on a busy machine.
+ */
+export async function longerPlay(page: Page, game: 'pellith' | 'quenby', seconds: number): Promise<void> {
+  await page.route((url) => url.pathname.endsWith(`/${game}/media/gameDefinition.xml`), async (route) => {
+    const shipped = await route.fetch();
+    const body = (await shipped.text()).replace(/<gameDuration>[\d.]+<\/gameDuration>/, `<gameDuration>${seconds}</gameDuration>`);
+    await route.fulfill({ response: shipped, body });
+  });
+}
+
+/** Frames a tap is given to show what it leads to before it is made again (the press reached the page). */
+const TAP_FRAMES = 180;
+/** Frames the last tap is given. */
+const LAST_TAP_FRAMES = 1800;
+
+/** The presses the game's canvas has been given, as the page logs them (the log starts on the first call). */
+function pressesArrived(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('#content canvas') as (HTMLCanvasElement & { pressLog?: number }) | null;
+    if (!canvas) return 0;
+    if (canvas.pressLog === undefined) {
+      canvas.pressLog = 0;
+      canvas.addEventListener('pointerdown', () => void (canvas.pressLog! += 1), true);
+    }
+    return canvas.pressLog;
+  });
+}
+
+/**
+ * Taps until the page shows what the tap leads to; at most `tries` taps. The page is looked at on every frame. A
+ * tap is made again at once only when the canvas's press log shows that its press never arrived; a press that
+ * arrived is given a good many frames (a slow page draws them slowly) before the tap is made again, so a tap that
+ * was only slow is not doubled onto the next screen, and a dropped press is told apart in the error.
  */
 export async function tapUntil(page: Page, x: number, y: number, done: () => boolean, tries = 3): Promise<void> {
+  const log: string[] = [];
   for (let i = 1; ; i++) {
+    const before = await pressesArrived(page);
     await tapGame(page, x, y);
-    try {
-      await page.waitForFunction(done, undefined, { timeout: i < tries ? 4000 : 30000 });
-      return;
-    } catch (error) {
-      if (i < tries) {
-        await frames(page, 30);
-        if (await page.evaluate(done)) return;
-        continue;
-      }
-      const state = await page.evaluate(() => {
-        const game = (window as any).game?.getConfig?.()?.game;
-        const view = game?.state.getCurrentState();
-        return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t: any) => t.isPaused).length, focus: document.hasFocus() };
-      });
-      await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
-      throw new Error(`${String(error)}; the game: ${JSON.stringify(state)}`, { cause: error });
+    const last = i >= tries;
+    const arrived = (await pressesArrived(page)) > before;
+    if (!arrived && !last && !(await page.evaluate(done))) {
+      log.push(`tap ${i}: its press never arrived`);
+      continue;
     }
+    if (await waitForFrames(page, done, undefined, last ? LAST_TAP_FRAMES : TAP_FRAMES)) return;
+    log.push(`tap ${i}: ${arrived ? `its press arrived, nothing came of it in ${last ? LAST_TAP_FRAMES : TAP_FRAMES} frames` : 'its press never arrived'}`);
+    if (!last) continue;
+    const state = await page.evaluate(() => {
+      const game = (window as unknown as ShellPage).game?.getConfig?.()?.game;
+      const view = game?.state.getCurrentState() as ShellView | undefined;
+      return { view: game?.state.current, buttons: view?.buttons?.map((b: any) => [b.enabled, b.b?.inputEnabled, b.bg?.scale?.x, b.b?.worldVisible]), paused: game?.tweens?._tweens?.filter((t) => t.isPaused).length, focus: document.hasFocus() };
+    });
+    await screenshot(page, `tap-missed-${Math.round(x)}-${Math.round(y)}`);
+    throw new Error(`nothing came of ${tries} taps at ${x},${y} (${log.join('; ')}); the game: ${JSON.stringify(state)}`);
   }
 }
 
@@ -72,37 +105,40 @@ export async function tapUntil(page: Page, x: number, y: number, done: () => boo
  */
 export async function installProbe(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as any;
-    const game = (): any => w.game.getConfig().game;
+    const w = window as unknown as ShellPage;
+    type Tree = { text?: unknown; visible?: boolean; children?: Tree[] };
+    const game = (): ShellGame => w.game.getConfig().game;
+    const view = (): ShellView => game().state.getCurrentState() as ShellView;
+    const overlayOf = <K extends keyof ShellOverlays>(name: K): ShellOverlays[K] | null => view().getOverlay({ Name: name });
     w.shellProbe = {
       game,
-      view: (): any => game().state.getCurrentState(),
-      overlay: (name: string): any => game().state.getCurrentState().getOverlay({ Name: name }),
-      shown: (name: string): boolean => {
-        const o = game().state.getCurrentState().getOverlay({ Name: name });
+      view,
+      overlay: <K extends keyof ShellOverlays>(name: K) => overlayOf(name) as ShellOverlays[K],
+      shown: (name) => {
+        const o = overlayOf(name);
         return Boolean(o && !o.hiding && o.childGroups && o.childGroups.visible);
       },
       /** Every text of a display tree, depth first. */
-      texts: (root: any): string[] => {
+      texts: (root) => {
         const out: string[] = [];
-        const walk = (o: any): void => {
+        const walk = (o: Tree | null | undefined): void => {
           if (!o) return;
           if (typeof o.text === 'string' && o.visible !== false) out.push(o.text);
           for (const c of o.children ?? []) walk(c);
         };
-        walk(root);
+        walk(root as Tree);
         return out;
       },
       /** Display objects under the world, counted recursively. */
-      displayCount: (): number => {
+      displayCount: () => {
         let n = 0;
-        const walk = (o: any): void => {
+        const walk = (o: Tree): void => {
           n++;
           for (const c of o.children ?? []) walk(c);
         };
         walk(game().world);
         return n;
       },
-    };
+    } satisfies ShellProbe;
   });
 }

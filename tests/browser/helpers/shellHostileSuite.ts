@@ -1,6 +1,7 @@
 // Test support: game 2 or 3 with a data file missing, cut short, garbled or of another kind: the title says the
 // game could not load, in the page's language, offers no play, and the page throws nothing. Each game's cases are
 // a suite file of their own, so the two run side by side.
+import type { ShellPage } from './shellPage';
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { DEVICES, openPage, screenshot } from './browser';
@@ -42,7 +43,7 @@ function withoutElement(name: string): (route: Route) => Promise<void> {
 /** The game's page with one media file served damaged; resolves on the title view. */
 async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, damage: (route: Route) => Promise<void>): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
   const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, damage));
-  await waitForView(page, 'TitleView', 30000);
+  await waitForView(page, 'TitleView', 90000);
   await installProbe(page);
   return { page, lines, errors, close: () => context.close() };
 }
@@ -61,13 +62,13 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
     it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
       const { page, lines, errors, close } = await openDamaged(browser, game, file, damages[how]);
       const message = strings(game, LANG[game]).loadFailedText;
-      await page.waitForFunction((text) => (window as any).shellProbe.texts((window as any).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
+      await page.waitForFunction((text) => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
       await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
-      expect(await page.evaluate(() => (window as any).shellProbe.view().buttons.length)).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().buttons.length)).toBe(0);
       // Where the play button would be: the title stays.
       await tapGame(page, ...PLAY_AT);
       await frames(page, 30);
-      expect(await page.evaluate(() => (window as any).shellProbe.game().state.current)).toBe('TitleView');
+      expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.game().state.current)).toBe('TitleView');
       const key = file.replace(/^.*\//, '').replace(/\.xml$/, '');
       const fileLines = lines.filter((l) => l.startsWith('[shell]') && l.includes(key));
       expect(fileLines).toHaveLength(1);
@@ -76,6 +77,6 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
       expect(lines.filter((l) => /no item tagged|no asset carries the tag/.test(l))).toEqual([]);
       expect(errors).toEqual([]);
       await close();
-    }, 60000);
+    }, 240000);
   });
 }

@@ -1,10 +1,11 @@
 // The browser suite of one of games 2 and 3, through its real page with the splash skipped.
+import type { ShellPage } from './shellPage';
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { DEVICES, baseUrl, openPage, screenshot } from './browser';
-import { frames, installProbe, tapUntil, useTimedMinigame, waitForView } from './shellGame';
+import { frames, installProbe, longerPlay, tapUntil, useTimedMinigame, waitForView } from './shellGame';
 
 export type ShellGameName = 'pellith' | 'quenby';
 
@@ -19,6 +20,9 @@ export const AT = {
   replay: [568 - 70, 320 + 137],
   overHome: [568 + 70, 320 + 137],
 } as const;
+
+/** The score the game-over view showed at its first frame, noted by the page. */
+type GameOverMark = ShellPage & { firstGameOverScore?: string };
 
 const TARGET: Record<ShellGameName, number> = { pellith: 200, quenby: 500 };
 
@@ -77,7 +81,7 @@ export async function openGame(
   browser: Browser,
   game: ShellGameName,
   lang = 'en',
-  { before, device = DEVICES.desktop, titleTimeout = 30000 }: OpenGameOptions = {},
+  { before, device = DEVICES.desktop, titleTimeout = 90000 }: OpenGameOptions = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
   await waitForView(page, 'TitleView', titleTimeout);
@@ -88,36 +92,36 @@ export async function openGame(
 }
 
 /** From the title view into play: the play button, then the intro's play button (by default into the timed fixture's play). */
-export async function startFromTitle(page: Page, started: () => boolean = () => ((window as any).timedPlays ?? 0) > 0): Promise<void> {
-  await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
+export async function startFromTitle(page: Page, started: () => boolean = () => ((window as unknown as ShellPage).timedPlays ?? 0) > 0): Promise<void> {
+  await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
   await waitForView(page, 'GameView');
-  await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
+  await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'));
   await frames(page, 20);
   await tapUntil(page, ...AT.next, started);
 }
 
-const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as any).timedPlays ?? 0);
+const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as ShellPage).timedPlays ?? 0);
 
 /** Replays from the game-over view and waits until the new play has started (a short play may be over already). */
 async function replay(page: Page): Promise<void> {
   const before = await playsStarted(page);
-  await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
-  await page.waitForFunction((n) => ((window as any).timedPlays ?? 0) > n, before, { timeout: 60000 });
+  await tapUntil(page, ...AT.replay, () => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').hiding);
+  await page.waitForFunction((n) => ((window as unknown as ShellPage).timedPlays ?? 0) > n, before, { timeout: 60000 });
 }
 
-const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as any).shellProbe.view().activeGame.timeRemaining);
+const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().activeGame.timeRemaining);
 
 /** Waits for the game-over view and the end of its score's count-up at the score. */
 export async function waitForGameOver(page: Page, finalScore: number): Promise<void> {
-  await page.waitForFunction(() => (window as any).shellProbe.shown('GameOverView'), undefined, { timeout: 60000 });
-  await page.waitForFunction((s) => (window as any).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameOverView'), undefined, { timeout: 60000 });
+  await page.waitForFunction((s) => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 60000 });
 }
 
 /** The game-over view's title and score texts once its count-up has ended. */
 async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> {
   await waitForGameOver(page, finalScore);
   return page.evaluate(() => {
-    const probe = (window as any).shellProbe;
+    const probe = (window as unknown as ShellPage).shellProbe;
     return probe.texts(probe.overlay('GameOverView').childGroups);
   });
 }
@@ -125,7 +129,7 @@ async function gameOverTexts(page: Page, finalScore: number): Promise<string[]> 
 /** Game-clock timers, tweens, framework and page listeners and display objects that a play could leave behind. */
 async function leftovers(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
-    const probe = (window as any).shellProbe;
+    const probe = (window as unknown as ShellPage).shellProbe;
     const game = probe.game();
     const scale = game.scale;
     return {
@@ -139,7 +143,7 @@ async function leftovers(page: Page): Promise<Record<string, number>> {
       focus: game.onFocus.getNumListeners(),
       orientation: scale.enterIncorrectOrientation.getNumListeners() + scale.leaveIncorrectOrientation.getNumListeners(),
       sounds: game.sound._sounds.length,
-      ...(window as any).pageHandles(),
+      ...(window as unknown as ShellPage).pageHandles(),
     };
   });
 }
@@ -153,7 +157,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   it('reaches the title view with the bar filled first: logo, title text in the page language, play and mute buttons, a 1136 x 640 canvas', async () => {
     const { page, errors, close } = await openGame(browser(), game, 'de');
     const seen = await page.evaluate(() => {
-      const probe = (window as any).shellProbe;
+      const probe = (window as unknown as ShellPage).shellProbe;
       const game = probe.game();
       const preload = game.state.states.Preload;
       const title = probe.view();
@@ -185,39 +189,41 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
   }, 180000);
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
-    const { page, errors, close } = await openGame(browser(), game);
-    await useTimedMinigame(page, 120, 0);
-    await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
+    // A play that outlasts the case on a busy machine (its clock is the page's): it must not end under the taps.
+    const { page, errors, close } = await openGame(browser(), game, 'en', { before: (p) => longerPlay(p, game, 3600) });
+    await useTimedMinigame(page, 3600, 0);
+    await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
     await waitForView(page, 'GameView');
-    await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'));
+    await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'));
     await frames(page, 20);
-    expect(await page.evaluate(() => (window as any).shellProbe.view().activeGame.gameRunning)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().activeGame.gameRunning)).toBe(false);
     await screenshot(page, `${game}-intro`);
-    await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+    await tapUntil(page, ...AT.next, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
     const t0 = await timeLeft(page);
+    expect(t0, 'the longer play is served').toBeGreaterThan(60);
     await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(t0);
     await screenshot(page, `${game}-game`);
 
-    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
+    await tapUntil(page, ...AT.pause, () => (window as unknown as ShellPage).shellProbe.shown('PauseOverlay'));
     await frames(page, 20);
-    const pauseTexts = await page.evaluate(() => (window as any).shellProbe.texts((window as any).shellProbe.overlay('PauseOverlay').childGroups));
+    const pauseTexts = await page.evaluate(() => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.overlay('PauseOverlay').childGroups));
     expect(pauseTexts).toContain('PAUSED');
     await screenshot(page, `${game}-pause`);
     const frozen = await timeLeft(page);
     await frames(page, 30);
     expect(await timeLeft(page)).toBe(frozen);
 
-    await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
+    await tapUntil(page, ...AT.resume, () => !(window as unknown as ShellPage).shellProbe.shown('PauseOverlay') && (window as unknown as ShellPage).shellProbe.view().activeGame.gameRunning);
     await frames(page, 30);
     expect(await timeLeft(page)).toBeLessThan(frozen);
 
-    await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
+    await tapUntil(page, ...AT.pause, () => (window as unknown as ShellPage).shellProbe.shown('PauseOverlay'));
     await frames(page, 20);
-    await tapUntil(page, ...AT.pauseHome, () => (window as any).game.getConfig().game.state.current === 'TitleView');
+    await tapUntil(page, ...AT.pauseHome, () => (window as unknown as ShellPage).game.getConfig().game.state.current === 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  }, 300000);
 
   it.each([
     ['success', TARGET[game], 'successText'],
@@ -227,7 +233,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await useTimedMinigame(page, 0.5, points);
     // The score the game over shows at its first frame, read in the page frame by frame.
     await page.evaluate(() => {
-      const w = window as any;
+      const w = window as unknown as GameOverMark;
       const look = (): void => {
         if (w.shellProbe.shown('GameOverView')) w.firstGameOverScore = w.shellProbe.overlay('GameOverView').score?.text;
         else requestAnimationFrame(look);
@@ -235,8 +241,8 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
       requestAnimationFrame(look);
     });
     await startFromTitle(page);
-    await page.waitForFunction(() => (window as any).firstGameOverScore !== undefined, undefined, { timeout: 60000 });
-    const early = await page.evaluate(() => (window as any).firstGameOverScore);
+    await page.waitForFunction(() => (window as unknown as GameOverMark).firstGameOverScore !== undefined, undefined, { timeout: 60000 });
+    const early = await page.evaluate(() => (window as unknown as GameOverMark).firstGameOverScore);
     const texts = await gameOverTexts(page, points);
     await screenshot(page, `${game}-gameover-${_kind}`);
     expect(early).toBe('0');
@@ -246,9 +252,9 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect(texts).toContain(String(points));
 
     await replay(page);
-    expect(await page.evaluate(() => (window as any).shellProbe.shown('GameIntro'))).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'))).toBe(false);
     await gameOverTexts(page, points);
-    await tapUntil(page, ...AT.overHome, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+    await tapUntil(page, ...AT.overHome, () => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').hiding);
     await waitForView(page, 'TitleView');
     expect(errors).toEqual([]);
     await close();
@@ -289,9 +295,9 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     const { page, errors, close } = await openGame(browser(), game);
     const read = (): Promise<{ key: string; muted: boolean[] }> =>
       page.evaluate(() => {
-        const probe = (window as any).shellProbe;
-        const music = probe.game().sound._sounds.filter((s: any) => s.isPlaying);
-        return { key: probe.overlay('GameUIOverlay').muteButton.button.key, muted: music.map((s: any) => s.mute) };
+        const probe = (window as unknown as ShellPage).shellProbe;
+        const music = probe.game().sound._sounds.filter((s) => s.isPlaying);
+        return { key: probe.overlay('GameUIOverlay').muteButton.button.key, muted: music.map((s) => s.mute) };
       });
     const hideAndShow = async (): Promise<void> => {
       for (const state of ['hidden', 'visible']) {
@@ -309,14 +315,14 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect(before.muted.length).toBeGreaterThan(0);
     expect(before.muted.every((m) => !m)).toBe(true);
 
-    await tapUntil(page, ...AT.mute, () => (window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
+    await tapUntil(page, ...AT.mute, () => (window as unknown as ShellPage).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
     const muted = await read();
     expect(muted.key).toBe('game/ui/sound_button_mute.png');
     expect(muted.muted.every((m) => m)).toBe(true);
     await hideAndShow();
     expect(await read()).toEqual(muted);
 
-    await tapUntil(page, ...AT.mute, () => !(window as any).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
+    await tapUntil(page, ...AT.mute, () => !(window as unknown as ShellPage).shellProbe.overlay('GameUIOverlay').muteButton.button.key.includes('mute'));
     const unmuted = await read();
     expect(unmuted.key).toBe('game/ui/sound_button.png');
     expect(unmuted.muted.every((m) => !m)).toBe(true);
@@ -337,7 +343,7 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     page.on('pageerror', (e) => errors.push(String(e)));
     await countPageHandles(page);
     await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
-    await waitForView(page, 'TitleView', 30000);
+    await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
     await frames(page, 60);
     const points = 30;
@@ -349,12 +355,14 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
       await replay(page);
       await gameOverTexts(page, points);
       if (i !== 1 && i !== 20) continue;
-      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most.
+      // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most,
+      // and the fade's tween of the track is gone (a busy page may still be fading after those frames).
       await frames(page, 100);
+      await page.waitForFunction(() => !(window as unknown as ShellPage).shellProbe.game().tweens.getAll().some((t) => t.target instanceof Phaser.Sound), undefined, { timeout: 60000 });
       counts.push(await leftovers(page));
     }
     expect(counts[1]).toEqual(counts[0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  }, 480000);
 }

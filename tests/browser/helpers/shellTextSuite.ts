@@ -1,8 +1,10 @@
 // The texts of the shell screens of games 2 and 3, measured by the framework in every language and both renderers.
+import type { baseMinigame } from '../../../shell/project/game/minigameBase/baseMinigame';
+import type { ShellPage } from './shellPage';
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEVICES, screenshot } from './browser';
-import { frames, tapUntil } from './shellGame';
+import { frames, longerPlay, tapUntil } from './shellGame';
 import { AT, openGame, strings, waitForGameOver, type ShellGameName } from './shellSuite';
 import { BOX_FRAME, PANEL_FRAME, frameReach } from '../../../tools/media/painters/shellFrames';
 
@@ -17,6 +19,8 @@ const RENDERERS = {
 } as const;
 
 type Reach = ReturnType<typeof frameReach>;
+/** The play before a replay, kept by the page. */
+type OldPlayMark = ShellPage & { oldPlay?: baseMinigame | null };
 
 /** The pictures that texts lie on, by texture key, with the reach of their frames. */
 const PANELS: Record<string, Reach> = {
@@ -64,7 +68,7 @@ type Screen = 'TitleView' | 'GameIntro' | 'GameUIOverlay' | 'PauseOverlay' | 'Ga
 async function settled(page: Page, screen: Screen): Promise<void> {
   await page.waitForFunction(
     (screen) => {
-      const probe = (window as any).shellProbe;
+      const probe = (window as unknown as ShellPage).shellProbe;
       const root = screen === 'TitleView' ? probe.view().childGroups : probe.overlay(screen)?.childGroups;
       if (!root) return false;
       const inTree = new Set<unknown>();
@@ -74,7 +78,7 @@ async function settled(page: Page, screen: Screen): Promise<void> {
         for (const c of o.children ?? []) walk(c);
       };
       walk(root);
-      return !probe.game().tweens.getAll().some((t: any) => t.isRunning && !t.isPaused && inTree.has(t.target));
+      return !probe.game().tweens.getAll().some((t) => t.isRunning && !t.isPaused && inTree.has(t.target));
     },
     screen,
     { timeout: 20000 },
@@ -90,7 +94,7 @@ async function settled(page: Page, screen: Screen): Promise<void> {
 function measure(page: Page, screen: Screen): Promise<{ problems: string[]; texts: string[] }> {
   return page.evaluate(
     ([screen, panels]) => {
-      const probe = (window as any).shellProbe;
+      const probe = (window as unknown as ShellPage).shellProbe;
       const owner = screen === 'TitleView' ? probe.view() : probe.overlay(screen);
       const root = owner.childGroups;
       const shownPanels: { key: string; b: any; reach: Reach }[] = [];
@@ -190,7 +194,7 @@ async function look(page: Page, screen: Screen, shot: string): Promise<{ problem
 /** Sets the play's score through the minigame (the bar shows it), then ends the play as the minigame does. */
 async function endPlayAt(page: Page, score: number): Promise<void> {
   await page.evaluate((score) => {
-    const play = (window as any).shellProbe.view().activeGame;
+    const play = (window as unknown as ShellPage).shellProbe.view().activeGame;
     play.addToScore(score - play.score);
     play.gameOver();
   }, score);
@@ -205,8 +209,13 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
   const { mode, device, on } = RENDERERS[renderer];
   describe.concurrent(`${renderer} renderer`, () => {
     it.each(languages)(`%s on a ${on}: title, intro, bar, pause and both game-over titles keep their texts inside their panels, apart`, async (lang) => {
-      // Several pages in software WebGL at once boot slowly on a busy machine.
-      const { page, errors, close } = await openGame(browser(), game, lang, { before: forceRenderer(mode), device, titleTimeout: 90000 });
+      // Several pages in software WebGL at once boot slowly on a busy machine; the play (on the page's clock)
+      // outlasts the case, so that it is ended by the case and not by a slow run.
+      const before = async (p: Page): Promise<void> => {
+        await forceRenderer(mode)(p);
+        await longerPlay(p, game, 3600);
+      };
+      const { page, errors, close } = await openGame(browser(), game, lang, { before, device, titleTimeout: 90000 });
       const shot = (name: string): string => `${game}Texts-${renderer}-${lang}-${name}`;
       const problems: Record<string, string[]> = {};
       const seen: string[] = [];
@@ -214,36 +223,36 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
         problems[name] = r.problems;
         seen.push(...r.texts);
       };
-      expect(await page.evaluate(() => (window as any).shellProbe.game().renderType)).toBe(mode);
+      expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.game().renderType)).toBe(mode);
       note('title', await look(page, 'TitleView', shot('title')));
 
-      await tapUntil(page, ...AT.play, () => (window as any).game.getConfig().game.state.current !== 'TitleView');
-      await page.waitForFunction(() => (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
+      await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
+      await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
       const intro = await look(page, 'GameIntro', shot('intro'));
       note('intro', intro);
       expect(intro.texts).toContain(strings(game, lang)[on === 'phone' ? 'introHelpTextTouch' : 'introHelpTextDesktop']);
 
-      await tapUntil(page, ...AT.next, () => (window as any).shellProbe.view().activeGame?.gameRunning === true);
+      await tapUntil(page, ...AT.next, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
       await page.evaluate((s) => {
-        const play = (window as any).shellProbe.view().activeGame;
+        const play = (window as unknown as ShellPage).shellProbe.view().activeGame;
         play.addToScore(s - play.score);
       }, SCORES[game].bar);
       note('bar', await look(page, 'GameUIOverlay', shot('bar')));
 
-      await tapUntil(page, ...AT.pause, () => (window as any).shellProbe.shown('PauseOverlay'));
+      await tapUntil(page, ...AT.pause, () => (window as unknown as ShellPage).shellProbe.shown('PauseOverlay'));
       note('pause', await look(page, 'PauseOverlay', shot('pause')));
-      await tapUntil(page, ...AT.resume, () => !(window as any).shellProbe.shown('PauseOverlay') && (window as any).shellProbe.view().activeGame.gameRunning);
+      await tapUntil(page, ...AT.resume, () => !(window as unknown as ShellPage).shellProbe.shown('PauseOverlay') && (window as unknown as ShellPage).shellProbe.view().activeGame.gameRunning);
 
       await endPlayAt(page, SCORES[game].fail);
       note('fail', await look(page, 'GameOverView', shot('gameover-fail')));
 
-      const old = await page.evaluate(() => ((window as any).oldPlay = (window as any).shellProbe.view().activeGame) !== null);
+      const old = await page.evaluate(() => ((window as unknown as OldPlayMark).oldPlay = (window as unknown as ShellPage).shellProbe.view().activeGame) !== null);
       expect(old).toBe(true);
-      await tapUntil(page, ...AT.replay, () => (window as any).shellProbe.overlay('GameOverView').hiding);
+      await tapUntil(page, ...AT.replay, () => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').hiding);
       await page.waitForFunction(
         () => {
-          const play = (window as any).shellProbe.view()?.activeGame;
-          return Boolean(play && play !== (window as any).oldPlay && play.gameRunning);
+          const play = (window as unknown as ShellPage).shellProbe.view()?.activeGame;
+          return Boolean(play && play !== (window as unknown as OldPlayMark).oldPlay && play.gameRunning);
         },
         undefined,
         { timeout: 30000 },

@@ -21,8 +21,10 @@
 // one look and action of its own (a guest served, coins tapped; popups and messes left alone) for loops of one's
 // own; `state()` only looks. The page runs with logging on, its frame-time cap raised and its clock `GAME_SPEED`
 // times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
+// Loops of one's own are bounded by the game time the page has run (`GameTimeBudget.start(page, ms)`, `gameTime`),
+// so that a starved page makes them slower, never shorter in game time.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, nextFrames } from '../../browser/helpers/browser';
+import { baseUrl, nextFrames, waitForFrames } from '../../browser/helpers/browser';
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
@@ -259,6 +261,51 @@ export class DayDriver {
   /** Whether the page logged a request for a screen or popup class that is not linked in yet. */
   asked(className: string): boolean {
     return this.lines.some((l) => l.includes(className) && (l.includes('not there yet') || l.includes('is not available')));
+  }
+}
+
+/**
+ * The game time (ms) the page's screens have been updated with since this was first asked on the page, each
+ * frame's share capped as the screens cap it. A loop bounded by it gives the game the same time on a busy
+ * machine as on a quiet one: a starved page only takes longer.
+ */
+export function gameTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { gameTimeSeen?: { ms: number } };
+    const app = w.Application as Obj | undefined;
+    const gui = app?.instance?.guiManager as Obj | undefined;
+    if (!app || !gui) return 0;
+    if (!w.gameTimeSeen) {
+      const seen = (w.gameTimeSeen = { ms: 0 });
+      const update = gui.update as (ms: number) => unknown;
+      gui.update = function (this: unknown, ms: number) {
+        seen.ms += Math.min(ms, Number(app.MAX_DELTA_TIME));
+        return update.call(this, ms);
+      };
+    }
+    return w.gameTimeSeen.ms;
+  });
+}
+
+/** A budget of game time (see `gameTime`) for loops that play until something shows. */
+export class GameTimeBudget {
+  private constructor(
+    private readonly page: Page,
+    readonly ms: number,
+    private readonly from: number,
+  ) {}
+
+  static async start(page: Page, ms: number): Promise<GameTimeBudget> {
+    return new GameTimeBudget(page, ms, await gameTime(page));
+  }
+
+  /** Game ms passed since the start. */
+  async used(): Promise<number> {
+    return (await gameTime(this.page)) - this.from;
+  }
+
+  async left(): Promise<boolean> {
+    return (await this.used()) < this.ms;
   }
 }
 
@@ -586,7 +633,7 @@ export async function settleMap(page: Page, day?: number, timeout = 60000): Prom
     if (m.tabCalls && !m.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await pressWhenShown(page, 'mcGuiBtnTab');
-      await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, { timeout: 5000 }).catch(() => undefined);
+      await waitForFrames(page, () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, 120);
       if (!(await mapState(page)).popup) continue;
       await waitForStill(page);
       await pressWhenShown(page, 'mcGuiBtnTab');

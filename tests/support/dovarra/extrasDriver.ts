@@ -12,7 +12,7 @@
 //   while (!(await game.day.step('well')).state.finished) {
 //     if (!(await handleExtras(game.page, extras, { popups: true }))) await nextFrames(game.page);
 //   }
-// On a running day, each waiting (up to its timeout) for its thing and serving the guests meanwhile:
+// On a running day, each waiting (up to its budget of game time) for its thing and serving the guests meanwhile:
 //   await servePuzzleGuest(page)   → { won, coins }   // builds a chain, sends a guest to the marked slot, plays the puzzle
 //   await playPuzzle(page)         → { won, coins }   // the puzzle popup is open (or opening): its tutorial pages, its drags
 //   await cleanMess(page)          → 'mess' | 'troublemaker'   // taps a mess until cleaned, or drags the troublemaker to the desk
@@ -31,8 +31,8 @@
 // desktop page's tap runner is played by the space bar, a phone page's (`touch: true`) by taps.
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
-import { screenshot } from '../../browser/helpers/browser';
-import { nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
+import { screenshot, waitForFrames } from '../../browser/helpers/browser';
+import { GameTimeBudget, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
 
 export type Point = { x: number; y: number };
 
@@ -362,13 +362,14 @@ async function serveForChain(page: Page, seen: ExtrasView, focus: { zone: number
   if (guest) await drag(page, guest.from, guest.to!);
 }
 
-async function waitUntil<T>(page: Page, what: string, timeout: number, tick: (seen: ExtrasView) => Promise<T | undefined>): Promise<T> {
-  const until = Date.now() + timeout;
+/** Looks and acts (`tick`) until it gives a result, for at most `gameMs` of the day's game time. */
+async function waitUntil<T>(page: Page, what: string, gameMs: number, tick: (seen: ExtrasView) => Promise<T | undefined>): Promise<T> {
+  const budget = await GameTimeBudget.start(page, gameMs);
   for (;;) {
     const seen = await lookAtExtras(page);
     const done = await tick(seen);
     if (done !== undefined) return done;
-    if (Date.now() > until) throw new Error(`extrasDriver: ${what} within ${timeout} ms: ${JSON.stringify({ ...seen, guests: seen.guests.length })}`);
+    if (!(await budget.left())) throw new Error(`extrasDriver: ${what} within ${gameMs} ms of game time: ${JSON.stringify({ ...seen, guests: seen.guests.length })}`);
     await nextFrames(page);
   }
 }
@@ -377,9 +378,9 @@ async function waitUntil<T>(page: Page, what: string, timeout: number, tick: (se
  * On a running day: serves guests of one zone in a row until the chain marks a slot, sends a guest to that slot,
  * and plays the dish puzzle that opens when the heroine serves it; resolves with the puzzle's result.
  */
-export async function servePuzzleGuest(page: Page, timeout = 150000, shots?: string): Promise<{ won: boolean; coins: number }> {
+export async function servePuzzleGuest(page: Page, gameMs = 600000, shots?: string): Promise<{ won: boolean; coins: number }> {
   const focus = { zone: 0 };
-  return waitUntil(page, 'no puzzle guest was served', timeout, async (seen) => {
+  return waitUntil(page, 'no puzzle guest was served', gameMs, async (seen) => {
     if (seen.puzzle) return playPuzzle(page, shots);
     if (seen.popup) {
       if (seen.popupButton) await tap(page, seen.popupButton);
@@ -452,11 +453,11 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
  * On a running day: waits for a mess or the troublemaker, serving guests meanwhile; taps the mess and waits until the
  * heroine has cleaned it, or drags the troublemaker onto the desk and waits until she has gone.
  */
-export async function cleanMess(page: Page, timeout = 120000): Promise<'mess' | 'troublemaker'> {
+export async function cleanMess(page: Page, gameMs = 480000): Promise<'mess' | 'troublemaker'> {
   let dealt: 'mess' | 'troublemaker' | null = null;
   let messes = 0;
   const focus = { zone: 0 };
-  return waitUntil(page, 'no mess was cleaned', timeout, async (seen) => {
+  return waitUntil(page, 'no mess was cleaned', gameMs, async (seen) => {
     if (dealt === 'mess' && seen.messes.length < messes) return dealt;
     if (dealt === 'troublemaker' && !seen.troublemaker && !seen.dragging) return dealt;
     if (seen.puzzle) {
@@ -492,10 +493,10 @@ export async function cleanMess(page: Page, timeout = 120000): Promise<'mess' | 
  * of its patience (serving the others meanwhile), drags a glass from the machine onto the most impatient such guest,
  * and waits until the machine recharges; resolves with that guest's share of patience before the glass.
  */
-export async function useWaterMachine(page: Page, timeout = 60000, below = 0.9): Promise<number> {
+export async function useWaterMachine(page: Page, gameMs = 240000, below = 0.9): Promise<number> {
   let given = -1;
   const focus = { zone: 0 };
-  return waitUntil(page, 'the water machine was not used', timeout, async (seen) => {
+  return waitUntil(page, 'the water machine was not used', gameMs, async (seen) => {
     if (given >= 0 && seen.water && !seen.water.ready) return given;
     if (seen.popup) {
       if (seen.puzzle) await playPuzzle(page);
@@ -607,7 +608,7 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
     if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
     await nextFrames(page, 6);
   }
-  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 5000 });
+  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
 }
 
 /** The results popup's run time and best line ("" when the run set the first best time). */
@@ -626,8 +627,8 @@ export interface RunnerOptions {
   character?: 1 | 2;
   /** Screenshot name prefix. */
   shots?: string;
-  /** How long a run may take, ms. */
-  limitMs?: number;
+  /** How long a run may take, ms of game time. */
+  gameMs?: number;
 }
 
 /** Waits until a runner's screen runs past its count-down. */
@@ -687,12 +688,11 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
   let keys = 0;
   const handled = new Set<number>();
   const taught = { low: false, high: false };
-  const started = Date.now();
-  const limit = options.limitMs ?? 150000;
+  const budget = await GameTimeBudget.start(page, options.gameMs ?? 150000);
   for (;;) {
     const s = await swipeState(page);
     if (s.done) break;
-    if (Date.now() - started > limit) throw new Error(`extrasDriver: the swipe run did not reach its goal in ${limit} ms`);
+    if (!(await budget.left())) throw new Error(`extrasDriver: the swipe run did not reach its goal in ${budget.ms} ms of game time`);
     if (s.tutorial) {
       taught[s.wantsUp ? 'low' : 'high'] = true;
       if (keys === 0 && options.shots) await screenshot(page, `${options.shots}-swipe-tutorial`);
@@ -702,9 +702,7 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
       await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
       keys++;
       // A slow frame can read the key late: wait for the tutorial to close before looking again.
-      await page
-        .waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, { timeout: 5000 })
-        .catch(() => undefined);
+      await waitForFrames(page, () => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, 300);
       continue;
     }
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
@@ -757,12 +755,11 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
   let taps = 0;
   let bars = 0;
   let perfect = 0;
-  const started = Date.now();
-  const limit = options.limitMs ?? 150000;
+  const budget = await GameTimeBudget.start(page, options.gameMs ?? 150000);
   for (;;) {
     const s = await tapState(page);
     if (s.popup.startsWith('mcGuiPopupMinigameSkatrel')) break;
-    if (Date.now() - started > limit) throw new Error(`extrasDriver: the tap run did not reach its end in ${limit} ms`);
+    if (!(await budget.left())) throw new Error(`extrasDriver: the tap run did not reach its end in ${budget.ms} ms of game time`);
     if (s.popup.startsWith('mcGuiPopupMinigameAccuracy')) {
       // Stop the sweeping pointer by a tap once it is in the perfect zone.
       if (s.barState === 1 && s.zone === 'perfect') {
@@ -771,7 +768,7 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
         bars++;
         perfect++;
         // The bar closes before the run goes on.
-        await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, { timeout: 5000, polling: 'raf' }).catch(() => undefined);
+        await waitForFrames(page, () => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, 300);
       }
       continue;
     }
