@@ -7,6 +7,7 @@ import { baseUrl, screenshot, useBrowser } from './helpers/browser';
 import {
   bannerAt,
   DayDriver,
+  GameTimeBudget,
   mapToDay,
   menuToMap,
   nextFrames,
@@ -202,8 +203,8 @@ describe.concurrent('game 1 under faults', () => {
     await b.bringToFront();
     const player = new DayDriver(b, []);
     const earnedAtPurchase = (await player.state()).dayCoins;
-    for (const until = Date.now() + 150000; (await player.state()).dayCoins < earnedAtPurchase + 3; await nextFrames(b, 3)) {
-      if (Date.now() > until) throw new Error(`the day earned no coins: ${JSON.stringify(await player.state())}`);
+    for (const budget = await GameTimeBudget.start(b, 150000); (await player.state()).dayCoins < earnedAtPurchase + 3; await nextFrames(b, 3)) {
+      if (!(await budget.left())) throw new Error(`the day earned no coins in ${budget.ms} ms of game time: ${JSON.stringify(await player.state())}`);
       await player.step('well');
     }
     await waitForCoinsBanked(b);

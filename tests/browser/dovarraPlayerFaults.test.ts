@@ -531,7 +531,13 @@ describe.concurrent('game 1 as a new player meets it', () => {
     ['phone, touch', true],
   ] as const)('on day 2 (%s) each coin is collected by one tap at its drawn centre', async (device, touch) => {
     // At the page's own speed: a coin then lies 10 s on the floor, and one left untaken never runs out during a wait.
-    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, speed: 1, ...(touch ? { viewport: { width: 844, height: 390 } } : {}) });
+    const phone = { userAgent: DEVICES.androidPhoneLandscape.userAgent, viewport: { width: 844, height: 390 } };
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), touch, speed: 1, ...(touch ? phone : {}) });
+    if (touch) {
+      // A phone page takes its first touch for itself.
+      await game.page.touchscreen.tap(4, 4);
+      await nextFrames(game.page);
+    }
     await game.enterDay();
     // Presses as the page gets them, and which screen the renderer gives each one to with what is drawn there, to
     // tell a tap that never arrived or went elsewhere from one the day did not act on.
@@ -634,7 +640,9 @@ describe.concurrent('game 1 as a new player meets it', () => {
             return true;
           }
           const held = await hold(spot.at);
-          const credited = await waitFor(() => creditedNow(page), 'the coin credited at the counter', 10000, 50).catch(() => false);
+          // The coin's flight to the counter, given frames rather than wall time.
+          let credited = await creditedNow(page);
+          for (const budget = await FrameBudget.start(page, 600); !credited && (await budget.left()); credited = await creditedNow(page)) await nextFrames(page);
           seen[spot.kind] = { ...held, credited };
           await screenshot(page, `dovarraPlayerFaults-coin-over-${spot.kind}`);
           if (spot.kind === 'guest' && spot.beside && !('beside' in seen)) {
