@@ -204,10 +204,10 @@ async function settled(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
-/** A returning player's map, opened from the launcher tile by the menu's play button, its strip standing. */
-async function returningMap(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+/** A returning player's map (or one of the given progress), opened from the launcher tile by the menu's play button, its strip standing. */
+async function returningMap(progress = returningPlayer()): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await mapContext();
-  await setProgress(context, returningPlayer());
+  await setProgress(context, progress);
   const { page, errors } = await openFromLauncher(context);
   await waitForScreen(page, 'mcGuiScreenMainMenu');
   await press(page, 'mcGuiBtnPlay');
@@ -370,18 +370,12 @@ describe('the level map from the launcher tile', () => {
   }, 180000);
 
   it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
-    const context = await mapContext();
     // Three days open, the trophy note never seen.
     const p = returningPlayer();
     p.num.splice(3, 16, ...new Array<number>(16).fill(0));
     p.game[8] = 3;
     p.game[29] = 0;
-    await setProgress(context, p);
-    const { page, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenMetamap');
-    await settled(page);
+    const { context, page, errors } = await returningMap(p);
     expect((await mapState(page)).index).toBe(2);
     await press(page, 'mcGuiBtnContinue');
     await waitForDay(page);
@@ -419,17 +413,11 @@ describe('the level map from the launcher tile', () => {
   }, 240000);
 
   it('after day 3 the minigame tab keeps its cue while it holds the map; after its popup the cart goes to the shop', async () => {
-    const context = await mapContext();
     // Three days open, the shop's tutorial done.
     const p = returningPlayer();
     p.num.splice(3, 16, ...new Array<number>(16).fill(0));
     p.game[8] = 3;
-    await setProgress(context, p);
-    const { page, errors } = await openFromLauncher(context);
-    await waitForScreen(page, 'mcGuiScreenMainMenu');
-    await press(page, 'mcGuiBtnPlay');
-    await waitForScreen(page, 'mcGuiScreenMetamap');
-    await settled(page);
+    const { context, page, errors } = await returningMap(p);
     await press(page, 'mcGuiBtnContinue');
     await waitForDay(page);
     await page.keyboard.press('w');
