@@ -2,18 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './helpers/browser';
 import { openGame1, pressWhenShown, screens, waitForLayout, waitForStill } from '../support/dovarra/dayDriver';
+import type { DovarraPage, Loose } from './helpers/dovarraPage';
 
 const browser = useBrowser();
 
 /** The cut-scene line's line height and the shared size of its font, read from the page. */
 function infoText(page: Page): Promise<{ page: number; lineHeight: number; fontSize: number }> {
   return page.evaluate(() => {
-    type Obj = Record<string, any>;
-    const w = window as unknown as { Application: { instance: Obj }; PIXI?: Obj };
-    const screen = w.Application.instance.guiManager.currentScreen as Obj;
-    const field = screen.controls.mcGuiInfo_1.textfield as Obj;
-    const cache = (field.constructor as Obj).determineFontProperties?.(field.style.font) as Obj | undefined;
-    return { page: Number(screen.m_currentScene), lineHeight: Number(field._lineHeight), fontSize: Number(cache?.fontSize ?? NaN) };
+    const screen = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen;
+    const field = screen.controls.mcGuiInfo_1.textfield as Loose;
+    const cache = (field.constructor as Loose).determineFontProperties?.(field.style.font) as Loose | undefined;
+    return { page: Number((screen as Loose).m_currentScene), lineHeight: Number(field._lineHeight), fontSize: Number(cache?.fontSize ?? NaN) };
   });
 }
 

@@ -28,14 +28,12 @@ import { baseUrl, nextFrames, waitForFrames } from '../../browser/helpers/browse
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
+import type { DovarraPage, DovarraScreen, Loose } from '../../browser/helpers/dovarraPage';
 
 export { GAME_SPEED, useGameSettings } from './pageSettings';
 
 export type Point = { x: number; y: number };
 export type Move = { from: Point; to: Point; guest: string };
-
-type Obj = Record<string, any>;
-type AppWin = { Application?: { instance?: Obj; RENDER_MODE?: number } };
 
 /** What the running day shows, read from the page. */
 export interface DayState {
@@ -91,28 +89,28 @@ export interface PlayOptions {
 
 /** Reads the day and what a player could do on it now; runs in the page. */
 function look(style: Style): Look {
-  const app = (window as unknown as AppWin).Application?.instance;
-  const gui = app?.guiManager as Obj | undefined;
-  const screen = gui?.currentScreen as Obj | undefined;
-  const day = (screen?.game && 'actorManager' in screen.game ? screen.game : null) as Obj | null;
-  const statics = (day?.constructor ?? {}) as Obj;
-  const manager = day?.actorManager as Obj | null;
+  const app = (window as unknown as DovarraPage).Application?.instance;
+  const gui = app?.guiManager;
+  const screen = gui?.currentScreen;
+  const day = screen?.game && 'actorManager' in screen.game ? screen.game : null;
+  const statics = (day?.constructor ?? {}) as Loose;
+  const manager = day?.actorManager as Loose | null;
   const view = app?.renderer?.view as HTMLCanvasElement | undefined;
   const rect = view?.getBoundingClientRect();
-  const toPage = (o: Obj, dy = 0): Point => {
+  const toPage = (o: Loose, dy = 0): Point => {
     const p = o.toGlobal({ x: 0, y: 0 });
-    return { x: rect!.left + (p.x * rect!.width) / app!.renderer.width, y: rect!.top + ((p.y + dy) * rect!.height) / app!.renderer.height };
+    return { x: rect!.left + (p.x * rect!.width) / app.renderer.width, y: rect!.top + ((p.y + dy) * rect!.height) / app.renderer.height };
   };
-  const hud = day?.hud as Obj | null;
-  const field = hud?.controls?.mcGuiTxtCounterNmb?.textfield as Obj | undefined;
-  const dayField = hud?.controls?.mcGuiTxtDayNmb?.textfield as Obj | undefined;
-  const barClip = hud?.bar?.clip as Obj | undefined;
+  const hud = day?.hud as Loose | null;
+  const field = hud?.controls?.mcGuiTxtCounterNmb?.textfield as Loose | undefined;
+  const dayField = hud?.controls?.mcGuiTxtDayNmb?.textfield as Loose | undefined;
+  const barClip = hud?.bar?.clip as Loose | undefined;
   const fill = barClip?.getInstance?.('mcGuiProgress') ?? barClip?.getChildByName?.('mcGuiProgress', true);
-  const coins = ((manager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
-  const slots = ((manager?.zones ?? []) as (Obj | null)[]).flatMap((z) => (z?.slots ?? []) as Obj[]);
+  const coins = ((manager?.coins ?? []) as Loose[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
+  const slots = ((manager?.zones ?? []) as (Loose | null)[]).flatMap((z) => (z?.slots ?? []) as Loose[]);
   // A mess is tapped where its slot stands, as a guest is pressed.
   const messes = slots.filter((s) => s.disaster?.isDisaster && !s.disaster.waitForAttention && !s.disaster.toDelete && s.clip);
-  const popup = (screen?.popup?.clipName as string | undefined) ?? null;
+  const popup = screen?.popup?.clipName ?? null;
   const state: DayState = {
     running: Boolean(manager),
     day: Number(dayField?._text ?? 0),
@@ -136,15 +134,15 @@ function look(style: Style): Look {
   const free = Boolean(manager && !day!.dragClipCustomer && !statics.isGameplayFinished && !popup);
   if (free) {
     const desk = 201;
-    const guests = (manager!.customers as Obj[])
+    const guests = (manager!.customers as Loose[])
       .filter((g) => g.canDrag() && !g.blockDrag && g.slot?.clip && g.slot.zone.id !== g.requestZone)
       .filter((g) => (style === 'well' ? true : g.requestZone === desk && g.patience <= 0))
       .sort((a, b) => a.patienceRatio - b.patienceRatio);
     const taken = new Set<unknown>();
     for (const g of guests) {
-      const slot = (manager!.zones as (Obj | null)[])
+      const slot = (manager!.zones as (Loose | null)[])
         .filter((z) => z && (z.id === g.requestZone || z.id === g.requestZoneAlternative))
-        .flatMap((z) => z!.slots as Obj[])
+        .flatMap((z) => z!.slots as Loose[])
         .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s) && s !== statics.slotWaitForMinigame);
       if (!slot) continue;
       taken.add(slot);
@@ -271,9 +269,9 @@ export class DayDriver {
  */
 export function gameTime(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const w = window as unknown as AppWin & { gameTimeSeen?: { ms: number } };
-    const app = w.Application as Obj | undefined;
-    const gui = app?.instance?.guiManager as Obj | undefined;
+    const w = window as unknown as DovarraPage & { gameTimeSeen?: { ms: number } };
+    const app = w.Application;
+    const gui = app?.instance?.guiManager;
     if (!app || !gui) return 0;
     if (!w.gameTimeSeen) {
       const seen = (w.gameTimeSeen = { ms: 0 });
@@ -409,16 +407,16 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
 /** The current screen's id and the layouts of it and its popups, outermost first. */
 export function screens(page: Page): Promise<{ id: string; layouts: string[] }> {
   return page.evaluate(() => {
-    const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;
+    const gui = (window as unknown as DovarraPage).Application?.instance?.guiManager;
     const layouts: string[] = [];
-    for (let s = gui?.currentScreen as Obj | null | undefined; s; s = s.popup) layouts.push(String(s.clipName ?? ''));
+    for (let s: DovarraScreen | null | undefined = gui?.currentScreen; s; s = s.popup) layouts.push(String(s.clipName ?? ''));
     return { id: String(gui?.currentScreenId ?? ''), layouts };
   });
 }
 
 /** Waits until the current screen is built on the layout and has drawn a frame. */
 export async function waitForLayout(page: Page, layout: string, timeout = 60000): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout, polling: 100 });
+  await page.waitForFunction((name) => (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout, polling: 100 });
   await nextFrames(page);
 }
 
@@ -426,17 +424,17 @@ export async function waitForLayout(page: Page, layout: string, timeout = 60000)
 export function controlAt(page: Page, name: string): Promise<Point | null> {
   return page
     .evaluate((wanted) => {
-      const app = (window as unknown as AppWin).Application?.instance;
+      const app = (window as unknown as DovarraPage).Application?.instance;
       if (!app) return null;
-      const chain: Obj[] = [];
-      for (let s = app.guiManager?.currentScreen as Obj | null; s; s = s.popup) chain.push(s);
-      const hud = chain[0]?.game?.hud as Obj | undefined;
+      const chain: Loose[] = [];
+      for (let s: DovarraScreen | null = app.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
+      const hud = chain[0]?.game?.hud as Loose | undefined;
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       // A screen's own panel (the results') holds controls of its own.
       const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
       for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
-        const c = s.controls?.[wanted] as Obj | undefined;
-        const o = (c?.clip ?? c?.canvas) as Obj | undefined;
+        const c = s.controls?.[wanted] as Loose | undefined;
+        const o = (c?.clip ?? c?.canvas) as Loose | undefined;
         if (!o || !o.worldVisible) continue;
         const b = o.getBounds();
         return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
@@ -466,10 +464,10 @@ export async function press(page: Page, name: string): Promise<void> {
 export async function pressControl(page: Page, control: string, popup = false): Promise<void> {
   const at = await page.evaluate(
     ([name, inPopup]) => {
-      const app = (window as unknown as AppWin).Application!.instance!;
-      const screen = app.guiManager.currentScreen as Obj;
-      const target = (inPopup ? screen.popup.controls[name] : screen.controls[name]) as Obj;
-      const b = target.clip.getBounds();
+      const app = (window as unknown as DovarraPage).Application.instance;
+      const screen = app.guiManager.currentScreen;
+      const target = inPopup ? screen.popup!.controls[name] : screen.controls[name];
+      const b = target.clip!.getBounds();
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     },
@@ -495,12 +493,12 @@ export async function pressWhenShown(page: Page, name: string, timeout = 30000):
 export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
   const places = (): Promise<string> =>
     page.evaluate(() => {
-      const app = (window as unknown as AppWin).Application?.instance;
+      const app = (window as unknown as DovarraPage).Application?.instance;
       const out: (number | string)[] = [];
-      for (let s = app?.guiManager?.currentScreen as Obj | null; s; s = s.popup) {
-        for (const o of [s, s.panel].filter(Boolean) as Obj[]) {
-          for (const c of Object.values((o.controls ?? {}) as Record<string, Obj>)) {
-            const clip = (c?.clip ?? c?.canvas) as Obj | undefined;
+      for (let s: DovarraScreen | null | undefined = app?.guiManager?.currentScreen; s; s = s.popup) {
+        for (const o of [s, (s as Loose).panel].filter(Boolean) as Loose[]) {
+          for (const c of Object.values((o.controls ?? {}) as Record<string, Loose>)) {
+            const clip = (c?.clip ?? c?.canvas) as Loose | undefined;
             if (!clip?.worldVisible) continue;
             const p = clip.toGlobal({ x: 0, y: 0 });
             out.push(Math.round(p.x), Math.round(p.y), Math.round(clip.worldAlpha * 20), Math.round(clip.scale.x * 50));
@@ -542,10 +540,10 @@ export const tutorialStep = async (context: BrowserContext): Promise<number> => 
 /** From now on, notes on every frame whether a map screen plays its unlock; the returned check tells whether one did. */
 export async function watchMapUnlock(page: Page): Promise<() => Promise<boolean>> {
   await page.evaluate(() => {
-    const w = window as unknown as AppWin & { mapUnlockSeen?: boolean };
+    const w = window as unknown as DovarraPage & { mapUnlockSeen?: boolean };
     w.mapUnlockSeen = false;
     const tick = (): void => {
-      if ((w.Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.m_animationUnlock) w.mapUnlockSeen = true;
+      if ((w.Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_animationUnlock) w.mapUnlockSeen = true;
       if (!w.mapUnlockSeen) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -556,7 +554,7 @@ export async function watchMapUnlock(page: Page): Promise<() => Promise<boolean>
 /** The map: whether its strip moves, the unlock plays, its shop note is up and its play button is shown. */
 export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean; tabCalls: boolean; popup: boolean }> {
   return page.evaluate(() => {
-    const s = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
+    const s = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as Loose;
     return {
       index: Number(s.m_scroll?.index ?? -1),
       moving: s.m_scroll?.tweenScroll != null,
@@ -571,14 +569,14 @@ export function mapState(page: Page): Promise<{ index: number; moving: boolean; 
 
 /** The day the map's strip stands on (its highest open one when it opens). */
 async function shownDay(page: Page): Promise<number> {
-  await page.waitForFunction(() => Number(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => Number(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 30000 });
   return (await mapState(page)).index + 1;
 }
 
 /** From the main menu to the map by its buttons; through the intro cut-scene, page by page, when it comes. */
 export async function menuToMap(page: Page, shoot?: (name: string) => Promise<void>): Promise<boolean> {
   await pressWhenShown(page, 'mcGuiBtnPlay');
-  await page.waitForFunction(() => ['gui_cutscene', 'gui_metamap'].includes((window as unknown as AppWin).Application?.instance?.guiManager.currentScreenId), undefined, { timeout: 30000 });
+  await page.waitForFunction(() => ['gui_cutscene', 'gui_metamap'].includes((window as unknown as DovarraPage).Application?.instance?.guiManager.currentScreenId), undefined, { timeout: 30000 });
   let intro = false;
   if ((await screens(page)).id === 'gui_cutscene') {
     intro = true;
@@ -633,7 +631,7 @@ export async function settleMap(page: Page, day?: number, timeout = 60000): Prom
     if (m.tabCalls && !m.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await pressWhenShown(page, 'mcGuiBtnTab');
-      await waitForFrames(page, () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup), undefined, 120);
+      await waitForFrames(page, () => Boolean(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.popup), undefined, 120);
       if (!(await mapState(page)).popup) continue;
       await waitForStill(page);
       await pressWhenShown(page, 'mcGuiBtnTab');
@@ -655,7 +653,7 @@ export async function settleMap(page: Page, day?: number, timeout = 60000): Prom
 export async function waitForCoinsBanked(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     () => {
-      const coins = ((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game?.actorManager?.coins ?? []) as Obj[];
+      const coins = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game?.actorManager?.coins ?? [];
       return coins.every((c) => !c.toDeleteSoon || c.toDelete);
     },
     undefined,
@@ -665,7 +663,7 @@ export async function waitForCoinsBanked(page: Page, timeout = 30000): Promise<v
 
 /** Waits until a day runs on the game screen. */
 export async function waitForDay(page: Page, timeout = 60000): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout, polling: 100 });
+  await page.waitForFunction(() => Boolean((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout, polling: 100 });
   await nextFrames(page);
 }
 
@@ -680,10 +678,10 @@ export async function drag(page: Page, from: Point, to: Point): Promise<void> {
 /** Page point of the upgrade button of the shop's banner of a zone, or null. */
 export function bannerAt(page: Page, zoneId: number): Promise<Point | null> {
   return page.evaluate((id) => {
-    const app = (window as unknown as AppWin).Application!.instance!;
-    const shop = app.guiManager.currentScreen as Obj;
-    const banner = ((shop.headersShop ?? []) as Obj[]).find((h) => h.idZone === id);
-    const o = banner?.controls?.mcGuiBtnUpgrade?.clip as Obj | undefined;
+    const app = (window as unknown as DovarraPage).Application.instance;
+    const shop = app.guiManager.currentScreen as Loose;
+    const banner = ((shop.headersShop ?? []) as Loose[]).find((h) => h.idZone === id);
+    const o = banner?.controls?.mcGuiBtnUpgrade?.clip as Loose | undefined;
     if (!o || !o.worldVisible) return null;
     const b = o.getBounds();
     const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();

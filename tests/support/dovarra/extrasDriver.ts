@@ -33,6 +33,10 @@ import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { screenshot, waitForFrames } from '../../browser/helpers/browser';
 import { GameTimeBudget, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
+import type { DovarraPage, Loose } from '../../browser/helpers/dovarraPage';
+import type { GameRunner } from '../../../dovarra/minigames/GameRunner';
+import type { GameRunnerTap } from '../../../dovarra/minigames/GameRunnerTap';
+import type { GuiPopupMinigameBar } from '../../../dovarra/screens/GuiPopupMinigameBar';
 
 export type Point = { x: number; y: number };
 
@@ -126,25 +130,24 @@ type PuzzleView = {
 
 /** Reads the day's extras and where a player would press for them; runs in the page. */
 function lookExtras(): ExtrasView {
-  type Obj = Record<string, any>;
-  const app = (window as unknown as { Application?: { instance?: Obj } }).Application?.instance;
-  const gui = app?.guiManager as Obj | undefined;
-  const screen = gui?.currentScreen as Obj | undefined;
-  const day = (screen?.game && 'actorManager' in screen.game ? screen.game : null) as Obj | null;
-  const statics = (day?.constructor ?? {}) as Obj;
-  const manager = day?.actorManager as Obj | null;
+  const app = (window as unknown as DovarraPage).Application?.instance;
+  const gui = app?.guiManager;
+  const screen = gui?.currentScreen;
+  const day = screen?.game && 'actorManager' in screen.game ? screen.game : null;
+  const statics = (day?.constructor ?? {}) as Loose;
+  const manager = day?.actorManager as Loose | null;
   const view = app?.renderer?.view as HTMLCanvasElement | undefined;
   const rect = view?.getBoundingClientRect();
-  const stageToPage = (x: number, y: number): Point => ({ x: rect!.left + (x * rect!.width) / app!.renderer.width, y: rect!.top + (y * rect!.height) / app!.renderer.height });
-  const toPage = (o: Obj, dy = 0): Point => {
+  const stageToPage = (x: number, y: number): Point => ({ x: rect!.left + (x * rect!.width) / app.renderer.width, y: rect!.top + (y * rect!.height) / app.renderer.height });
+  const toPage = (o: Loose, dy = 0): Point => {
     const p = o.toGlobal({ x: 0, y: 0 });
     return stageToPage(p.x, p.y + dy);
   };
-  const centre = (o: Obj): Point => {
+  const centre = (o: Loose): Point => {
     const b = o.getBounds();
     return stageToPage(b.x + b.width / 2, b.y + b.height / 2);
   };
-  const popup = (screen?.popup ?? null) as Obj | null;
+  const popup = (screen?.popup ?? null) as Loose | null;
   const layout = (popup?.clipName as string | undefined) ?? null;
   // A one-time tutorial or help popup is moved on by its Next or its close (back) button.
   let popupButton: Point | null = null;
@@ -163,8 +166,8 @@ function lookExtras(): ExtrasView {
   }
   let puzzle: PuzzleView | null = null;
   if (layout === 'mcGuiPopupMinigames') {
-    const game = popup!.m_minigame as Obj | null;
-    const panel = game?.m_panel as Obj | null | undefined;
+    const game = popup!.m_minigame as Loose | null;
+    const panel = game?.m_panel as Loose | null | undefined;
     const next = panel?.controls?.mcGuiBtnNext;
     const nextClip = next?.clip ?? next?.canvas;
     puzzle = {
@@ -173,8 +176,8 @@ function lookExtras(): ExtrasView {
       tutorialStep: Number(game?.m_tutoStep ?? 0),
       next: nextClip?.worldVisible && !panel?.pressLock ? centre(nextClip) : null,
       wanted: game
-        ? (game.m_ingr as Obj[])
-            .map((ing, i) => ({ ing, i, clip: (game.m_items as Obj[] | undefined)?.[i] }))
+        ? (game.m_ingr as Loose[])
+            .map((ing, i) => ({ ing, i, clip: (game.m_items as Loose[] | undefined)?.[i] }))
             .filter(({ ing }) => (game.m_requeriments as number[]).includes(ing.index) && ing.m_visible && ing.m_scale === 1 && ing.enable)
             // The tutorial's last page lets only the first shelf item be taken.
             .filter(({ i }) => game.m_tutoStep !== 2 || i === 0)
@@ -186,15 +189,15 @@ function lookExtras(): ExtrasView {
       errors: Number(game?.m_numErrors ?? 0),
     };
   }
-  const zones = ((manager?.zones ?? []) as (Obj | null)[]).filter((z): z is Obj => Boolean(z));
-  const slots = zones.flatMap((z) => z.slots as Obj[]);
-  const marked = statics.slotWaitForMinigame as Obj | null;
-  const free = (s: Obj, g: Obj): boolean => !s.isBusy() && s !== g.slot && Boolean(s.clip);
+  const zones = ((manager?.zones ?? []) as (Loose | null)[]).filter((z): z is Loose => Boolean(z));
+  const slots = zones.flatMap((z) => z.slots as Loose[]);
+  const marked = statics.slotWaitForMinigame as Loose | null;
+  const free = (s: Loose, g: Loose): boolean => !s.isBusy() && s !== g.slot && Boolean(s.clip);
   const guests: GuestView[] = [];
-  for (const g of (manager?.customers ?? []) as Obj[]) {
+  for (const g of (manager?.customers ?? []) as Loose[]) {
     if (!g.slot?.clip) continue;
     const draggable = g.canDrag() && g.slot.zone.id !== g.requestZone;
-    const fits = (s: Obj): boolean => s.zone.id === g.requestZone || s.zone.id === g.requestZoneAlternative;
+    const fits = (s: Loose): boolean => s.zone.id === g.requestZone || s.zone.id === g.requestZoneAlternative;
     const to = draggable ? slots.find((s) => fits(s) && free(s, g) && s !== marked) : undefined;
     const toMarked = draggable && marked && fits(marked) && free(marked, g) ? marked : undefined;
     guests.push({
@@ -211,10 +214,10 @@ function lookExtras(): ExtrasView {
     .filter((s) => s.disaster && s.disaster.isDisaster && !s.disaster.toDelete && s.clip)
     .map((s) => ({ at: toPage(s.clip, -40), queued: Boolean(s.disaster.waitForAttention), cleaning: s.disaster.state === 'd1' }));
   const her = slots.find((s) => s.disaster && !s.disaster.isDisaster && s.disaster.state === 'v1' && !s.disaster.toDelete && s.clip);
-  const deskSlot = zones.find((z) => z.id === 201)?.slots?.find((s: Obj) => s.clip);
-  const machine = zones.find((z) => z.id === 201)?.machine as Obj | null | undefined;
-  const machineClip = machine?.character?.clip as Obj | undefined;
-  const coins = ((manager?.coins ?? []) as Obj[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
+  const deskSlot = zones.find((z) => z.id === 201)?.slots?.find((s: Loose) => s.clip);
+  const machine = zones.find((z) => z.id === 201)?.machine as Loose | null | undefined;
+  const machineClip = machine?.character?.clip as Loose | undefined;
+  const coins = ((manager?.coins ?? []) as Loose[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
   return {
     running: Boolean(manager),
     finished: Boolean(statics.isGameplayFinished),
@@ -229,7 +232,7 @@ function lookExtras(): ExtrasView {
     desk: deskSlot ? toPage(deskSlot.clip, -40) : null,
     water: machineClip ? { at: centre(machineClip), ready: machine!.state === 'w0' } : null,
     coins: coins.map((c) => toPage(c.clip)),
-    chain: Number((manager?.marrit?.constructor as Obj | undefined)?.chainCounter ?? 0),
+    chain: Number((manager?.marrit?.constructor as Loose | undefined)?.chainCounter ?? 0),
   };
 }
 
@@ -523,16 +526,14 @@ export async function useWaterMachine(page: Page, gameMs = 240000, below = 0.9):
 // ---------------------------------------------------------------------------------------------------------------
 // Runners
 
-type AppWin = Window & { Application: { instance: Record<string, unknown> & { guiManager: Record<string, unknown> & { currentScreen: Record<string, unknown> | null } } } };
-type Rec = Record<string, unknown>;
 
 /** Client position of a layout point of the page's renderer. */
 async function clientPoint(page: Page, x: number, y: number): Promise<Point> {
   return page.evaluate(
     ([lx, ly]) => {
-      const app = (window as unknown as AppWin).Application.instance as unknown as { renderer: { view: HTMLCanvasElement; width: number; height: number }; canvas: { toGlobal(p: Point): Point } };
+      const app = (window as unknown as DovarraPage).Application.instance;
       const g = app.canvas.toGlobal({ x: lx, y: ly });
-      const rect = app.renderer.view.getBoundingClientRect();
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + (g.x * rect.width) / app.renderer.width, y: rect.top + (g.y * rect.height) / app.renderer.height };
     },
     [x, y] as const,
@@ -543,15 +544,14 @@ async function clientPoint(page: Page, x: number, y: number): Promise<Point> {
 export async function controlCentre(page: Page, control: string, popup = true): Promise<Point | null> {
   return page.evaluate(
     ([name, inPopup]) => {
-      const app = (window as unknown as AppWin).Application.instance as unknown as { renderer: { view: HTMLCanvasElement; width: number; height: number }; guiManager: { currentScreen: Rec | null } };
+      const app = (window as unknown as DovarraPage).Application.instance;
       const screen = app.guiManager.currentScreen;
-      type Box = { worldVisible?: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
-      const owner = (inPopup ? screen?.popup : screen) as { controls: Record<string, { canvas: Box & { alpha?: number }; clip: Box | null }> } | null | undefined;
+      const owner = inPopup ? screen?.popup : screen;
       const c = owner?.controls[name];
       const o = c ? (c.clip ?? c.canvas) : null;
-      if (!o || o.worldVisible === false || (c!.canvas.alpha ?? 1) < 0.5) return null;
+      if (!o || o.worldVisible === false || (c!.canvas!.alpha ?? 1) < 0.5) return null;
       const b = o.getBounds();
-      const rect = app.renderer.view.getBoundingClientRect();
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
     },
     [control, popup] as const,
@@ -569,8 +569,8 @@ export async function tapControl(page: Page, control: string, touch: boolean, po
 
 async function layoutOf(page: Page, popup: boolean): Promise<string> {
   return page.evaluate((inPopup) => {
-    const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen;
-    const target = inPopup ? (s?.popup as Rec | null) : s;
+    const s = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen;
+    const target = inPopup ? s?.popup : s;
     return String(target?.clipName ?? '');
   }, popup);
 }
@@ -579,8 +579,8 @@ async function layoutOf(page: Page, popup: boolean): Promise<string> {
 export async function waitForLayoutOf(page: Page, layout: string, popup = false, timeout = 40000): Promise<void> {
   await page.waitForFunction(
     ([name, inPopup]) => {
-      const s = (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen;
-      const target = inPopup ? (s?.popup as Rec | null) : s;
+      const s = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen;
+      const target = inPopup ? s?.popup : s;
       return target?.clipName === name;
     },
     [layout, popup] as const,
@@ -608,14 +608,14 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
     if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
     await nextFrames(page, 6);
   }
-  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!.clip!.stopped, undefined, { timeout: 30000 });
 }
 
 /** The results popup's run time and best line ("" when the run set the first best time). */
 export async function runnerResults(page: Page): Promise<{ time: string; best: string }> {
   return page.evaluate(() => {
-    const popup = (window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { controls: Record<string, { textfield: { _text: string } }> };
-    const t = (n: string): string => popup.controls[n].textfield._text;
+    const popup = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!;
+    const t = (n: string): string => (popup.controls[n].textfield as Loose)._text;
     return { time: `${t('mcGuiTimeNmb01')}:${t('mcGuiTimeNmb03')}`, best: t('mcGuiBestNmb01') ? `${t('mcGuiBestNmb01')}:${t('mcGuiBestNmb03')}` : '' };
   });
 }
@@ -635,7 +635,7 @@ export interface RunnerOptions {
 export async function waitForRunStart(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const game = (window as unknown as AppWin).Application.instance.guiManager.currentScreen?.game as { m_initialTimer?: number } | null | undefined;
+      const game = (window as unknown as DovarraPage<GameRunner | GameRunnerTap>).Application.instance.guiManager.currentScreen?.game;
       return Boolean(game) && (game!.m_initialTimer ?? 0) <= 0;
     },
     undefined,
@@ -664,12 +664,12 @@ type SwipeState = { done: boolean; tutorial: boolean; wantsUp: boolean; ahead: {
 
 async function swipeState(page: Page): Promise<SwipeState> {
   return page.evaluate(() => {
-    const screen = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { popup: Rec | null; game: Rec | null };
-    const game = screen.game as (Rec & { m_player: { m_x: number }; m_progressManager: { m_actors: { m_x: number; m_isHigh: boolean; m_wasHit: boolean }[]; m_gamePositionX: number } }) | null;
+    const screen = (window as unknown as DovarraPage<GameRunner>).Application.instance.guiManager.currentScreen;
+    const game = screen.game;
     if (!game || !game.m_player || !game.m_progressManager) return { done: Boolean(screen.popup), tutorial: false, wantsUp: false, ahead: [], distance: 0 };
     const px = game.m_player.m_x;
     const ahead = game.m_progressManager.m_actors.map((o) => ({ dx: o.m_x - px, high: o.m_isHigh, id: Math.round(o.m_x) })).filter((o) => o.dx > -30);
-    return { done: screen.popup?.clipName === 'mcGuiPopupMinigameSkatrel', tutorial: game.m_inTutorial as boolean, wantsUp: game.m_tutorialWantsUp as boolean, ahead, distance: game.m_progressManager.m_gamePositionX };
+    return { done: screen.popup?.clipName === 'mcGuiPopupMinigameSkatrel', tutorial: game.m_inTutorial, wantsUp: game.m_tutorialWantsUp, ahead, distance: game.m_progressManager.m_gamePositionX };
   });
 }
 
@@ -702,7 +702,7 @@ export async function playSwipeRunner(page: Page, options: RunnerOptions = {}): 
       await page.keyboard.press(s.wantsUp ? 'ArrowUp' : 'ArrowDown');
       keys++;
       // A slow frame can read the key late: wait for the tutorial to close before looking again.
-      await waitForFrames(page, () => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { game: Rec | null }).game?.m_inTutorial, undefined, 300);
+      await waitForFrames(page, () => !(window as unknown as DovarraPage<GameRunner>).Application.instance.guiManager.currentScreen.game?.m_inTutorial, undefined, 300);
       continue;
     }
     // A slow poll can see an obstacle only once it is level with the skater: it is still answered.
@@ -734,11 +734,11 @@ type TapState = { popup: string; barState: number; zone: string; finished: boole
 
 async function tapState(page: Page): Promise<TapState> {
   return page.evaluate(() => {
-    const screen = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec & { popup: Rec | null; game: Rec | null };
-    const popup = screen.popup as (Rec & { state: number; bar: { m_pointerX: number; zoneAt(x: number): string } }) | null;
-    const game = screen.game as (Rec & { m_tableStart: { m_totalObjects: number } | null }) | null;
+    const screen = (window as unknown as DovarraPage<GameRunnerTap>).Application.instance.guiManager.currentScreen;
+    const popup = screen.popup as GuiPopupMinigameBar | null;
+    const game = screen.game;
     return {
-      popup: (popup?.clipName as string) ?? '',
+      popup: popup?.clipName ?? '',
       barState: popup?.state ?? -1,
       zone: popup?.bar ? popup.bar.zoneAt(popup.bar.m_pointerX) : '',
       finished: Boolean(game?.m_finished),
@@ -768,7 +768,7 @@ export async function playTapRunner(page: Page, options: RunnerOptions = {}): Pr
         bars++;
         perfect++;
         // The bar closes before the run goes on.
-        await waitForFrames(page, () => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { state?: number } | null)?.state !== 1, undefined, 300);
+        await waitForFrames(page, () => ((window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup as GuiPopupMinigameBar | null)?.state !== 1, undefined, 300);
       }
       continue;
     }
