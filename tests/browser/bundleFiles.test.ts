@@ -147,5 +147,5 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     expect(game.lines.filter((l) => l.includes('Animation: the clip ['))).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 300000);
+  });
 });

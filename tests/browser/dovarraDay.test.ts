@@ -45,7 +45,7 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     expect(left).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('canvas renderer: day 2 is lost by letting the guests run out of patience: they are taken to the desk and leave, and the try-again popup opens', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
@@ -59,7 +59,7 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     expect(end.state.popup).toBe('mcGuiPopupTryagain');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   // WebGL is drawn in software here, a few frames a second: its day is played until guests are served and coins
   // tapped, then ended by the developer key.
@@ -83,5 +83,5 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     expect(end.state.screen).toBe('gui_end_level');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 });

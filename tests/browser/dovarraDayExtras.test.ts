@@ -46,7 +46,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 400000);
+  });
 
   it('on the mess tutorial\'s day, a day loop with the extras step taps the first mess; the heroine cleans it and the tutorial is saved', async () => {
     const progress = progressAt(EXTRAS_DAYS.messTutorial);
@@ -66,7 +66,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     await screenshot(game.page, 'dovarraDayExtras-mess-cleaned');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 
   it('on the troublemaker\'s day she is dragged from her slot onto the desk and leaves', async () => {
     const progress = progressAt(EXTRAS_DAYS.troublemaker);
@@ -77,7 +77,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     expect((await numRecord(game))[NUM_TUTO_SEVIRA]).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 90000);
+  });
 
   it('a glass from the water machine goes to a waiting guest, and the machine recharges', async () => {
     const game = await openGame1(browser(), { renderMode: RENDER, progress: progressAt(Math.max(2, EXTRAS_DAYS.water)) });
@@ -90,7 +90,7 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     await screenshot(game.page, 'dovarraDayExtras-water');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 90000);
+  });
 
   it.each(['swipe', 'tap'] as const)('the %s runner is played from the map\'s minigame tab to its results, and its Next leads back to the map', async (kind) => {
     const day = kind === 'swipe' ? EXTRAS_DAYS.swipeRunner : EXTRAS_DAYS.tapRunner;
@@ -110,5 +110,5 @@ describe.concurrent('a day\'s extras met by play on the day that brings them', (
     await waitForLayout(page, 'mcGuiScreenMetamap');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 });

@@ -126,7 +126,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-water-recharge');
     expect(errors).toEqual([]);
     await close();
-  }, 240000);
+  });
 
   it('a won day zooms the camera into the hotel while the heroine dances', async () => {
     // In the WebGL renderer, as this case has always run: in canvas mode the results come before the camera has zoomed.
@@ -147,5 +147,5 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     expect((await extras(page, (x) => x.zoom())).camera).toBe(true);
     expect(errors).toEqual([]);
     await close();
-  }, 120000);
+  });
 });

@@ -60,7 +60,7 @@ describe.concurrent('game 1 under faults', () => {
     ]);
     expect(errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 
   it('a missing gui_elements.json: the menu works, Play leads to the message instead of a dead map, without a flood of lines', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3), lang: 'fr' });
@@ -80,7 +80,7 @@ describe.concurrent('game 1 under faults', () => {
     expect(ownLines(lines, 'ERROR')).toHaveLength(errorsSoFar);
     expect(errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 
   it('an audio context the page refuses to resume: no page error, one line, and the game goes on to the map', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
@@ -102,7 +102,7 @@ describe.concurrent('game 1 under faults', () => {
     expect(errors).toEqual([]);
     expect(lines.filter((l) => l.includes('refused to resume audio'))).toEqual(['[WARN] SndManagerWeb: the page refused to resume audio (NotAllowedError); sounds wait for a touch']);
     await game.close();
-  }, 120000);
+  });
 
   it.each(['rejects', 'throws'] as const)('no Web Audio, and play() of every audio element %s: no page error, one line, and the game goes on to the map', async (how) => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
@@ -131,7 +131,7 @@ describe.concurrent('game 1 under faults', () => {
     expect(await page.evaluate(() => (window as unknown as { unhandledRejections: string[] }).unhandledRejections)).toEqual([]);
     expect(lines.filter((l) => /audio elements|HTML5 Audio/.test(l))).toEqual(['[WARN] SndManagerWeb: the page may not play sound through audio elements (NotAllowedError); the game goes on without it']);
     await game.close();
-  }, 120000);
+  });
 
   it('two pages of one profile: a stale shop spends from the stored balance and keeps what the other page bought', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 235) });
@@ -167,7 +167,7 @@ describe.concurrent('game 1 under faults', () => {
     await screenshot(b, 'dovarraFaults-two-pages');
     expect(errors).toEqual([]);
     await game.close();
-  }, 180000);
+  });
 
   it.each([
     ['two pages of one profile: a purchase on one page stays when the other, opened before it, earns coins on a day', true],
@@ -217,7 +217,7 @@ describe.concurrent('game 1 under faults', () => {
     await screenshot(b, `dovarraFaults-${twoPages ? 'two' : 'one'}-pages-earn`);
     expect(errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   // Twenty days in all, ten to a page, side by side.
   it.each([2, 8])('10 days from day %i ended by the developer keys in canvas mode log no failed tween', async (first) => {
@@ -246,7 +246,7 @@ describe.concurrent('game 1 under faults', () => {
     expect(lines.filter((l) => l.includes('tween update failed') || l.includes('tween completion failed'))).toEqual([]);
     expect(errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 });
 
 /** The game record as the page reads it: the first cookie of its name. */

@@ -125,7 +125,7 @@ describe.concurrent.each([
     expect(lines.some((l) => l.includes('which is not there yet'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 });
 
 describe.concurrent('the menu and a cut-scene page in every page language', () => {
@@ -146,7 +146,7 @@ describe.concurrent('the menu and a cut-scene page in every page language', () =
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 });
 
 /** The stored game record of the context's game page, as numbers. */
@@ -197,7 +197,7 @@ describe.concurrent('the reset popup on a second start', () => {
     await waitForLayout(page, 'mcGuiScreenCutscene');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 
   it('no closes the popup and keeps the progress', async () => {
     const { context, page, errors } = await secondStart();
@@ -208,5 +208,5 @@ describe.concurrent('the reset popup on a second start', () => {
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 });

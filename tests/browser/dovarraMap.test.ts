@@ -255,7 +255,7 @@ describe('the level map from the launcher tile', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 30000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
-  }, 180000);
+  });
 
   it('a returning player sees the trophies; a won day plays the unlock; a reload keeps it all', async () => {
     const { context, page, errors } = await returningMap();
@@ -320,7 +320,7 @@ describe('the level map from the launcher tile', () => {
     expect(again.badges).toBe(opened.badges);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('the big arrows keep clear of the neighbouring cards; a card\'s star keeps clear of its trophies', async () => {
     const { context, page, errors } = await returningMap();
@@ -367,7 +367,7 @@ describe('the level map from the launcher tile', () => {
     expect(Object.keys(seen)).toEqual(['1', '5']);
     expect(errors).toEqual([]);
     await context.close();
-  }, 180000);
+  });
 
   it('a day won at expert: the trophy note, its button plays the unlock, then the first minigame note', async () => {
     // Three days open, the trophy note never seen.
@@ -410,7 +410,7 @@ describe('the level map from the launcher tile', () => {
     expect((await mapState(page)).index).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('after day 3 the minigame tab keeps its cue while it holds the map; after its popup the cart goes to the shop', async () => {
     // Three days open, the shop's tutorial done.
@@ -451,7 +451,7 @@ describe('the level map from the launcher tile', () => {
     await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('right to left: the strip runs the other way and the buttons still step it', async () => {
     const context = await mapContext(true);
@@ -487,5 +487,5 @@ describe('the level map from the launcher tile', () => {
     expect(await screenId(page)).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
-  }, 180000);
+  });
 });

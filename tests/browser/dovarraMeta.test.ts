@@ -198,7 +198,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await screenshot(page, 'dovarraMeta-day3-bar');
     expect(errors).toEqual([]);
     await game.close();
-  }, 360000);
+  });
 
   it.each([
     [4, 10],
@@ -236,7 +236,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     expect(errors).toEqual([]);
     expect(game.missing).toEqual([]);
     await game.close();
-  }, 360000);
+  });
 
   it('day 16 again with every time attack done: the expert ending, kept over a reload', async () => {
     const game = await openMeta(progressAt(16));
@@ -262,5 +262,5 @@ describe.concurrent('between the days, from the launcher tile with the developer
     expect((await stored(context)).num.slice(AT.firstMode, AT.firstMode + 16)).toEqual(new Array(16).fill(2));
     expect(errors).toEqual([]);
     await game.close();
-  }, 360000);
+  });
 });

@@ -184,7 +184,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     await screenshot(page, 'dovarraMinigameFeedback-puzzle-lost');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  });
 
   it('the first puzzle\'s tutorial pages lie under their masks; its last page shows which item to drag', async () => {
     const game = await openDay((num) => void (num[NUM_TUTO_MINIGAME] = 0));
@@ -195,7 +195,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     for (let page1 = 1; page1 <= 3; page1++) {
       const p = await waitForPuzzle(page, `tutorial page ${page1}`, (q) => q.step === 1 && q.next !== null && q.mask !== null && !masks.includes(q.mask));
       masks.push(p.mask!);
-      await page.waitForFunction(() => Boolean(((window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen?.popup as Obj | null)?.clip?.stopped), undefined, { timeout: 10000 });
+      await page.waitForFunction(() => Boolean(((window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen?.popup as Obj | null)?.clip?.stopped), undefined, { timeout: 60000 });
       const panel = await panelOnStage(page);
       if (!inside(panel, STAGE_MARGIN)) outside.push(`page ${page1}: ${JSON.stringify(panel)}`);
       await screenshot(page, `dovarraMinigameFeedback-tutorial-page${page1}`);
@@ -211,7 +211,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     expect(p.hint).toBeNull();
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  });
 });
 
 type SkaterLook = { running: boolean; tutorial: boolean; wantsUp: boolean; hit: boolean; ahead: number; travelled: number };
@@ -336,7 +336,7 @@ describe.concurrent('the skater shows its trail and its hits', () => {
     await screenshot(page, 'dovarraMinigameFeedback-skater-hit');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 180000);
+  });
 });
 
 /** The runner HUD's clock plate and the shown time's digits, in stage space. */
@@ -374,7 +374,7 @@ describe.concurrent('the runners\' clocks', () => {
     expect([left > clock.plate.x + clock.plate.h, right <= clock.plate.x + clock.plate.w - clock.plate.h / 4], JSON.stringify(clock)).toEqual([true, true]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 });
 
 describe.concurrent('the tap runner shows its taps', () => {
@@ -394,5 +394,5 @@ describe.concurrent('the tap runner shows its taps', () => {
     await screenshot(page, 'dovarraMinigameFeedback-tap-puffs');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 });

@@ -164,7 +164,7 @@ describe.concurrent('the runner minigames from the selection to their results', 
     await screenshot(page, 'dovarraMinigames-selection-best');
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('the tap runner is played by taps and its timing bars; its best time is kept and shown again after a reload', async () => {
     const context = await minigameContext(DEVICES.androidPhoneLandscape);
@@ -193,7 +193,7 @@ describe.concurrent('the runner minigames from the selection to their results', 
     expect(`${minutes}:${seconds}`).toBe(first.time);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('the analytics records reach the host tracker in order, with their fields in order', async () => {
     const context = await minigameContext(DEVICES.desktop);
@@ -210,11 +210,11 @@ describe.concurrent('the runner minigames from the selection to their results', 
     // The menu's play button sends the entry record next.
     const at = await controlCentre(page, 'mcGuiBtnPlay', false);
     await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(() => (window as TrackWin).trackerRecords!.length >= 2, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => (window as TrackWin).trackerRecords!.length >= 2, undefined, { timeout: 60000 });
     const second = Object.fromEntries((await page.evaluate(() => (window as TrackWin).trackerRecords![1])) as unknown as [string, unknown][]);
     expect(second.game_tier1).toBe('enter');
     expect(Object.keys(second)).toEqual(['event', 'game_name', 'game_id', 'game_id_source', 'game_level', 'game_meta', 'game_tier1']);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 });

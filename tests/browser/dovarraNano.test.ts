@@ -69,7 +69,7 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
     }, name);
     const shots: string[] = [];
     for (const at of SHOTS_MS) {
-      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance.guiManager.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 20000 });
+      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance.guiManager.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 60000 });
       shots.push((await page.screenshot({ clip: box })).toString('base64'));
     }
     const particles = await page.evaluate(() => (window as NanoWin).Application!.instance.guiManager.currentScreen!.max ?? 0);
@@ -92,4 +92,4 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
   }
   expect(errors).toEqual([]);
   await close();
-}, 120000);
+});

@@ -495,7 +495,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(end.won).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 480000);
+  });
 
   it('every shop banner\'s buy button answers a tap at its centre', async () => {
     // Every zone open at its base level, coins enough for any upgrade, the shop tutorial done.
@@ -524,7 +524,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it.each([
     ['desktop, mouse', false],
@@ -594,7 +594,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(missed, missed.join('\n')).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('on a phone, a tap on a coin lying over a guest or a mess takes the coin and nothing under it; beside the coin the guest still lifts', async () => {
     // Day 9, its zones all open: guests pay where they were served and often leave a mess there as they move on.
@@ -673,7 +673,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(seen.beside).toEqual({ drag: 'the guest under', sounds: ['SND_PLY_GRAB'] });
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 480000);
+  });
 
   it('a tap on a coin under a star flying to the HUD, its trail and its arrival burst still takes the coin', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), speed: 1 });
@@ -730,7 +730,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(taken, `a coin of ${coin.under.join(' ')} taken`).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('with its German strings file not shipped, the German page plays on in English after one log line', async () => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2), lang: 'de', notShipped: ['media/strings/strings_de.js'] });
@@ -741,7 +741,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await menuToMap(game.page);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 
   it('each pointer of the day-1 tutorial lies on what its step points at', async () => {
     const game = await openGame1(browser(), { renderMode: 2 });
@@ -771,7 +771,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(Object.fromEntries([2, 5, 6, 8, 9].map((step) => [step, on(seen.get(step))])), JSON.stringify([...seen])).toEqual({ 2: true, 5: true, 6: true, 8: true, 9: true });
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('day 7\'s troublemaker hint points at the troublemaker', async () => {
     // Every tutorial seen but the troublemaker's.
@@ -804,7 +804,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(tip.x >= x && tip.x <= x + w && tip.y >= y && tip.y <= y + h, JSON.stringify(seen)).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('guest reviews and request bubbles, also on the top floor, stand clear of the HUD\'s controls', async () => {
     // Day 4, with the sports area open on the top floor.
@@ -833,7 +833,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(layout.faults).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 
   it('the water machine\'s help, in German, shows its waving character whole: inside the stage, clear of the text panel', async () => {
     const progress = progressAt(2);
@@ -864,7 +864,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await waitFor(async () => !(await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the help to close');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 120000);
+  });
 
   it('five reviews at once (the developer key, in German) stand 30 px apart, each name, review and stars in sight and inside its bubble', async () => {
     const game = await openGame1(browser(), { renderMode: 2, lang: 'de', cheats: true, progress: progressAt(4) });
@@ -897,5 +897,5 @@ describe.concurrent('game 1 as a new player meets it', () => {
     expect(layout.faults).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 });

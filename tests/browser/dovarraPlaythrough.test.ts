@@ -106,7 +106,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await reloadKeeps(game);
     await menuToMap(page);
     await closeClean(game);
-  }, 240000);
+  });
 
   it('the shop: the bar\'s banner buys its first upgrade from the stored coins; a reload in the shop and one during a running day keep the progress', async () => {
     // Coins earned before; the developer key's coins are not stored, and a purchase spends the stored balance.
@@ -139,7 +139,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await mapToDay(page, 2);
     expect(await hudDay(page)).toBe('2');
     await closeClean(game);
-  }, 240000);
+  });
 
   // Each day from the progress the day before leaves, side by side, at twice the page's speed: a day played by
   // input keeps up with its guests on a busy machine.
@@ -162,7 +162,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await results(page, `dovarraPlaythrough-day${day}-results`);
     await waitForLayout(page, 'mcGuiScreenMetamap');
     await closeClean(game);
-  }, 240000);
+  });
 });
 
 describe('what days 2 to 4 brought', () => {
@@ -182,5 +182,5 @@ describe('what days 2 to 4 brought', () => {
     await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 30000);
     expect(extras.puzzles.length).toBeGreaterThan(0);
     await closeClean(game);
-  }, 240000);
+  });
 });

@@ -11,13 +11,13 @@ const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopu
 const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
 /** Waits until the screen and its popups show these layouts (a press acts at a coming frame), then checks them. */
 async function layoutsAre(page: Page, wanted: string[]): Promise<void> {
-  await page.waitForFunction((w) => JSON.stringify((window as Win).dovarraPopups!.layouts()) === w, JSON.stringify(wanted), { timeout: 15000 }).catch(() => undefined);
+  await page.waitForFunction((w) => JSON.stringify((window as Win).dovarraPopups!.layouts()) === w, JSON.stringify(wanted), { timeout: 60000 }).catch(() => undefined);
   expect(await layouts(page)).toEqual(wanted);
 }
 
 /** Waits until the help shows its page `n` in front, then checks it. */
 async function helpPageIs(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((w) => (window as Win).dovarraPopups!.helpPage() === w, n, { timeout: 15000 }).catch(() => undefined);
+  await page.waitForFunction((w) => (window as Win).dovarraPopups!.helpPage() === w, n, { timeout: 60000 }).catch(() => undefined);
   expect(await helpPage(page)).toBe(n);
 }
 
@@ -48,10 +48,10 @@ describe.concurrent('the pause popup', () => {
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
     await layoutsAre(page, ['']);
-    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 10000 });
+    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 60000 });
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 
   it('quit asks first, then leaves the day for the main menu, from where play goes on to the map', async () => {
     const { page, errors, close } = await runningDay();
@@ -70,7 +70,7 @@ describe.concurrent('the pause popup', () => {
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 });
 
 describe.concurrent('the help screen', () => {
@@ -105,7 +105,7 @@ describe.concurrent('the help screen', () => {
     await layoutsAre(page, ['', 'mcGuiPopupPause']);
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 });
 
 describe.concurrent('the play-mode popup and the day intro', () => {
@@ -126,7 +126,7 @@ describe.concurrent('the play-mode popup and the day intro', () => {
     await layoutsAre(page, ['']);
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 });
 
 describe.concurrent('the puzzle popup', () => {
@@ -164,5 +164,5 @@ describe.concurrent('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 40000);
     expect(errors).toEqual([]);
     await close();
-  }, 240000);
+  });
 });

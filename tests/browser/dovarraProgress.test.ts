@@ -86,7 +86,7 @@ describe('game 1 progress in the page', () => {
     await screenshot(page, 'dovarra-progress');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 
   it('resets only a damaged record, with a log line, and keeps running', async () => {
     const { context, page, lines, errors } = await openContext(false);
@@ -112,7 +112,7 @@ describe('game 1 progress in the page', () => {
     await loopRuns(page, after.frames);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 });
 
 describe('game 1 progress in a frame of another origin', () => {
@@ -142,5 +142,5 @@ describe('game 1 progress in a frame of another origin', () => {
     await screenshot(page, 'dovarra-progress-frame');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  });
 });

@@ -46,5 +46,5 @@ describe.concurrent('a replay of a day whose time attack is done', () => {
     expect(again).toEqual(first);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 240000);
+  });
 });

@@ -125,5 +125,5 @@ describe('the day-1 tutorial', () => {
     expect(stored[2]).toBe('11');
     expect(errors).toEqual([]);
     await close();
-  }, 240000);
+  });
 });

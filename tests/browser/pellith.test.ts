@@ -8,7 +8,6 @@ import type { hiddenobjectGame } from '../../pellith/project/minigames/hiddenobj
 const browser = useBrowser();
 /** Game 2's page as this suite reads it, with the play kept over a replay. */
 type Pellith = PhaserPage<hiddenobjectGame> & { __oldPlay?: hiddenobjectGame };
-const PLAY_TIMEOUT = 240000;
 
 /** From the launcher: the Pellith tile, the title's start button, then the intro's play button; resolves when play runs. */
 async function startFromLauncher(page: Page): Promise<void> {
@@ -115,7 +114,6 @@ describe('game 2 from the launcher', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
-    PLAY_TIMEOUT,
   );
 
   it(
@@ -166,6 +164,5 @@ describe('game 2 from the launcher', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
-    PLAY_TIMEOUT,
   );
 });

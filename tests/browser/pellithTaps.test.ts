@@ -98,7 +98,7 @@ interface NoticeFrame {
 
 /** Stops the recording once no notice shows any more; returns the frames. */
 async function recordedNotices(page: Page): Promise<NoticeFrame[]> {
-  await page.waitForFunction(() => (window as unknown as TapsPage).shellProbe.view().activeGame.scoreNotifications.every((n) => !n?.alive || !n.text?.text), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => (window as unknown as TapsPage).shellProbe.view().activeGame.scoreNotifications.every((n) => !n?.alive || !n.text?.text), undefined, { timeout: 60000 });
   return page.evaluate(() => {
     (window as unknown as TapsPage).recordingNotices = false;
     return (window as unknown as TapsPage).noticeFrames;
@@ -162,7 +162,7 @@ describe('game 2: a popup character tapped wrongly', () => {
     expect(end.away).toBeLessThan(0.5);
     expect(errors).toEqual([]);
     await close();
-  }, 240000);
+  });
 });
 
 describe('game 2: the notices of taps and of a tray refill', () => {
@@ -223,6 +223,6 @@ describe('game 2: the notices of taps and of a tray refill', () => {
     expect(clash).toEqual([]);
     expect(errors).toEqual([]);
     await close();
-  }, 240000);
+  });
 });
 

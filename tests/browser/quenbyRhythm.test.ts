@@ -181,7 +181,7 @@ describe('Quenby played from the launcher', () => {
         return found[0];
       },
       undefined,
-      { timeout: 20000 },
+      { timeout: 60000 },
     );
     expect(await verdict.jsonValue()).toBe(expected >= 500 ? 'AWESOME!' : 'ALMOST!');
     const stored = await page.evaluate(() => localStorage.getItem('highScore'));
@@ -191,5 +191,5 @@ describe('Quenby played from the launcher', () => {
     await screenshot(page, 'quenby-game-over');
     expect(errors).toEqual([]);
     await context.close();
-  }, 180000);
+  });
 });

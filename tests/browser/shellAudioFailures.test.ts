@@ -45,7 +45,7 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 });
 
 /** How the audio elements of a page without Web Audio answer `play()`. */
@@ -187,5 +187,5 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
     if (how === 'as it is') expect(refusals).toEqual([]);
     else expect(refusals).toEqual([expect.stringMatching(/^\[zq\] sound: the page may not play sound through its audio elements \(NotAllowedError: .*\); the game goes on without it$/)]);
     await context.close();
-  }, 240000);
+  });
 });

@@ -15,7 +15,7 @@ const waitForCalls = (page: Page, name: string, count = 1): Promise<unknown> =>
   page.waitForFunction(
     ([n, c]) => ((window as unknown as { __calls?: Call[] }).__calls ?? []).filter((x) => x.name === n).length >= Number(c),
     [name, count] as const,
-    { timeout: 10000 },
+    { timeout: 60000 },
   );
 
 describe('a fullscreen request that throws at once', () => {

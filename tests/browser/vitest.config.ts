@@ -68,8 +68,10 @@ export default defineConfig({
     include: ['tests/browser/**/*.test.ts'],
     environment: 'node',
     globalSetup: [resolve(import.meta.dirname, 'globalSetup.ts')],
-    testTimeout: 120000,
-    hookTimeout: 60000,
+    // Hang guards only, one for every case: well above what a case takes on a machine running two full test runs
+    // side by side (the longest, twenty replays, takes about 6 minutes there).
+    testTimeout: 600000,
+    hookTimeout: 180000,
     // A poll waits on a page's state: its cap is only a hang guard, well above what a starved page takes.
     expect: { poll: { timeout: 30000 } },
     // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.

@@ -16,7 +16,7 @@ interface AppView {
 }
 
 async function waitForApplication(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean(window.Application?.instance), undefined, { timeout: 15000 });
+  await page.waitForFunction(() => Boolean(window.Application?.instance), undefined, { timeout: 60000 });
 }
 
 async function readApp(page: Page): Promise<AppView> {

@@ -1,6 +1,10 @@
 // The whole test run: the linter, the dependency check, type-check, unit tests, a test build, then the browser suites.
 // Ends with one line "N passed, N failed".
-import { spawn, spawnSync } from 'node:child_process';
+//
+// The checks each take one core and the unit tests and the build a few, so they all start together; the browser
+// suites start as soon as the build is there. Each step's output is held until the steps before it have printed, so
+// the report reads in the order above.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,76 +21,87 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-function run(label, cmd, args, env = {}, quiet = false) {
-  if (!quiet) console.log(`\n== ${label}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) {
-    console.log(`== ${label}: failed (exit ${r.status ?? r.signal})`);
-    return false;
-  }
-  return true;
-}
-
-/** Runs the commands side by side with their output held, then prints each in the given order; true when all pass. */
-async function runTogether(steps) {
-  const results = await Promise.all(
-    steps.map(
-      ({ cmd, args }) =>
-        new Promise((done) => {
-          const child = spawn(cmd, args, { cwd: root, env: process.env });
-          const out = [];
-          child.stdout.on('data', (chunk) => out.push(chunk));
-          child.stderr.on('data', (chunk) => out.push(chunk));
-          child.on('error', (error) => done({ code: 1, text: `${error}\n` }));
-          child.on('close', (code, signal) => done({ code: code ?? signal, text: Buffer.concat(out).toString() }));
-        }),
-    ),
-  );
-  let ok = true;
-  steps.forEach(({ label, quiet }, i) => {
-    const { code, text } = results[i];
-    if (!quiet) console.log(`\n== ${label}`);
-    process.stdout.write(text);
-    if (code !== 0) {
-      console.log(`== ${label}: failed (exit ${code})`);
-      ok = false;
-    }
+/**
+ * Starts a command with its output held. `show()` prints what it held, streams the rest and resolves with the
+ * exit code once the command has ended.
+ */
+function start(cmd, args) {
+  // Held output is not a terminal's: colours are kept when the run prints to one.
+  const env = process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env;
+  const child = spawn(cmd, args, { cwd: root, env });
+  const held = [];
+  let live = false;
+  const take = (chunk) => (live ? process.stdout.write(chunk) : held.push(chunk));
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
+  const ended = new Promise((done) => {
+    child.on('error', (error) => {
+      take(Buffer.from(`${error}\n`));
+      done(1);
+    });
+    child.on('close', (code, signal) => done(code ?? signal));
   });
-  return ok;
+  return {
+    ended,
+    show() {
+      for (const chunk of held) process.stdout.write(chunk);
+      held.length = 0;
+      live = true;
+      return ended;
+    },
+  };
 }
 
-function vitest(label, config, report, extra = []) {
+/** Prints a started step under its heading; true when it passed. */
+async function report(label, step, quiet = false) {
+  if (!quiet) console.log(`\n== ${label}`);
+  const code = await step.show();
+  if (code === 0) return true;
+  console.log(`== ${label}: failed (exit ${code})`);
+  return false;
+}
+
+/** Starts a vitest run that writes its JSON report to `report`. */
+function startVitest(config, report, extra = []) {
   const file = resolve(reports, report);
   rmSync(file, { force: true });
-  const ok = run(label, 'npx', ['vitest', 'run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...extra]);
-  if (existsSync(file)) {
-    const r = JSON.parse(readFileSync(file, 'utf8'));
+  const step = start('npx', ['vitest', 'run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...extra]);
+  return { ...step, file };
+}
+
+/** Prints a vitest run and adds its counts; a run that failed without a failing case breaks the whole run. */
+async function reportVitest(label, step) {
+  const ok = await report(label, step);
+  if (existsSync(step.file)) {
+    const r = JSON.parse(readFileSync(step.file, 'utf8'));
     passed += r.numPassedTests ?? 0;
     failed += r.numFailedTests ?? 0;
     if (!ok && (r.numFailedTests ?? 0) === 0) broken = true;
   } else if (!ok) broken = true;
-  return ok;
-}
-
-if (!browserOnly) {
-  // The linter, the dependency check (import cycles, layering breaches and imports of nothing; one line when there
-  // are none) and the type-check each take one core: they run side by side and report in that order.
-  const checks = [
-    { label: 'lint', cmd: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
-    { label: 'dependency check', cmd: 'node', args: ['tools/test/dependencyCheck.mjs'], quiet: true },
-    { label: 'type-check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
-  ];
-  if (!(await runTogether(checks))) broken = true;
-  vitest('unit tests', 'vitest.config.ts', 'unit.json');
 }
 
 const chromium = ensureChromium();
+if (!chromium) broken = true;
+
+// The dependency check prints one line when it finds nothing (import cycles, layering breaches, imports of nothing).
+const checks = browserOnly
+  ? []
+  : [
+      { label: 'lint', step: start('npx', ['eslint', '--max-warnings', '0', '.']) },
+      { label: 'dependency check', step: start('node', ['tools/test/dependencyCheck.mjs']), quiet: true },
+      { label: 'type-check', step: start('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) },
+    ];
+const unit = browserOnly ? null : startVitest('vitest.config.ts', 'unit.json');
 // Side-by-side runs build into their own BUILD_DIR, so Vite's one-build-per-project lock does not apply.
 const lockArgs = process.env.BUILD_DIR ? ['--bypass-lock'] : [];
-if (!chromium) broken = true;
-else if (run('test build', 'npx', ['vite', 'build', '--mode', 'test', ...lockArgs])) {
-  vitest('browser suites', 'tests/browser/vitest.config.ts', 'browser.json', filters);
-} else broken = true;
+const build = chromium ? start('npx', ['vite', 'build', '--mode', 'test', ...lockArgs]) : null;
+const browser = build?.ended.then((code) => (code === 0 ? startVitest('tests/browser/vitest.config.ts', 'browser.json', filters) : null));
+
+for (const { label, step, quiet } of checks) if (!(await report(label, step, quiet))) broken = true;
+if (unit) await reportVitest('unit tests', unit);
+if (build && !(await report('test build', build))) broken = true;
+const suites = await browser;
+if (suites) await reportVitest('browser suites', suites);
 
 if (broken) failed = Math.max(failed, 1);
 console.log(`\n${passed} passed, ${failed} failed`);

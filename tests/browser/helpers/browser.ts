@@ -24,9 +24,22 @@ export function otherOriginUrl(): string {
   return inject('otherOriginUrl');
 }
 
-/** A fresh headless Chromium with its own empty profile. */
+/**
+ * How long a wait of Playwright's own (a navigation, a click, a wait for a page function) may take before it fails,
+ * where a suite names none: a hang guard, well above what a starved page takes (Playwright's own is 30 s).
+ */
+export const PAGE_WAIT_MS = 120000;
+
+/** A fresh headless Chromium with its own empty profile; each of its contexts waits up to `PAGE_WAIT_MS`. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: LAUNCH_ARGS });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions): Promise<BrowserContext> => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(PAGE_WAIT_MS);
+    return context;
+  };
+  return browser;
 }
 
 /** Registers hooks that launch one browser for the suite and close it after; returns its getter. */

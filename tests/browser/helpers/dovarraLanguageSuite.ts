@@ -65,6 +65,6 @@ export function dovarraLanguageSuite(browser: () => Browser, languages: readonly
       for (const g of [game, second]) expect(g.missing).toEqual([]);
       expect(second.errors).toEqual([]);
       await second.close();
-    }, 240000);
+    });
   });
 }

@@ -83,6 +83,6 @@ export function dovarraLookSuite(browser: () => Browser, looks: readonly Look[])
       await screenshot(game.page, `dovarraLook-shop-${lang}-${mode}-lv${level}`);
       expect(game.errors).toEqual([]);
       await game.close();
-    }, 300000);
+    });
   });
 }

@@ -72,7 +72,7 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => lines.push(m.text()));
   await page.goto(`${baseUrl()}${PAGE}`);
-  await page.waitForFunction(() => Boolean((window as Win).dovarraPopups && (window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => Boolean((window as Win).dovarraPopups && (window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 60000 });
   await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 30000);
   return { page, errors, lines, close: () => context.close() };
 }

@@ -62,7 +62,7 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
     it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
       const { page, lines, errors, close } = await openDamaged(browser, game, file, damages[how]);
       const message = strings(game, LANG[game]).loadFailedText;
-      await page.waitForFunction((text) => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.view().childGroups).includes(text), message, { timeout: 10000 });
+      await page.waitForFunction((text) => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.view().childGroups).includes(text), message, { timeout: 60000 });
       await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
       expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().buttons.length)).toBe(0);
       // Where the play button would be: the title stays.
@@ -77,6 +77,6 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
       expect(lines.filter((l) => /no item tagged|no asset carries the tag/.test(l))).toEqual([]);
       expect(errors).toEqual([]);
       await close();
-    }, 240000);
+    });
   });
 }

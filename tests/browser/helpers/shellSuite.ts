@@ -186,7 +186,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect(seen.canvas).toEqual({ w: 1136, h: 640, parent: 'content' });
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 
   it('plays from the title: the intro first, its button starts the timer; pause freezes it under "PAUSED", resume and home work', async () => {
     // A play that outlasts the case on a busy machine (its clock is the page's): it must not end under the taps.
@@ -223,7 +223,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await tapUntil(page, ...AT.pauseHome, () => (window as unknown as ShellPage).game.getConfig().game.state.current === 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 300000);
+  });
 
   it.each([
     ['success', TARGET[game], 'successText'],
@@ -258,7 +258,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     await waitForView(page, 'TitleView');
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 
   it('two pages of one profile: a lower score on the page that read the best first leaves the higher best of the other', async () => {
     const context = await browser().newContext(DEVICES.desktop);
@@ -289,7 +289,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect(await stored(first)).toBe('50');
     expect(errors).toEqual([]);
     await context.close();
-  }, 240000);
+  });
 
   it('mute toggles the button image and the sound, and survives the page being hidden and shown', async () => {
     const { page, errors, close } = await openGame(browser(), game);
@@ -330,7 +330,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
     expect((await read()).muted.every((m) => !m)).toBe(true);
     expect(errors).toEqual([]);
     await close();
-  }, 180000);
+  });
 
 }
 
@@ -364,5 +364,5 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     expect(counts[1]).toEqual(counts[0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 480000);
+  });
 }

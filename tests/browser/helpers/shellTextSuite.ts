@@ -81,7 +81,7 @@ async function settled(page: Page, screen: Screen): Promise<void> {
       return !probe.game().tweens.getAll().some((t) => t.isRunning && !t.isPaused && inTree.has(t.target));
     },
     screen,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   await frames(page, 2);
 }
@@ -265,6 +265,6 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
       expect(seen.length).toBeGreaterThanOrEqual(8);
       expect(errors).toEqual([]);
       await close();
-    }, 240000);
+    });
   });
 }
