@@ -6,7 +6,9 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**', 'build/**', 'tests/browser/**'],
     environment: 'node',
     setupFiles: ['tests/unit/setup.ts'],
-    // Room for a loaded machine (worker threads, font registration); a case that hangs still ends.
-    testTimeout: 30000,
+    // Hang guards only: the unit tests run beside the browser suites, so a case or a file's set-up can wait long
+    // for a core on a loaded machine (worker threads, font registration); a case that hangs still ends.
+    testTimeout: 180000,
+    hookTimeout: 180000,
   },
 });

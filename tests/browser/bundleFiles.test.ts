@@ -72,7 +72,7 @@ describe('no page of the bundle requests a missing file', () => {
   }
 
   async function waitForLayout(page: Page, layout: string): Promise<void> {
-    await page.waitForFunction((name) => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+    await page.waitForFunction((name) => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 120000 });
     await nextFrames(page);
   }
 
@@ -96,7 +96,7 @@ describe('no page of the bundle requests a missing file', () => {
     await waitForLayout(page, 'mcGuiScreenCutscene');
     for (let i = 0; i < 4; i++) await press(page, 'mcGuiBtnScrollR');
     await press(page, 'mcGuiBtnPlay');
-    await page.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_metamap', undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreenId === 'gui_metamap', undefined, { timeout: 120000 });
     await waitForStill(page);
     // The developer keys lead to both end-of-campaign screens, each back to the menu.
     for (const [key, layout] of [['3', 'mcGuiScreenEndgameNormal'], ['4', 'mcGuiScreenEndgameExpert']] as const) {
@@ -133,9 +133,9 @@ describe('a day of game 1 asks for no missing file and no missing clip', () => {
     await menuToMap(page);
     await mapToDay(page, 2);
     // Guests have come in, in their clips.
-    await game.day.play('well', { until: (seen) => !seen.state.popup && seen.state.guests >= 2, limitMs: 60000 });
+    await game.day.play('well', { until: (seen) => !seen.state.popup && seen.state.guests >= 2 });
     await page.keyboard.press('w');
-    await game.day.play('well', { limitMs: 180000 });
+    await game.day.play('well');
     await waitForGameLayout(page, 'mcGuiPopupEndlevel');
     await waitForStill(page);
     await screenshot(page, `bundleFiles-${mode}-results`);

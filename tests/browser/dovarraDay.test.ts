@@ -78,7 +78,7 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     expectHudFollows(counted);
     await screenshot(game.page, 'dovarraDay-served-webgl');
     await game.page.keyboard.press('w');
-    const end = await game.day.play('well', { limitMs: 150000 });
+    const end = await game.day.play('well');
     expect(end.won).toBe(true);
     expect(end.state.screen).toBe('gui_end_level');
     expect(game.errors).toEqual([]);

@@ -41,14 +41,14 @@ async function openDay(cheats = false, settings: Record<string, unknown> = {}): 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${PAGE}`);
-  await page.waitForFunction(() => Boolean((window as Win).dovarraExtras && window.Application?.instance?.guiManager), undefined, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean((window as Win).dovarraExtras && window.Application?.instance?.guiManager), undefined, { timeout: 180000 });
   // The day is started once the page's menu stands; a start asked for while its sheets load is asked again.
   for (let tries = 0; tries < 10 && !(await page.evaluate(() => (window as Win).dovarraDay!.running())); tries++) {
     await waitForStill(page);
     await page.evaluate((d) => (window as Win).dovarraDay!.running() || (window as Win).dovarraDay!.start(d), DAY);
     await waitForFrames(page, () => (window as Win).dovarraDay!.running(), undefined, 300);
   }
-  await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 60000 });
+  await page.waitForFunction(() => (window as Win).dovarraDay!.running(), undefined, { timeout: 180000 });
   await page.evaluate(() => (window as Win).dovarraExtras!.holdGuests());
   return { page, errors, close: () => context.close() };
 }
@@ -69,15 +69,15 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     expect(await extras(page, (x) => x.zoom())).toEqual({ camera: true, scale: 1 });
 
     // Helper: the first guest dragged to a zone with a helper is served by that helper; the heroine stays home.
-    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.helperMove()), undefined, { timeout: 60000 });
+    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.helperMove()), undefined, { timeout: 180000 });
     const move = (await extras(page, (x) => x.helperMove()))!;
     expect((await extras(page, (x, z) => x.helper(z), move.zone)).exists).toBe(true);
     await drag(page, move.from, move.to);
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 60000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).serving, move.zone, { timeout: 180000 });
     const serving = await extras(page, (x, z) => x.helper(z), move.zone);
     expect(serving.heroineHome && serving.heroineQueue === 0 && serving.onScreen).toBe(true);
     await screenshot(page, 'dovarraExtras-helper');
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 60000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.helper(z).atPost, move.zone, { timeout: 180000 });
 
     // Mess: tapped, it is queued, cleaned by the heroine, and its slot is free again.
     const mess = (await extras(page, (x, z) => x.placeMess(z), BAR))!;
@@ -86,9 +86,9 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await screenshot(page, 'dovarraExtras-mess');
     await page.mouse.click(mess.x, mess.y);
     expect((await extras(page, (x, z) => x.mess(z), BAR)).queued).toBe(true);
-    await page.waitForFunction((z) => (window as Win).dovarraExtras!.mess(z).state === 'd1', BAR, { timeout: 60000 });
+    await page.waitForFunction((z) => (window as Win).dovarraExtras!.mess(z).state === 'd1', BAR, { timeout: 180000 });
     await screenshot(page, 'dovarraExtras-mess-cleaning');
-    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 60000 });
+    await page.waitForFunction((z) => !(window as Win).dovarraExtras!.mess(z).present, BAR, { timeout: 180000 });
     expect((await extras(page, (x) => x.helper(0))).chain).toBe(1);
 
     // Troublemaker: dropped on a bar slot she stays; dropped on the desk she leaves.
@@ -106,19 +106,19 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await nextFrames(page);
     expect(await extras(page, (x) => x.sevira())).toEqual({ present: true, state: 'v1', dragging: false });
     await drag(page, her, await extras(page, (x) => x.deskPoint()));
-    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => !(window as Win).dovarraExtras!.sevira().present, undefined, { timeout: 180000 });
 
     // Water: a glass from the machine refills a standing guest; the machine then recharges, its gauge filling.
-    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.water().guest), undefined, { timeout: 60000 });
+    await page.waitForFunction(() => Boolean((window as Win).dovarraExtras!.water().guest), undefined, { timeout: 180000 });
     await extras(page, (x) => x.thirst());
     const w = await extras(page, (x) => x.water());
     expect(w.exists && w.has && w.state === 'w0').toBe(true);
     await drag(page, w.at!, w.guest!);
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().state === 'w1', undefined, { timeout: 180000 });
     const drunk = await extras(page, (x) => x.water());
     expect(drunk.patience).toBeGreaterThan(0.9);
     // The gauge climbs frame by frame with the day's clock.
-    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().frame >= 10, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as Win).dovarraExtras!.water().frame >= 10, undefined, { timeout: 180000 });
     const later = await extras(page, (x) => x.water());
     expect(later.state).toBe('w1');
     expect(later.frame).toBeGreaterThan(drunk.frame);
@@ -138,7 +138,7 @@ describe('a hotel day with its extras, played with the real pointer', () => {
     await page.waitForFunction(
       (t) => Number((window as unknown as { Application: { instance: { guiManager: { currentScreen: { game?: { timeGame?: number } } } } } }).Application.instance.guiManager.currentScreen.game?.timeGame ?? 0) < t,
       start,
-      { timeout: 60000 },
+      { timeout: 180000 },
     );
     // The developer key W wins the day; the heroine ends it once she stands idle.
     await page.keyboard.press('KeyW');

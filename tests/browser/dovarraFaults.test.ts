@@ -49,7 +49,7 @@ describe.concurrent('game 1 under faults', () => {
     await missing(`${UI}gui_content.json`)(context);
     lines.length = 0;
     await page.reload();
-    await page.waitForSelector(MESSAGE, { timeout: 60000 });
+    await page.waitForSelector(MESSAGE, { timeout: 180000 });
     await screenshot(page, 'dovarraFaults-no-content');
     expect(await page.textContent(MESSAGE)).toBe(await stringOf(page, 'STR_LOADING_FAILED'));
     expect(await page.textContent(MESSAGE)).toMatch(/Spiel/);
@@ -67,7 +67,7 @@ describe.concurrent('game 1 under faults', () => {
     const { page, context, lines, errors } = game;
     await missing(`${UI}gui_elements.json`)(context);
     await pressWhenShown(page, 'mcGuiBtnPlay');
-    await page.waitForSelector(MESSAGE, { timeout: 60000 });
+    await page.waitForSelector(MESSAGE, { timeout: 180000 });
     expect(await page.textContent(MESSAGE)).toBe(await stringOf(page, 'STR_LOADING_FAILED'));
     expect(await page.textContent(MESSAGE)).toMatch(/jeu/);
     // A few frames later nothing more is logged.
@@ -233,7 +233,7 @@ describe.concurrent('game 1 under faults', () => {
       const won = n % 2 === 1;
       await page.keyboard.press(won ? 'w' : 'l');
       if (won) {
-        const end = await game.day.play('well', { limitMs: 60000 });
+        const end = await game.day.play('well');
         expect(end.won, `day run ${n}: ${JSON.stringify(end.state)}`).toBe(true);
         await waitForLayout(page, 'mcGuiPopupEndlevel');
         await pressWhenShown(page, 'mcGuiBtnPlay');
@@ -271,7 +271,7 @@ async function buy(page: Page, zone: number): Promise<void> {
   const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
   await page.mouse.click(at.x, at.y);
   await pressWhenShown(page, 'mcGuiBtnBuy');
-  await page.waitForFunction(() => !(window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 30000, polling: 100 });
+  await page.waitForFunction(() => !(window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
   await waitForStill(page);
 }
 

@@ -188,7 +188,7 @@ describe.concurrent('the reset popup on a second start', () => {
     expect((await menuState(page)).popup).toBe(true);
     await screenshot(page, 'dovarraFlow-reset-popup');
     await pressControl(page, 'mcGuiBtnYes', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 120000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: false });
     const record = await gameRecord(context);
     expect([record[7], record[8]]).toEqual([0, 1]);
@@ -203,7 +203,7 @@ describe.concurrent('the reset popup on a second start', () => {
     const { context, page, errors } = await secondStart();
     await pressControl(page, 'mcGuiBtnReset');
     await pressControl(page, 'mcGuiBtnNo', true);
-    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as unknown as { Application: { instance: { guiManager: { currentScreen: { popup: unknown } } } } }).Application.instance.guiManager.currentScreen.popup === null, undefined, { timeout: 120000 });
     expect(await menuState(page)).toEqual({ popup: false, reset: true });
     expect((await gameRecord(context)).slice(7, 9)).toEqual([57, 3]);
     expect(errors).toEqual([]);

@@ -53,7 +53,7 @@ async function openFromLauncher(context: BrowserContext, lang = 'en'): Promise<{
 }
 
 async function waitForScreen(page: Page, layout: string): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 30000 });
+  await page.waitForFunction((name) => (window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout: 120000 });
   await nextFrames(page);
 }
 
@@ -109,7 +109,7 @@ async function waitForDay(page: Page): Promise<void> {
   await page.waitForFunction(
     () => Boolean(((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as { game?: { actorManager?: unknown } | null } | null)?.game?.actorManager),
     undefined,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
   await nextFrames(page);
 }
@@ -173,7 +173,7 @@ async function startGameClock(page: Page): Promise<void> {
 }
 
 async function untilGameMs(page: Page, ms: number): Promise<void> {
-  await page.waitForFunction((at) => ((window as unknown as { mapGameMs?: number }).mapGameMs ?? 0) >= at, ms, { timeout: 60000 });
+  await page.waitForFunction((at) => ((window as unknown as { mapGameMs?: number }).mapGameMs ?? 0) >= at, ms, { timeout: 180000 });
 }
 
 /** Particles of the effects drawn in the map's minigame tab that show over the tab now. */
@@ -200,7 +200,7 @@ function tabCue(page: Page): Promise<number> {
 }
 
 async function settled(page: Page): Promise<void> {
-  await expect.poll(async () => (await mapState(page)).moving, { timeout: 30000 }).toBe(false);
+  await expect.poll(async () => (await mapState(page)).moving, { timeout: 120000 }).toBe(false);
   await nextFrames(page);
 }
 
@@ -252,7 +252,7 @@ describe('the level map from the launcher tile', () => {
     expect(await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup)).toBeNull();
 
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 30000 }).toBe('gui_game');
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreenId), { timeout: 120000 }).toBe('gui_game');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -278,7 +278,7 @@ describe('the level map from the launcher tile', () => {
     await waitForStill(page);
     await screenshot(page, 'dovarraMap-minigames');
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
     expect((await mapState(page)).play).toBe(true);
 
     // Day 5 is played and won with the developer key.
@@ -288,7 +288,7 @@ describe('the level map from the launcher tile', () => {
     }
     expect((await mapState(page)).index).toBe(4);
     await press(page, 'mcGuiBtnContinue');
-    await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_game');
+    await expect.poll(() => screenId(page), { timeout: 120000 }).toBe('gui_game');
     await waitForDay(page);
     // Day 5 has news: its intro popup holds the day until its play button is pressed.
     if (await popupLayout(page)) {
@@ -305,7 +305,7 @@ describe('the level map from the launcher tile', () => {
     const start = await mapState(page);
     expect(start).toMatchObject({ index: 4, unlocking: true, play: false, scrolls: 0, locks: '0000011111111111' });
     await page.mouse.click(...Object.values(await pagePoint(page, 512, 300)) as [number, number]);
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 120000 }).toBe(false);
     const opened = await mapState(page);
     expect(opened).toMatchObject({ index: 5, locks: '0000001111111111', play: true, scrolls: 2 });
     await screenshot(page, 'dovarraMap-unlocked');
@@ -382,15 +382,15 @@ describe('the level map from the launcher tile', () => {
     await page.keyboard.press('e');
     await backToMapFromResults(page);
     const note = (name: string) => page.evaluate((n) => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown(n), name);
-    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext2'), { timeout: 120000 }).toBe(true);
     expect((await mapState(page)).badges.split(' ')[2]).toBe('21');
     await screenshot(page, 'dovarraMap-trophy-note');
 
     await press(page, 'mcGuiBtnNext2');
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 30000 }).toBe(false);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 120000 }).toBe(false);
     expect(await mapState(page)).toMatchObject({ index: 3, locks: '0000111111111111' });
     // Day 4 opens the first minigame: its note and the tab's effect; the strip waits for the note.
-    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => note('mcGuiBtnNext3'), { timeout: 120000 }).toBe(true);
     await screenshot(page, 'dovarraMap-minigame-note');
     await press(page, 'mcGuiBigLeft');
     expect((await mapState(page)).index).toBe(3);
@@ -402,9 +402,9 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     // The choice pops in before its tab acts.
-    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 120000 });
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
     await press(page, 'mcGuiBigLeft');
     await settled(page);
     expect((await mapState(page)).index).toBe(2);
@@ -423,8 +423,8 @@ describe('the level map from the launcher tile', () => {
     await page.keyboard.press('w');
     await backToMapFromResults(page);
     const note = () => page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown('mcGuiBtnNext3'));
-    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 60000 }).toBe(false);
-    await expect.poll(note, { timeout: 30000 }).toBe(true);
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 180000 }).toBe(false);
+    await expect.poll(note, { timeout: 120000 }).toBe(true);
     await screenshot(page, 'dovarraMap-day3-note');
 
     await startGameClock(page);
@@ -444,11 +444,11 @@ describe('the level map from the launcher tile', () => {
     await press(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     expect(await tabCue(page)).toBe(0);
-    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 120000 });
     await press(page, 'mcGuiBtnTab', true);
-    await expect.poll(() => popupLayout(page), { timeout: 30000 }).toBeNull();
+    await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
     await press(page, 'mcGuiBtnUpgrades');
-    await expect.poll(() => screenId(page), { timeout: 30000 }).toBe('gui_upgrades');
+    await expect.poll(() => screenId(page), { timeout: 120000 }).toBe('gui_upgrades');
     expect(errors).toEqual([]);
     await context.close();
   });

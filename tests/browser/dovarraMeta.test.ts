@@ -52,7 +52,7 @@ async function dayRuns(page: Page): Promise<void> {
   const intro = await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup?.clipName ?? '');
   if (intro === 'mcGuiPopupIntro') {
     await pressWhenShown(page, 'mcGuiBtnResume');
-    await page.waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => !((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup, undefined, { timeout: 120000 });
   }
 }
 
@@ -173,7 +173,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     // The bar's banner (the sixth) opens the popup; buy.
     await press(page, 'mcGuiBtnUpgrade', 'banner6');
     await waitForLayout(page, 'mcGuiScreenUpgrades');
-    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup), undefined, { timeout: 30000 });
+    await page.waitForFunction(() => Boolean(((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Screen).popup), undefined, { timeout: 120000 });
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-purchase-popup');
     await press(page, 'mcGuiBtnBuy', 'popup');

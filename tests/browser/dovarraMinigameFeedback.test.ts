@@ -95,7 +95,7 @@ function lookAtPuzzle(page: Page): Promise<PuzzleLook | null> {
   });
 }
 
-async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => boolean, timeout = 20000): Promise<PuzzleLook> {
+async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => boolean, timeout = 80000): Promise<PuzzleLook> {
   for (const until = Date.now() + timeout; ; ) {
     const p = await lookAtPuzzle(page);
     if (p && test(p)) return p;
@@ -133,7 +133,7 @@ async function openPuzzle(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const screen = (window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen as Obj;
     return !screen.popup && (screen.game?.actorManager?.customers as Obj[] | undefined)?.some((c) => c.slot?.clip);
-  }, undefined, { timeout: 40000 });
+  }, undefined, { timeout: 120000 });
   await page.keyboard.press('p');
   await waitForPuzzle(page, 'its items on the shelf', (p) => p.step === 1 || p.wanted.length > 0);
   const seated = await page.evaluate(() => {
@@ -195,7 +195,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     for (let page1 = 1; page1 <= 3; page1++) {
       const p = await waitForPuzzle(page, `tutorial page ${page1}`, (q) => q.step === 1 && q.next !== null && q.mask !== null && !masks.includes(q.mask));
       masks.push(p.mask!);
-      await page.waitForFunction(() => Boolean(((window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen?.popup as Obj | null)?.clip?.stopped), undefined, { timeout: 60000 });
+      await page.waitForFunction(() => Boolean(((window as unknown as { Application: { instance: Obj } }).Application.instance.guiManager.currentScreen?.popup as Obj | null)?.clip?.stopped), undefined, { timeout: 180000 });
       const panel = await panelOnStage(page);
       if (!inside(panel, STAGE_MARGIN)) outside.push(`page ${page1}: ${JSON.stringify(panel)}`);
       await screenshot(page, `dovarraMinigameFeedback-tutorial-page${page1}`);
@@ -289,7 +289,7 @@ function lookAtSkater(page: Page): Promise<SkaterLook> {
   });
 }
 
-async function waitForSkater(page: Page, what: string, test: (s: SkaterLook) => boolean, answerTutorials: boolean, timeout = 60000): Promise<SkaterLook> {
+async function waitForSkater(page: Page, what: string, test: (s: SkaterLook) => boolean, answerTutorials: boolean, timeout = 180000): Promise<SkaterLook> {
   for (const until = Date.now() + timeout; ; ) {
     const s = await lookAtSkater(page);
     if (test(s)) return s;

@@ -82,7 +82,7 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
   const play = await controlCentre(page, 'mcGuiBtnPlay', false);
   if (touch) await page.touchscreen.tap(play.x, play.y);
   else await page.mouse.click(play.x, play.y);
-  await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)), undefined, { timeout: 40000 });
+  await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenMetamap'].includes(String((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)), undefined, { timeout: 120000 });
   if ((await page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as Rec).clipName)) === 'mcGuiScreenCutscene') {
     await waitForStill(page);
     const skip = await controlCentre(page, 'mcGuiBtnSkip', false);
@@ -112,7 +112,7 @@ async function openSelection(page: Page, touch: boolean): Promise<void> {
     });
   }
   await waitForLayout(page, 'mcGuiPopupMinigameSelect', true);
-  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen!.popup as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 120000 });
 }
 
 const recordCount = (page: Page): Promise<number> => page.evaluate(() => (window as TrackWin).trackerRecords!.length);
@@ -210,7 +210,7 @@ describe.concurrent('the runner minigames from the selection to their results', 
     // The menu's play button sends the entry record next.
     const at = await controlCentre(page, 'mcGuiBtnPlay', false);
     await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(() => (window as TrackWin).trackerRecords!.length >= 2, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as TrackWin).trackerRecords!.length >= 2, undefined, { timeout: 180000 });
     const second = Object.fromEntries((await page.evaluate(() => (window as TrackWin).trackerRecords![1])) as unknown as [string, unknown][]);
     expect(second.game_tier1).toBe('enter');
     expect(Object.keys(second)).toEqual(['event', 'game_name', 'game_id', 'game_id_source', 'game_level', 'game_meta', 'game_tier1']);

@@ -32,7 +32,7 @@ async function openSandbox(): Promise<{ page: Page; errors: string[]; close: () 
   await page.goto(new URL('index.html?tunein=no', baseUrl()).href);
   await page.waitForSelector('#game1');
   await Promise.all([page.waitForURL(/dovarra\/index\.html\?bundle=1/), page.click('#game1')]);
-  await page.waitForFunction(() => typeof (window as NanoWin).Application?.instance?.guiManager?.currentScreen?.startEffect === 'function', undefined, { timeout: 30000 });
+  await page.waitForFunction(() => typeof (window as NanoWin).Application?.instance?.guiManager?.currentScreen?.startEffect === 'function', undefined, { timeout: 120000 });
   return { page, errors, close: () => context.close() };
 }
 
@@ -69,7 +69,7 @@ it("every particle effect of game 1's data runs in the engine's particle sandbox
     }, name);
     const shots: string[] = [];
     for (const at of SHOTS_MS) {
-      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance.guiManager.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 60000 });
+      await page.waitForFunction((t) => ((window as NanoWin).Application!.instance.guiManager.currentScreen as { effectMs?: number }).effectMs! >= t, at, { polling: 'raf', timeout: 180000 });
       shots.push((await page.screenshot({ clip: box })).toString('base64'));
     }
     const particles = await page.evaluate(() => (window as NanoWin).Application!.instance.guiManager.currentScreen!.max ?? 0);

@@ -481,7 +481,6 @@ describe.concurrent('game 1 as a new player meets it', () => {
       return true;
     };
     const end = await game.day.play('well', {
-      limitMs: 420000,
       // Steps shown by a popup are waited on before the popup is moved on; the others before the player acts.
       onPopup: async () => void (await dawdle()),
       extra: async (seen) => seen.state.running && (await dawdle()),
@@ -519,7 +518,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
       if (answered[zone] === null) continue;
       await screenshot(game.page, `dovarraPlayerFaults-shop-${zone}`);
       await pressWhenShown(game.page, 'mcGuiBtnClose');
-      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 30000 });
+      await game.page.waitForFunction(() => !((window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen as Obj | undefined)?.popup, undefined, { timeout: 120000 });
     }
     expect(answered).toEqual(Object.fromEntries(zones.map((z) => [z, z])));
     expect(game.errors).toEqual([]);
@@ -629,7 +628,6 @@ describe.concurrent('game 1 as a new player meets it', () => {
         await waitForDay(page);
       }
       const end = await game.day.play('well', {
-        limitMs: 200000,
         until: done,
         // The driver moves the day's popups on; else guests are served and the coins left lying, until one lies where wanted.
         extra: async (look) => {
@@ -748,7 +746,6 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await game.enterDay();
     const seen = new Map<number, { tip: Point; target: [number, number, number, number] | null }>();
     await game.day.play('well', {
-      limitMs: 200000,
       // Looked at before the player acts on the step; the coin of step 8 is looked at once it rests on the floor.
       extra: async () => {
         let now = await pointerAndTarget(game.page);
@@ -781,7 +778,6 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await game.enterDay();
     let seen: { tip: Point; target: [number, number, number, number] } | null = null;
     await game.day.play('well', {
-      limitMs: 150000,
       until: async () => {
         seen = await game.page.evaluate(() => {
           const gui = (window as unknown as AppWin).Application?.instance?.guiManager as Obj | undefined;

@@ -53,7 +53,7 @@ async function reloadKeeps(game: Game1): Promise<void> {
 /** The developer key wins the running day; its popups are moved on until the results are asked for. */
 async function winByKey(game: Game1): Promise<void> {
   await game.page.keyboard.press('w');
-  const end = await game.day.play('well', { limitMs: 150000 });
+  const end = await game.day.play('well');
   expect(end.won, JSON.stringify(end.state)).toBe(true);
 }
 

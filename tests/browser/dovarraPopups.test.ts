@@ -11,13 +11,13 @@ const timeGame = (page: Page) => page.evaluate(() => (window as Win).dovarraPopu
 const helpPage = (page: Page) => page.evaluate(() => (window as Win).dovarraPopups!.helpPage());
 /** Waits until the screen and its popups show these layouts (a press acts at a coming frame), then checks them. */
 async function layoutsAre(page: Page, wanted: string[]): Promise<void> {
-  await page.waitForFunction((w) => JSON.stringify((window as Win).dovarraPopups!.layouts()) === w, JSON.stringify(wanted), { timeout: 60000 }).catch(() => undefined);
+  await page.waitForFunction((w) => JSON.stringify((window as Win).dovarraPopups!.layouts()) === w, JSON.stringify(wanted), { timeout: 180000 }).catch(() => undefined);
   expect(await layouts(page)).toEqual(wanted);
 }
 
 /** Waits until the help shows its page `n` in front, then checks it. */
 async function helpPageIs(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((w) => (window as Win).dovarraPopups!.helpPage() === w, n, { timeout: 60000 }).catch(() => undefined);
+  await page.waitForFunction((w) => (window as Win).dovarraPopups!.helpPage() === w, n, { timeout: 180000 }).catch(() => undefined);
   expect(await helpPage(page)).toBe(n);
 }
 
@@ -48,7 +48,7 @@ describe.concurrent('the pause popup', () => {
     expect(await timeGame(page)).toBe(paused);
     await tap(page, 'mcGuiBtnResume');
     await layoutsAre(page, ['']);
-    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 60000 });
+    await page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() < t, paused, { timeout: 180000 });
     expect(errors).toEqual([]);
     await close();
   });
@@ -66,7 +66,7 @@ describe.concurrent('the pause popup', () => {
     await screenshot(page, 'dovarraPopups-menu-after-quit');
     const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
-    await page.waitForFunction((n) => (window as Win).dovarraPopups!.screens.slice(n).includes('gui_metamap'), asked, { timeout: 30000 });
+    await page.waitForFunction((n) => (window as Win).dovarraPopups!.screens.slice(n).includes('gui_metamap'), asked, { timeout: 120000 });
     await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
     expect(errors).toEqual([]);
     await close();

@@ -33,7 +33,7 @@ async function openContext(noCookies: boolean): Promise<{ context: BrowserContex
 /** Waits until game 1's page shows its main menu (its progress store has started before). */
 async function storeReady(target: Target): Promise<void> {
   await target.waitForFunction(() => (window as AppWin).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu', undefined, {
-    timeout: 60000,
+    timeout: 180000,
   });
 }
 
@@ -57,11 +57,11 @@ async function writeProgress(page: Page, target: Target): Promise<void> {
   else await page.mouse.click(20, 20);
   await page.keyboard.press('u');
   await page.keyboard.press('t');
-  await expect.poll(async () => (await readProgress(target)).unlocked, { timeout: 30000 }).toBe(16);
+  await expect.poll(async () => (await readProgress(target)).unlocked, { timeout: 120000 }).toBe(16);
 }
 
 const loopRuns = async (target: Target, since: number): Promise<void> => {
-  await expect.poll(async () => (await readProgress(target)).frames, { timeout: 30000 }).toBeGreaterThan(since);
+  await expect.poll(async () => (await readProgress(target)).frames, { timeout: 120000 }).toBeGreaterThan(since);
 };
 
 describe('game 1 progress in the page', () => {

@@ -98,7 +98,7 @@ interface NoticeFrame {
 
 /** Stops the recording once no notice shows any more; returns the frames. */
 async function recordedNotices(page: Page): Promise<NoticeFrame[]> {
-  await page.waitForFunction(() => (window as unknown as TapsPage).shellProbe.view().activeGame.scoreNotifications.every((n) => !n?.alive || !n.text?.text), undefined, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as TapsPage).shellProbe.view().activeGame.scoreNotifications.every((n) => !n?.alive || !n.text?.text), undefined, { timeout: 180000 });
   return page.evaluate(() => {
     (window as unknown as TapsPage).recordingNotices = false;
     return (window as unknown as TapsPage).noticeFrames;
@@ -143,7 +143,7 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
       throw new Error(`the character did not rise at tap ${i}: ${JSON.stringify({ before, now })}`);
     }
   }
-  await expect.poll(() => readCharacter(page, c), { timeout: 30000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
+  await expect.poll(() => readCharacter(page, c), { timeout: 120000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
 }
 
 describe('game 2: a popup character tapped wrongly', () => {

@@ -17,7 +17,7 @@ const HIT_Y = 490;
 
 /** Keeps the page's game as `__game` once the shell's configuration holds it. */
 async function catchGame(page: Page): Promise<void> {
-  await page.waitForFunction(() => ((window as unknown as Rhythm).__game = (window as unknown as Rhythm).game?.getConfig?.()?.game as ShellGame), undefined, { timeout: 40000 });
+  await page.waitForFunction(() => ((window as unknown as Rhythm).__game = (window as unknown as Rhythm).game?.getConfig?.()?.game as ShellGame), undefined, { timeout: 120000 });
 }
 
 /** A click at a point of the design space, through the real mouse. */
@@ -128,7 +128,7 @@ describe('Quenby played from the launcher', () => {
     await page.click('#game3');
     await page.waitForURL(/quenby\/index\.html\?bundle=1/);
     await catchGame(page);
-    await page.waitForFunction(() => (window as unknown as Rhythm).__game.state.current === 'TitleView', undefined, { timeout: 40000 });
+    await page.waitForFunction(() => (window as unknown as Rhythm).__game.state.current === 'TitleView', undefined, { timeout: 120000 });
     await clickUntil(page, TITLE_START, () => (window as unknown as Rhythm).__game.world.children.some((c) => 'allBeats' in c));
     const before = await playState(page);
     expect(before).toMatchObject({ running: false, music: false, score: 0 });
@@ -161,7 +161,7 @@ describe('Quenby played from the launcher', () => {
     await page.waitForFunction(
       () => (window as unknown as Rhythm).__game.world.children.find((c): c is rhythmGame => 'allBeats' in c)!.scoreNotifications.some((n) => n?.alive && n.text?.text === 'OOPS!'),
       undefined,
-      { timeout: 30000 },
+      { timeout: 120000 },
     );
     expect((await playState(page)).score).toBe(expected);
     await screenshot(page, 'quenby-game-miss');
@@ -181,7 +181,7 @@ describe('Quenby played from the launcher', () => {
         return found[0];
       },
       undefined,
-      { timeout: 60000 },
+      { timeout: 180000 },
     );
     expect(await verdict.jsonValue()).toBe(expected >= 500 ? 'AWESOME!' : 'ALMOST!');
     const stored = await page.evaluate(() => localStorage.getItem('highScore'));

@@ -32,7 +32,7 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
     await waitForView(page, 'TitleView', 90000);
     await installProbe(page);
     await tapUntil(page, ...PLAY_AT, () => (window as unknown as ShellPage).shellProbe.game().state.current === 'GameView');
-    await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 120000 });
     await tapUntil(page, ...NEXT_AT, () => (window as unknown as ShellPage).shellProbe.view().activeGame?.gameRunning === true);
 
     const audio = lines.filter((l) => l.startsWith('[zq] sound'));
@@ -147,12 +147,12 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
     await page.waitForFunction(() => {
       const b = (window as any).shellProbe.view().buttons?.[0];
       return b?.enabled && b.button.inputEnabled && b.button.worldScale.x > 0.99;
-    }, undefined, { timeout: 30000 });
+    }, undefined, { timeout: 120000 });
 
     // One tap, and no other: it unlocks audio and leads to the level's intro.
     await tapGame(page, ...PLAY_AT);
     await page
-      .waitForFunction(() => (window as any).shellProbe.game().state.current === 'GameView' && (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 60000 })
+      .waitForFunction(() => (window as any).shellProbe.game().state.current === 'GameView' && (window as any).shellProbe.shown('GameIntro'), undefined, { timeout: 180000 })
       .catch(async (error: unknown) => {
         await screenshot(page, `${game}-media-${how.replace(/ /g, '-')}-first-tap`);
         const state = await page.evaluate(() => (window as any).shellProbe.game().state.current);
@@ -165,7 +165,7 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
     await page.evaluate((b) => ((window as any).playBefore = b), before);
     if (game === 'pellith') {
       // A find: 50 points and up to 50 for speed, one item fewer to find.
-      const point = (await (await page.waitForFunction(targetPoint, undefined, { timeout: 60000 })).jsonValue())!;
+      const point = (await (await page.waitForFunction(targetPoint, undefined, { timeout: 180000 })).jsonValue())!;
       await tapUntil(page, point.x, point.y, () => (window as any).shellProbe.view().activeGame.itemsToFind.length < (window as any).playBefore.left);
       const after = await readPlay(page);
       expect(after.score - before.score).toBeGreaterThanOrEqual(50);

@@ -15,7 +15,7 @@ const waitForCalls = (page: Page, name: string, count = 1): Promise<unknown> =>
   page.waitForFunction(
     ([n, c]) => ((window as unknown as { __calls?: Call[] }).__calls ?? []).filter((x) => x.name === n).length >= Number(c),
     [name, count] as const,
-    { timeout: 60000 },
+    { timeout: 180000 },
   );
 
 describe('a fullscreen request that throws at once', () => {
@@ -44,7 +44,7 @@ describe('a fullscreen request that throws at once', () => {
       });
     }
     await page.tap('#vlib-overlay-fscreen');
-    await page.waitForFunction(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).zIndex === '-1', undefined, { timeout: 30000 });
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).zIndex === '-1', undefined, { timeout: 120000 });
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('vlib-overlay-fscreen')!).display)).toBe('none');
     expect(lines.some((l) => l.includes('fullscreen:') && l.includes(kind ? 'hook broke' : 'refused at once'))).toBe(true);
     expect(errors).toEqual([]);

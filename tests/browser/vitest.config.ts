@@ -73,7 +73,7 @@ export default defineConfig({
     testTimeout: 600000,
     hookTimeout: 180000,
     // A poll waits on a page's state: its cap is only a hang guard, well above what a starved page takes.
-    expect: { poll: { timeout: 30000 } },
+    expect: { poll: { timeout: 120000 } },
     // Each worker drives its own Chromium, whose pages take cores of their own: half the machine's cores.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // Cases of one suite that run side by side, each with a page that draws every frame.

@@ -16,7 +16,7 @@ interface AppView {
 }
 
 async function waitForApplication(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean(window.Application?.instance), undefined, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean(window.Application?.instance), undefined, { timeout: 180000 });
 }
 
 async function readApp(page: Page): Promise<AppView> {
@@ -74,7 +74,7 @@ describe('game 1 page boots the engine', () => {
     expect(first.canvases).toEqual(['MainCanvas', 'MainCanvasEvents']);
     expect([1, 2]).toContain(first.renderMode);
     expect([first.rendererWidth, first.rendererHeight]).toEqual([1024, 768]);
-    await expect.poll(async () => (await readApp(page)).fps, { timeout: 30000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await readApp(page)).fps, { timeout: 120000 }).toBeGreaterThan(0);
     expect((await readApp(page)).oldTime).toBeGreaterThan(first.oldTime);
     const events = await page.evaluate(() => {
       const el = document.getElementById('MainCanvasEvents') as HTMLCanvasElement;
@@ -118,7 +118,7 @@ describe('game 1 page boots the engine', () => {
     await waitForApplication(page);
     expect((await readApp(page)).renderMode).toBe(2);
     expect(await page.evaluate(() => Boolean((document.getElementById('MainCanvas') as HTMLCanvasElement).getContext('2d')))).toBe(true);
-    await expect.poll(async () => (await readApp(page)).fps, { timeout: 30000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await readApp(page)).fps, { timeout: 120000 }).toBeGreaterThan(0);
     await watchPresses(page);
     await page.mouse.click(300, 40);
     await expect.poll(() => presses(page)).toEqual([await stagePoint(page, 300, 40)]);

@@ -11,7 +11,7 @@ describe.each(['webgl', 'canvas'] as const)('generated clips in %s mode', (mode)
 
   beforeAll(async () => {
     opened = await openPage(browser(), `tests/browser/fixtures/zembClips/index.html?mode=${mode}`, DEVICES.desktop);
-    await opened.page.waitForFunction(() => window.zembClipsPage?.built, undefined, { timeout: 60000 });
+    await opened.page.waitForFunction(() => window.zembClipsPage?.built, undefined, { timeout: 180000 });
   });
   afterAll(async () => {
     await opened.context.close();

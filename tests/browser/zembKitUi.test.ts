@@ -100,7 +100,7 @@ describe.each([
     });
 
     // The counting text reaches its end; the coin clip turns.
-    await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 30000 }).toBe('16');
+    await expect.poll(() => ui(page, (k) => k.textOf('txtCount')), { timeout: 120000 }).toBe('16');
     expect(await ui(page, (k) => k.textOf('txtTitle'))).toBe('Kit controls');
     expect(errors).toEqual([]);
     await context.close();
@@ -181,7 +181,7 @@ describe.each([
     expect(started).toBe(3);
     await expect.poll(() => ui(page, (k) => k.particles())).toBeGreaterThan(20);
     await screenshot(page, `zembKitUi-particles-${render}`);
-    await expect.poll(() => ui(page, (k) => [k.running(), k.particles()]), { timeout: 30000 }).toEqual([0, 0]);
+    await expect.poll(() => ui(page, (k) => [k.running(), k.particles()]), { timeout: 120000 }).toEqual([0, 0]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -23,7 +23,7 @@ async function read<T>(page: Page, fn: string): Promise<T> {
 }
 
 async function waitForMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.zembFixture?.visits.includes(2), undefined, { timeout: 60000 });
+  await page.waitForFunction(() => window.zembFixture?.visits.includes(2), undefined, { timeout: 180000 });
   // The menu has been drawn once.
   await nextFrames(page, 2);
 }
@@ -124,7 +124,7 @@ describe('rotate screen', () => {
         const rotate = app.rotateScreen as unknown as { visible: boolean; animate: boolean };
         return { visible: rotate.visible, animate: rotate.animate, updateable: app.updateable, children: app.rotateLayer!.children.length };
       });
-    await expect.poll(upright, { timeout: 30000 }).toMatchObject({ visible: true, animate: true, updateable: false, children: 2 });
+    await expect.poll(upright, { timeout: 120000 }).toMatchObject({ visible: true, animate: true, updateable: false, children: 2 });
     expect(await read<number>(page, 'window.Application.RENDER_MODE')).toBe(renderMode);
     const visits = await fixture(page, (f) => f.visits.length);
     await nextFrames(page, 60);
@@ -132,7 +132,7 @@ describe('rotate screen', () => {
     // Stopped: the loaders do not go on.
     expect(await fixture(page, (f) => f.visits.length)).toBe(visits);
     await page.setViewportSize(turned);
-    await expect.poll(upright, { timeout: 30000 }).toMatchObject({ visible: false, updateable: true, children: 0 });
+    await expect.poll(upright, { timeout: 120000 }).toMatchObject({ visible: false, updateable: true, children: 0 });
     await waitForMenu(page);
     expect(errors).toEqual([]);
     await context.close();
@@ -161,7 +161,7 @@ describe('sound outputs', () => {
       window.Application!.instance!.playSoundById('MUS_FIX_MUSIC');
     });
     expect(await fixture(page, (f) => f.outputKind())).toBe('simple');
-    await expect.poll(() => fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC')), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => fixture(page, (f) => f.outputPlaying('MUS_FIX_MUSIC')), { timeout: 120000 }).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -217,7 +217,7 @@ describe('sound outputs', () => {
 describe('particle sandbox', () => {
   it('opens after the first loader on the sandbox page, aligned to the top left, with its guides and counts', async () => {
     const { page, errors, context } = await open('&nano=1');
-    await page.waitForFunction(() => window.zembFixture?.visits.includes(3), undefined, { timeout: 60000 });
+    await page.waitForFunction(() => window.zembFixture?.visits.includes(3), undefined, { timeout: 180000 });
     await expect
       .poll(() => page.evaluate('window.Application.instance.guiManager.currentScreen.m_debugText._text'))
       .toMatch(/^Particles : 0 \| FPS : \d+ \((webgl|canvas)\) \| MAX : 0$/);

@@ -33,7 +33,7 @@ function state(): Promise<{ pointer: number[]; scale: number; clicks: number; pl
 /** Waits until `test` holds in the page; a miss reports the last state seen. */
 async function until(what: string, test: () => boolean): Promise<void> {
   try {
-    await page.waitForFunction(test, undefined, { timeout: 60000 });
+    await page.waitForFunction(test, undefined, { timeout: 180000 });
   } catch (e) {
     throw new Error(`${what} never happened; last state ${JSON.stringify(await state())} (${String(e)})`, { cause: e });
   }

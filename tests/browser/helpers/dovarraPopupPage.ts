@@ -72,8 +72,8 @@ export async function openPopupPage(browser: Browser, progress: { num: string; g
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => lines.push(m.text()));
   await page.goto(`${baseUrl()}${PAGE}`);
-  await page.waitForFunction(() => Boolean((window as Win).dovarraPopups && (window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 60000 });
-  await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 30000);
+  await page.waitForFunction(() => Boolean((window as Win).dovarraPopups && (window as Win).dovarraDay && window.Application?.instance?.guiManager), undefined, { timeout: 180000 });
+  await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 120000);
   return { page, errors, lines, close: () => context.close() };
 }
 
@@ -88,23 +88,23 @@ export async function toMap(page: Page): Promise<void> {
       return h.layouts()[0] === 'mcGuiScreenMetamap' || (h.layouts()[0] === 'mcGuiScreenCutscene' && h.shown('mcGuiBtnSkip'));
     },
     undefined,
-    { timeout: 30000, polling: 100 },
+    { timeout: 120000, polling: 100 },
   );
   if ((await top(page)) === 'mcGuiScreenCutscene') await tap(page, 'mcGuiBtnSkip');
-  await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
+  await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 120000);
   await waitForStill(page);
 }
 
 /** Plays the map's shown day by its button and waits until the day runs. */
 export async function playShownDay(page: Page): Promise<void> {
   // The map hides its play button while it plays an unlock.
-  await waitFor(page, () => (window as Win).dovarraPopups!.shown('mcGuiBtnContinue'), 30000);
+  await waitFor(page, () => (window as Win).dovarraPopups!.shown('mcGuiBtnContinue'), 120000);
   await waitForStill(page);
   await tap(page, 'mcGuiBtnContinue');
-  await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 120000 });
 }
 
-export async function waitFor(page: Page, test: () => boolean, timeout = 15000): Promise<void> {
+export async function waitFor(page: Page, test: () => boolean, timeout = 60000): Promise<void> {
   await page.waitForFunction(test, undefined, { timeout, polling: 100 });
 }
 

@@ -83,7 +83,7 @@ export async function watchPhaser(page: Page): Promise<void> {
  * Waits until the page-side function returns a value that is not null, undefined or false. Polled from here, so
  * that a document replaced while waiting (the game page's own start-up) does not lose the wait.
  */
-export async function waitForValue<T>(page: Page, fn: () => T, timeout = 30000): Promise<NonNullable<T>> {
+export async function waitForValue<T>(page: Page, fn: () => T, timeout = 120000): Promise<NonNullable<T>> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await page.evaluate(fn).catch(() => undefined);
@@ -93,7 +93,7 @@ export async function waitForValue<T>(page: Page, fn: () => T, timeout = 30000):
   }
 }
 
-export async function waitForState(page: Page, name: string, timeout = 60000): Promise<void> {
+export async function waitForState(page: Page, name: string, timeout = 180000): Promise<void> {
   const end = Date.now() + timeout;
   let last: unknown = null;
   for (;;) {

@@ -43,7 +43,7 @@ function withoutElement(name: string): (route: Route) => Promise<void> {
 /** The game's page with one media file served damaged; resolves on the title view. */
 async function openDamaged(browser: () => Browser, game: ShellGameName, file: string, damage: (route: Route) => Promise<void>): Promise<{ page: Page; lines: string[]; errors: string[]; close: () => Promise<void> }> {
   const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no&lang=${LANG[game]}`, DEVICES.desktop, (p) => p.route(`**/${game}/media/${file}`, damage));
-  await waitForView(page, 'TitleView', 90000);
+  await waitForView(page, 'TitleView', 180000);
   await installProbe(page);
   return { page, lines, errors, close: () => context.close() };
 }
@@ -62,7 +62,7 @@ export function shellHostileSuite(game: ShellGameName, browser: () => Browser): 
     it.each(cases)(`${game}: %s %s gives a message on the title, no play and one log line`, async (file, how) => {
       const { page, lines, errors, close } = await openDamaged(browser, game, file, damages[how]);
       const message = strings(game, LANG[game]).loadFailedText;
-      await page.waitForFunction((text) => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.view().childGroups).includes(text), message, { timeout: 60000 });
+      await page.waitForFunction((text) => (window as unknown as ShellPage).shellProbe.texts((window as unknown as ShellPage).shellProbe.view().childGroups).includes(text), message, { timeout: 180000 });
       await screenshot(page, `${game}-damaged-${file.replace(/\W+/g, '-')}-${how.replace(/ /g, '-')}`);
       expect(await page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().buttons.length)).toBe(0);
       // Where the play button would be: the title stays.

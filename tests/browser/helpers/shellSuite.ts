@@ -81,7 +81,7 @@ export async function openGame(
   browser: Browser,
   game: ShellGameName,
   lang = 'en',
-  { before, device = DEVICES.desktop, titleTimeout = 90000 }: OpenGameOptions = {},
+  { before, device = DEVICES.desktop, titleTimeout = 180000 }: OpenGameOptions = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await openPage(browser, `${game}/index.html?tunein=no&lang=${lang}`, device, before);
   await waitForView(page, 'TitleView', titleTimeout);
@@ -106,15 +106,15 @@ const playsStarted = (page: Page): Promise<number> => page.evaluate(() => (windo
 async function replay(page: Page): Promise<void> {
   const before = await playsStarted(page);
   await tapUntil(page, ...AT.replay, () => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').hiding);
-  await page.waitForFunction((n) => ((window as unknown as ShellPage).timedPlays ?? 0) > n, before, { timeout: 60000 });
+  await page.waitForFunction((n) => ((window as unknown as ShellPage).timedPlays ?? 0) > n, before, { timeout: 180000 });
 }
 
 const timeLeft = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as ShellPage).shellProbe.view().activeGame.timeRemaining);
 
 /** Waits for the game-over view and the end of its score's count-up at the score. */
 export async function waitForGameOver(page: Page, finalScore: number): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameOverView'), undefined, { timeout: 60000 });
-  await page.waitForFunction((s) => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameOverView'), undefined, { timeout: 180000 });
+  await page.waitForFunction((s) => (window as unknown as ShellPage).shellProbe.overlay('GameOverView').score?.text === String(s), finalScore, { timeout: 180000 });
 }
 
 /** The game-over view's title and score texts once its count-up has ended. */
@@ -241,7 +241,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
       requestAnimationFrame(look);
     });
     await startFromTitle(page);
-    await page.waitForFunction(() => (window as unknown as GameOverMark).firstGameOverScore !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as unknown as GameOverMark).firstGameOverScore !== undefined, undefined, { timeout: 180000 });
     const early = await page.evaluate(() => (window as unknown as GameOverMark).firstGameOverScore);
     const texts = await gameOverTexts(page, points);
     await screenshot(page, `${game}-gameover-${_kind}`);
@@ -267,7 +267,7 @@ function shellGameCases(game: ShellGameName, browser: () => Browser): void {
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
-      await waitForView(page, 'TitleView', 30000);
+      await waitForView(page, 'TitleView', 120000);
       await installProbe(page);
       await frames(page, 60);
       return page;
@@ -343,7 +343,7 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
     page.on('pageerror', (e) => errors.push(String(e)));
     await countPageHandles(page);
     await page.goto(new URL(`${game}/index.html?tunein=no`, baseUrl()).href);
-    await waitForView(page, 'TitleView', 90000);
+    await waitForView(page, 'TitleView', 180000);
     await installProbe(page);
     await frames(page, 60);
     const points = 30;
@@ -358,7 +358,7 @@ export function shellReplaySuite(game: ShellGameName, browser: () => Browser): v
       // Past the game over's music fade (it starts after up to 2 s and lasts 1 s): frames come at 60 a second at most,
       // and the fade's tween of the track is gone (a busy page may still be fading after those frames).
       await frames(page, 100);
-      await page.waitForFunction(() => !(window as unknown as ShellPage).shellProbe.game().tweens.getAll().some((t) => t.target instanceof Phaser.Sound), undefined, { timeout: 60000 });
+      await page.waitForFunction(() => !(window as unknown as ShellPage).shellProbe.game().tweens.getAll().some((t) => t.target instanceof Phaser.Sound), undefined, { timeout: 180000 });
       counts.push(await leftovers(page));
     }
     expect(counts[1]).toEqual(counts[0]);

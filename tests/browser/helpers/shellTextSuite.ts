@@ -81,7 +81,7 @@ async function settled(page: Page, screen: Screen): Promise<void> {
       return !probe.game().tweens.getAll().some((t) => t.isRunning && !t.isPaused && inTree.has(t.target));
     },
     screen,
-    { timeout: 60000 },
+    { timeout: 180000 },
   );
   await frames(page, 2);
 }
@@ -227,7 +227,7 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
       note('title', await look(page, 'TitleView', shot('title')));
 
       await tapUntil(page, ...AT.play, () => (window as unknown as ShellPage).game.getConfig().game.state.current !== 'TitleView');
-      await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 30000 });
+      await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 120000 });
       const intro = await look(page, 'GameIntro', shot('intro'));
       note('intro', intro);
       expect(intro.texts).toContain(strings(game, lang)[on === 'phone' ? 'introHelpTextTouch' : 'introHelpTextDesktop']);
@@ -255,7 +255,7 @@ export function shellTextSuite(game: ShellGameName, browser: () => Browser, rend
           return Boolean(play && play !== (window as unknown as OldPlayMark).oldPlay && play.gameRunning);
         },
         undefined,
-        { timeout: 30000 },
+        { timeout: 120000 },
       );
       await endPlayAt(page, SCORES[game].success);
       note('success', await look(page, 'GameOverView', shot('gameover-success')));

@@ -78,6 +78,7 @@ export type Style = 'well' | 'badly';
 export type Look = { state: DayState; moves: Move[]; coins: Point[]; messes: Point[] };
 
 export interface PlayOptions {
+  /** A hang guard in wall ms, well above what a starved page takes (8 minutes unless given). */
   limitMs?: number;
   /** Stops the play once it holds (looked at between actions). */
   until?: (seen: Look) => boolean | Promise<boolean>;
@@ -87,12 +88,39 @@ export interface PlayOptions {
   extra?: (seen: Look) => Promise<boolean>;
 }
 
-/** Reads the day and what a player could do on it now; runs in the page. */
-function look(style: Style): Look {
+/**
+ * The most of its own time the day runs through one step of a driver's play (its look, the moves it makes, the
+ * frames after): a quiet machine's step takes less. On a starved machine the day waits for the player's hand
+ * instead of running its clock and its guests' patience on while the driver's commands queue, so how well a day
+ * is played does not depend on the machine's speed.
+ */
+export const STEP_GAME_MS = 1500;
+
+/**
+ * Reads the day and what a player could do on it now; runs in the page. `pace` given, the day may run that many
+ * ms of its own time until the next look (null: as far as it likes); not given, the pace stays as it was.
+ */
+function look([style, pace]: [Style, (number | null)?]): Look {
   const app = (window as unknown as DovarraPage).Application?.instance;
   const gui = app?.guiManager;
   const screen = gui?.currentScreen;
   const day = screen?.game && 'actorManager' in screen.game ? screen.game : null;
+  if (pace !== undefined) {
+    const w = window as unknown as { dayPace?: { left: number } };
+    const hand = (w.dayPace ??= { left: Infinity });
+    hand.left = pace ?? Infinity;
+    const held = day as (Loose & { paced?: boolean }) | null;
+    if (held && !held.paced) {
+      held.paced = true;
+      const update = held.update as (dt: number) => void;
+      held.update = function (this: unknown, dt: number) {
+        if (hand.left <= 0) return;
+        const give = Math.min(dt, hand.left);
+        hand.left -= give;
+        update.call(this, give);
+      };
+    }
+  }
   const statics = (day?.constructor ?? {}) as Loose;
   const manager = day?.actorManager as Loose | null;
   const view = app?.renderer?.view as HTMLCanvasElement | undefined;
@@ -172,15 +200,22 @@ export class DayDriver {
   /** `lines`: the page's console lines, as the page writes them. */
   constructor(readonly page: Page, readonly lines: string[]) {}
 
+  /** While `play` runs: the day's own time a step may take (`STEP_GAME_MS`). */
+  private pace: number | null = null;
+
   async state(): Promise<DayState> {
-    return (await this.page.evaluate(look, 'well' as Style)).state;
+    return (await this.page.evaluate(look, ['well'] as [Style])).state;
   }
 
-  /** The day and what a player of that style could do on it; looked at again while the page is between documents. */
-  async look(style: Style = 'well'): Promise<Look> {
+  /**
+   * The day and what a player of that style could do on it; looked at again while the page is between documents.
+   * While `play` runs, each look lets the day run one step's time (`pace` null: lets it run freely).
+   */
+  async look(style: Style = 'well', pace: number | null = this.pace): Promise<Look> {
+    const arg: [Style, (number | null)?] = this.pace === null ? [style] : [style, pace];
     for (let tries = 0; ; tries++) {
       try {
-        return await this.page.evaluate(look, style);
+        return await this.page.evaluate(look, arg);
       } catch (e) {
         if (tries >= 50 || this.page.isClosed()) throw e;
         await this.page.waitForLoadState('domcontentloaded').catch(() => undefined);
@@ -215,6 +250,7 @@ export class DayDriver {
       // The popup is looked at once it stands still (a page's skip may show before its next), then moved on.
       await waitForStill(this.page, 10000);
       const at = await waitForControl(this.page, POPUP_ON, 5000);
+      if (onPopup) await this.look(style, null);
       await onPopup?.(`${this.popups++}-${popup}`);
       if (at) await pressWhenShown(this.page, at);
       return seen;
@@ -225,7 +261,7 @@ export class DayDriver {
   }
 
   /** Waits for the day to run (its loader may come first). */
-  async waitForDay(timeout = 60000): Promise<void> {
+  async waitForDay(timeout = 180000): Promise<void> {
     await waitForDay(this.page, timeout);
   }
 
@@ -234,13 +270,33 @@ export class DayDriver {
    * or until `until` holds (then `won` and `timeUp` are false).
    */
   async play(style: Style, options: PlayOptions = {}): Promise<DayEnd> {
+    this.pace = STEP_GAME_MS;
+    try {
+      return await this.paced(style, options);
+    } finally {
+      await this.release();
+    }
+  }
+
+  /** Lets the day run freely again after a paced play (a page gone meanwhile has nothing to let go). */
+  async release(): Promise<void> {
+    this.pace = null;
+    await this.page.evaluate(look, ['well', null] as [Style, null]).catch(() => undefined);
+  }
+
+  /** Paces the day to the driver's steps (see `STEP_GAME_MS`): the hooks see the day running freely. */
+  startPace(): void {
+    this.pace = STEP_GAME_MS;
+  }
+
+  private async paced(style: Style, options: PlayOptions): Promise<DayEnd> {
     this.popups = 0;
-    const limitMs = options.limitMs ?? 200000;
+    const limitMs = options.limitMs ?? 480000;
     const until = Date.now() + limitMs;
     // The day as its end was decided; what follows (the results, the try-again popup) replaces it.
     let atEnd: DayState | null = null;
     for (;;) {
-      const acted = options.extra ? await options.extra(await this.look(style)) : false;
+      const acted = options.extra ? await options.extra(await this.look(style, null)) : false;
       const seen = acted ? await this.look(style) : await this.playStep(style, options.onPopup);
       const { screen, popup } = seen.state;
       if (options.until && (await options.until(seen))) return { won: false, timeUp: false, state: seen.state };
@@ -415,7 +471,7 @@ export function screens(page: Page): Promise<{ id: string; layouts: string[] }> 
 }
 
 /** Waits until the current screen is built on the layout and has drawn a frame. */
-export async function waitForLayout(page: Page, layout: string, timeout = 60000): Promise<void> {
+export async function waitForLayout(page: Page, layout: string, timeout = 180000): Promise<void> {
   await page.waitForFunction((name) => (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === name, layout, { timeout, polling: 100 });
   await nextFrames(page);
 }
@@ -478,7 +534,7 @@ export async function pressControl(page: Page, control: string, popup = false): 
 }
 
 /** Waits for a control to be shown and to stand still (a panel sliding in carries it), then clicks it. */
-export async function pressWhenShown(page: Page, name: string, timeout = 30000): Promise<void> {
+export async function pressWhenShown(page: Page, name: string, timeout = 120000): Promise<void> {
   let last: Point | null = null;
   for (const until = Date.now() + timeout; ; await nextFrames(page)) {
     if (Date.now() > until) throw new Error(`${name} is not shown (${JSON.stringify(await screens(page))})`);
@@ -519,7 +575,7 @@ export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
 }
 
 /** Waits until `test` gives something other than null, false or undefined; returns it. */
-export async function waitFor<T>(test: () => Promise<T | null | false | undefined>, what: string, timeout = 30000, pollMs = 200): Promise<T> {
+export async function waitFor<T>(test: () => Promise<T | null | false | undefined>, what: string, timeout = 120000, pollMs = 200): Promise<T> {
   for (const until = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, pollMs))) {
     const got = await test();
     if (got !== null && got !== false && got !== undefined) return got;
@@ -569,14 +625,14 @@ export function mapState(page: Page): Promise<{ index: number; moving: boolean; 
 
 /** The day the map's strip stands on (its highest open one when it opens). */
 async function shownDay(page: Page): Promise<number> {
-  await page.waitForFunction(() => Number(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => Number(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 120000 });
   return (await mapState(page)).index + 1;
 }
 
 /** From the main menu to the map by its buttons; through the intro cut-scene, page by page, when it comes. */
 export async function menuToMap(page: Page, shoot?: (name: string) => Promise<void>): Promise<boolean> {
   await pressWhenShown(page, 'mcGuiBtnPlay');
-  await page.waitForFunction(() => ['gui_cutscene', 'gui_metamap'].includes((window as unknown as DovarraPage).Application?.instance?.guiManager.currentScreenId), undefined, { timeout: 30000 });
+  await page.waitForFunction(() => ['gui_cutscene', 'gui_metamap'].includes((window as unknown as DovarraPage).Application?.instance?.guiManager.currentScreenId), undefined, { timeout: 120000 });
   let intro = false;
   if ((await screens(page)).id === 'gui_cutscene') {
     intro = true;
@@ -600,14 +656,14 @@ export async function turnPages(page: Page): Promise<void> {
 }
 
 /** On the map: waits for an unlock animation, follows its shop note, closes a minigame's note, waits for the strip to stand on `day` and plays it. */
-export async function mapToDay(page: Page, day = 1, timeout = 60000): Promise<void> {
+export async function mapToDay(page: Page, day = 1, timeout = 180000): Promise<void> {
   await settleMap(page, day, timeout);
   await pressWhenShown(page, 'mcGuiBtnContinue');
   await waitForDay(page);
 }
 
 /** On the map: its animations run their course and its notes are followed or closed, until the strip stands (on `day` when given) with its play button shown. */
-export async function settleMap(page: Page, day?: number, timeout = 60000): Promise<void> {
+export async function settleMap(page: Page, day?: number, timeout = 180000): Promise<void> {
   for (const until = Date.now() + timeout; ; await nextFrames(page, 6)) {
     if (Date.now() > until) throw new Error(`the map does not show day ${day ?? 'any'}: ${JSON.stringify([await mapState(page), await screens(page)])}`);
     const m = await mapState(page);
@@ -650,7 +706,7 @@ export async function settleMap(page: Page, day?: number, timeout = 60000): Prom
 }
 
 /** Waits until no tapped coin of the running day is still on its way to the counter (it is stored when it arrives). */
-export async function waitForCoinsBanked(page: Page, timeout = 30000): Promise<void> {
+export async function waitForCoinsBanked(page: Page, timeout = 120000): Promise<void> {
   await page.waitForFunction(
     () => {
       const coins = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game?.actorManager?.coins ?? [];
@@ -662,7 +718,7 @@ export async function waitForCoinsBanked(page: Page, timeout = 30000): Promise<v
 }
 
 /** Waits until a day runs on the game screen. */
-export async function waitForDay(page: Page, timeout = 60000): Promise<void> {
+export async function waitForDay(page: Page, timeout = 180000): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game?.actorManager), undefined, { timeout, polling: 100 });
   await nextFrames(page);
 }

@@ -321,7 +321,17 @@ export async function handleExtras(page: Page, log: ExtrasLog = new ExtrasLog(),
  * `popups: false`): plays until the day has ended and what follows it has been asked for. Not for day 1's guided
  * tutorial, whose popups wait for their own moves.
  */
-export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly', log: ExtrasLog = new ExtrasLog(), options: HandleOptions = {}, limitMs = 280000): Promise<DayEnd> {
+export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly', log: ExtrasLog = new ExtrasLog(), options: HandleOptions = {}, limitMs = 480000): Promise<DayEnd> {
+  // Each step of the day driver lets the day run one step's time, as its own play does.
+  day.startPace();
+  try {
+    return await playWithExtras(day, style, log, options, limitMs);
+  } finally {
+    await day.release();
+  }
+}
+
+async function playWithExtras(day: DayDriver, style: 'well' | 'badly', log: ExtrasLog, options: HandleOptions, limitMs: number): Promise<DayEnd> {
   const until = Date.now() + limitMs;
   const handle = { popups: true, ...options, ...(style === 'badly' ? { puzzle: false, waterBelow: 0 } : {}) };
   let seen = await day.step(style);
@@ -332,6 +342,8 @@ export async function playDayWithExtras(day: DayDriver, style: 'well' | 'badly',
     seen = await day.step(style);
   }
   const atEnd = seen.state;
+  // What follows the end runs in the day's own time, no player's step between.
+  await day.release();
   let state = atEnd;
   for (;;) {
     if (Date.now() > until) throw new Error(`extrasDriver: nothing followed the end of the day: ${JSON.stringify(state)}`);
@@ -576,7 +588,7 @@ async function layoutOf(page: Page, popup: boolean): Promise<string> {
 }
 
 /** Waits until the current screen (or its popup) shows the layout. */
-export async function waitForLayoutOf(page: Page, layout: string, popup = false, timeout = 40000): Promise<void> {
+export async function waitForLayoutOf(page: Page, layout: string, popup = false, timeout = 120000): Promise<void> {
   await page.waitForFunction(
     ([name, inPopup]) => {
       const s = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen;
@@ -594,7 +606,7 @@ export async function waitForLayoutOf(page: Page, layout: string, popup = false,
  */
 export async function openRunnerSelection(page: Page, touch = false): Promise<void> {
   await waitForLayoutOf(page, 'mcGuiScreenMetamap', false);
-  const until = Date.now() + 45000;
+  const until = Date.now() + 180000;
   // The tab appears with the map's opening (after a day's unlock animation); a note about a newly opened runner comes first.
   for (;;) {
     if ((await layoutOf(page, true)) === 'mcGuiPopupMinigameSelect') break;
@@ -608,7 +620,7 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
     if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
     await nextFrames(page, 6);
   }
-  await page.waitForFunction(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!.clip!.stopped, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!.clip!.stopped, undefined, { timeout: 120000 });
 }
 
 /** The results popup's run time and best line ("" when the run set the first best time). */
@@ -639,7 +651,7 @@ export async function waitForRunStart(page: Page): Promise<void> {
       return Boolean(game) && (game!.m_initialTimer ?? 0) <= 0;
     },
     undefined,
-    { timeout: 40000, polling: 50 },
+    { timeout: 120000, polling: 50 },
   );
 }
 
