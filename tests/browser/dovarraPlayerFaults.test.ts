@@ -264,6 +264,24 @@ function coinOver(page: Page, wanted: Under[]): Promise<CoinSpot | null> {
  * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
  * counter, the drag clips, the mess under the coin and the heroine's queue.
  */
+/** Notes, on every frame until `heldNow` looks, each coin taken since now (see `heldNow`). */
+function watchTaken(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as AppWin & { spot: Obj };
+    const seen: Obj[] = (w.spot.seenTaken = []);
+    w.spot.watching = true;
+    const frame = (): void => {
+      if (!w.spot.watching) return;
+      const day = w.Application?.instance?.guiManager?.currentScreen?.game as Obj | undefined;
+      for (const c of (day?.actorManager?.coins ?? []) as Obj[]) {
+        if (c.m_type === 0 && c.toDeleteSoon && !(w.spot.taken as Obj[]).includes(c) && !seen.includes(c)) seen.push(c);
+      }
+      requestAnimationFrame(frame);
+    };
+    frame();
+  });
+}
+
 function heldNow(page: Page): Promise<{ coinsTaken: number; toCounter: boolean; drag: string | null; dragOther: boolean; messWaits: boolean; queueSame: boolean; sounds: string[] }> {
   return page.evaluate(() => {
     const w = window as unknown as AppWin & { spot: Obj; sounds: string[] };
@@ -271,7 +289,11 @@ function heldNow(page: Page): Promise<{ coinsTaken: number; toCounter: boolean; 
     const { guest, mess, queue, taken } = w.spot;
     const drag = day.dragClipCustomer as Obj | null;
     const now = (day.actorManager.marrit?.customers ?? []) as Obj[];
-    const newly = (day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && c.toDeleteSoon && !(taken as Obj[]).includes(c));
+    // Coins the finger took, as seen frame by frame since it went down (on a slow page one may have flown to the
+    // counter and gone before this look), and those taken now.
+    w.spot.watching = false;
+    const seenTaken = (w.spot.seenTaken ?? []) as Obj[];
+    const newly = [...seenTaken, ...(day.actorManager.coins as Obj[]).filter((c) => c.m_type === 0 && c.toDeleteSoon && !(taken as Obj[]).includes(c) && !seenTaken.includes(c))];
     w.spot.newly = newly;
     return {
       coinsTaken: newly.length,
@@ -612,6 +634,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     /** Holds a finger on the point for a few frames, then lifts it: what the day shows while it is down. */
     const hold = async (at: Point): Promise<Awaited<ReturnType<typeof heldNow>>> => {
       await noteSounds(page);
+      await watchTaken(page);
       await touch('touchStart', at);
       await nextFrames(page, 3);
       const held = await heldNow(page);

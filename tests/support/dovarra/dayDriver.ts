@@ -90,11 +90,11 @@ export interface PlayOptions {
 
 /**
  * The most of its own time the day runs through one step of a driver's play (its look, the moves it makes, the
- * frames after): a quiet machine's step takes less. On a starved machine the day waits for the player's hand
+ * frames after): a quiet machine's step takes 200–320 ms on average. On a starved machine the day waits for the player's hand
  * instead of running its clock and its guests' patience on while the driver's commands queue, so how well a day
  * is played does not depend on the machine's speed.
  */
-export const STEP_GAME_MS = 1500;
+export const STEP_GAME_MS = 400;
 
 /**
  * Reads the day and what a player could do on it now; runs in the page. `pace` given, the day may run that many
