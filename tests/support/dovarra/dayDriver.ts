@@ -191,6 +191,25 @@ function look([style, pace]: [Style, (number | null)?]): Look {
 const POPUP_ON = ['mcGuiBtnNext01', 'mcGuiBtnNext02', 'mcGuiBtnNext03', 'mcGuiBtnResume', 'mcGuiBtnBack', 'mcGuiBtnSkip'];
 /** The day's own popups that play moves on; others (a minigame's, the pause) are left to the caller. */
 const DAY_POPUPS = ['mcGuiPopupTutorials', 'mcGuiPopupHelpWater', 'mcGuiPopupIntro'];
+/** The dish puzzle's popup, opened by a guest sent to the slot a chain marked. */
+const PUZZLE_POPUP = 'mcGuiPopupMinigames';
+
+/** Where the dish puzzle's tutorial panel shows its next button, in page coordinates; null while it shows none. */
+function puzzleNextAt(page: Page): Promise<Point | null> {
+  return page
+    .evaluate(() => {
+      const app = (window as unknown as DovarraPage).Application?.instance;
+      const panel = (app?.guiManager?.currentScreen?.popup as Loose | null | undefined)?.m_minigame?.m_panel as Loose | undefined;
+      const next = panel?.controls?.mcGuiBtnNext as Loose | undefined;
+      const o = (next?.clip ?? next?.canvas) as Loose | undefined;
+      if (!app || !o?.worldVisible || panel?.pressLock) return null;
+      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+      const b = o.getBounds();
+      return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+    })
+    .catch(() => null);
+}
+
 /** Popups that follow a day's end: play stops at them. */
 const DAY_END_POPUPS = ['mcGuiPopupTryagain', 'mcGuiPopupEndlevel'];
 
@@ -246,6 +265,13 @@ export class DayDriver {
   private async playStep(style: Style, onPopup?: (name: string) => Promise<void>): Promise<Look> {
     const seen = await this.look(style);
     const popup = seen.state.popup;
+    if (popup === PUZZLE_POPUP) {
+      // A guest reached a slot the puzzle marked after the look (a chain ended during the drag): the player reads
+      // the puzzle's tutorial and lets its clock run out; the popup then closes by itself.
+      const next = await puzzleNextAt(this.page);
+      if (next) await this.tap(next);
+      return seen;
+    }
     if (popup && DAY_POPUPS.includes(popup)) {
       // The popup is looked at once it stands still (a page's skip may show before its next), then moved on.
       await waitForStill(this.page, 10000);
