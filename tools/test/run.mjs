@@ -2,7 +2,7 @@
 // Ends with one line "N passed, N failed".
 //
 // The checks each take one core and the unit tests and the build a few, so they all start together; the browser
-// suites start as soon as the build is there. Each step's output is held until the steps before it have printed, so
+// suites start once the build is there and the unit tests are done. Each step's output is held until the steps before it have printed, so
 // the report reads in the order above.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -95,7 +95,12 @@ const unit = browserOnly ? null : startVitest('vitest.config.ts', 'unit.json');
 // Side-by-side runs build into their own BUILD_DIR, so Vite's one-build-per-project lock does not apply.
 const lockArgs = process.env.BUILD_DIR ? ['--bypass-lock'] : [];
 const build = chromium ? start('npx', ['vite', 'build', '--mode', 'test', ...lockArgs]) : null;
-const browser = build?.ended.then((code) => (code === 0 ? startVitest('tests/browser/vitest.config.ts', 'browser.json', filters) : null));
+// The browser suites start once the build is there and the unit tests are done: unit workers that start beside a
+// run's browser pages on a loaded machine can miss the test runner's fixed minute to come up.
+const browser = build?.ended.then(async (code) => {
+  await unit?.ended;
+  return code === 0 ? startVitest('tests/browser/vitest.config.ts', 'browser.json', filters) : null;
+});
 
 for (const { label, step, quiet } of checks) if (!(await report(label, step, quiet))) broken = true;
 if (unit) await reportVitest('unit tests', unit);
