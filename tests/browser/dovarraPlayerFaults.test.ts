@@ -719,6 +719,8 @@ describe.concurrent('game 1 as a new player meets it', () => {
       day.actorManager.createStar(hud, at.x, at.y);
       const star = (day.actorManager.coins as Obj[]).at(-1)!;
       star.m_timeToMove = 600000;
+      // Known by this mark: the day may throw a coin of its own meanwhile.
+      star.heldOverCoin = true;
       for (const effect of ['trail_likes', 'patient_start']) app.effectManager.createEffect(effect, at.x, at.y, hud);
       return { star: star.m_type };
     }, coin.key);
@@ -726,7 +728,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     await nextFrames(game.page, 2);
     const starOver = await game.page.evaluate(([x, y]) => {
       const day = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen.game as Obj;
-      const b = ((day.actorManager.coins as Obj[]).at(-1)!.clip as Obj).getBounds();
+      const b = ((day.actorManager.coins as Obj[]).find((c) => c.heldOverCoin)!.clip as Obj).getBounds();
       const app = (window as unknown as AppWin).Application!.instance!;
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       const sx = ((x - rect.left) * app.renderer.width) / rect.width;

@@ -5,7 +5,7 @@ import type { hiddenObject } from '../../pellith/project/minigames/hiddenobject/
 import type { hiddenobjectGame } from '../../pellith/project/minigames/hiddenobject/hiddenobjectGame';
 import type { ShellPage } from './helpers/shellPage';
 import { screenshot, useBrowser, waitForFrames } from './helpers/browser';
-import { tapGame, tapUntil } from './helpers/shellGame';
+import { longerPlay, tapGame, tapUntil } from './helpers/shellGame';
 import { openGame, startFromTitle } from './helpers/shellSuite';
 
 const browser = useBrowser();
@@ -146,9 +146,10 @@ async function wrongTap(page: Page, c: Character, tries = 1): Promise<void> {
   await expect.poll(() => readCharacter(page, c), { timeout: 120000, interval: 50 }).toMatchObject({ score: before - 50, takesTaps: true, moving: false });
 }
 
+// The plays below are served an hour long: the play's clock is the page's, and a starved page must not end a play under the taps.
 describe('game 2: a popup character tapped wrongly', () => {
   it('rises and costs 50 points at every tap, also at the tap right after it has gone back', async () => {
-    const { page, errors, close } = await openGame(browser(), 'pellith');
+    const { page, errors, close } = await openGame(browser(), 'pellith', 'en', { before: (p) => longerPlay(p, 'pellith', 3600) });
     await startFromTitle(page, () => (window as unknown as TapsPage).shellProbe.view().activeGame?.gameRunning === true);
     const c = await findCharacter(page);
     expect(c).not.toBeNull();
@@ -167,7 +168,7 @@ describe('game 2: a popup character tapped wrongly', () => {
 
 describe('game 2: the notices of taps and of a tray refill', () => {
   it('keeps the -50 and +100 of the item nearest the top below the bar, and "NEW ITEMS!" clear of the praise', async () => {
-    const { page, errors, close } = await openGame(browser(), 'pellith');
+    const { page, errors, close } = await openGame(browser(), 'pellith', 'en', { before: (p) => longerPlay(p, 'pellith', 3600) });
     await startFromTitle(page, () => (window as unknown as TapsPage).shellProbe.view().activeGame?.gameRunning === true);
     // The ordinary item that stands highest and can be tapped alone, not a target.
     const order = await page.evaluate(() => {
