@@ -24,7 +24,7 @@
 // Loops of one's own are bounded by the game time the page has run (`GameTimeBudget.start(page, ms)`, `gameTime`),
 // so that a starved page makes them slower, never shorter in game time.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, nextFrames, waitForFrames } from '../../browser/helpers/browser';
+import { baseUrl, FrameBudget, nextFrames, waitForFrames } from '../../browser/helpers/browser';
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
@@ -274,8 +274,8 @@ export class DayDriver {
     }
     if (popup && DAY_POPUPS.includes(popup)) {
       // The popup is looked at once it stands still (a page's skip may show before its next), then moved on.
-      await waitForStill(this.page, 10000);
-      const at = await waitForControl(this.page, POPUP_ON, 5000);
+      await waitForStill(this.page, 600);
+      const at = await waitForControl(this.page, POPUP_ON, 300);
       if (onPopup) await this.look(style, null);
       await onPopup?.(`${this.popups++}-${popup}`);
       if (at) await pressWhenShown(this.page, at);
@@ -526,9 +526,9 @@ export function controlAt(page: Page, name: string): Promise<Point | null> {
     .catch(() => null);
 }
 
-/** Waits until one of the controls is shown; returns its name, or null when none came in `timeout` ms. */
-async function waitForControl(page: Page, names: string[], timeout: number): Promise<string | null> {
-  for (const until = Date.now() + timeout; Date.now() < until; await nextFrames(page)) {
+/** Waits until one of the controls is shown; returns its name, or null when none came in `frames` of the page's frames. */
+async function waitForControl(page: Page, names: string[], frames: number): Promise<string | null> {
+  for (const budget = await FrameBudget.start(page, frames); await budget.left(); await nextFrames(page)) {
     for (const name of names) if (await controlAt(page, name)) return name;
   }
   return null;
@@ -571,8 +571,8 @@ export async function pressWhenShown(page: Page, name: string, timeout = 120000)
   await press(page, name);
 }
 
-/** Waits until nothing of the current screen moves: two looks a few frames apart show its controls in the same places. */
-export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
+/** Waits until nothing of the current screen moves: two looks a few frames apart show its controls in the same places; gives up after `frames` of the page's frames. */
+export async function waitForStill(page: Page, frames = 1800): Promise<void> {
   const places = (): Promise<string> =>
     page.evaluate(() => {
       const app = (window as unknown as DovarraPage).Application?.instance;
@@ -592,7 +592,7 @@ export async function waitForStill(page: Page, timeout = 30000): Promise<void> {
       return out.join(',');
     });
   let last = '';
-  for (const until = Date.now() + timeout; Date.now() < until; ) {
+  for (const budget = await FrameBudget.start(page, frames); await budget.left(); ) {
     const now = await places().catch(() => '');
     if (now && now === last) return;
     last = now;

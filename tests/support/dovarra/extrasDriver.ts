@@ -443,7 +443,7 @@ export async function playPuzzle(page: Page, shots?: string): Promise<{ won: boo
     if (p.tutorialStep === 1) {
       if (p.next && shots && !shot) {
         shot = true;
-        await waitForStill(page, 5000);
+        await waitForStill(page, 300);
         await screenshot(page, `${shots}-puzzle-tutorial`);
       }
       if (p.next) {
@@ -667,7 +667,7 @@ export async function playRunner(page: Page, kind: 'swipe' | 'tap', options: Run
   await tapControl(page, options.character === 2 ? 'mcGuiBtnGame2' : 'mcGuiBtnGame1', touch);
   await waitForRunStart(page);
   const input = kind === 'swipe' ? await playSwipeRunner(page, options) : await playTapRunner(page, { ...options, touch });
-  await waitForStill(page, 10000);
+  await waitForStill(page, 600);
   return { ...(await runnerResults(page)), input };
 }
 
