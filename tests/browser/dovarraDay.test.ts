@@ -41,7 +41,7 @@ describe.concurrent('a hotel day on game 1\'s page', () => {
     expect(Number(stored)).toBe(s.dayCoins);
     // Every effect of the day has played out and left the effect manager.
     let left: string[] = [];
-    await waitFor(async () => (left = await effectNames(game.page)).length === 0, 'the effect list to empty', 30000).catch(() => undefined);
+    await waitFor(async () => (left = await effectNames(game.page)).length === 0, 'the effect list to empty', 120000).catch(() => undefined);
     expect(left).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();

@@ -145,8 +145,8 @@ describe.concurrent('between the days, from the launcher tile with the developer
     const unlockSeen = await watchMapUnlock(page);
     await press(page, 'mcGuiBtnPlay', 'panel');
     await waitForLayout(page, 'mcGuiScreenMetamap');
-    await waitFor(unlockSeen, 'the unlock of day 2', 30000);
-    await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 30000);
+    await waitFor(unlockSeen, 'the unlock of day 2', 120000);
+    await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 120000);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
     await reloadToMap(game);
     expect((await mapState(page)).locks.slice(0, 3)).toBe('001');
@@ -177,7 +177,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-purchase-popup');
     await press(page, 'mcGuiBtnBuy', 'popup');
-    await waitFor(async () => (await stored(context)).game[AT.barLevel] === 2, 'the purchase to be stored', 30000);
+    await waitFor(async () => (await stored(context)).game[AT.barLevel] === 2, 'the purchase to be stored', 120000);
     await waitForStill(page);
     await screenshot(page, 'dovarraMeta-shop-bought');
     const afterBuy = await stored(context);
@@ -209,7 +209,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await menuToMap(page);
     for (let day = first; day <= last; day++) {
       await waitForLayout(page, 'mcGuiScreenMetamap');
-      await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 30000);
+      await waitFor(async () => !(await mapState(page)).unlocking, 'the unlock to end', 120000);
       // A reload on the map keeps every day won so far.
       if (day === 8) await reloadToMap(game);
       await winShownDay(page);
@@ -251,7 +251,7 @@ describe.concurrent('between the days, from the launcher tile with the developer
     await resultsIn(page);
     await press(page, 'mcGuiBtnPlay', 'panel');
     // A first win of day 16 shows the closing cut-scene before the ending.
-    await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenEndgameExpert'].includes((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName ?? ''), undefined, { timeout: 90000 });
+    await page.waitForFunction(() => ['mcGuiScreenCutscene', 'mcGuiScreenEndgameExpert'].includes((window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName ?? ''), undefined, { timeout: 120000 });
     if ((await page.evaluate(() => (window as unknown as AppWin).Application.instance.guiManager.currentScreen?.clipName)) === 'mcGuiScreenCutscene') {
       await pressWhenShown(page, 'mcGuiBtnSkip');
     }

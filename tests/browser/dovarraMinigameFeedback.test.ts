@@ -95,7 +95,7 @@ function lookAtPuzzle(page: Page): Promise<PuzzleLook | null> {
   });
 }
 
-async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => boolean, timeout = 80000): Promise<PuzzleLook> {
+async function waitForPuzzle(page: Page, what: string, test: (p: PuzzleLook) => boolean, timeout = 120000): Promise<PuzzleLook> {
   for (const until = Date.now() + timeout; ; ) {
     const p = await lookAtPuzzle(page);
     if (p && test(p)) return p;

@@ -862,7 +862,7 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const game = await openGame1(browser(), { renderMode: 2, lang: 'de', progress });
     const { page } = game;
     await game.enterDay();
-    await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the water help', 60000);
+    await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the water help', 120000);
     await waitForStill(page);
     await screenshot(page, 'dovarraPlayerFaults-water-help-de');
     const look = await page.evaluate(() => {

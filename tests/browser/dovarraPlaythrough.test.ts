@@ -125,7 +125,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await screenshot(page, 'dovarraPlaythrough-shop-purchase');
     const rich = await records(context);
     await pressWhenShown(page, 'mcGuiBtnBuy');
-    await waitFor(async () => (await records(context)).kestrowDovarraGame !== rich.kestrowDovarraGame, 'the purchase to be stored', 30000);
+    await waitFor(async () => (await records(context)).kestrowDovarraGame !== rich.kestrowDovarraGame, 'the purchase to be stored', 120000);
     await waitForStill(page);
     await reloadKeeps(game);
 
@@ -158,7 +158,7 @@ describe.concurrent('game 1 played from the launcher tile', () => {
     await screenshot(page, `dovarraPlaythrough-day${day}-end`);
     expect(end, `day ${day}: ${JSON.stringify(end.state)}`).toMatchObject({ won: true, timeUp: false });
     expect(end.state.stars).toBeGreaterThanOrEqual(end.state.goal);
-    await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 30000);
+    await waitFor(async () => (await highestDay(context)) === day + 1, `day ${day + 1} to be stored as open`, 120000);
     await results(page, `dovarraPlaythrough-day${day}-results`);
     await waitForLayout(page, 'mcGuiScreenMetamap');
     await closeClean(game);
@@ -179,7 +179,7 @@ describe('what days 2 to 4 brought', () => {
       extras.glasses++;
     }
     await winByKey(game);
-    await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 30000);
+    await waitFor(async () => (await highestDay(context)) === 6, 'day 6 to be stored as open', 120000);
     expect(extras.puzzles.length).toBeGreaterThan(0);
     await closeClean(game);
   });

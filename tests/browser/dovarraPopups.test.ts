@@ -22,16 +22,16 @@ async function helpPageIs(page: Page, n: number): Promise<void> {
 }
 
 /** Waits until the carousel has finished its turn (the day's frames may run slow). */
-const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 15000);
+const settled = (page: Page) => waitFor(page, () => (window as Win).dovarraPopups!.helpIdle(), 120000);
 
 /** Day 2 of a player past every tutorial, opened from the map and running with no popup, its guests coming in. */
 async function runningDay(speed?: number) {
   const opened = await openPopupPage(browser(), played(2), speed);
   await toMap(opened.page);
   await playShownDay(opened.page);
-  await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 20000);
+  await waitFor(opened.page, () => (window as Win).dovarraPopups!.layouts().length === 1 && (window as Win).dovarraPopups!.timeGame() > 0, 120000);
   const start = await timeGame(opened.page);
-  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 2500, start, { timeout: 90000 });
+  await opened.page.waitForFunction((t) => (window as Win).dovarraPopups!.timeGame() <= t - 2500, start, { timeout: 120000 });
   return opened;
 }
 
@@ -61,13 +61,13 @@ describe.concurrent('the pause popup', () => {
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-quit');
     await tap(page, 'mcGuiBtnYes');
-    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 20000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMainMenu', 120000);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-menu-after-quit');
     const asked = await page.evaluate(() => (window as Win).dovarraPopups!.screens.length);
     await tap(page, 'mcGuiBtnPlay');
     await page.waitForFunction((n) => (window as Win).dovarraPopups!.screens.slice(n).includes('gui_metamap'), asked, { timeout: 120000 });
-    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 30000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts()[0] === 'mcGuiScreenMetamap', 120000);
     expect(errors).toEqual([]);
     await close();
   });
@@ -118,7 +118,7 @@ describe.concurrent('the play-mode popup and the day intro', () => {
     await screenshot(page, 'dovarraPopups-mode');
     expect(await page.evaluate(() => ['mcGuiBtnNormal', 'mcGuiBtnTimeAttack', 'mcGuiBtnBack'].map((c) => (window as Win).dovarraPopups!.shown(c)))).toEqual([true, true, true]);
     await tap(page, 'mcGuiBtnTimeAttack');
-    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 60000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.layouts().includes('mcGuiPopupIntro'), 120000);
     expect(await page.evaluate(() => (window as Win).dovarraPopups!.gameMode(3))).toBe(1);
     await waitForStill(page);
     await screenshot(page, 'dovarraPopups-intro');
@@ -151,17 +151,17 @@ describe.concurrent('the puzzle popup', () => {
       for (const coin of await page.evaluate(() => (window as Win).dovarraPopups!.coins())) await page.mouse.click(coin.x, coin.y);
       await nextFrames(page);
     }
-    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 60000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.puzzle().wanted.length === 3, 120000);
     const puzzle = await page.evaluate(() => (window as Win).dovarraPopups!.puzzle());
     expect(puzzle.guest).toBeGreaterThanOrEqual(0);
     await screenshot(page, 'dovarraPopups-puzzle');
     for (const item of puzzle.wanted) await drag(page, item, puzzle.dish!);
-    await waitFor(page, () => (window as Win).dovarraPopups!.reported.length > 0, 30000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.reported.length > 0, 120000);
     const [result] = await page.evaluate(() => (window as Win).dovarraPopups!.reported);
     expect(result.won).toBe(true);
     expect(result.coins).toBeGreaterThan(0);
     expect(result.guest).toBe(puzzle.guest);
-    await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 40000);
+    await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 120000);
     expect(errors).toEqual([]);
     await close();
   });

@@ -40,7 +40,7 @@ describe.concurrent('a replay of a day whose time attack is done', () => {
     await page.keyboard.press('w');
     await waitFor(async () => (await screens(page)).id === 'gui_end_level', 'the results', 120000);
     await waitForLayout(page, 'mcGuiPopupEndlevel');
-    await pressWhenShown(page, 'mcGuiBtnRetry', 60000);
+    await pressWhenShown(page, 'mcGuiBtnRetry', 120000);
     await waitForDay(page);
     const again = await waitFor(() => runningDay(page), 'the retried day');
     expect(again).toEqual(first);

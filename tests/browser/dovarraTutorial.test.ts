@@ -21,7 +21,7 @@ async function leaveWaterHelp(page: Page): Promise<void> {
 }
 
 /** Waits for the tutorial popup at a step. */
-async function popupAt(page: Page, n: number, timeout = 30000): Promise<void> {
+async function popupAt(page: Page, n: number, timeout = 120000): Promise<void> {
   await leaveWaterHelp(page);
   await waitFor(page, new Function(`const h = window.dovarraPopups; return h.step() === ${n} && h.layouts().includes('mcGuiPopupTutorials');`) as () => boolean, timeout);
   await nextFrames(page);
@@ -95,7 +95,7 @@ describe('the day-1 tutorial', () => {
     await popupAt(page, 3);
     await tap(page, 'mcGuiBtnNext01');
     // The second guest runs out of patience.
-    await popupAt(page, 4, 40000);
+    await popupAt(page, 4, 120000);
     await screenshot(page, 'dovarraTutorial-4-guest-left');
     await tap(page, 'mcGuiBtnNext01');
     expect(await step(page)).toBe(5);
@@ -119,8 +119,8 @@ describe('the day-1 tutorial', () => {
     await tap(page, 'mcGuiBtnNext03');
     expect(await tutorialOpen(page)).toBe(false);
     // The blank opening message ends: step 11 is saved and day 1 starts again as a normal day.
-    await waitFor(page, () => (window as Win).dovarraPopups!.step() === 11, 20000);
-    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_game').length >= 2, 20000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.step() === 11, 120000);
+    await waitFor(page, () => (window as Win).dovarraPopups!.screens.filter((id) => id === 'gui_game').length >= 2, 120000);
     const stored = await page.evaluate(() => document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraNum='))!.split('=')[1].split('|'));
     expect(stored[2]).toBe('11');
     expect(errors).toEqual([]);

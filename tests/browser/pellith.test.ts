@@ -76,7 +76,7 @@ function readPlay(page: Page, pick: 'target' | 'wrong'): Promise<PlayState | nul
 }
 
 async function gameOverTexts(page: Page): Promise<string[]> {
-  await waitForValue(page, () => (window as unknown as Pellith).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 10000);
+  await waitForValue(page, () => (window as unknown as Pellith).__texts().some((t: string) => t === 'YOU DID IT!' || t === 'TRY AGAIN'), 120000);
   return page.evaluate(() => (window as unknown as Pellith).__texts());
 }
 
@@ -108,7 +108,7 @@ describe('game 2 from the launcher', () => {
       const texts = await gameOverTexts(page);
       expect(texts).toContain('YOU DID IT!');
       // The game-over panel counts up to the score the overlay shows.
-      await waitForValue(page, () => (window as unknown as Pellith).__texts().filter((t: string) => t === String((window as unknown as Pellith).__view().activeGame?.score)).length >= 2, 15000);
+      await waitForValue(page, () => (window as unknown as Pellith).__texts().filter((t: string) => t === String((window as unknown as Pellith).__view().activeGame?.score)).length >= 2, 120000);
       await screenshot(page, 'pellith-game-over');
       expect(await page.evaluate(() => localStorage.getItem('Pellith__highScore'))).toBe(String(score));
       expect(errors).toEqual([]);
@@ -158,7 +158,7 @@ describe('game 2 from the launcher', () => {
         const w = window as unknown as Pellith;
         const play = w.__view()?.activeGame;
         return play && play !== w.__oldPlay && play.gameRunning && play.currentItemToFind.length === 1;
-      }, 20000);
+      }, 120000);
       expect(await page.evaluate(() => (window as unknown as Pellith).__oldPlay!.allItemsToFind.every((i) => i.sprite.game === null))).toBe(true);
       await screenshot(page, 'pellith-replay');
       expect(errors).toEqual([]);

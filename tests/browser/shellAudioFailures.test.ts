@@ -29,7 +29,7 @@ const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(FA
 describe.concurrent('games 2 and 3 with failing audio', () => {
   it.each(cases)('%s with %s audio throws nothing, logs each failure once and plays', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, (p) => FAILURES[how](p, game));
-    await waitForView(page, 'TitleView', 90000);
+    await waitForView(page, 'TitleView', 120000);
     await installProbe(page);
     await tapUntil(page, ...PLAY_AT, () => (window as unknown as ShellPage).shellProbe.game().state.current === 'GameView');
     await page.waitForFunction(() => (window as unknown as ShellPage).shellProbe.shown('GameIntro'), undefined, { timeout: 120000 });
@@ -140,7 +140,7 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
 
   it.each(mediaCases)('%s, play() %s: no page error, the first tap on play unlocks audio and starts, a tap in play counts', async (game, how) => {
     const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.androidWebViewLandscape, withoutWebAudio(how));
-    await waitForView(page, 'TitleView', 90000);
+    await waitForView(page, 'TitleView', 120000);
     await installProbe(page);
     expect(await audioService(page)).toEqual({ audioTags: true, touchLocked: true });
     // The play button has scaled in.

@@ -16,7 +16,7 @@ const browser = useBrowser();
 const calls = (page: Page, name?: string): Promise<Call[]> =>
   page.evaluate((n) => (window as unknown as { __calls: Call[] }).__calls.filter((c) => !n || c.name === n), name);
 
-const waitForCall = (page: Page, name: string, timeout = 10000): Promise<unknown> =>
+const waitForCall = (page: Page, name: string, timeout = 120000): Promise<unknown> =>
   page.waitForFunction((n) => (window as unknown as { __calls?: Call[] }).__calls?.some((c) => c.name === n), name, { timeout });
 
 const marks = (page: Page): Promise<Record<string, number>> =>

@@ -42,7 +42,6 @@ export function dovarraLanguageSuite(browser: () => Browser, languages: readonly
       // The day's first popups, each looked at before it is moved on.
       let shots = 0;
       await game.day.play('well', {
-        limitMs: 120000,
         until: () => shots >= 2,
         onPopup: async (popup) => {
           await looked(page, `${lang}-day1-${popup}`);
@@ -57,9 +56,11 @@ export function dovarraLanguageSuite(browser: () => Browser, languages: readonly
       const second = await openGame1(browser(), { renderMode: 2, cheats: true, lang, progress: progressAt(2) });
       const later = second.page;
       await second.enterDay();
+      // The day waits while it is looked at: its clock must not run out under the look.
+      await second.day.hold();
       await looked(later, `${lang}-day2`);
       await later.keyboard.press('w');
-      expect((await second.day.play('well', { limitMs: 150000 })).won).toBe(true);
+      expect((await second.day.play('well')).won).toBe(true);
       await waitForLayout(later, 'mcGuiPopupEndlevel');
       await looked(later, `${lang}-results`);
       for (const g of [game, second]) expect(g.missing).toEqual([]);

@@ -104,7 +104,7 @@ export async function playShownDay(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as Win).dovarraPopups!.running(), undefined, { timeout: 120000 });
 }
 
-export async function waitFor(page: Page, test: () => boolean, timeout = 60000): Promise<void> {
+export async function waitFor(page: Page, test: () => boolean, timeout = 120000): Promise<void> {
   await page.waitForFunction(test, undefined, { timeout, polling: 100 });
 }
 

@@ -310,6 +310,11 @@ export class DayDriver {
     await this.page.evaluate(look, ['well', null] as [Style, null]).catch(() => undefined);
   }
 
+  /** Holds the day's clock and its guests where they are until the next `play` or `release`: a look at a running day that must not cost it time. */
+  async hold(): Promise<void> {
+    await this.page.evaluate(look, ['well', 0] as [Style, number]);
+  }
+
   /** Paces the day to the driver's steps (see `STEP_GAME_MS`): the hooks see the day running freely. */
   startPace(): void {
     this.pace = STEP_GAME_MS;
