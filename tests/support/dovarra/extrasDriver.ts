@@ -31,7 +31,7 @@
 // desktop page's tap runner is played by the space bar, a phone page's (`touch: true`) by taps.
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
-import { screenshot, waitForFrames } from '../../browser/helpers/browser';
+import { FrameBudget, screenshot, waitForFrames } from '../../browser/helpers/browser';
 import { GameTimeBudget, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
 import type { DovarraPage, Loose } from '../../browser/helpers/dovarraPage';
 import type { GameRunner } from '../../../dovarra/minigames/GameRunner';
@@ -606,8 +606,9 @@ export async function waitForLayoutOf(page: Page, layout: string, popup = false,
  */
 export async function openRunnerSelection(page: Page, touch = false): Promise<void> {
   await waitForLayoutOf(page, 'mcGuiScreenMetamap', false);
-  const until = Date.now() + 180000;
-  // The tab appears with the map's opening (after a day's unlock animation); a note about a newly opened runner comes first.
+  // The tab appears with the map's opening (after a day's unlock animation); a note about a newly opened runner comes
+  // first. A map that shows no tab in this many of its frames offers none.
+  const budget = await FrameBudget.start(page, 3600);
   for (;;) {
     if ((await layoutOf(page, true)) === 'mcGuiPopupMinigameSelect') break;
     const note = await controlCentre(page, 'mcGuiBtnNext3', false);
@@ -617,7 +618,7 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
       await tapControl(page, 'mcGuiBtnTab', touch, false);
       await nextFrames(page, 6);
     }
-    if (Date.now() > until) throw new Error('extrasDriver: the map offers no minigame tab');
+    if (!(await budget.left())) throw new Error('extrasDriver: the map offers no minigame tab');
     await nextFrames(page, 6);
   }
   await page.waitForFunction(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!.clip!.stopped, undefined, { timeout: 120000 });
