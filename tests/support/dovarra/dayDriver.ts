@@ -96,6 +96,9 @@ export interface PlayOptions {
  */
 export const STEP_GAME_MS = 400;
 
+/** Frames a day may take to take a drop (it does in its next update): a hang guard. */
+const DROP_FRAMES = 300;
+
 /**
  * Reads the day and what a player could do on it now; runs in the page. `pace` given, the day may run that many
  * ms of its own time until the next look (null: as far as it likes); not given, the pace stays as it was.
@@ -243,9 +246,26 @@ export class DayDriver {
     }
   }
 
-  /** Drags with the pointer: press, a few moves, release. */
+  /**
+   * Drags with the pointer: press, a few moves, release; then waits for the day to take the drop, which it does in
+   * its next update. A day held by the pace gets 1 ms of its own time for it, so that the next look sees what the
+   * drop did, not a guest still in the hand.
+   */
   async drag(from: Point, to: Point): Promise<void> {
     await drag(this.page, from, to);
+    await this.page.evaluate(() => {
+      const hand = (window as unknown as { dayPace?: { left: number } }).dayPace;
+      if (hand && hand.left <= 0) hand.left = 1;
+    });
+    await waitForFrames(
+      this.page,
+      () => {
+        const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game as Loose | undefined;
+        return !day || !(day.dragClipCustomer || day.dragClipWater || day.dragClipDisaster);
+      },
+      null,
+      DROP_FRAMES,
+    );
   }
 
   async tap(p: Point): Promise<void> {
