@@ -246,26 +246,9 @@ export class DayDriver {
     }
   }
 
-  /**
-   * Drags with the pointer: press, a few moves, release; then waits for the day to take the drop, which it does in
-   * its next update. A day held by the pace gets 1 ms of its own time for it, so that the next look sees what the
-   * drop did, not a guest still in the hand.
-   */
+  /** Drags with the pointer and waits for the day to take the drop (see `drag`). */
   async drag(from: Point, to: Point): Promise<void> {
     await drag(this.page, from, to);
-    await this.page.evaluate(() => {
-      const hand = (window as unknown as { dayPace?: { left: number } }).dayPace;
-      if (hand && hand.left <= 0) hand.left = 1;
-    });
-    await waitForFrames(
-      this.page,
-      () => {
-        const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game as Loose | undefined;
-        return !day || !(day.dragClipCustomer || day.dragClipWater || day.dragClipDisaster);
-      },
-      null,
-      DROP_FRAMES,
-    );
   }
 
   async tap(p: Point): Promise<void> {
@@ -774,12 +757,31 @@ export async function waitForDay(page: Page, timeout = 180000): Promise<void> {
   await nextFrames(page);
 }
 
-export async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 3 });
-  await page.mouse.move(to.x, to.y, { steps: 3 });
-  await page.mouse.up();
+/**
+ * Press, a few moves, release; then waits for the day to take the drop, which it does in its next update. A day
+ * held by the driver's pace gets 1 ms of its own time for it, so that the next look sees what the drop did, not a
+ * guest, bottle or troublemaker still in the hand.
+ */
+export async function drag(page: Page, from: Point, to: Point, steps = 3): Promise<void> {
+  const m = page.mouse;
+  await m.move(from.x, from.y);
+  await m.down();
+  await m.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps });
+  await m.move(to.x, to.y, { steps });
+  await m.up();
+  await page.evaluate(() => {
+    const hand = (window as unknown as { dayPace?: { left: number } }).dayPace;
+    if (hand && hand.left <= 0) hand.left = 1;
+  });
+  await waitForFrames(
+    page,
+    () => {
+      const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game as Loose | undefined;
+      return !day || !(day.dragClipCustomer || day.dragClipWater || day.dragClipDisaster);
+    },
+    null,
+    DROP_FRAMES,
+  );
 }
 
 /** Page point of the upgrade button of the shop's banner of a zone, or null. */

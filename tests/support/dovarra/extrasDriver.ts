@@ -32,7 +32,9 @@
 import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { FrameBudget, screenshot, waitForFrames } from '../../browser/helpers/browser';
-import { GameTimeBudget, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
+import { GameTimeBudget, drag, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
+
+export { drag };
 import type { DovarraPage, Loose } from '../../browser/helpers/dovarraPage';
 import type { GameRunner } from '../../../dovarra/minigames/GameRunner';
 import type { GameRunnerTap } from '../../../dovarra/minigames/GameRunnerTap';
@@ -238,16 +240,6 @@ function lookExtras(): ExtrasView {
 
 export function lookAtExtras(page: Page): Promise<ExtrasView> {
   return page.evaluate(lookExtras);
-}
-
-/** Press, a few moves, release. */
-export async function drag(page: Page, from: Point, to: Point, steps = 3): Promise<void> {
-  const m = page.mouse;
-  await m.move(from.x, from.y);
-  await m.down();
-  await m.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps });
-  await m.move(to.x, to.y, { steps });
-  await m.up();
 }
 
 async function tap(page: Page, p: Point): Promise<void> {
