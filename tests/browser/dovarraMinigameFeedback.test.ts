@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FrameBudget, screenshot, useBrowser } from './helpers/browser';
-import { openGame1, pressControl, progressAt, waitFor, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
-import { EXTRAS_DAYS, ExtrasLog, drag, handleExtras, lookAtExtras, openRunnerSelection, tapControl, type Point } from '../support/dovarra/extrasDriver';
+import { drag, openGame1, pressControl, progressAt, waitFor, waitForLayout, type Game1 } from '../support/dovarra/dayDriver';
+import { EXTRAS_DAYS, ExtrasLog, handleExtras, lookAtExtras, openRunnerSelection, tapControl, type Point } from '../support/dovarra/extrasDriver';
 
 // What game 1's minigames show at their key moments, reached quickly: the dish puzzle opened by its developer
 // key on a running day, the swipe runner from the map's minigame tab. Particles are counted where they are drawn.

@@ -96,7 +96,7 @@ export interface PlayOptions {
  */
 export const STEP_GAME_MS = 400;
 
-/** Frames a day may take to take a drop (it does in its next update): a hang guard. */
+/** Frames `drag` waits for the day to take its drop (it does in its next update); a drop not taken by then is left. */
 const DROP_FRAMES = 300;
 
 /**

@@ -33,8 +33,6 @@ import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { FrameBudget, screenshot, waitForFrames } from '../../browser/helpers/browser';
 import { GameTimeBudget, drag, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
-
-export { drag };
 import type { DovarraPage, Loose } from '../../browser/helpers/dovarraPage';
 import type { GameRunner } from '../../../dovarra/minigames/GameRunner';
 import type { GameRunnerTap } from '../../../dovarra/minigames/GameRunnerTap';
