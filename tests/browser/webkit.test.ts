@@ -130,7 +130,8 @@ describe.concurrent.each(Object.keys(WEBKIT_PROFILES) as WebKitProfileName[])('i
       await page.addCookie('kestrowDovarraNum', num.join('|'), '/dovarra');
       await page.addCookie('kestrowDovarraGame', game.join('|'), '/dovarra');
       await page.press(shown[0].at);
-      await page.waitFor(isLayout, 'mcGuiScreenMainMenu', 'game 1\'s main menu');
+      // Game 1's page reaches its main menu, or it has sent the browser away (to the unsupported page).
+      await page.waitFor(() => location.pathname.includes('/dovarra/') && (!location.pathname.endsWith('/index.html') || (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu'), undefined, 'game 1\'s main menu');
       expect(await page.path()).toBe('dovarra/index.html?bundle=1&tunein=no&lang=en');
       const play = await stillControl(page, 'mcGuiBtnPlay');
       await expectDrawn(page, `webkit-${profile}-dovarra-menu`);

@@ -207,8 +207,10 @@ describe('game 1 page sends browsers that may not play away', () => {
 describe('game 1 page as an iPad\'s web view (a Mac with touch points, no browser name)', () => {
   it('plays: it reaches the main menu as a touch device, not the unsupported page', async () => {
     const { page, errors, context } = await openDevicePage(browser(), 'dovarra/index.html?tunein=no&lang=en', 'iPadWebView');
-    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    // The menu, or the page has sent the browser away (to the unsupported page).
+    await page.waitForFunction(() => !location.pathname.endsWith('/index.html') || (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu');
     expect(new URL(page.url()).pathname).toMatch(/\/dovarra\/index\.html$/);
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
     expect(await page.evaluate(() => [navigator.platform, (window as unknown as DovarraPage).Application.instance.isTouchDevice])).toEqual(['MacIntel', true]);
     await screenshot(page, 'zemb-ipad-web-view-menu');
     expect(errors).toEqual([]);
