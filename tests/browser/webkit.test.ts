@@ -139,18 +139,17 @@ describe.concurrent.each(Object.keys(WEBKIT_PROFILES) as WebKitProfileName[])('i
       await pressFor(page, play, isLayout, 'mcGuiScreenCutscene', 'cut-scene');
       const skip = await stillControl(page, 'mcGuiBtnSkip');
       await expectDrawn(page, `webkit-${profile}-dovarra-cutscene`);
+      // Its centre is where the hidden play button's emptied slot lies.
       await pressFor(page, skip, (id) => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreenId === id, 'gui_metamap', 'map after the skip');
       await page.waitFor(isLayout, 'mcGuiScreenMetamap', 'the map');
       const dayOne = await stillControl(page, 'mcGuiBtnContinue');
       await expectDrawn(page, `webkit-${profile}-dovarra-map`);
 
       await pressFor(page, dayOne, () => Boolean((window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.game?.actorManager), undefined, 'day');
-      // The day greets with its goal; its button starts the clock.
-      if ((await page.waitFor(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup?.clipName ?? 'none', undefined, 'the day')) === 'mcGuiPopupIntro') {
-        await pressFor(page, await stillControl(page, 'mcGuiBtnResume'), () => !(window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup, undefined, 'day without its intro');
-      }
       const started = (await page.evaluate(dayClock, undefined))!;
+      // Day 1 of the normal mode starts with no popup: its clock runs at once.
       await page.waitFor((t) => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.game!.timeGame < t, started, 'the day\'s clock to run');
+      expect(await page.evaluate(popupLayout, undefined)).toBeNull();
       await expectDrawn(page, `webkit-${profile}-dovarra-day`);
 
       await pressFor(page, await stillControl(page, 'mcGuiBtnPause'), (p) => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup?.clipName === p, 'mcGuiPopupPause', 'pause');
