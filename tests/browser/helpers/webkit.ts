@@ -3,7 +3,7 @@
 // bring them.
 //
 //   const tools = findWebKit();                       // or a message that says what to install
-//   const page = await openWebKit(tools, 'iPadWebView');
+//   const page = await WebKitPage.open(tools, WEBKIT_PROFILES.iPadWebView);
 //   await page.open('index.html');
 //   await page.press(await page.evaluate(() => ...));  // real pointer input at a page point
 //   const picture = await page.screenshot('webkit-ipad-launcher');
@@ -276,14 +276,15 @@ export class WebKitPage {
   ) {}
 
   static async open(tools: WebKitTools, profile: WebKitProfile, edits: Record<string, (body: string) => string> = {}): Promise<WebKitPage> {
+    // What was started, the last first: each is ended in this order.
     const ends: (() => Promise<void> | void)[] = [];
     try {
       const screen = await startDisplay(tools.xvfb);
-      ends.push(() => end(screen.child));
+      ends.unshift(() => end(screen.child));
       const driver = await startDriver(tools, screen.display, profile.scale);
-      ends.push(() => end(driver.child));
+      ends.unshift(() => end(driver.child));
       const served = await proxy([PROBLEM_LOG, profile.navigator ? navigatorScript(profile.navigator) : ''].join('\n'), edits);
-      ends.push(served.close);
+      ends.unshift(served.close);
       const browserOptions = {
         'webkitgtk:browserOptions': { binary: tools.browser, args: ['--automation', ...(profile.userAgent ? [`--user-agent=${profile.userAgent}`] : [])] },
       };
