@@ -9,6 +9,7 @@ const root = resolve(import.meta.dirname, '../..');
 const LONG_FIRST = [
   'dovarraFlow',
   'dovarraPlaythrough',
+  'webkit',
   'dovarraDay',
   'dovarraPlayerFaults',
   'pellithReplays',

@@ -510,28 +510,29 @@ export async function waitForLayout(page: Page, layout: string, timeout = 180000
   await nextFrames(page);
 }
 
+/** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it; runs in the page. */
+export function controlPoint(wanted: string): Point | null {
+  const app = (window as unknown as DovarraPage).Application?.instance;
+  if (!app) return null;
+  const chain: Loose[] = [];
+  for (let s: DovarraScreen | null = app.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
+  const hud = chain[0]?.game?.hud as Loose | undefined;
+  const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+  // A screen's own panel (the results') holds controls of its own.
+  const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
+  for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
+    const c = s.controls?.[wanted] as Loose | undefined;
+    const o = (c?.clip ?? c?.canvas) as Loose | undefined;
+    if (!o || !o.worldVisible) continue;
+    const b = o.getBounds();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  }
+  return null;
+}
+
 /** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
 export function controlAt(page: Page, name: string): Promise<Point | null> {
-  return page
-    .evaluate((wanted) => {
-      const app = (window as unknown as DovarraPage).Application?.instance;
-      if (!app) return null;
-      const chain: Loose[] = [];
-      for (let s: DovarraScreen | null = app.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
-      const hud = chain[0]?.game?.hud as Loose | undefined;
-      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
-      // A screen's own panel (the results') holds controls of its own.
-      const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
-      for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
-        const c = s.controls?.[wanted] as Loose | undefined;
-        const o = (c?.clip ?? c?.canvas) as Loose | undefined;
-        if (!o || !o.worldVisible) continue;
-        const b = o.getBounds();
-        return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
-      }
-      return null;
-    }, name)
-    .catch(() => null);
+  return page.evaluate(controlPoint, name).catch(() => null);
 }
 
 /** Waits until one of the controls is shown; returns its name, or null when none came in `frames` of the page's frames. */
