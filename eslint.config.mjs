@@ -25,14 +25,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
       // A caught value is passed on as it is.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
-      // Text conversions of data values that are text or numbers in well-formed files.
-      '@typescript-eslint/no-base-to-string': 'off',
-      // Async functions that satisfy a promise-returning interface without awaiting anything.
-      '@typescript-eslint/require-await': 'off',
       // Engine callbacks get their own `this`; the owner is kept in a named constant.
       '@typescript-eslint/no-this-alias': 'off',
-      // Initial values of variables that every branch sets.
-      'no-useless-assignment': 'off',
     },
   },
   {
@@ -67,7 +61,8 @@ export default tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: globals.node },
-    rules: { 'house/unbound-method': 'off', 'house/no-unnecessary-type-assertion': 'off' },
+    // The typed rules are off here; the plain one stands in for the typed `require-await`.
+    rules: { 'house/unbound-method': 'off', 'house/no-unnecessary-type-assertion': 'off', 'require-await': 'error' },
   },
   {
     // The benchmarks and the timed runs hand functions to the page.

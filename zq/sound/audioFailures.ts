@@ -1,3 +1,5 @@
+import { textOf } from '../utils/text';
+
 /** What the guard uses of the framework's game: its cache, its audio service and whether it still runs. */
 export interface AudioGame {
   isBooted: boolean;
@@ -22,7 +24,7 @@ function flagsOf(cache: SoundFlags): SoundFlags {
 function describeError(error: unknown): string {
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)) {
     const { name, message } = error as { name?: unknown; message?: unknown };
-    return message ? `${String(name)}: ${String(message)}` : String(name);
+    return message ? `${textOf(name)}: ${textOf(message)}` : textOf(name);
   }
   return String(error);
 }
