@@ -158,7 +158,7 @@ export class GuiMetamap extends SScreen {
         items.onDisabledAllLevel();
         items.showTrophyHighlight(won);
         t.tutoOtherTrophy = 1;
-        data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
+        data?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
       } else {
         this.continueFixAnimation();
         items.animationBadge(won);

@@ -109,7 +109,7 @@ export class GuiPopupUpgradeConfirm extends SScreen {
           shop?.hideTutorial();
           if (shop) shop.isInTutorial = false;
           t.tutoShop = 2;
-          Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
+          Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
         }
         break;
       }

@@ -118,7 +118,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     this.hideTutorial();
     const t = GuiManager.tutorial();
     t.tutoShop = 2;
-    Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
+    Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
   }
 
   /** Developer key: 500 coins more, stored like any coins, so that the shop can spend them. */

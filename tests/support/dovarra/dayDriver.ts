@@ -338,17 +338,12 @@ export class DayDriver {
       // A day won at once (by a key) may be gone by the first look.
       if (seen.state.finished || screen === 'gui_end_level') atEnd ??= seen.state;
       else if (seen.state.running && screen === 'gui_game') atEnd = null;
-      if (atEnd && (screen !== 'gui_game' || (popup && DAY_END_POPUPS.includes(popup)) || this.asked('GuiTryAgain'))) {
+      if (atEnd && (screen !== 'gui_game' || (popup && DAY_END_POPUPS.includes(popup)))) {
         return { won: screen !== 'gui_game' || popup === 'mcGuiPopupEndlevel', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen, popup } };
       }
       if (Date.now() > until) throw new Error(`DayDriver: the day ${atEnd ? 'ended and nothing followed' : 'did not end'} in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
       await nextFrames(this.page, seen.moves.length > 1 ? 1 : 3);
     }
-  }
-
-  /** Whether the page logged a request for a screen or popup class that is not linked in yet. */
-  asked(className: string): boolean {
-    return this.lines.some((l) => l.includes(className) && (l.includes('not there yet') || l.includes('is not available')));
   }
 }
 

@@ -337,7 +337,7 @@ async function playWithExtras(day: DayDriver, style: 'well' | 'badly', log: Extr
   let state = atEnd;
   for (;;) {
     if (Date.now() > until) throw new Error(`extrasDriver: nothing followed the end of the day: ${JSON.stringify(state)}`);
-    if (state.screen !== 'gui_game' || state.popup || day.asked('GuiTryAgain')) break;
+    if (state.screen !== 'gui_game' || state.popup) break;
     await nextFrames(day.page);
     state = await day.state();
   }
