@@ -29,6 +29,11 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
+/** A play that a pause or a new source cut short: the platform did not refuse the sound. */
+function isInterruption(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
 function isMediaElement(data: unknown): data is MediaElement {
   return typeof (data as Partial<MediaElement> | null)?.play === 'function';
 }
@@ -62,6 +67,8 @@ function catchMediaElementFailures(game: AudioGame): void {
   guarded.add(cache);
   let refusedOnce = false;
   const refused = (error: unknown): void => {
+    // An interrupted play is no refusal: the next play of the element goes as any other.
+    if (isInterruption(error)) return;
     if (!refusedOnce) console.warn(`[zq] sound: the page may not play sound through its audio elements (${describeError(error)}); the game goes on without it`);
     refusedOnce = true;
   };
