@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, screenshot, useBrowser } from './helpers/browser';
-import type { DovarraPage, DovarraScreen } from './helpers/dovarraPage';
+import type { DovarraPage, DovarraScreen, ScreenAs } from './helpers/dovarraPage';
+import type { GuiUpgrades } from '../../dovarra/screens/GuiUpgrades';
 import type { GuiPopupUpgradeConfirm } from '../../dovarra/screens/GuiPopupUpgradeConfirm';
 import {
   bannerAt,
@@ -28,8 +29,6 @@ import {
 
 const browser = useBrowser();
 
-type Obj = Record<string, any>;
-type AppWin = { Application?: { instance?: Obj } };
 
 const UI = 'media/images/ui_images/';
 const MESSAGE = '#dovarraLoadFailed';
@@ -378,16 +377,16 @@ async function buy(page: Page, zone: number): Promise<void> {
   const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
   await page.mouse.click(at.x, at.y);
   await pressWhenShown(page, 'mcGuiBtnBuy');
-  await page.waitForFunction(() => !(window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
+  await page.waitForFunction(() => !(window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
   await waitForStill(page);
 }
 
 /** The shop's balance text and the levels its banners show. */
 function shopState(page: Page): Promise<{ counter: string; levels: Record<number, number> }> {
   return page.evaluate(() => {
-    const shop = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
+    const shop = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as ScreenAs<GuiUpgrades>;
     const levels: Record<number, number> = {};
-    for (const banner of shop.headersShop as Obj[]) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
+    for (const banner of shop.headersShop) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
     return { counter: String(shop.controls.mcGuiTxtCounter.textfield?._text ?? ''), levels };
   });
 }
