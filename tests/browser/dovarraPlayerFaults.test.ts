@@ -685,7 +685,10 @@ describe.concurrent('game 1 as a new player meets it', () => {
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     const coinOnly = { coinsTaken: 1, toCounter: true, drag: null, dragOther: false, messWaits: false, queueSame: true, credited: true };
-    const noGrab = (k: Under): unknown => ({ ...(seen[k] as Obj), sounds: ((seen[k] as Obj | undefined)?.sounds as string[] | undefined)?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) });
+    const noGrab = (k: Under): unknown => {
+      const held = seen[k] as { sounds?: string[] } | undefined;
+      return { ...held, sounds: held?.sounds?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) };
+    };
     expect({ guest: noGrab('guest'), mess: noGrab('mess'), floor: noGrab('floor') }).toEqual({
       guest: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
       mess: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
