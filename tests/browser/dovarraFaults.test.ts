@@ -173,8 +173,8 @@ describe.concurrent('game 1 under faults', () => {
     await buy(a, ZONE.BAR);
     expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(a)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
-    // Page b, stale in turn, may not buy the bar's level that page a has bought; its shop then shows the stored record.
-    await buy(b, ZONE.BAR);
+    // Page b, stale in turn, may not buy the bar's level that page a has bought: the shop refuses, and then shows the stored record.
+    expect(await refusedPurchase(b, ZONE.BAR)).toMatchObject({ warning: true, buying: false });
     expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(b)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
     await screenshot(b, 'dovarraFaults-two-pages');
@@ -208,8 +208,7 @@ describe.concurrent('game 1 under faults', () => {
     // Page b's popup asks for the desk's level 2 that it no longer may buy: the shop refuses as when coins are short.
     await b.bringToFront();
     await nextFrames(b, 3);
-    const offered = (await controlAt(b, 'mcGuiBtnBuy')) ? 'mcGuiBtnBuy' : 'mcGuiBtnLocked';
-    await pressWhenShown(b, offered);
+    await pressWhenShown(b, (await controlAt(b, 'mcGuiBtnBuy')) ? 'mcGuiBtnBuy' : 'mcGuiBtnLocked');
     await nextFrames(b, 3);
     expect(await purchaseState(b)).toEqual({ warning: true, buying: false, buy: false, locked: true });
     expect((await storedGame(b)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 35]);
@@ -379,6 +378,21 @@ async function buy(page: Page, zone: number): Promise<void> {
   await pressWhenShown(page, 'mcGuiBtnBuy');
   await page.waitForFunction(() => !(window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
   await waitForStill(page);
+}
+
+/** Opens a zone's purchase and presses what it offers (buy, or locked once the stored record is read); gives what the popup then shows and closes it. */
+async function refusedPurchase(page: Page, zone: number): Promise<{ warning: boolean; buying: boolean; buy: boolean; locked: boolean }> {
+  await page.bringToFront();
+  const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
+  await page.mouse.click(at.x, at.y);
+  await waitForStill(page);
+  await pressWhenShown(page, (await controlAt(page, 'mcGuiBtnBuy')) ? 'mcGuiBtnBuy' : 'mcGuiBtnLocked');
+  await nextFrames(page, 3);
+  const shown = await purchaseState(page);
+  await pressWhenShown(page, 'mcGuiBtnClose');
+  await page.waitForFunction(() => !(window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
+  await waitForStill(page);
+  return shown;
 }
 
 /** The shop's balance text and the levels its banners show. */
