@@ -3,6 +3,7 @@ import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { tutorial } from '../game/hotelMedia';
+import { refreshProgressCopies } from '../game/progressCopies';
 import { GuiCutscene } from './GuiCutscene';
 import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
@@ -104,6 +105,22 @@ export class GuiManager extends ScreenManager {
     this.screens = screens;
     GuiManager.instance = this;
     this.copyProgress(data);
+    // A page that comes back into view reads the stored progress again where it shows it.
+    const back = (): void => this.showStoredProgress();
+    window.addEventListener('focus', back);
+    window.addEventListener('storage', back);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') back();
+    });
+  }
+
+  /** On the map or in the shop: the page's copies of the progress read again (another page of the profile may have saved), and the shop shows them. */
+  private showStoredProgress(): void {
+    const shop = this.screens.GuiUpgrades.instance;
+    if (this.currentScreenId === GuiManager.SC_UPGRADES) {
+      // Not while the shop is still being built (its loader shows).
+      if (shop && shop === this.currentScreen) shop.showStoredProgress();
+    } else if (this.currentScreenId === GuiManager.SC_METAMAP) refreshProgressCopies();
   }
 
   private copyProgress(data: DataManager): void {

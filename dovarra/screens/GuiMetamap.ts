@@ -14,6 +14,7 @@ import { GuiMetamapItems } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 import { ScrollHandler } from './ScrollHandler';
 import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
+import { refreshProgressCopies } from '../game/progressCopies';
 
 /** Layouts the map builds on or opens. */
 export const METAMAP_LAYOUT = {
@@ -95,6 +96,8 @@ export class GuiMetamap extends SScreen {
     GuiMetamap.SCROLL_TIME_QUICK = app?.isMobileDevice ? 250 : 150;
     this.m_waitTimeAnimation = touch ? 1200 : 600;
     playMusicOnce(METAMAP_SOUND.MUSIC);
+    // Another page of the profile may have saved since this one last read the records.
+    refreshProgressCopies();
     GuiMetamap.restorePlayModes();
 
     const data = Global.data;
@@ -158,7 +161,7 @@ export class GuiMetamap extends SScreen {
         items.onDisabledAllLevel();
         items.showTrophyHighlight(won);
         t.tutoOtherTrophy = 1;
-        data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
+        data?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
       } else {
         this.continueFixAnimation();
         items.animationBadge(won);

@@ -259,11 +259,6 @@ function coinOver(page: Page, wanted: Under[]): Promise<CoinSpot | null> {
   }, wanted);
 }
 
-/**
- * The day while the finger is down (or after it lifted), beside what was kept when the coin was found: the coins
- * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
- * counter, the drag clips, the mess under the coin and the heroine's queue.
- */
 /** Notes, on every frame until `heldNow` looks, each coin taken since now (see `heldNow`). */
 function watchTaken(page: Page): Promise<void> {
   return page.evaluate(() => {
@@ -282,6 +277,11 @@ function watchTaken(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The day while the finger is down (or after it lifted), beside what was kept when the coin was found: the coins
+ * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
+ * counter, the drag clips, the mess under the coin and the heroine's queue.
+ */
 function heldNow(page: Page): Promise<{ coinsTaken: number; toCounter: boolean; drag: string | null; dragOther: boolean; messWaits: boolean; queueSame: boolean; sounds: string[] }> {
   return page.evaluate(() => {
     const w = window as unknown as AppWin & { spot: Obj; sounds: string[] };
@@ -685,7 +685,10 @@ describe.concurrent('game 1 as a new player meets it', () => {
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     const coinOnly = { coinsTaken: 1, toCounter: true, drag: null, dragOther: false, messWaits: false, queueSame: true, credited: true };
-    const noGrab = (k: Under): unknown => ({ ...(seen[k] as Obj), sounds: ((seen[k] as Obj | undefined)?.sounds as string[] | undefined)?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) });
+    const noGrab = (k: Under): unknown => {
+      const held = seen[k] as { sounds?: string[] } | undefined;
+      return { ...held, sounds: held?.sounds?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) };
+    };
     expect({ guest: noGrab('guest'), mess: noGrab('mess'), floor: noGrab('floor') }).toEqual({
       guest: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
       mess: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },

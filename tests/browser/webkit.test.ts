@@ -4,7 +4,7 @@
 // page's problem log.
 import { afterAll, describe, expect, it } from 'vitest';
 import { WEBKIT_PROFILES, WebKitPage, endWebKitPrograms, findWebKit, until, type Picture, type Point, type WebKitProfileName } from './helpers/webkit';
-import type { DovarraPage, Loose } from './helpers/dovarraPage';
+import type { DovarraPage } from './helpers/dovarraPage';
 import type { ShellOverlays, ShellPage, ShellView } from './helpers/shellPage';
 import { controlPoint, progressAt } from '../support/dovarra/dayDriver';
 import { GAME_H, GAME_W } from './helpers/shellGame';
@@ -72,7 +72,7 @@ const popupLayout = (): string | null => (window as unknown as DovarraPage).Appl
 const isLayout = (name: string): boolean => String((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName ?? '') === name;
 /** The running day's clock (ms left), null while no day runs. */
 const dayClock = (): number | null => {
-  const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game as Loose | null | undefined;
+  const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game;
   return day?.actorManager ? Number(day.timeGame) : null;
 };
 

@@ -28,6 +28,6 @@ export const RENDERER_MODULES: { readonly [K in ArtKind]: string } = Object.free
 });
 
 /** Renders one art item with the renderer of its kind. */
-export function renderItem<K extends ArtKind>(kind: K, item: ArtKinds[K], out: RenderResult): Promise<void> {
-  return RENDERERS[kind](item, out);
+export async function renderItem<K extends ArtKind>(kind: K, item: ArtKinds[K], out: RenderResult): Promise<void> {
+  await RENDERERS[kind](item, out);
 }

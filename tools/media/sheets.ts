@@ -19,7 +19,7 @@ export function sheetJSON(item: SheetItem, image: string): string {
 }
 
 /** Draws every frame of a sheet into its cell, then writes the picture and its atlas. */
-export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
+export const sheetRenderer: Renderer<SheetItem> = (item, out) => {
   const rows = Math.ceil(item.frames / item.columns);
   const canvas = createCanvas(item.columns * item.frameWidth, rows * item.frameHeight);
   const ctx = canvas.getContext('2d');
@@ -38,6 +38,6 @@ export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
 };
 
 /** Copies a project family's font files from its package. */
-export const fontRenderer: Renderer<FontItem> = async (item, out) => {
+export const fontRenderer: Renderer<FontItem> = (item, out) => {
   for (const format of item.formats) out.files.set(`${item.out}.${format}`, readFileSync(fontFile(item.family, item.subset, format)));
 };

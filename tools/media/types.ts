@@ -69,5 +69,5 @@ export interface RenderResult {
   inline: Map<string, string>;
 }
 
-/** Turns one art item into its files (or inline data URLs). */
-export type Renderer<T extends ArtItem> = (item: T, out: RenderResult) => Promise<void>;
+/** Turns one art item into its files (or inline data URLs); a renderer that waits for an encoder returns its promise. */
+export type Renderer<T extends ArtItem> = (item: T, out: RenderResult) => void | Promise<void>;

@@ -43,7 +43,8 @@ export class SLoader {
       clip.atlas = images;
       const earlier = registry[clip.n];
       if (earlier) {
-        log.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${String(registry[clip.n + CLIP_FILE_SUFFIX])}`);
+        const file = registry[clip.n + CLIP_FILE_SUFFIX];
+        log.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${typeof file === 'string' ? file : '?'}`);
       }
       registry[clip.n] = clip;
       registry[clip.n + CLIP_FILE_SUFFIX] = jsonLoader.url;

@@ -54,6 +54,8 @@ function guardHtml5Audio(): void {
   html5Guarded = true;
   let told = false;
   const refused = (e: unknown): void => {
+    // A play cut short by a pause or a new source is no refusal of sound.
+    if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
     if (!told) log.warn(`SndManagerWeb: the page may not play sound through audio elements (${(e as { name?: string })?.name ?? String(e)}); the game goes on without it`);
     told = true;
   };

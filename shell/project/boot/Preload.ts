@@ -11,6 +11,7 @@ import { gameIntro } from '../game/views/gameIntro';
 import { pauseOverlay } from '../game/views/standardPopups/pauseOverlay';
 import { viewKeys } from '../game/views/viewKeys';
 import { readEntry } from '../game/minigameBase/keyedValues';
+import { textOf } from '../../../zq/utils/text';
 
 /** The preloader item of the bar's background. */
 export const BAR_BG_TAG = 'loadingBarBG';
@@ -122,7 +123,7 @@ export class Preload extends abstractView {
     sound.stopMusic();
     sound.bgmusicStarted.addOnce(this.musicLoaded, this);
     this.musicWait = this.game.time.events.add(MUSIC_WAIT_MS, this.musicTimedOut, this);
-    sound.playMusic(String(key), '', 0, 1, false);
+    sound.playMusic(textOf(key), '', 0, 1, false);
   }
 
   private musicTimedOut(): void {
