@@ -587,6 +587,7 @@ describe('the level map from the launcher tile', () => {
     await tap(page, 'mcGuiBtnTab');
     expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 120000 });
+    await screenshot(page, 'dovarraMap-phone-minigames');
     await tap(page, 'mcGuiBtnTab', true);
     await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
     await expect.poll(() => tabShown(page), { timeout: 120000 }).toBe(true);
