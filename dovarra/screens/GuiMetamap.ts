@@ -85,6 +85,8 @@ export class GuiMetamap extends SScreen {
   m_unlockedLvl3Fx: HotelEffect | null = null;
   m_unlockedLvl6Fx: HotelEffect | null = null;
   m_scrollCompletedOnce = false;
+  /** A step completed during the unlock animation: the minigame's note and tab effect come at its end. */
+  m_minigameCueAfterUnlock = false;
 
   constructor(clipName: string) {
     super(clipName);
@@ -265,7 +267,12 @@ export class GuiMetamap extends SScreen {
     this.m_level = this.index + 1;
     if (this.items?.isLevelLocked(this.index)) this.setPlayVisible(false);
     else if (!Global.animationUnlockLevel) this.onAnimationButton();
-    if (this.m_scrollCompletedOnce) this.checkAndsetUnlockMinigameTutorialEnabled();
+    if (this.m_scrollCompletedOnce) {
+      // The unlock animation ignores presses until it ends: the minigame's note and the tab's effect wait for its
+      // end, so that the first press on the note or on the tab counts.
+      if (this.m_animationUnlock) this.m_minigameCueAfterUnlock = true;
+      else this.checkAndsetUnlockMinigameTutorialEnabled();
+    }
     this.m_scrollCompletedOnce = true;
   }
 
@@ -582,6 +589,10 @@ export class GuiMetamap extends SScreen {
       case GuiMetamap.STATE_END:
         this.m_animationUnlock = false;
         Global.animationUnlockLevel = false;
+        if (this.m_minigameCueAfterUnlock) {
+          this.m_minigameCueAfterUnlock = false;
+          this.checkAndsetUnlockMinigameTutorialEnabled();
+        }
         return;
     }
   }
