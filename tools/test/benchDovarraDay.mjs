@@ -194,6 +194,8 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
   console.log(`\ngame 1, day ${DAY} at its fullest: median frame cost (update and render) of ${frames} frames, median of ${runs} runs`);
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const deaths = await watchDeaths(browser);
+  /** The modes without a figure: the run fails when there is one. */
+  const failed = [];
   try {
     for (const mode of ['webgl', 'canvas']) {
       let step = 'opening the day';
@@ -216,6 +218,7 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         await context.close();
         if (errors.length) {
           console.log(`${mode.padEnd(7)} no figure: the page threw: ${errors.join('; ')}`);
+          failed.push(mode);
           continue;
         }
 
@@ -244,11 +247,13 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         const page = why ?? (open && !open.page.isClosed() ? 'the page lives on' : 'nothing seen of its end');
         console.log(`${mode.padEnd(7)} no figure, stopped while ${step} (${page}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
         await open?.context.close().catch(() => undefined);
+        failed.push(mode);
         // Without a browser the next figure starts a new one.
-        if (!browser.isConnected()) return;
+        if (!browser.isConnected()) break;
       }
     }
   } finally {
     await deaths.close();
   }
+  if (failed.length) throw new Error(`busiest day: no figure in ${failed.join(' and ')}`);
 }

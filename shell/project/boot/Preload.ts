@@ -42,6 +42,7 @@ export class Preload extends abstractView {
     this.requestOverlayClose(gameUIOverlay);
     super.preload();
     this.setupPreloaderAssets();
+    this.game.lockRender = false;
     this.lastProgress = 0;
     if (gameServices.requiresSetup()) {
       const music = readEntry(gameServices.Config?.getCurrentLevelProperty(), shellGame.levelMusic);
