@@ -145,14 +145,35 @@ export class preloadHelper {
     }
   }
 
-  /** One font-face rule per family, with an element that names it so that the browser loads it. */
+  /**
+   * One face per family, with an element that names it so that the browser loads it. Where the page can build faces
+   * from data, the font's file is fetched once for every family that names it; otherwise, or when that fetch fails,
+   * a font-face rule lists the file's formats.
+   */
   createCSSForFont(family: string, url: string): void {
     if (this.loadedFonts.includes(family)) return;
     const base = `${assetRoot()}/${url}`;
-    const sources = FONT_SOURCES.map(([suffix, format]) => `url(${cssString(base + suffix)}) format("${format}")`).join(', ');
-    const style = document.createElement('style');
-    style.textContent = `@font-face { font-family: ${cssString(family)}; src: ${sources}; font-weight: normal; font-style: normal; }`;
-    document.head.appendChild(style);
+    if (typeof FontFace === 'function' && typeof fetch === 'function' && document.fonts) {
+      let data = fontData.get(base);
+      if (!data) {
+        data = fetch(`${base}${FONT_SOURCES[0][0]}`).then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`HTTP ${r.status}`))));
+        fontData.set(base, data);
+      }
+      pendingFaces.push(
+        data
+          .then((buffer) => {
+            const face = new FontFace(family, buffer, { style: 'normal', weight: 'normal' });
+            document.fonts.add(face);
+            return face.load();
+          })
+          .catch((error: unknown) => {
+            console.warn(`[shell] preload: the font "${family}" could not be made from ${base}${FONT_SOURCES[0][0]} (${String(error)}); its font-face rule is used`);
+            writeFontRule(family, base);
+          }),
+      );
+    } else {
+      writeFontRule(family, base);
+    }
     const namer = document.createElement('div');
     namer.textContent = '.';
     namer.style.fontFamily = cssString(family);
@@ -351,6 +372,24 @@ interface SoundFlags {
 /** The cache's own table of pictures, which its typings leave out. */
 function imagesOf(cache: Phaser.Cache): Record<string, CachedImage> {
   return (cache as unknown as { _cache: { image: Record<string, CachedImage> } })._cache.image;
+}
+
+/** The data of each local font file, fetched once per page. */
+const fontData = new Map<string, Promise<ArrayBuffer>>();
+/** Faces still being made from fetched data. */
+const pendingFaces: Promise<unknown>[] = [];
+
+/** Resolves once every face made from fetched data so far is declared (loaded, or its rule written instead). */
+export function fontFacesDeclared(): Promise<void> {
+  return Promise.all(pendingFaces).then(() => undefined);
+}
+
+/** A font-face rule of the family with every format of the file stem `base`. */
+function writeFontRule(family: string, base: string): void {
+  const sources = FONT_SOURCES.map(([suffix, format]) => `url(${cssString(base + suffix)}) format("${format}")`).join(', ');
+  const style = document.createElement('style');
+  style.textContent = `@font-face { font-family: ${cssString(family)}; src: ${sources}; font-weight: normal; font-style: normal; }`;
+  document.head.appendChild(style);
 }
 
 /** A url with neither ".js" nor "." names the stem of a local font's files. */
