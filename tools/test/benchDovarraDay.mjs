@@ -5,10 +5,10 @@
 import { freemem } from 'node:os';
 
 const GAME_PAGE = 'dovarra/index.html?tunein=no';
-const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
+export const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
 const DAY = 16;
 /** Page pixels per renderer pixel: the viewport is the renderer's size. */
-const VIEW = { width: 1024, height: 768 };
+export const VIEW = { width: 1024, height: 768 };
 
 /** Every tutorial seen, days 1 to `day` open: the map shows `day`. */
 function progress(day) {
@@ -58,7 +58,7 @@ function moves() {
 }
 
 /** The drawn sprites of the stage: texture source, frame, world transform and alpha; runs in the page. */
-function scene() {
+export function scene() {
   const out = [];
   const walk = (o, alpha) => {
     if (!o.visible || o.renderable === false) return;
@@ -77,7 +77,7 @@ function scene() {
   return out;
 }
 
-async function openDay(browser, baseUrl, mode) {
+export async function openDay(browser, baseUrl, mode) {
   const context = await browser.newContext({ viewport: VIEW });
   const url = new URL(baseUrl);
   const p = progress(DAY);
@@ -122,7 +122,7 @@ async function openDay(browser, baseUrl, mode) {
 }
 
 /** Serves guests into their zones for `ms` and throws coins now and then, so that the day is at its fullest. */
-async function fill(page, ms) {
+export async function fill(page, ms) {
   const until = Date.now() + ms;
   for (let i = 0; Date.now() < until; i++) {
     for (const [from, to] of (await page.evaluate(moves)).slice(0, 1)) {
@@ -136,7 +136,7 @@ async function fill(page, ms) {
   }
 }
 
-async function measureFrames(page, frames) {
+export async function measureFrames(page, frames) {
   await page.evaluate(timeFrames);
   await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 300000, polling: 200 });
   return page.evaluate(() => {

@@ -246,7 +246,10 @@ export class preloadHelper {
       members = [];
       this.packed.set(key, members);
       this.listen();
-      this.game.load.atlasJSONHash(key, `${assetRoot()}/${sheet.sheet}.png`, `${assetRoot()}/${sheet.sheet}.json`);
+      // A pack like every item's, so that the sheet keeps the place of its first picture.
+      const pack = {};
+      AssetPack.createAtlas(pack, key, assetRoot(), `${sheet.sheet}.png`);
+      this.game.load.pack(key, undefined, pack);
     }
     members.push({ key: id, url: `${assetRoot()}/${url}`, frame: url.slice(sheet.folder.length + 1) });
     return true;
@@ -286,6 +289,10 @@ export class preloadHelper {
     if (twins) {
       this.twins.delete(key);
       for (const twin of twins) this.share(key, twin.key, twin.entry, success);
+    }
+    if (this.packed.size === 0 && this.twins.size === 0) {
+      this.game.load.onFileComplete.remove(this.fileLoaded, this);
+      this.listening = false;
     }
   }
 
