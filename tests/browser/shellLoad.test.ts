@@ -77,7 +77,7 @@ describe.concurrent('the cold load of games 2 and 3', () => {
 
     // A packed folder comes as its sheet: none of the sheet's pictures on its own.
     for (const { folder, sheet } of PACKED_SHEETS[game]) {
-      const assets = new URL(`${game}/media/assets/`, page.url()).href;
+      const assets = new URL('media/assets/', page.url()).href;
       const frames = Object.keys(((await (await context.request.get(`${assets}${sheet}.json`)).json()) as { frames: Record<string, unknown> }).frames);
       expect(frames.length).toBeGreaterThan(0);
       expect(requests.filter((u) => frames.some((f) => u === `${assets}${folder}/${f}`))).toEqual([]);
