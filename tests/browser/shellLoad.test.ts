@@ -48,13 +48,17 @@ function prepare(renderer: number): (page: Page) => Promise<unknown> {
 /** What headless Chromium's software GPU says of its own read-backs: the platform's, not the page's. */
 const SOFTWARE_GPU = /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/;
 
-const cases = (['pellith', 'quenby'] as const).flatMap((game) => (Object.keys(RENDERERS) as (keyof typeof RENDERERS)[]).map((renderer) => [game, renderer] as const));
+/** Each game on each renderer with the splash skipped, and on WebGL behind the splash, as a player meets it (seconds pass before the game starts). */
+const cases = (['pellith', 'quenby'] as const).flatMap((game) => [
+  ...(Object.keys(RENDERERS) as (keyof typeof RENDERERS)[]).map((renderer) => [game, renderer, 'skipped'] as const),
+  [game, 'webgl', 'shown'] as const,
+]);
 
 describe.concurrent('the cold load of games 2 and 3', () => {
-  it.each(cases)('%s on the %s renderer: the bar moves to full, every file comes once, the console stays quiet', async (game, renderer) => {
+  it.each(cases)('%s on the %s renderer, the splash %s: the bar moves to full, every file comes once, the console stays quiet', async (game, renderer, splash) => {
     const requests: string[] = [];
     const warnings: string[] = [];
-    const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html?tunein=no`, DEVICES.desktop, async (p) => {
+    const { page, console: lines, errors, context } = await openPage(browser(), `${game}/index.html${splash === 'skipped' ? '?tunein=no' : ''}`, DEVICES.desktop, async (p) => {
       p.on('request', (r) => requests.push(r.url()));
       p.on('console', (m) => {
         if ((m.type() === 'warning' || m.type() === 'error') && !SOFTWARE_GPU.test(m.text())) warnings.push(m.text());
