@@ -1,5 +1,6 @@
-// The cold load of games 2 and 3 as a player's browser sees it, counted (never timed): the loading bar moves on its way
-// to full, no file is fetched twice, the console stays quiet, and game 2's packed folders come as their sheets.
+// The cold load of games 2 and 3 as a player's browser sees it, counted (never timed): no frame is drawn before the
+// loading screen, the loading bar moves on its way to full, no file is fetched twice, the console stays quiet, and
+// game 2's packed folders come as their sheets.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, openPage, useBrowser } from './helpers/browser';
@@ -17,6 +18,7 @@ function prepare(renderer: number): (page: Page) => Promise<unknown> {
     page.addInitScript((mode) => {
       const w = window as unknown as { barSteps: number[]; Phaser?: unknown; game?: { getConfig?(): { game?: any } | undefined } };
       w.barSteps = [];
+      (window as unknown as { drawnBeforeLoading: number }).drawnBeforeLoading = 0;
       let ns: any;
       Object.defineProperty(window, 'Phaser', {
         configurable: true,
@@ -29,7 +31,15 @@ function prepare(renderer: number): (page: Page) => Promise<unknown> {
           const boot = proto.boot;
           proto.boot = function (this: any, ...a: unknown[]) {
             this.renderType = mode;
-            return boot.apply(this, a);
+            const booted = boot.apply(this, a);
+            // Frames drawn before the loading screen, which has nothing to show yet.
+            const render = this.renderer.render;
+            const states = this.state;
+            this.renderer.render = function (this: unknown, ...b: unknown[]) {
+              if (states.current === '' || states.current === 'Boot') (window as unknown as { drawnBeforeLoading: number }).drawnBeforeLoading++;
+              return render.apply(this, b);
+            };
+            return booted;
           };
         },
       });
@@ -68,6 +78,7 @@ describe.concurrent('the cold load of games 2 and 3', () => {
     await waitForView(page, 'TitleView', 180000);
     expect(await page.evaluate(() => (window as unknown as { game: { getConfig(): { game: { renderType: number } } } }).game.getConfig().game.renderType)).toBe(RENDERERS[renderer]);
 
+    expect(await page.evaluate(() => (window as unknown as { drawnBeforeLoading: number }).drawnBeforeLoading)).toBe(0);
     const steps = await page.evaluate(() => (window as unknown as { barSteps: number[] }).barSteps);
     // From empty through several widths to full, never back.
     expect(steps[0]).toBe(0);
