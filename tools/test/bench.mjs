@@ -8,7 +8,8 @@
 // those), and of a scene of running particle effects (`--particles`: only that); game 1's heap over 20 days
 // played in a row and its page errors, in WebGL and in canvas mode (`--days`: only that). The cold loads of the
 // three games beside a bare page's, with their phases and longest waits, come first (`--cold`: only those;
-// `--detail`: every file and log line of each median load too).
+// `--detail`: every file and log line of each median load too). `--phone` measures the games on a phone's CPU
+// instead (tools/test/benchPhone.mjs). A figure that could not be measured makes the run exit with 1.
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
