@@ -77,7 +77,7 @@ function scene() {
   return out;
 }
 
-async function openDay(browser, baseUrl, mode) {
+export async function openDay(browser, baseUrl, mode) {
   const context = await browser.newContext({ viewport: VIEW });
   const url = new URL(baseUrl);
   const p = progress(DAY);
@@ -122,7 +122,7 @@ async function openDay(browser, baseUrl, mode) {
 }
 
 /** Serves guests into their zones for `ms` and throws coins now and then, so that the day is at its fullest. */
-async function fill(page, ms) {
+export async function fill(page, ms) {
   const until = Date.now() + ms;
   for (let i = 0; Date.now() < until; i++) {
     for (const [from, to] of (await page.evaluate(moves)).slice(0, 1)) {

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type IRenderer } from 'pixi.js-legacy';
+import { CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type BaseTexture, type IRenderer } from 'pixi.js-legacy';
 import { Animation } from './Animation';
 import { EngineClock, pageClock, scaledClock } from './engineClock';
 import type { AnalyticsLink, EffectManagerLink, EngineHost, RotateScreenLink, ScreenManagerLink } from './engineHost';
@@ -20,6 +20,9 @@ import { ZembEntryPoint } from './ZembEntryPoint';
 export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
 export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
+
+/** Frames a screen draws before the textures it does not draw are let go. */
+const SCREEN_FIRST_FRAMES = 2;
 
 /** Clip that screens keep on top of the game container. */
 export const TOP_MASK_CLIP = 'mcCanvasTopMask';
@@ -119,6 +122,8 @@ export class Application {
   activeAgePopUp = false;
 
   private readonly frame = (): void => this.update();
+  /** A release of the textures the screen just shown does not draw, waiting for its first frames. */
+  private pendingRelease: { since: number; keep: ReadonlySet<BaseTexture> } | null = null;
 
   /** The host is checked by the boot (`zembBoot`). */
   constructor(host: EngineHost) {
@@ -258,10 +263,12 @@ export class Application {
       preserveDrawingBuffer: true,
     };
     if (Application.RENDER_MODE === Application.RENDER_CANVAS) return new CanvasRenderer(options);
+    // The renderer's own context is the test of WebGL: a separate probe would make a context only to throw it away.
     try {
-      return Application.RENDER_MODE === Application.RENDER_WEBGL ? new Renderer(options) : autoDetectRenderer(options);
+      return new Renderer(options);
     } catch (e) {
-      Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      if (Application.RENDER_MODE === Application.RENDER_WEBGL) Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      else Application.info(`Application: no WebGL here (${String(e)}); the canvas renderer is used`);
       return new CanvasRenderer(options);
     }
   }
@@ -341,6 +348,7 @@ export class Application {
     }
 
     this.renderer.render(this.stage);
+    this.releaseWhenDrawn();
 
     if (Application.RENDER_MODE === Application.RENDER_CANVAS) {
       const context = this.getContext() as CanvasRenderingContext2D | null;
@@ -358,6 +366,31 @@ export class Application {
       this.onResize(window.innerWidth, window.innerHeight);
       this.hideAddressBar();
     }
+  }
+
+  /**
+   * Once the screen just shown has drawn its first frames, the WebGL renderer lets go of the textures drawn only
+   * before it (the earlier screens' sheets), except `keep`: pictures it was given for this screen. A released
+   * texture is uploaded again when something draws it. The canvas renderer holds no textures of its own.
+   */
+  releaseTexturesAfterScreen(keep: ReadonlySet<BaseTexture> = new Set()): void {
+    const gc = this.webgl()?.textureGC;
+    this.pendingRelease = gc ? { since: gc.count, keep } : null;
+  }
+
+  private releaseWhenDrawn(): void {
+    const pending = this.pendingRelease;
+    const renderer = this.webgl();
+    if (!pending || !renderer || renderer.textureGC.count - pending.since < SCREEN_FIRST_FRAMES) return;
+    this.pendingRelease = null;
+    for (const texture of [...renderer.texture.managedTextures]) {
+      if (!texture?.resource || (texture as { framebuffer?: unknown }).framebuffer || pending.keep.has(texture) || texture.touched >= pending.since) continue;
+      renderer.texture.destroyTexture(texture);
+    }
+  }
+
+  private webgl(): Renderer | null {
+    return this.renderer.type === RENDERER_TYPE.WEBGL ? (this.renderer as Renderer) : null;
   }
 
   onResize(width: number, height: number): void {
@@ -413,7 +446,7 @@ export class Application {
     } else if (ZembEntryPoint.infoBrowser.isIE) {
       this.soundManager = new SndManagerIE(table, () => this.onSoundsReady(), this.host.loads, () => this.onSoundFallback());
     } else {
-      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady(), this.host.loads);
+      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady(), this.host.loads, screens.mainMenuSounds);
     }
   }
 
@@ -426,7 +459,7 @@ export class Application {
   onSoundFallback(): void {
     Application.info('onErrorSndManagerIE');
     this.soundManager?.free();
-    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady(), this.host.loads);
+    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady(), this.host.loads, this.host.screens.mainMenuSounds);
   }
 
   stopSoundById(id: string): void {
