@@ -68,7 +68,7 @@ export function barStillness(samples) {
 }
 
 /** One cold load; `mode` 'webgl' or 'canvas' (WebGL switched off in the page). */
-export async function dovarraPhoneLoad(browser, baseUrl, { rate = 4, mode = 'webgl', requests } = {}) {
+export async function dovarraPhoneLoad(browser, baseUrl, { rate = 4, mode = 'webgl' } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
     await context.addInitScript(sampler);
@@ -90,10 +90,14 @@ export async function dovarraPhoneLoad(browser, baseUrl, { rate = 4, mode = 'web
       if (e.type === 'warning' || e.type === 'error') messages.push(`${e.type}: ${e.args.map((a) => a.value ?? a.description).join(' ')}`);
     });
     page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
+    // The page's own requests: the browser fetches the page's icon again when the tab starts to sound (a bare page too).
+    const requests = new Map();
+    page.on('request', (r) => {
+      if (!r.url().endsWith('/favicon.png')) requests.set(r.url(), (requests.get(r.url()) ?? 0) + 1);
+    });
     await cdp.send('Log.enable');
     await cdp.send('Runtime.enable');
     if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    requests?.clear();
     await page.goto(new URL(PAGE, baseUrl).href, { waitUntil: 'commit' });
     await page.waitForFunction((layout) => window.__phone?.some(([, l]) => l === layout), MENU_LAYOUT, { timeout: 120000, polling: 100 });
     const samples = await page.evaluate(() => window.__phone);
@@ -102,7 +106,7 @@ export async function dovarraPhoneLoad(browser, baseUrl, { rate = 4, mode = 'web
     await page.evaluate(() => new Promise((r) => { let n = 30; const f = () => (--n ? requestAnimationFrame(f) : r()); f(); }));
     const textures = mode === 'webgl' ? await page.evaluate(dovarraTextureMemory) : null;
     await page.waitForFunction(() => performance.now() > 9000, undefined, { timeout: 60000, polling: 500 });
-    const twice = requests ? [...requests].filter(([, n]) => n > 1).map(([u, n]) => `${u} x${n}`) : [];
+    const twice = [...requests].filter(([, n]) => n > 1).map(([u, n]) => `${u.replace(baseUrl, '')} x${n}`);
     const changes = samples.filter((x, i) => i === 0 || x[1] !== samples[i - 1][1] || x[2] !== samples[i - 1][2]);
     return { menuAt, bar: barStillness(samples), textures, messages, twice, changes };
   } finally {
@@ -133,19 +137,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const exe = ensureChromium();
   if (!exe) process.exit(1);
   const root = resolve(fileURLToPath(import.meta.url), '../../..');
-  const requests = new Map();
-  const server = await createStaticServer(resolve(root, opt('--dir', 'dist')), {
-    onRequest: (req) => {
-      const path = String(req.url).split('?')[0];
-      requests.set(path, (requests.get(path) ?? 0) + 1);
-      return false;
-    },
-  });
+  const server = await createStaticServer(resolve(root, opt('--dir', 'dist')));
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
   try {
     for (const mode of modes) {
       const loads = [];
-      for (let i = 0; i < runs; i++) loads.push(await dovarraPhoneLoad(browser, server.url, { rate, mode, requests }));
+      for (let i = 0; i < runs; i++) loads.push(await dovarraPhoneLoad(browser, server.url, { rate, mode }));
       const mid = [...loads].sort((a, b) => a.menuAt - b.menuAt)[Math.floor(runs / 2)];
       const still = median(loads.map((l) => l.bar?.longest ?? NaN));
       console.log(

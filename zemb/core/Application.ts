@@ -1,4 +1,5 @@
 import { CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type BaseTexture, type IRenderer } from 'pixi.js-legacy';
+import { Howler } from 'howler';
 import { Animation } from './Animation';
 import { EngineClock, pageClock, scaledClock } from './engineClock';
 import type { AnalyticsLink, EffectManagerLink, EngineHost, RotateScreenLink, ScreenManagerLink } from './engineHost';
@@ -153,7 +154,7 @@ export class Application {
       host.cheats.enabled = true;
     }
     if (this.isAndroidChrome) Application.RENDER_MODE = Application.RENDER_CANVAS;
-    this.renderer = Application.createRenderer();
+    this.renderer = Application.takeAheadRenderer() ?? Application.createRenderer();
     Application.RENDER_MODE = this.renderer.type === RENDERER_TYPE.WEBGL ? Application.RENDER_WEBGL : Application.RENDER_CANVAS;
 
     const view = this.renderer.view as HTMLCanvasElement;
@@ -252,22 +253,58 @@ export class Application {
     }
   }
 
+  /** A renderer made while the page waited, with the mode and size it was made for. */
+  private static ahead: { renderer: IRenderer; mode: number; width: number; height: number } | null = null;
+
+  /**
+   * While the page waits for its host (the storage poll), makes what the application's start would make first: the
+   * renderer its settings ask for, and the first sound library's audio context. Nothing is shown or played; a
+   * start whose settings differ makes its own renderer.
+   */
+  static prepareAhead(): void {
+    if (Application.instance || Application.ahead) return;
+    try {
+      const s = window.config?.settings;
+      const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+      const info = ZembEntryPoint.infoBrowser;
+      let mode = num(s?.RENDER_MODE, Application.RENDER_MODE);
+      if (window.zembDeveloperPage || (info.platformType === 'Android' && info.browserName === 'Chrome')) mode = Application.RENDER_CANVAS;
+      const width = num(s?.APP_WIDTH, Application.APP_WIDTH);
+      const height = num(s?.APP_HEIGHT, Application.APP_HEIGHT);
+      const renderer = Application.createRenderer(mode, width, height);
+      Application.ahead = { renderer, mode, width, height };
+      if (!navigator.isCocoonJS && !info.isIE) Howler.volume();
+    } catch (e) {
+      Application.info(`Application: nothing made ahead (${String(e)})`);
+    }
+  }
+
+  /** The renderer made ahead, when it was made for the mode and size now asked for; else it is dropped. */
+  private static takeAheadRenderer(): IRenderer | null {
+    const ahead = Application.ahead;
+    Application.ahead = null;
+    if (!ahead) return null;
+    if (ahead.mode === Application.RENDER_MODE && ahead.width === Application.APP_WIDTH && ahead.height === Application.APP_HEIGHT) return ahead.renderer;
+    ahead.renderer.destroy();
+    return null;
+  }
+
   /** WebGL where asked or where the renderer chooses it; canvas where asked or where WebGL fails. */
-  private static createRenderer(): IRenderer {
+  private static createRenderer(mode = Application.RENDER_MODE, width = Application.APP_WIDTH, height = Application.APP_HEIGHT): IRenderer {
     const options = {
-      width: Application.APP_WIDTH,
-      height: Application.APP_HEIGHT,
+      width,
+      height,
       antialias: false,
       backgroundAlpha: 1,
       resolution: 1,
       preserveDrawingBuffer: true,
     };
-    if (Application.RENDER_MODE === Application.RENDER_CANVAS) return new CanvasRenderer(options);
+    if (mode === Application.RENDER_CANVAS) return new CanvasRenderer(options);
     // The renderer's own context is the test of WebGL: a separate probe would make a context only to throw it away.
     try {
       return new Renderer(options);
     } catch (e) {
-      if (Application.RENDER_MODE === Application.RENDER_WEBGL) Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      if (mode === Application.RENDER_WEBGL) Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
       else Application.info(`Application: no WebGL here (${String(e)}); the canvas renderer is used`);
       return new CanvasRenderer(options);
     }
