@@ -8,6 +8,10 @@ import type { DovarraPage, Loose } from './helpers/dovarraPage';
 const browser = useBrowser();
 const PAGE = 'dovarra/index.html?tunein=no';
 const MENU = 'mcGuiScreenMainMenu';
+/** What the menu and its popups play: its music and the two clicks. */
+const MENU_SOUNDS = 3;
+/** Sounds the sound-loading screen of the last cold load counted. */
+let soundsCounted = 0;
 /** Texture memory (RGBA) the menu may hold on the GPU. */
 const MENU_TEXTURE_BYTES = 32 * 1048576;
 
@@ -30,17 +34,24 @@ async function coldLoad(mode: 'webgl' | 'canvas'): Promise<{ page: Page; request
   page.on('request', (r) => {
     if (!r.url().endsWith('/favicon.png')) requests.set(r.url(), (requests.get(r.url()) ?? 0) + 1);
   });
-  page.on('console', (m) => {
-    if (m.type() === 'warning' || m.type() === 'error') messages.push(`${m.type()}: ${m.text()}`);
-  });
+  // Headless Chromium's software GL notes its own read-backs of the WebGL canvas: that is the machine, not the page.
+  const note = (level: string, text: string): void => {
+    if ((level === 'warning' || level === 'error') && !/GL Driver Message/.test(text)) messages.push(`${level}: ${text}`);
+  };
+  page.on('console', (m) => note(m.type(), m.text()));
   page.on('pageerror', (e) => messages.push(`page error: ${String(e)}`));
   const cdp = await context.newCDPSession(page);
-  cdp.on('Log.entryAdded', ({ entry }) => {
-    // Headless Chromium's software GL notes its own read-backs of the WebGL canvas; that is the machine, not the page.
-    if ((entry.level === 'warning' || entry.level === 'error') && !/GL Driver Message/.test(entry.text)) messages.push(`${entry.level}: ${entry.text}`);
-  });
+  // The browser's own notices (a preload not used in time among them).
+  cdp.on('Log.entryAdded', ({ entry }) => note(entry.level, entry.text));
   await cdp.send('Log.enable');
   await page.goto(new URL(PAGE, baseUrl()).href);
+  // The sound-loading screen, as soon as the sound output has told it what to count.
+  const counted = await page.waitForFunction(() => {
+    const app = (window as unknown as DovarraPage).Application?.instance as Loose | undefined;
+    const screen = app?.guiManager?.currentScreen as Loose | undefined;
+    return app?.soundManager && screen?.clipName === 'mcGuiScreenLoader' && screen.toPercent < 100 ? screen.totalFiles : false;
+  }, undefined, { polling: 'raf' });
+  soundsCounted = (await counted.jsonValue()) as number;
   await page.waitForFunction((menu) => (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === menu, MENU, { polling: 'raf' });
   return { page, requests, messages, close: () => context.close() };
 }
@@ -61,12 +72,13 @@ function allSoundsIn(): boolean {
 }
 
 describe.each([['webgl'], ['canvas']] as const)('a cold load of game 1 (%s)', (mode) => {
-  it('reaches the menu asking for each file once, with a clean console, and has every sound in after it', async () => {
+  it('counts the menu\'s sounds, reaches the menu asking for each file once, with a clean console, and has every sound in after it', async () => {
     const { page, requests, messages, close } = await coldLoad(mode);
     try {
       await page.waitForFunction(allSoundsIn, undefined, { polling: 100 });
       await nextFrames(page, 10);
       expect(await page.evaluate(() => (window as unknown as DovarraPage).Application.RENDER_MODE)).toBe(mode === 'webgl' ? 1 : 2);
+      expect(soundsCounted).toBe(MENU_SOUNDS);
       expect([...requests].filter(([, n]) => n > 1)).toEqual([]);
       expect(messages).toEqual([]);
     } finally {
