@@ -39,23 +39,30 @@ function sampler() {
   const samples = (window.__phone = []);
   const tick = () => {
     const screen = window.Application?.instance?.guiManager?.currentScreen;
-    if (screen) samples.push([performance.now(), screen.clipName ?? '', typeof screen.barFrame === 'function' ? screen.barFrame() : -1]);
+    if (screen) samples.push([performance.now(), screen.clipName ?? '', typeof screen.barFrame === 'function' ? screen.barFrame() : -1, Boolean(screen.ready)]);
     if (screen?.clipName !== 'mcGuiScreenMainMenu') requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** Longest stretch in which the bar did not move, from the first frame of the loading screen to the menu's. */
+/**
+ * Longest stretch in which the bar did not move, from the first frame of the loading screen to the menu's: over all
+ * (`longest`, from `from`), and while a loader still had files to count (`loading`), which leaves out the loaders'
+ * own waits after their last file.
+ */
 export function barStillness(samples) {
   const shown = samples.findIndex(([, layout]) => layout === LOADER_LAYOUT);
   const menu = samples.findIndex(([, layout]) => layout === MENU_LAYOUT);
   if (shown < 0 || menu < 0) return null;
   let longest = 0;
+  let loading = 0;
+  let from = samples[shown][0];
   let at = samples[shown][0];
   let frame = samples[shown][2];
-  let from = at;
-  for (const [t, , f] of samples.slice(shown + 1, menu + 1)) {
-    if (f !== frame || t === samples[menu][0]) {
+  let loadingFrom = samples[shown][3] ? null : at;
+  for (const [t, layout, f, ready] of samples.slice(shown + 1, menu + 1)) {
+    const moved = f !== frame || layout !== LOADER_LAYOUT;
+    if (moved) {
       if (t - at > longest) {
         longest = t - at;
         from = at;
@@ -63,8 +70,14 @@ export function barStillness(samples) {
       at = t;
       frame = f;
     }
+    // A stretch of loading ends when the bar moves or the loader has counted its last file.
+    if (loadingFrom !== null && (moved || ready)) {
+      loading = Math.max(loading, t - loadingFrom);
+      loadingFrom = null;
+    }
+    if (loadingFrom === null && !ready && layout === LOADER_LAYOUT) loadingFrom = t;
   }
-  return { longest, from, shownAt: samples[shown][0] };
+  return { longest, from, loading, shownAt: samples[shown][0] };
 }
 
 /** One cold load; `mode` 'webgl' or 'canvas' (WebGL switched off in the page). */
@@ -107,7 +120,7 @@ export async function dovarraPhoneLoad(browser, baseUrl, { rate = 4, mode = 'web
     const textures = mode === 'webgl' ? await page.evaluate(dovarraTextureMemory) : null;
     await page.waitForFunction(() => performance.now() > 9000, undefined, { timeout: 60000, polling: 500 });
     const twice = [...requests].filter(([, n]) => n > 1).map(([u, n]) => `${u.replace(baseUrl, '')} x${n}`);
-    const changes = samples.filter((x, i) => i === 0 || x[1] !== samples[i - 1][1] || x[2] !== samples[i - 1][2]);
+    const changes = samples.filter((x, i) => i === 0 || x[1] !== samples[i - 1][1] || x[2] !== samples[i - 1][2] || x[3] !== samples[i - 1][3]);
     return { menuAt, bar: barStillness(samples), textures, messages, twice, changes };
   } finally {
     await context.close();
@@ -145,14 +158,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       for (let i = 0; i < runs; i++) loads.push(await dovarraPhoneLoad(browser, server.url, { rate, mode }));
       const mid = [...loads].sort((a, b) => a.menuAt - b.menuAt)[Math.floor(runs / 2)];
       const still = median(loads.map((l) => l.bar?.longest ?? NaN));
+      const stillLoading = median(loads.map((l) => l.bar?.loading ?? NaN));
       console.log(
         `${mode.padEnd(6)} x${rate}: menu ${mid.menuAt.toFixed(0)} ms (runs ${loads.map((l) => l.menuAt.toFixed(0)).join(', ')}), beyond the waits ${(mid.menuAt - DOVARRA_FIXED_WAITS_MS).toFixed(0)} ms; ` +
-          `bar still at most ${still.toFixed(0)} ms (runs ${loads.map((l) => `${l.bar?.longest.toFixed(0)}@${l.bar?.from.toFixed(0)}`).join(', ')}, shown at ${mid.bar?.shownAt.toFixed(0)})`,
+          `bar still at most ${still.toFixed(0)} ms (runs ${loads.map((l) => `${l.bar?.longest.toFixed(0)}@${l.bar?.from.toFixed(0)}`).join(', ')}, shown at ${mid.bar?.shownAt.toFixed(0)}), ` +
+          `while loading at most ${stillLoading.toFixed(0)} ms`,
       );
       if (mid.textures) console.log(`  textures at the menu: ${mid.textures.count}, ${(mid.textures.bytes / 1048576).toFixed(1)} MiB (${mid.textures.sheets.join(', ')})`);
       for (const m of new Set(loads.flatMap((l) => l.messages))) console.log(`  console ${m.slice(0, 200)}`);
       for (const t of new Set(loads.flatMap((l) => l.twice))) console.log(`  fetched twice: ${t}`);
-      if (args.includes('--changes')) console.log(`  ${mid.changes.map(([t, l, f]) => `${t.toFixed(0)} ${l.replace('mcGuiScreen', '')}:${f}`).join(' > ')}`);
+      if (args.includes('--changes')) console.log(`  ${mid.changes.map(([t, l, f, r]) => `${t.toFixed(0)} ${l.replace('mcGuiScreen', '')}:${f}${r ? ' ready' : ''}`).join(' > ')}`);
     }
     if (args.includes('--day')) {
       const t = await dovarraDayTextures(browser, server.url);
