@@ -273,6 +273,14 @@ export class Application {
       const height = num(s?.APP_HEIGHT, Application.APP_HEIGHT);
       const renderer = Application.createRenderer(mode, width, height);
       Application.ahead = { renderer, mode, width, height };
+      // One sprite drawn into the canvas, which is not on the page yet, builds the sprite shader now; the first
+      // frame clears it.
+      if (renderer.type === RENDERER_TYPE.WEBGL) {
+        const warm = new Container();
+        warm.addChild(new Sprite(Texture.WHITE));
+        renderer.render(warm);
+        warm.destroy({ children: true });
+      }
       if (!navigator.isCocoonJS && !info.isIE) Howler.volume();
     } catch (e) {
       Application.info(`Application: nothing made ahead (${String(e)})`);
