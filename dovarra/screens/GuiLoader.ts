@@ -91,11 +91,12 @@ export class GuiLoader extends SLoaderScreen {
   prepareTextures(): void {
     const renderer = Application.instance?.renderer;
     if (this.preload || !renderer) return;
-    if (this.nextLayout && !this.nextSheets) this.nextSheets = layoutSheets(this.nextLayout);
     for (const url of this.jsonFiles) {
       for (const baseTexture of SLoader.JsonTextures[url] ?? []) {
         if (this.prepared.has(baseTexture)) continue;
         this.prepared.add(baseTexture);
+        // The group's clips are all registered before its first picture comes in.
+        if (this.nextLayout && !this.nextSheets) this.nextSheets = layoutSheets(this.nextLayout);
         const resource = baseTexture.resource as { url?: string; source?: { decode?: () => Promise<void> } } | null;
         if (this.nextSheets && !this.nextSheets.has(String(resource?.url ?? '').split('/').pop() ?? '')) continue;
         if (renderer.type === RENDERER_TYPE.WEBGL) (renderer as Renderer).texture.bind(baseTexture);
