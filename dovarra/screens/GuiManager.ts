@@ -153,10 +153,14 @@ export class GuiManager extends ScreenManager {
   }
 
   override gotoScreen(id: number | string): void {
+    // A loader hands its group's pictures to the screen it leads to.
+    const previous = this.currentScreen;
+    const handed = previous instanceof GuiLoader ? previous.jsonFiles.flatMap((url) => SLoader.JsonTextures[url] ?? []) : [];
     super.gotoScreen(id);
     this.currentScreen = this.build(String(id));
     const app = Application.instance;
     if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
+    if (app && this.currentScreen && !(this.currentScreen instanceof GuiLoader)) app.releaseTexturesAfterScreen(new Set(handed));
   }
 
   private build(id: ScreenId): SScreen | null {
@@ -171,12 +175,15 @@ export class GuiManager extends ScreenManager {
         const files = this.group(GROUP.PRELOAD);
         if (!files) return null;
         this.clearGroup(GROUP.PRELOAD);
-        return new GuiLoader('', files, null, 0, 100, true, this.group(GROUP.PRELOAD_EXTRA));
+        const loader = new GuiLoader('', files, null, 0, 100, true, this.group(GROUP.PRELOAD_EXTRA));
+        // The main menu's files, which the page preloads, are taken at once; its loader finds them in.
+        SLoaderScreen.fetchAhead(this.group(GROUP.MAIN_MENU) ?? []);
+        return loader;
       }
       case S.SC_SOUND_LOADER:
         return new GuiLoader(LAYOUT.LOADER, null, S.SC_MAIN_MENU, 0, Application.SOUND_PERCENT);
       case S.SC_MAIN_MENU:
-        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT);
+        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT, LAYOUT.MAIN_MENU);
       case S.SC_GAME:
         return this.byEntry(id, GROUP.GAME, () => new screens.GuiGame(), LAYOUT.LOADER);
       case S.SC_MINI_GAME:
@@ -233,12 +240,14 @@ export class GuiManager extends ScreenManager {
   }
 
   /** The screen while every file of the group has its textures; else a loader (the entry stays). */
-  private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number): SScreen | null {
+  private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number, layout: string | null = null): SScreen | null {
     const files = this.group(group);
     // A file that failed is logged once and counted as done; it is not waited for again.
     const wanted = files?.filter((url) => !SLoaderScreen.failedFiles.has(url)) ?? null;
     if (SLoader.checkTexturesLoaded(wanted)) return make();
-    return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
+    const loader = new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
+    loader.nextLayout = layout;
+    return loader;
   }
 
   private group(name: string): string[] | null {

@@ -39,8 +39,8 @@ export function preloadTags(html: string, chunks: string[], data: string[]): str
 }
 
 /**
- * Game 1's clip files of the first groups and their atlas images, as the page's loaders ask for them: the files
- * as fetches, the images as pictures. A clip file missing from `mediaDir` (drawn media of the page) is left out,
+ * Game 1's clip files of the first groups and their atlas images, as the page's loaders ask for them (all as
+ * fetches). A clip file missing from `mediaDir` (drawn media of the page) is left out,
  * so is an image list it does not hold.
  */
 export function firstGroupFiles(groups: readonly (readonly string[])[], mediaDir: string): { data: string[]; images: string[] } {
@@ -62,12 +62,9 @@ export function firstGroupFiles(groups: readonly (readonly string[])[], mediaDir
   return { data, images };
 }
 
-/** Preloads of game 1's first clip files (fetched like the loader's requests) and of their pictures. */
+/** Preloads of game 1's first clip files and of their pictures, both fetched like the loaders' requests. */
 export function groupTags(files: { data: string[]; images: string[] }): string {
-  return [
-    ...files.data.map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`),
-    ...files.images.map((i) => `  <link rel="preload" as="image" href="./${i}">`),
-  ].join('\n');
+  return [...files.data, ...files.images].map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`).join('\n');
 }
 
 /**
