@@ -3,7 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, nextFrames, useBrowser } from './helpers/browser';
-import type { DovarraPage, Loose } from './helpers/dovarraPage';
+import type { DovarraPage, ScreenAs } from './helpers/dovarraPage';
+import type { Renderer } from 'pixi.js-legacy';
+import type { GuiLoader } from '../../dovarra/screens/GuiLoader';
+import type { SndManagerWeb } from '../../zemb/core/SndManagerWeb';
 
 const browser = useBrowser();
 const PAGE = 'dovarra/index.html?tunein=no';
@@ -47,8 +50,8 @@ async function coldLoad(mode: 'webgl' | 'canvas'): Promise<{ page: Page; request
   await page.goto(new URL(PAGE, baseUrl()).href);
   // The sound-loading screen, as soon as the sound output has told it what to count.
   const counted = await page.waitForFunction(() => {
-    const app = (window as unknown as DovarraPage).Application?.instance as Loose | undefined;
-    const screen = app?.guiManager?.currentScreen as Loose | undefined;
+    const app = (window as unknown as DovarraPage).Application?.instance;
+    const screen = app?.guiManager?.currentScreen as ScreenAs<GuiLoader> | undefined;
     return app?.soundManager && screen?.clipName === 'mcGuiScreenLoader' && screen.toPercent < 100 ? screen.totalFiles : false;
   }, undefined, { polling: 'raf' });
   soundsCounted = (await counted.jsonValue()) as number;
@@ -58,17 +61,17 @@ async function coldLoad(mode: 'webgl' | 'canvas'): Promise<{ page: Page; request
 
 /** Bytes of the textures the WebGL renderer holds, by their sizes (RGBA). */
 function textureBytes(): number {
-  const renderer = (window as unknown as DovarraPage).Application.instance.renderer as Loose;
+  const renderer = (window as unknown as DovarraPage).Application.instance.renderer as Renderer;
   let bytes = 0;
-  for (const base of renderer.texture.managedTextures as Loose[]) if (base?._glTextures?.[renderer.CONTEXT_UID]) bytes += base.realWidth * base.realHeight * 4;
+  for (const base of renderer.texture.managedTextures) if (base?._glTextures?.[renderer.CONTEXT_UID]) bytes += base.realWidth * base.realHeight * 4;
   return bytes;
 }
 
 /** Whether every sound of the table is set up and in. */
 function allSoundsIn(): boolean {
-  const app = (window as unknown as DovarraPage).Application.instance as Loose;
-  const howls = Object.values(app.soundManager?.howls ?? {}) as { state(): string }[];
-  return howls.length === (window as unknown as Loose).config.sounds.length && howls.every((h) => h.state() === 'loaded');
+  const sounds = (window as unknown as DovarraPage).Application.instance.soundManager as SndManagerWeb | null;
+  const howls = Object.values(sounds?.howls ?? {});
+  return howls.length === (window.config?.sounds.length ?? -1) && howls.every((h) => h.state() === 'loaded');
 }
 
 describe.each([['webgl'], ['canvas']] as const)('a cold load of game 1 (%s)', (mode) => {

@@ -44,7 +44,7 @@ export const sheetRenderer: Renderer<SheetItem> = (item, out) => {
 const fileName = (out: string): string => out.slice(out.lastIndexOf('/') + 1);
 
 /** Packs the pictures into one sheet and writes it with its JSON hash atlas; a set that does not fit one sheet is an error. */
-export const packRenderer: Renderer<PackItem> = async (item, out) => {
+export const packRenderer: Renderer<PackItem> = (item, out) => {
   const pieces = item.pictures.map((p): [string, AtlasPiece] => [fileName(p.out), p]);
   const images = packPieces(`${item.out}.json`, pieces);
   if (images.length !== 1) throw new Error(`pack ${item.out}: its ${pieces.length} pictures need ${images.length} sheets, not one`);
