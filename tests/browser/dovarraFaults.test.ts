@@ -25,6 +25,7 @@ import {
   waitForDay,
   waitForLayout,
   waitForStill,
+  type Game1,
 } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
@@ -147,35 +148,23 @@ describe.concurrent('game 1 under faults', () => {
   });
 
   it('two pages of one profile: a stale shop spends from the stored balance and keeps what the other page bought', async () => {
-    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 235) });
-    const { context } = game;
-    const a = game.page;
-    const b = await context.newPage();
-    const errors: string[] = [];
-    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
-    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    const { game, a, b, errors } = await twoPages(progressAt(3, 235));
     for (const page of [a, b]) {
       await page.bringToFront();
       await waitForLayout(page, 'mcGuiScreenMainMenu');
       await menuToMap(page);
       await toShop(page);
     }
-    // The game record as the pages read it: the first cookie of its name.
-    const stored = (): Promise<number[]> =>
-      a.evaluate(() => {
-        const entry = document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraGame='));
-        return (entry ?? '').slice('kestrowDovarraGame='.length).split('|').map(Number);
-      });
     // Page b buys the desk: 235 - 100.
     await buy(b, ZONE.DESK);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 135]);
+    expect((await storedGame(a)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 135]);
     // Page a still shows 235 and the desk at level 1: the bar (35) is paid from the stored 135, and the desk stays bought.
     await buy(a, ZONE.BAR);
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect((await storedGame(a)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(a)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
     // Page b, stale in turn, may not buy the bar's level that page a has bought: the shop refuses, and then shows the stored record.
     expect(await refusedPurchase(b, ZONE.BAR)).toMatchObject({ warning: true, buying: false });
-    expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
+    expect((await storedGame(a)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(b)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
     await screenshot(b, 'dovarraFaults-two-pages');
     expect(errors).toEqual([]);
@@ -183,13 +172,7 @@ describe.concurrent('game 1 under faults', () => {
   });
 
   it('two pages of one profile: a page opened before the other\'s purchase shows the stored balance and levels, and its refused purchase shows the shop\'s refusal', async () => {
-    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 135) });
-    const { context } = game;
-    const a = game.page;
-    const b = await context.newPage();
-    const errors: string[] = [];
-    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
-    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    const { game, a, b, errors } = await twoPages(progressAt(3, 135));
     for (const page of [b, a]) {
       await page.bringToFront();
       await waitForLayout(page, 'mcGuiScreenMainMenu');
@@ -230,13 +213,7 @@ describe.concurrent('game 1 under faults', () => {
   it('two pages of one profile: the shop\'s tutorial, ended on one page, is not taken back by the other page opened before', async () => {
     const progress = progressAt(3, 235);
     progress.num[NUM_TUTO_SHOP] = 0;
-    const game = await openGame1(browser(), { renderMode: 2, progress });
-    const { context } = game;
-    const a = game.page;
-    const b = await context.newPage();
-    const errors: string[] = [];
-    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
-    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    const { game, a, b, errors } = await twoPages(progress);
     await waitForLayout(b, 'mcGuiScreenMainMenu');
     // Page a follows the map's note to the shop and leaves it by its back button: the tutorial is over.
     await a.bringToFront();
@@ -336,6 +313,17 @@ describe.concurrent('game 1 under faults', () => {
     await game.close();
   });
 });
+
+/** Game 1 in canvas mode on its first page (a), a second page of the same profile (b) opened on it, the page errors of both. */
+async function twoPages(progress: ReturnType<typeof progressAt>): Promise<{ game: Game1; a: Page; b: Page; errors: string[] }> {
+  const game = await openGame1(browser(), { renderMode: 2, progress });
+  const a = game.page;
+  const b = await game.context.newPage();
+  const errors: string[] = [];
+  for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
+  await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+  return { game, a, b, errors };
+}
 
 /** The game record as the page reads it: the first cookie of its name. */
 function storedGame(page: Page): Promise<number[]> {

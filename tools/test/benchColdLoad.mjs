@@ -92,13 +92,19 @@ async function coldLoad(browser, url, ready, phase) {
   }
 }
 
-async function bareLoad(browser, base) {
+/** A fresh context and page at the bench's size. */
+async function freshPage(browser) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  return { context, page: await context.newPage() };
+}
+
+/** One load of the bare page in the context and page `open` gives: the time its picture is drawn. */
+export async function bareLoad(browser, base, open = freshPage, timeout = 30000) {
+  const { context, page } = await open(browser);
   try {
     await context.route(`**/${BARE_PATH}`, (route) => route.fulfill({ body: barePage(), contentType: 'text/html' }));
-    const page = await context.newPage();
     await page.goto(new URL(BARE_PATH, base).href, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawn !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__drawn !== undefined, undefined, { timeout });
     return await page.evaluate(() => window.__drawn);
   } finally {
     await context.close();

@@ -5,14 +5,12 @@
 // shows until it is full or the first screen comes) and the long tasks after the bar shows; then game 1's GPU
 // texture memory at its menu and in its busiest day, and the frame cost of game 1's busiest day and of game 3's play
 // on the canvas renderer at 4x, against bare pages slowed the same.
-import { GAMES } from './benchColdLoad.mjs';
+import { GAMES, bareLoad } from './benchColdLoad.mjs';
 import { BARE_PAGE as DAY_BARE_PAGE, VIEW as DAY_VIEW, fill, measureFrames, openDay, scene } from './benchDovarraDay.mjs';
 import { frameCost, openPlay, peakScene } from './benchQuenby.mjs';
 
 /** Chromium's CPU slow-down of a mid-range phone. */
 export const PHONE_THROTTLE = 4;
-const BARE_PATH = '__bench/bare-phone.html';
-const BARE_PICTURE = '../pellith/media/assets/preloader/background.jpg';
 
 /**
  * The deliberate waits of each load before its first screen, in ms. Game 1: the host's storage poll (250 ms), the
@@ -59,9 +57,14 @@ function probe(barSource) {
 export async function slowedPage(browser, rate = PHONE_THROTTLE, options = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, ...options });
   const page = await context.newPage();
+  return { context, page, cdp: await throttle(context, page, rate) };
+}
+
+/** Slows the CPU of an open page `rate` times. */
+async function throttle(context, page, rate = PHONE_THROTTLE) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
+  return cdp;
 }
 
 /**
@@ -111,27 +114,6 @@ async function phoneLoad(browser, url, ready, barSource, setUp) {
   }
 }
 
-function barePage() {
-  return `<!doctype html><html><head><meta charset="utf-8"><style>body{margin:0}</style></head><body><canvas id="c" width="1136" height="640"></canvas>
-<script>
-const img = new Image();
-img.onload = () => { document.getElementById('c').getContext('2d').drawImage(img, 0, 0); requestAnimationFrame(() => { window.__drawn = performance.now(); }); };
-img.src = ${JSON.stringify(BARE_PICTURE)};
-</script></body></html>`;
-}
-
-async function bareLoad(browser, base) {
-  const { context, page } = await slowedPage(browser);
-  try {
-    await context.route(`**/${BARE_PATH}`, (route) => route.fulfill({ body: barePage(), contentType: 'text/html' }));
-    await page.goto(new URL(BARE_PATH, base).href, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawn !== undefined, undefined, { timeout: 60000 });
-    return await page.evaluate(() => window.__drawn);
-  } finally {
-    await context.close();
-  }
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
@@ -144,7 +126,7 @@ export async function benchPhoneLoads(browser, base, runs) {
   const bare = [];
   const results = Object.fromEntries(loads.map((l) => [l.label, []]));
   for (let i = 0; i < runs; i++) {
-    bare.push(await bareLoad(browser, base));
+    bare.push(await bareLoad(browser, base, slowedPage, 60000));
     for (const load of loads) {
       const source = load.name === 'dovarra' ? BAR_SOURCE.dovarra : BAR_SOURCE.shell;
       const setUp = load.canvas ? (context) => context.addInitScript({ content: PHASER_CANVAS }) : undefined;
@@ -191,12 +173,6 @@ const PHASER_CANVAS = `(() => {
     },
   });
 })();`;
-
-async function throttle(context, page, rate = PHONE_THROTTLE) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
 
 /**
  * Game 3's play at the phone's CPU on the canvas renderer: the median frame cost (update and render) of the scene at

@@ -141,25 +141,25 @@ export class FrameBudget {
   }
 }
 
+/** In the page: whether the test (its source) holds for `a` within `most` frames, looked at on every frame. */
+export const framesUntil = ([source, a, most]: readonly [string, unknown, number]): Promise<boolean> =>
+  new Promise<boolean>((done) => {
+    const holds = new Function(`return (${source})`)() as (v: unknown) => unknown;
+    let left = most;
+    const look = (): void => {
+      if (holds(a)) done(true);
+      else if (left-- <= 0) done(false);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+
 /**
  * Waits until `test` (a page function, serialized) holds, looked at on every frame of the page; false when
  * `frames` frames pass first. The page's frames, not the wall clock, bound the wait.
  */
 export async function waitForFrames<A>(page: Page, test: (arg: A) => unknown, arg: A, frames: number): Promise<boolean> {
-  return page.evaluate(
-    ([source, a, most]) =>
-      new Promise<boolean>((done) => {
-        const holds = new Function(`return (${source})`)() as (v: unknown) => unknown;
-        let left = most;
-        const look = (): void => {
-          if (holds(a)) done(true);
-          else if (left-- <= 0) done(false);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    [test.toString(), arg, frames] as const,
-  );
+  return page.evaluate(framesUntil, [test.toString(), arg, frames] as const);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

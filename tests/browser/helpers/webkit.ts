@@ -20,7 +20,7 @@ import { createServer as createNetServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { remote } from 'webdriverio';
-import { DEVICES, DEVICE_NAVIGATORS, SCREENSHOT_DIR, baseUrl, navigatorScript, type NavigatorFacts } from './browser';
+import { DEVICES, DEVICE_NAVIGATORS, SCREENSHOT_DIR, baseUrl, framesUntil, navigatorScript, type NavigatorFacts } from './browser';
 
 export type Point = { x: number; y: number };
 
@@ -355,20 +355,7 @@ export class WebKitPage {
    * frames pass first. The page's frames, not the wall clock, bound the wait.
    */
   async waitFrames<A>(test: (arg: A) => unknown, arg: A, frames: number): Promise<boolean> {
-    return this.evaluate(
-      ([source, a, most]) =>
-        new Promise<boolean>((done) => {
-          const holds = new Function(`return (${source})`)() as (v: unknown) => unknown;
-          let left = most;
-          const look = (): void => {
-            if (holds(a)) done(true);
-            else if (left-- <= 0) done(false);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-      [test.toString(), arg, frames] as const,
-    );
+    return this.evaluate(framesUntil, [test.toString(), arg, frames] as const);
   }
 
   /** Waits for a few of the page's animation frames (a page that draws none is not waited for long). */
