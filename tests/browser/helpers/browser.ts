@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -194,4 +194,76 @@ export const DEVICES = {
     hasTouch: true,
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A.240205.004; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   },
+  /** An app's web view on an Android phone held in landscape. */
+  androidAppWebView: {
+    viewport: { width: 915, height: 412 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
+  },
+  /** An app's web view on an iPhone held in landscape: no "Safari" in its user agent; its page also wants `IPHONE_NAVIGATOR`. */
+  iPhoneWebView: {
+    viewport: { width: 844, height: 390 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  },
 } satisfies Record<string, BrowserContextOptions>;
+
+/** Navigator values a page reads in place of the browser's own. */
+export interface NavigatorOverrides {
+  platform?: string;
+  maxTouchPoints?: number;
+}
+
+/** What an iPhone's web view tells its page beside its user agent. */
+export const IPHONE_NAVIGATOR: NavigatorOverrides = { platform: 'iPhone', maxTouchPoints: 5 };
+
+/** Gives the pages of a context (or one page) the navigator values, set before the page's own scripts run. */
+export async function useNavigator(target: Pick<BrowserContext, 'addInitScript'>, overrides: NavigatorOverrides): Promise<void> {
+  await target.addInitScript((values: NavigatorOverrides) => {
+    for (const [key, value] of Object.entries(values)) Object.defineProperty(Navigator.prototype, key, { configurable: true, get: () => value });
+  }, overrides);
+}
+
+/** How a suite presses on a page: a finger (held touches through the browser's input) or the mouse. */
+export type PressBy = 'touch' | 'mouse';
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A press at a page point held for a few of the page's frames, then let go: a finger through the browser's
+ * touch input (the page gets its touch and pointer events as from a touch screen) or the mouse (moved there first).
+ */
+export async function pressAt(page: Page, at: { x: number; y: number }, by: PressBy, heldFrames = 3): Promise<void> {
+  if (by === 'mouse') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await nextFrames(page, heldFrames);
+    await page.mouse.up();
+    return;
+  }
+  let session = touchSessions.get(page);
+  if (!session) touchSessions.set(page, (session = page.context().newCDPSession(page)));
+  const cdp = await session;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }] });
+  await nextFrames(page, heldFrames);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A device a suite plays on, and how it presses there. */
+export interface PressProfile {
+  name: string;
+  device: BrowserContextOptions;
+  navigator?: NavigatorOverrides;
+  by: PressBy;
+}
+
+/** The phones the games ship on, pressed by a finger, and a desktop page pressed by the mouse. */
+export const PRESS_PROFILES: readonly PressProfile[] = [
+  { name: 'Android app web view', device: DEVICES.androidAppWebView, by: 'touch' },
+  { name: 'iPhone web view', device: DEVICES.iPhoneWebView, navigator: IPHONE_NAVIGATOR, by: 'touch' },
+  { name: 'desktop', device: DEVICES.desktop, by: 'mouse' },
+];
