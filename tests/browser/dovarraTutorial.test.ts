@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { GameTimeBudget, nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, nextFrames, openGame1, pressControl, progressAt, waitForStill } from '../support/dovarra/dayDriver';
 import { drag, openPopupPage, playShownDay, tap, toMap, waitFor, type GuestView, type Win } from './helpers/dovarraPopupPage';
 import { TUTORIAL_BACKGROUNDS, type TutorialLight } from '../../tools/media/artbook/dovarraPopups';
 import { MASK_CORE } from '../../tools/media/painters/dovarraPopups';
@@ -62,6 +62,51 @@ function lights(background: string, r: Rect): boolean {
   }
   const [x, y, radius] = light.disc;
   return Math.hypot(r[0] + r[2] / 2 - x, r[1] + r[3] / 2 - y) <= radius * MASK_CORE;
+}
+
+const NUM_TUTO_DISASTER = 25;
+
+/**
+ * The day's one mess and what stands over it, in the space of what is over it: the tutorial's background while the
+ * tutorial is open, else the HUD's pointer. The mess is measured as drawn: its check mark's holder (empty until the
+ * mess is tapped) is left out. `tip` is the pointer's tip in page coordinates.
+ */
+function messUnder(page: Page): Promise<{ messes: number; background: string | null; mess: Rect | null; tip: { x: number; y: number } | null; tipPage: { x: number; y: number } | null; tapped: boolean }> {
+  return page.evaluate(() => {
+    type Obj = Record<string, any>;
+    const app = (window as unknown as { Application: { instance: Obj } }).Application.instance;
+    const screen = app.guiManager.currentScreen as Obj;
+    const day = screen.game as Obj;
+    const slots = (day.actorManager.zones as (Obj | null)[]).flatMap((z) => (z?.slots ?? []) as Obj[]);
+    const messes = slots.map((s) => s.disaster as Obj | null).filter((d): d is Obj => Boolean(d?.isDisaster && !d.toDelete));
+    const clip = messes[0]?.character?.clip as Obj | undefined;
+    const popup = screen.popup as Obj | null;
+    const bg = popup?.clipName === 'mcGuiPopupTutorials' ? (popup.controls.mcGuiBg as Obj) : null;
+    const pointer = day.hud?.m_pointerTutorial as Obj | null;
+    const space = (bg?.canvas ?? day.hud.canvas) as Obj;
+    let mess: [number, number, number, number] | null = null;
+    if (clip) {
+      const check = clip.getInstance?.('mcContentCheck') ?? clip.getChildByName?.('mcContentCheck', true);
+      const shown = check?.visible;
+      if (check) check.visible = false;
+      const b = clip.getBounds();
+      if (check) check.visible = shown;
+      const a = space.toLocal({ x: b.x, y: b.y });
+      const z = space.toLocal({ x: b.x + b.width, y: b.y + b.height });
+      mess = [a.x, a.y, z.x - a.x, z.y - a.y];
+    }
+    const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+    const tipAt = pointer?.parent ? pointer.toGlobal({ x: 0, y: 0 }) : null;
+    const tip = tipAt ? space.toLocal(tipAt) : null;
+    return {
+      messes: messes.length,
+      background: bg ? String(bg.clip.data.n) : null,
+      mess,
+      tip: tip ? { x: tip.x, y: tip.y } : null,
+      tipPage: tipAt ? { x: rect.left + (tipAt.x * rect.width) / app.renderer.width, y: rect.top + (tipAt.y * rect.height) / app.renderer.height } : null,
+      tapped: Boolean(messes[0]?.waitForAttention),
+    };
+  });
 }
 
 /** Drags guest i to a free slot of its request whenever it can be dragged, until `done` holds, within `gameMs` of game time. */
@@ -125,5 +170,43 @@ describe('the day-1 tutorial', () => {
     expect(stored[2]).toBe('11');
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+describe('the day-4 mess tutorial', () => {
+  it('lights the mess the first guest left, then points at it, and a tap where it points is taken by the mess', async () => {
+    const progress = progressAt(4);
+    progress.num[NUM_TUTO_DISASTER] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, progress });
+    const { page } = game;
+    await game.enterDay();
+    // Played well until the first mess opens its tutorial page, which is then read, not moved on.
+    const open = (popup: string | null): boolean => popup === 'mcGuiPopupTutorials';
+    await game.day.play('well', { limitMs: 300000, extra: async (seen) => open(seen.state.popup), until: ({ state }) => open(state.popup) });
+    await waitForStill(page);
+    await screenshot(page, 'dovarraTutorial-day4-mess');
+    const lit = await messUnder(page);
+    await pressControl(page, 'mcGuiBtnNext02', true);
+    await nextFrames(page);
+    await screenshot(page, 'dovarraTutorial-day4-pointer');
+    const pointed = await messUnder(page);
+    const [x, y, w, h] = pointed.mess ?? [0, 0, -1, -1];
+    const tip = pointed.tip ?? { x: -1, y: -1 };
+    // The player taps where the pointer points: the mess takes it and waits for the heroine.
+    if (pointed.tipPage) await page.mouse.click(pointed.tipPage.x, pointed.tipPage.y);
+    await nextFrames(page);
+    const after = await messUnder(page);
+    expect(
+      {
+        messes: lit.messes,
+        background: lit.background,
+        lit: lit.mess !== null && lights(lit.background ?? '', lit.mess),
+        pointed: tip.x >= x && tip.x <= x + w && tip.y >= y && tip.y <= y + h,
+        tapped: after.tapped && after.tip === null,
+      },
+      JSON.stringify({ lit, pointed, after }),
+    ).toEqual({ messes: 1, background: 'mcGuiTutorialsBg06', lit: true, pointed: true, tapped: true });
+    expect(game.errors).toEqual([]);
+    await game.close();
   });
 });

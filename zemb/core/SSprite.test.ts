@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FederatedPointerEvent } from 'pixi.js-legacy';
+import { Container, EventBoundary, Point, type FederatedPointerEvent } from 'pixi.js-legacy';
 import { bootHeadlessStage, type HeadlessStage } from '../../tests/support/zemb/headlessStage';
 import { clearClips, clipFile, frame, registerClipFile } from '../../tests/support/zemb/clipFixtures';
 import { Animation } from './Animation';
@@ -68,5 +68,26 @@ describe('SSprite', () => {
     s.free();
     s._onPointerRelease({} as FederatedPointerEvent);
     expect(fn).toHaveBeenCalledOnce();
+  });
+
+  it('an emptied sprite over a button takes no hit: the button under its one pixel is found', () => {
+    withPictures();
+    // A screen's container is interactive, so the hit test stops at the first thing under the point.
+    const screen = new Container();
+    screen.eventMode = 'static';
+    const button = new SSprite('picA');
+    button.eventMode = 'static';
+    button.position.set(100, 100);
+    const slot = new SSprite('picA');
+    slot.position.set(100, 100);
+    slot.clear();
+    screen.addChild(button, slot);
+    screen.getBounds();
+    const boundary = new EventBoundary(screen);
+    expect(boundary.hitTest(100.5, 100.5)).toBe(button);
+    slot.showTexture(button.texture);
+    screen.getBounds();
+    expect(boundary.hitTest(100.5, 100.5)).not.toBe(button);
+    expect(slot.containsPoint(new Point(100.5, 100.5))).toBe(true);
   });
 });

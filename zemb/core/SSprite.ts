@@ -1,4 +1,4 @@
-import { Sprite, Texture, utils, type DisplayObject } from 'pixi.js-legacy';
+import { Sprite, Texture, utils, type DisplayObject, type IPointData } from 'pixi.js-legacy';
 import { runningApp } from './runningApp';
 import { log } from './log';
 import { withGestures } from './gestureListeners';
@@ -27,6 +27,15 @@ export class SSprite extends withGestures(Sprite) {
 
   constructor(name: string) {
     super(cachedTexture(name));
+  }
+
+  /**
+   * A sprite without a picture covers nothing. The empty texture is one pixel wide, and under an interactive
+   * screen the renderer's hit test stops at the first thing it hits: an emptied layout slot over a button would
+   * take the touches that land on that pixel.
+   */
+  override containsPoint(point: IPointData): boolean {
+    return this.texture !== Texture.EMPTY && super.containsPoint(point);
   }
 
   free(): void {

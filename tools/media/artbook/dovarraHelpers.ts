@@ -109,7 +109,7 @@ function seviraArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] }
   return { pieces, clips };
 }
 
-/** The water machine: a cooler with its tank; while recharging the gauge at its foot fills over 100 frames. */
+/** The water machine: a cooler with its tank; while recharging the gauge across its foot fills over 100 frames. */
 function waterArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } {
   const [x, y] = WATER_AT;
   const pieces: Record<string, AtlasPiece> = {
@@ -131,8 +131,9 @@ function waterArt(): { pieces: Record<string, AtlasPiece>; clips: ClipEntry[] } 
     clip('mc_water_machine_recharge', 100, [
       layer([show(0, 'coolerBody', x, y, { alpha: 0.8 })]),
       layer([show(0, 'coolerTankEmpty', x, y - 84)]),
-      layer([show(0, 'gaugeBack', x - 32, y + 14)]),
-      layer(Array.from({ length: 100 }, (_, i) => show(i, 'gaugeFill', x - 30, y + 14, { scaleX: (i + 1) / 100 }))),
+      // On the body, clear of the entrance's roof below the slab.
+      layer([show(0, 'gaugeBack', x - 32, y - 16)]),
+      layer(Array.from({ length: 100 }, (_, i) => show(i, 'gaugeFill', x - 30, y - 16, { scaleX: (i + 1) / 100 }))),
     ], { fps: FPS }),
   ];
   return { pieces, clips };

@@ -192,21 +192,22 @@ function zoneArt(z: (typeof ZONES)[number]): { pieces: Record<string, AtlasPiece
 }
 
 /**
- * Where each zone stands in the hotel (its floor line). The day-1 tutorial's pointers stand at fixed places: the
- * entrance's first slot holds the guests it points at, the bar's first slot and the rooms' first slot the guest it
- * then sends on.
+ * Where each zone stands in the hotel (its floor line). The tutorials' pointers and lights and the opening effects
+ * stand at fixed places: the entrance's first slot holds the guests day 1 points at, the bar's first slot and the
+ * rooms' first slot the guest it then sends on (and the troublemaker of day 7); the gym stands in the lobby, right
+ * of the heroine, so that day 4's pointer lies on the mess its first slot leaves and its opening effect on the gym.
  */
 const ZONE_AT: Record<string, [number, number]> = {
   zone_rooms: [514, 562],
   zone_disco: [600, 230],
   zone_bar: [692, 400],
   zone_restaurant: [60, 400],
-  zone_sports: [60, 230],
+  zone_sports: [688, 694],
   zone_desk: [60, 562],
   zone_entrance: [202, 722],
 };
-/** Where the desk's water machine stands, in the hotel's space (right of the widest desk). */
-export const WATER_AT: readonly [number, number] = [310, 562];
+/** Where the desk's water machine stands, in the hotel's space: right of the widest desk, on the storey's slab, where its highlight plays. */
+export const WATER_AT: readonly [number, number] = [400, 602];
 const LOOKS = [
   { wall: '#f3e9d2', roof: '#9c6644' },
   { wall: '#fbe7c6', roof: '#b5838d' },
