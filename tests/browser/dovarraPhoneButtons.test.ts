@@ -96,6 +96,8 @@ interface Run {
 async function open(profile: PressProfile, progress: { num: number[]; game: number[] }, tables?: Record<string, Record<string, unknown>>): Promise<Run> {
   const game = await openGame1(browser(), { renderMode: 2, progress, cheats: true, device: profile.device, navigator: profile.navigator, tables });
   const { page } = game;
+  // The phones' pages take themselves for a touch device, the desktop's not.
+  expect(await page.evaluate(() => (window as unknown as DovarraPage).Application.instance.isTouchDevice), profile.name).toBe(profile.by === 'touch');
   await waitForStill(page);
   // A phone page takes its first touch for itself (the sound starts on it).
   if (profile.by === 'touch') {
@@ -120,8 +122,11 @@ async function steadyAt(page: Page, find: () => Promise<Point | null>, still: bo
   return null;
 }
 
-/** Presses a shown control the profile's way and waits until the page shows what it does. */
-async function push(run: Run, where: string, button: string, want: Want, find: () => Promise<Point | null> = () => controlAt(run.page, button)): Promise<void> {
+/**
+ * Presses a shown control the profile's way once it and its screen stand still (a day or run playing on the game
+ * screen never does: there only the control is waited for), and waits until the page shows what it does.
+ */
+async function push(run: Run, where: string, button: string, want: Want, find: () => Promise<Point | null> = () => controlAt(run.page, button), heldFrames = 3): Promise<void> {
   const { page } = run;
   const at = await steadyAt(page, find, (await seen(page)).top !== '');
   if (!at) throw new Error(`${where}: ${button} is not shown (${JSON.stringify(await seen(page))})`);
@@ -137,7 +142,7 @@ async function push(run: Run, where: string, button: string, want: Want, find: (
     if (want.hidden && (await controlAt(page, want.hidden))) return false;
     return true;
   };
-  await run.log.press(where, button, told(want), at, answered, async () => ({ ...(await seen(page)), sounds: await soundsPlayed(page) }));
+  await run.log.press(where, button, told(want), at, answered, async () => ({ ...(await seen(page)), sounds: await soundsPlayed(page) }), heldFrames);
 }
 
 /** On the map: its opening runs its course; a newly opened minigame's note and tab call are answered by their buttons. */
@@ -187,8 +192,9 @@ describe.concurrent.each(PRESS_PROFILES.map((p) => [p.name, p] as const))('game 
       await settle(run);
       await push(run, 'map', 'mcGuiBtnHelp', { top: 'mcGuiPopupMetamapHelp', sound: CLICK });
       await push(run, 'map help', 'mcGuiBtnBack', { top: 'mcGuiScreenMetamap', layers: 1, sound: CLICK });
-      await push(run, 'map', 'mcGuiScrollLeft', { mapDay: 4 });
-      await push(run, 'map', 'mcGuiScrollRight', { mapDay: 5 });
+      // A held arrow goes on turning the strip (at the test clock's speed, three frames are a hold): a tap is a frame.
+      await push(run, 'map', 'mcGuiScrollLeft', { mapDay: 4 }, undefined, 1);
+      await push(run, 'map', 'mcGuiScrollRight', { mapDay: 5 }, undefined, 1);
       await push(run, 'map', 'mcGuiBigLeft', { mapDay: 4 });
       await push(run, 'map', 'mcGuiBigRight', { mapDay: 5 });
       await push(run, 'map', 'mcGuiBtnContinue', { top: 'mcGuiPopupGameMode' });

@@ -129,6 +129,8 @@ async function playThrough(game: ShellGameName, profile: PressProfile): Promise<
   const { page, errors, close } = await openGame(browser(), game, 'en', { device: profile.device, before: async (p) => (profile.navigator ? useNavigator(p, profile.navigator) : undefined) });
   const run: Run = { page, log: new PressLog(page, profile, game) };
   try {
+    // The phones' pages take themselves for a touch device (their intro shows the touch help), the desktop's not.
+    expect(await page.evaluate(() => (window as unknown as PressPage).shellProbe.game().device.desktop), profile.name).toBe(profile.by === 'mouse');
     // A phone page takes its first touch for itself (the sound starts on it).
     if (profile.by === 'touch') {
       await pressAt(page, { x: 4, y: 4 }, 'touch');

@@ -42,12 +42,12 @@ export class PressLog {
   }
 
   /**
-   * Presses at `at` the profile's way and waits for the press's answer. Without one, a finger's press is tried by
+   * Presses at `at` the profile's way, held for `heldFrames` of the page's frames, and waits for the press's answer. Without one, a finger's press is tried by
    * the mouse: the row tells what the page showed, and the play goes on when the mouse got its answer; else throws.
    */
-  async press(where: string, button: string, does: string, at: { x: number; y: number }, answered: () => Promise<boolean>, state: () => Promise<unknown>): Promise<void> {
+  async press(where: string, button: string, does: string, at: { x: number; y: number }, answered: () => Promise<boolean>, state: () => Promise<unknown>, heldFrames = 3): Promise<void> {
     const row: PressRow = { game: this.game, where, button, does, result: 'answers' };
-    await pressAt(this.page, at, this.profile.by);
+    await pressAt(this.page, at, this.profile.by, heldFrames);
     if (await this.answers(answered)) {
       this.rows.push(row);
       return;
@@ -57,7 +57,7 @@ export class PressLog {
     row.result = `no answer to a ${this.profile.by === 'touch' ? 'touch' : 'click'} in ${ANSWER_FRAMES} frames (${seen})`;
     this.rows.push(row);
     if (this.profile.by === 'touch') {
-      await pressAt(this.page, at, 'mouse');
+      await pressAt(this.page, at, 'mouse', heldFrames);
       if (await this.answers(answered)) {
         row.result += '; a mouse click there answers';
         return;
