@@ -79,6 +79,26 @@ function noteSounds(page: Page): Promise<void> {
   });
 }
 
+/** What takes a press at a page point: the game's interactive objects under it, topmost first, by picture. */
+function underPoint(page: Page, at: { x: number; y: number }): Promise<string[]> {
+  return page.evaluate(
+    ([x, y, gw, gh]) => {
+      const w = window as unknown as PressPage;
+      const game = w.shellProbe.game();
+      const r = document.querySelector('#content canvas')!.getBoundingClientRect();
+      const p = { x: ((x - r.left) * gw) / r.width, y: ((y - r.top) * gh) / r.height } as Phaser.Pointer;
+      const out: { key: string; order: number; text: string }[] = [];
+      for (let node = game.input.interactiveItems.first; node; node = game.input.interactiveItems.next) {
+        const sprite = node.sprite as Phaser.Sprite;
+        if ((game.input.hitTest(sprite, p, new w.Phaser.Point()) as unknown) !== true) continue;
+        out.push({ key: String(sprite.key), order: sprite.renderOrderID, text: `${String(sprite.key)} order ${sprite.renderOrderID} priority ${node.priorityID} enabled ${node.enabled} shown ${sprite.worldVisible}` });
+      }
+      return out.sort((a, b) => b.order - a.order).map((o) => o.text);
+    },
+    [at.x, at.y, GAME_W, GAME_H] as const,
+  );
+}
+
 const soundsStarted = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as PressPage).soundsStarted?.slice() ?? []);
 
 /** A profile's page of a game and its log. */
@@ -113,7 +133,7 @@ async function push(run: Run, where: string, holder: Holder, picture: string, do
     // A muted page starts no sound (the press that mutes it included).
     return before.muted || now.muted || !found.sound || (await soundsStarted(page)).includes(found.sound);
   };
-  await run.log.press(where, picture.replace(/^.*\//, ''), `${does}${found.sound ? ', click sound' : ''}`, found.at, answered, async () => ({ ...(await seen(page)), sounds: await soundsStarted(page) }));
+  await run.log.press(where, picture.replace(/^.*\//, ''), `${does}${found.sound ? ', click sound' : ''}`, found.at, answered, async () => ({ ...(await seen(page)), sounds: await soundsStarted(page), under: await underPoint(page, found.at) }));
 }
 
 const PLAY = 'screens/intro/ui/play_button.png';

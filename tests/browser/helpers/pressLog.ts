@@ -1,6 +1,6 @@
-// The button suites' log: each button pressed on a profile, what it must do, and whether it did. A press that a
-// finger gets no answer to is tried once more by the mouse at the same point, so that the play goes on and the log
-// tells a button deaf to touch from one that is dead.
+// The button suites' log: each button pressed on a profile, what it must do, and whether it did. A press that
+// reached the page and got no answer from a finger is tried once more by the mouse at the same point, so that the
+// play goes on and the log tells a button deaf to touch from one that is dead.
 //
 //   const log = new PressLog(page, profile, 'game 1');
 //   await log.press('main menu', 'mcGuiBtnPlay', 'opens the map', at, () => mapShown(page), () => stateOf(page));
@@ -33,6 +33,18 @@ export class PressLog {
     readonly game: string,
   ) {}
 
+  /** The presses that have reached the page (pointer downs, from a finger or the mouse), counted from the first call. */
+  private arrived(): Promise<number> {
+    return this.page.evaluate(() => {
+      const w = window as unknown as { pressesArrived?: number };
+      if (w.pressesArrived === undefined) {
+        w.pressesArrived = 0;
+        window.addEventListener('pointerdown', () => void (w.pressesArrived! += 1), true);
+      }
+      return w.pressesArrived;
+    });
+  }
+
   /** Whether `answered` holds within `ANSWER_FRAMES` of the page's frames, looked at every other frame. */
   private async answers(answered: () => Promise<boolean>): Promise<boolean> {
     for (const budget = await FrameBudget.start(this.page, ANSWER_FRAMES); ; await nextFrames(this.page, 2)) {
@@ -42,19 +54,27 @@ export class PressLog {
   }
 
   /**
-   * Presses at `at` the profile's way, held for `heldFrames` of the page's frames, and waits for the press's answer. Without one, a finger's press is tried by
-   * the mouse: the row tells what the page showed, and the play goes on when the mouse got its answer; else throws.
+   * Presses at `at` the profile's way, held for `heldFrames` of the page's frames, and waits for the press's answer.
+   * Without one, a finger's press is tried by the mouse: the row tells what the page showed, and the play goes on
+   * when the mouse got its answer; else throws.
    */
   async press(where: string, button: string, does: string, at: { x: number; y: number }, answered: () => Promise<boolean>, state: () => Promise<unknown>, heldFrames = 3): Promise<void> {
     const row: PressRow = { game: this.game, where, button, does, result: 'answers' };
-    await pressAt(this.page, at, this.profile.by, heldFrames);
-    if (await this.answers(answered)) {
-      this.rows.push(row);
-      return;
+    // A busy machine can drop an input before it reaches the page: such a press is made again (as `tapUntil` does).
+    let reached = false;
+    for (let tries = 1; !reached && tries <= 3; tries++) {
+      const before = await this.arrived();
+      await pressAt(this.page, at, this.profile.by, heldFrames);
+      if (await this.answers(answered)) {
+        this.rows.push(row);
+        return;
+      }
+      reached = (await this.arrived()) > before;
     }
     const seen = JSON.stringify(await state());
     await screenshot(this.page, `pressLog-${this.game.replace(/\W+/g, '')}-${this.profile.name.replace(/\W+/g, '')}-${button}`);
-    row.result = `no answer to a ${this.profile.by === 'touch' ? 'touch' : 'click'} in ${ANSWER_FRAMES} frames (${seen})`;
+    const press = this.profile.by === 'touch' ? 'touch' : 'click';
+    row.result = reached ? `no answer to a ${press} that reached the page, in ${ANSWER_FRAMES} frames (${seen})` : `no ${press} of 3 reached the page (${seen})`;
     this.rows.push(row);
     if (this.profile.by === 'touch') {
       await pressAt(this.page, at, 'mouse', heldFrames);
