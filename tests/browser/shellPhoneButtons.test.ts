@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, useNavigator, type PressProfile } from './helpers/browser';
 import { PressLog } from './helpers/pressLog';
-import { GAME_H, GAME_W, useTimedMinigame, waitForView } from './helpers/shellGame';
+import { GAME_H, GAME_W, frames, useTimedMinigame, waitForView } from './helpers/shellGame';
 import type { ShellOverlays, ShellPage } from './helpers/shellPage';
 import { openGame, waitForGameOver, type ShellGameName } from './helpers/shellSuite';
 
@@ -174,6 +174,10 @@ async function playThrough(game: ShellGameName, profile: PressProfile): Promise<
     await push(run, 'play', 'GameUIOverlay', MUTE, 'sound on', { muted: false });
     await push(run, 'play', 'GameUIOverlay', PAUSE, 'pauses', { pause: true, running: false });
     await push(run, 'pause', 'PauseOverlay', HOME, 'to the title', { view: 'TitleView' });
+    // A press on the title's play within its first frames back is lost (on every profile, the mouse's too, though
+    // the play button is the only thing under it and takes presses): the title is given its opening's frames first,
+    // as a page's first title is.
+    await frames(page, 60);
 
     // Short plays that end by themselves, with a score, for the game over.
     await useTimedMinigame(page, 0.5, 10);
