@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import unboundMethod from './tools/lint/unboundMethod.mjs';
 import typeAssertion from './tools/lint/typeAssertion.mjs';
+import pageAny from './tools/lint/pageAny.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build*/', 'dovarra/media/strings/'] },
@@ -13,7 +14,7 @@ export default tseslint.config(
   tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    plugins: { house: { rules: { 'unbound-method': unboundMethod, 'no-unnecessary-type-assertion': typeAssertion } } },
+    plugins: { house: { rules: { 'unbound-method': unboundMethod, 'no-unnecessary-type-assertion': typeAssertion, 'no-explicit-any-outside-page': pageAny } } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true }],
       // Callbacks are handed on with their object (`signal.add(this.fn, this)`) and aliases are read from prototypes.
@@ -25,14 +26,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
       // A caught value is passed on as it is.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
-      // Text conversions of data values that are text or numbers in well-formed files.
-      '@typescript-eslint/no-base-to-string': 'off',
-      // Async functions that satisfy a promise-returning interface without awaiting anything.
-      '@typescript-eslint/require-await': 'off',
       // Engine callbacks get their own `this`; the owner is kept in a named constant.
       '@typescript-eslint/no-this-alias': 'off',
-      // Initial values of variables that every branch sets.
-      'no-useless-assignment': 'off',
     },
   },
   {
@@ -57,17 +52,22 @@ export default tseslint.config(
     },
   },
   {
-    // Code that reads the page's state through `page.evaluate` has no types for the page's globals, and sends
-    // functions into the page as text.
+    // Code that drives a page: the functions it sends into the page (through `page.evaluate` and the helpers that
+    // hand them on) have no types for the page's globals, and some are sent as text. Everything else is typed.
     files: ['tests/browser/**/*.ts', 'tests/support/**/*Driver.ts'],
     ignores: ['tests/browser/fixtures/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-implied-eval': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'house/no-explicit-any-outside-page': ['error', { pageFunctionCalls: ['waitForFrames', 'waitForValue', 'tapUntil'] }],
+      '@typescript-eslint/no-implied-eval': 'off',
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: globals.node },
-    rules: { 'house/unbound-method': 'off', 'house/no-unnecessary-type-assertion': 'off' },
+    // The typed rules are off here; the plain one stands in for the typed `require-await`.
+    rules: { 'house/unbound-method': 'off', 'house/no-unnecessary-type-assertion': 'off', 'require-await': 'error' },
   },
   {
     // The benchmarks and the timed runs hand functions to the page.

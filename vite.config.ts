@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => {
     // A build lists what it wrote; the test build, run inside the test run, only its warnings.
     logLevel: testMode ? 'warn' : 'info',
     plugins,
+    // pixi's only use of Node's url module is a deprecated helper; the page's URL API stands in for it.
+    resolve: { alias: [{ find: /^url$/, replacement: resolve(root, 'tools/build/urlShim.ts') }] },
     build: {
       outDir: testMode ? resolve(buildDir, 'test-dist') : resolve(root, 'dist'),
       emptyOutDir: true,

@@ -13,6 +13,7 @@ import { QVRNHandler } from './minigames/QVRNHandler';
 import { CHEAT_TARGETS, GuiGame } from './screens/GuiGame';
 import { GuiLoader } from './screens/GuiLoader';
 import { GuiManager } from './screens/GuiManager';
+import { MAIN_MENU_SOUNDS } from './screens/GuiMainMenu';
 import { DAY_POPUPS } from './screens/dayPopups';
 import { GUI_SCREENS } from './screens/guiScreens';
 import { linkMinigameScreens, MINIGAME_SCREENS } from './screens/minigameScreens';
@@ -30,7 +31,7 @@ window.ui = makeUi();
 
 const host = {
   ...KIT_ROLES,
-  screens: screensOf(GuiManager, GUI_SCREENS),
+  screens: { ...screensOf(GuiManager, GUI_SCREENS), mainMenuSounds: MAIN_MENU_SOUNDS },
   loads: soundLoadsOn(GuiLoader),
   world: { transform: Global, onStageResized: () => GuiGame.instance?.fixGameScale() },
   cheats: Cheats,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../zemb/core/index';
+import { Application, Common } from '../../zemb/core/index';
 import { DataManager, type TutorialMirror } from './DataManager';
 import { Global } from './Global';
 
@@ -375,6 +375,26 @@ describe('a write after another page of the profile saved', () => {
     data.addValueAt(GAME, DataManager.COINS, -10);
     expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 20 }));
     expect(started().checkValueAt(GAME)).toEqual(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 7: 20 }).split('|').map(Number));
+  });
+});
+
+describe('writes the page refuses', () => {
+  it('the page keeps every value it could not store, one line logged; once writes go through again the record is stored whole', () => {
+    const data = started();
+    const refuse = vi.spyOn(document, 'cookie', 'set').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    Common.writeRefusedLogged = false;
+    data.addValueAt(GAME, DataManager.COINS, 30);
+    data.writeValueAt(GAME, DataManager.INDEX_ZONE_DESK_LEVEL, 2);
+    expect(data.buyLevel(DataManager.INDEX_ZONE_BAR_LEVEL, 1, 20)).toBe(true);
+    data.raiseValueAt(NUM, DataManager.INDEX_TUTO_SHOP, 2);
+    expect(data.checkValueAt(GAME)).toEqual(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 5: 2, 7: 10 }).split('|').map(Number));
+    expect(data.checkValueAt(NUM, DataManager.INDEX_TUTO_SHOP)).toBe(2);
+    expect(warnings).toEqual([expect.stringMatching(/^\[WARN\] Common:: "kestrowDovarraGame" cannot be stored \(SecurityError.*\); the page keeps it in memory$/)]);
+    refuse.mockRestore();
+    data.addValueAt(GAME, DataManager.COINS, 1);
+    expect(cookies()[GAME]).toBe(withEntries(GAME_DEFAULT_TEXT, { 1: 2, 5: 2, 7: 11 }));
   });
 });
 

@@ -47,6 +47,8 @@ export class DataManager implements ProgressStore {
 
   /** The records in memory by storage key; filled by `start`. */
   static savedNumData: Record<string, number[]> = {};
+  /** Records whose last save the page refused: the stored copy is behind the page's own. */
+  static unsaved = new Set<string>();
 
   /** The tutorial popup's statics, linked in by the popup; a reset reloads them. */
   static tutorial: TutorialMirror | null = null;
@@ -211,6 +213,7 @@ export class DataManager implements ProgressStore {
   /** Loads the three records and resets them all when the stored version is another. */
   start(): void {
     DataManager.savedNumData = {};
+    DataManager.unsaved.clear();
     const stored = new Map<string, string | null>();
     for (const key of DataManager.keys()) stored.set(key, Common.loadData<null>(key, null));
 
@@ -265,8 +268,10 @@ export class DataManager implements ProgressStore {
    * page loaded; nothing stored, or a damaged text (logged), leaves the record in memory as it is.
    */
   reloadRecord(key: string): number[] {
-    const text = Common.loadData<null>(key, null);
     const record = DataManager.savedNumData[key];
+    // What is stored is older than the page's own record when the page could not store that.
+    if (DataManager.unsaved.has(key)) return record ?? [];
+    const text = Common.loadData<null>(key, null);
     if (text === null || !record) return record ?? [];
     const fault = damageOf(text, DataManager.defaultsOf(key).length);
     if (fault !== null) {
@@ -354,8 +359,10 @@ export class DataManager implements ProgressStore {
     this.save(key);
   }
 
+  /** Saves the record; a write the page refuses leaves the record unsaved, and the page's own copy is then kept (see `reloadRecord`). */
   private save(key: string): void {
-    Common.storeData(key, Common.joinArray(DataManager.savedNumData[key]));
+    if (Common.storeData(key, Common.joinArray(DataManager.savedNumData[key]))) DataManager.unsaved.delete(key);
+    else DataManager.unsaved.add(key);
   }
 
   /** The stored record, or its defaults when nothing is stored or what is stored is damaged (logged, defaults saved). */

@@ -89,7 +89,7 @@ export class Disaster extends ActorKestrow {
     const t = tutorial();
     if (Global.level === 4 && t.tutoDisaster !== 1) {
       t.tutoDisaster = 1;
-      Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_DISASTER, 1);
+      Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_DISASTER, 1);
     }
   }
 

@@ -61,7 +61,7 @@ export class DisasterSevira extends ActorKestrow {
     const t = tutorial();
     if (Global.level !== 7 || t.tutoSevira === 1) return;
     t.tutoSevira = 1;
-    Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
+    Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
     if (t.tutoWater !== 1 && Global.hasWaterMachine) openPopup('waterHelp');
   }
 

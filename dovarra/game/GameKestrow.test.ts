@@ -215,10 +215,10 @@ describe('the day-1 tutorial', () => {
     DataManager.tutorial!.step = 10;
     Global.gameMode[0] = 1;
     Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK, 1);
-    const went: number[] = [];
+    const went: (number | string)[] = [];
+    // The screen manager goes to screens by their ids, which are texts.
     class Gui {
-      static SC_GAME = 7;
-      gotoScreen(id: number): void {
+      gotoScreen(id: number | string): void {
         went.push(id);
       }
     }
@@ -229,7 +229,7 @@ describe('the day-1 tutorial', () => {
     } finally {
       Application.instance = saved;
     }
-    expect(went).toEqual([7]);
+    expect(went).toEqual(['gui_game']);
     expect(DataManager.tutorial?.step).toBe(11);
     expect(Global.gameMode[0]).toBe(0);
     expect(Number(Global.data?.checkValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_INIT_TIMEATTACK))).toBe(1);

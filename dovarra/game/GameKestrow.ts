@@ -16,6 +16,7 @@ import { HudGameKestrow } from './HudGameKestrow';
 import { addMessageTexts } from './messageTexts';
 import { Slot, type DragClip, type SlotDisaster } from './Slot';
 import { Zone } from './Zone';
+import { SCREEN_IDS } from '../screens/screenIds';
 
 export type { DayHost, DayPopup } from './hotelDay';
 
@@ -138,7 +139,7 @@ export class GameKestrow extends SGame implements DayGame {
 
     if (day !== 1 && tutorial().step < 11) {
       tutorial().step = 11;
-      Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
+      Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
     }
   }
 
@@ -196,7 +197,7 @@ export class GameKestrow extends SGame implements DayGame {
     const store = Global.data;
     if (store && Number(store.checkValueAt(DataManager.KEY_GAME_DATA, flag)) === 0) {
       GameKestrow.clipNameFade = HOTEL_CLIPS.fade[look];
-      store.writeValueAt(DataManager.KEY_GAME_DATA, flag, 1);
+      store.raiseValueAt(DataManager.KEY_GAME_DATA, flag, 1);
     }
   }
 
@@ -244,12 +245,10 @@ export class GameKestrow extends SGame implements DayGame {
     if (name === HOTEL_LAYOUTS.messageStart) {
       if (Global.level === 1 && t.step === 10) {
         t.step = 11;
-        Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
+        Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
         // The day after the tutorial is a normal one even if the tutorial opened its time attack; the map restores the stored mode.
         Global.gameMode[0] = 0;
-        const gui = (Application.instance?.guiManager ?? null) as { gotoScreen(id: number): void; constructor: { SC_GAME?: number } } | null;
-        const id = gui?.constructor?.SC_GAME;
-        if (gui && id !== undefined) gui.gotoScreen(id);
+        Application.instance?.guiManager?.gotoScreen(SCREEN_IDS.SC_GAME);
         return;
       }
       if (this.tutorialDisasterSlot) {

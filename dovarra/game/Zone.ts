@@ -73,12 +73,12 @@ export class Zone implements DayZone {
     if (!openNew) return;
     if (day >= Zone.LEVEL_UNLOCK_SPORTS && Zone.LEVELS_UPGRADES[Zone.ID_SPORTS] === 0) {
       Zone.LEVELS_UPGRADES[Zone.ID_SPORTS] = 1;
-      store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_SPORTS_LEVEL, 1);
+      store?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_SPORTS_LEVEL, 1);
       Global.enableFxSport = true;
     }
     if (day >= Zone.LEVEL_UNLOCK_RESTAURANT && Zone.LEVELS_UPGRADES[Zone.ID_RESTAURANT] === 0) {
       Zone.LEVELS_UPGRADES[Zone.ID_RESTAURANT] = 1;
-      store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_RESTAURANT_LEVEL, 1);
+      store?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.INDEX_ZONE_RESTAURANT_LEVEL, 1);
       Global.enableFxRestaurant = true;
     }
   }

@@ -84,7 +84,7 @@ export class Minigame {
     if (this.m_isTutorial) {
       this.m_tutoStep = 1;
       if (DataManager.tutorial) DataManager.tutorial.tutoMinigame = 1;
-      Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_MINIGAME, 1);
+      Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_MINIGAME, 1);
     }
     const factor = RunnerConfig.isMobileDevice() ? 1 : 1.5;
     Application.log(`MINIGAME TIME MULTI: ${factor}`);

@@ -127,7 +127,7 @@ export class PlayerRunnerTap extends RunnerEntity {
         if (this.m_canvas) this.m_tutorialEffect = runnerScreens.createEffect(mobile ? TUTORIAL_MOBILE : TUTORIAL_DESKTOP, 0, 0, this.m_canvas, 0);
         Global.tutorialsUsed[0] = 1;
         this.m_tutorialTimer = TUTORIAL_MS;
-        Global.data?.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
+        Global.data?.raiseValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_TAP_USED, 1);
       }
     }
     if (this.m_tapTutorial) {

@@ -150,11 +150,11 @@ export class ProgressManager {
     if (obstacle.m_isHigh && Global.tutorialsUsed[1] === 0) {
       game.startDuckTutorial();
       Global.tutorialsUsed[1] = 1;
-      Global.data?.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_DUCK_SHOWN, 1);
+      Global.data?.raiseValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_DUCK_SHOWN, 1);
     } else if (!obstacle.m_isHigh && Global.tutorialsUsed[2] === 0) {
       game.startTutorialSwipeUp();
       Global.tutorialsUsed[2] = 1;
-      Global.data?.writeValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_SWIPE_UP_USED, 1);
+      Global.data?.raiseValueAt(DataManager.KEY_EXTRA_DATA, DataManager.TUTORIAL_SWIPE_UP_USED, 1);
     }
   }
 

@@ -75,17 +75,17 @@ export class GuiConfirm extends SScreen {
     const store = Global.data;
     if (T.step < 11) {
       T.step = 11;
-      store?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
+      store?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTORIAL_STEP, 11);
     }
     if (T.tutoWater !== 1 && Global.hasWaterMachine) {
       T.tutoWater = 1;
-      store?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_WATER, 1);
+      store?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_WATER, 1);
     } else if (Global.level === 4 && T.tutoDisaster !== 1) {
       T.tutoDisaster = 1;
-      store?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_DISASTER, 1);
+      store?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_DISASTER, 1);
     } else if (Global.level === 7 && T.tutoSevira !== 1) {
       T.tutoSevira = 1;
-      store?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
+      store?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SEVIRA, 1);
     }
   }
 

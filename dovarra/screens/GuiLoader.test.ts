@@ -84,4 +84,36 @@ describe('the loader screen', () => {
     }
     loader.free();
   });
+
+  it('a loader told the layout it leads to hands the renderer only the pictures that layout draws', () => {
+    const renderer = Application.instance!.renderer as unknown as Record<string, unknown>;
+    const own = { type: Object.getOwnPropertyDescriptor(renderer, 'type'), texture: Object.getOwnPropertyDescriptor(renderer, 'texture') };
+    const bind = vi.fn();
+    Object.defineProperty(renderer, 'type', { value: RENDERER_TYPE.WEBGL, configurable: true });
+    Object.defineProperty(renderer, 'texture', { value: { bind }, configurable: true });
+    const images = ['next_image_0.png', 'next_image_1.png', 'next_image_2.png'];
+    // The layout draws the second picture itself and the third through the clip its button links to.
+    const layer = (i: number): { f: { n: number; i: number; k: number; x: number; y: number }[] } => ({ f: [{ n: 0, i, k: 0, x: 0, y: 0 }] });
+    new SLoader({
+      json: { animations: [{ n: 'mcNextLayout', f: 1, r: 30, l: [layer(1)] }, { n: 'mcNextButton', f: 1, r: 30, l: [layer(2)] }], atlas: images.map(() => []), meta: { atlas: images } },
+      url: 'media/next.json',
+      baseUrl: 'media/',
+    });
+    const ui = window.ui;
+    window.ui = [{ gui: 'mcNextLayout', control: 'mcGuiBtnGo', type: 'button', link: 'mcNextButton' }];
+    const loader = new GuiLoader('mcGuiScreenLoader', null, 'next_id');
+    loader.nextLayout = 'mcNextLayout';
+    loader.jsonFiles = ['media/next.json'];
+    const pictures = images.map((name) => Object.assign(new BaseTexture(), { resource: { url: `http://host/media/${name}` } }));
+    SLoader.JsonTextures['media/next.json'] = [...pictures];
+    for (let i = 0; i < 5; i++) loader.update(1);
+    expect(bind.mock.calls).toEqual([[pictures[1]], [pictures[2]]]);
+    delete SLoader.JsonTextures['media/next.json'];
+    window.ui = ui;
+    for (const [key, descriptor] of Object.entries(own)) {
+      if (descriptor) Object.defineProperty(renderer, key, descriptor);
+      else delete renderer[key];
+    }
+    loader.free();
+  });
 });

@@ -3,6 +3,7 @@ import { Application, SLoader, SLoaderScreen } from '../../zemb/core/index';
 import { GuiClip } from '../../zemb/kit/GuiClip';
 import { GuiText } from '../../zemb/kit/GuiText';
 import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { layoutSheets } from '../../zemb/kit/layoutSheets';
 import { localizing, ROLE_LOGO } from './localizing';
 
 /** Suffixes the loading text cycles through, one per period. */
@@ -23,6 +24,12 @@ export class GuiLoader extends SLoaderScreen {
   m_logo: Container | null = null;
   /** The group's pictures already handed to the renderer. */
   private readonly prepared = new Set<BaseTexture>();
+  /**
+   * The layout of the screen this loader leads to, when known: only the pictures it draws are uploaded ahead, the
+   * group's others when they are first drawn.
+   */
+  nextLayout: string | null = null;
+  private nextSheets: Set<string> | null = null;
 
   constructor(
     clipName: string,
@@ -78,7 +85,8 @@ export class GuiLoader extends SLoaderScreen {
   /**
    * One picture of the group per frame, from the first that came in, goes to the renderer while the loader still
    * loads and waits, so that the next screen's first frame need not decode and upload it: the WebGL renderer
-   * uploads it, for the canvas renderer the page decodes it. The first loader, which does not wait, leaves them.
+   * uploads it, for the canvas renderer the page decodes it (a picture decoded on loading needs nothing). With a
+   * next layout, only the pictures it draws. The first loader, which does not wait, leaves them.
    */
   prepareTextures(): void {
     const renderer = Application.instance?.renderer;
@@ -87,8 +95,13 @@ export class GuiLoader extends SLoaderScreen {
       for (const baseTexture of SLoader.JsonTextures[url] ?? []) {
         if (this.prepared.has(baseTexture)) continue;
         this.prepared.add(baseTexture);
+        // The group's clips are all registered before its first picture comes in.
+        if (this.nextLayout && !this.nextSheets) this.nextSheets = layoutSheets(this.nextLayout);
+        const resource = baseTexture.resource as { url?: string; source?: { decode?: () => Promise<void> } } | null;
+        if (this.nextSheets && !this.nextSheets.has(String(resource?.url ?? '').split('/').pop() ?? '')) continue;
         if (renderer.type === RENDERER_TYPE.WEBGL) (renderer as Renderer).texture.bind(baseTexture);
-        else (baseTexture.resource as { source?: { decode?: () => Promise<void> } } | null)?.source?.decode?.().catch(() => {});
+        else if (typeof resource?.source?.decode === 'function') resource.source.decode().catch(() => {});
+        else continue;
         return;
       }
     }

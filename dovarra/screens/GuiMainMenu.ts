@@ -15,6 +15,8 @@ export const LOGO_GROW_MS = 1000;
 /** Analytics event texts of the menu. */
 export const EVENT_FIRST_START = 'game_first_start';
 export const EVENT_PLAY = 'game_play';
+/** What the menu and its popups play: its music and the two clicks. */
+export const MAIN_MENU_SOUNDS: readonly string[] = [SOUND.MUSIC_MAIN_MENU, SOUND.CLICK, SOUND.CLICK_BACK];
 
 /** Main menu: music, the localized game name and logo popping in, play and reset. */
 export class GuiMainMenu extends SScreen {

@@ -3,6 +3,7 @@ import { Cheats } from '../game/Cheats';
 import { DataManager, type TutorialMirror } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { tutorial } from '../game/hotelMedia';
+import { refreshProgressCopies } from '../game/progressCopies';
 import { GuiCutscene } from './GuiCutscene';
 import { GuiEndGameExpert } from './GuiEndGameExpert';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
@@ -104,6 +105,22 @@ export class GuiManager extends ScreenManager {
     this.screens = screens;
     GuiManager.instance = this;
     this.copyProgress(data);
+    // A page that comes back into view reads the stored progress again where it shows it.
+    const back = (): void => this.showStoredProgress();
+    window.addEventListener('focus', back);
+    window.addEventListener('storage', back);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') back();
+    });
+  }
+
+  /** On the map or in the shop: the page's copies of the progress read again (another page of the profile may have saved), and the shop shows them. */
+  private showStoredProgress(): void {
+    const shop = this.screens.GuiUpgrades.instance;
+    if (this.currentScreenId === GuiManager.SC_UPGRADES) {
+      // Not while the shop is still being built (its loader shows).
+      if (shop && shop === this.currentScreen) shop.showStoredProgress();
+    } else if (this.currentScreenId === GuiManager.SC_METAMAP) refreshProgressCopies();
   }
 
   private copyProgress(data: DataManager): void {
@@ -136,10 +153,14 @@ export class GuiManager extends ScreenManager {
   }
 
   override gotoScreen(id: number | string): void {
+    // A loader hands its group's pictures to the screen it leads to.
+    const previous = this.currentScreen;
+    const handed = previous instanceof GuiLoader ? previous.jsonFiles.flatMap((url) => SLoader.JsonTextures[url] ?? []) : [];
     super.gotoScreen(id);
     this.currentScreen = this.build(String(id));
     const app = Application.instance;
     if (app?.canvasTopMask) app.canvas.addChild(app.canvasTopMask);
+    if (app && this.currentScreen && !(this.currentScreen instanceof GuiLoader)) app.releaseTexturesAfterScreen(new Set(handed));
   }
 
   private build(id: ScreenId): SScreen | null {
@@ -154,12 +175,15 @@ export class GuiManager extends ScreenManager {
         const files = this.group(GROUP.PRELOAD);
         if (!files) return null;
         this.clearGroup(GROUP.PRELOAD);
-        return new GuiLoader('', files, null, 0, 100, true, this.group(GROUP.PRELOAD_EXTRA));
+        const loader = new GuiLoader('', files, null, 0, 100, true, this.group(GROUP.PRELOAD_EXTRA));
+        // The main menu's files, which the page preloads, are taken at once; its loader finds them in.
+        SLoaderScreen.fetchAhead(this.group(GROUP.MAIN_MENU) ?? []);
+        return loader;
       }
       case S.SC_SOUND_LOADER:
         return new GuiLoader(LAYOUT.LOADER, null, S.SC_MAIN_MENU, 0, Application.SOUND_PERCENT);
       case S.SC_MAIN_MENU:
-        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT);
+        return this.byTextures(id, GROUP.MAIN_MENU, () => this.onLayout(LAYOUT.MAIN_MENU, () => this.navigating(new GuiMainMenu(LAYOUT.MAIN_MENU))), Application.SOUND_PERCENT, LAYOUT.MAIN_MENU);
       case S.SC_GAME:
         return this.byEntry(id, GROUP.GAME, () => new screens.GuiGame(), LAYOUT.LOADER);
       case S.SC_MINI_GAME:
@@ -216,12 +240,14 @@ export class GuiManager extends ScreenManager {
   }
 
   /** The screen while every file of the group has its textures; else a loader (the entry stays). */
-  private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number): SScreen | null {
+  private byTextures(id: ScreenId, group: string, make: () => SScreen | null, fromPercent: number, layout: string | null = null): SScreen | null {
     const files = this.group(group);
     // A file that failed is logged once and counted as done; it is not waited for again.
     const wanted = files?.filter((url) => !SLoaderScreen.failedFiles.has(url)) ?? null;
     if (SLoader.checkTexturesLoaded(wanted)) return make();
-    return new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
+    const loader = new GuiLoader(LAYOUT.LOADER, files, id, fromPercent, 100);
+    loader.nextLayout = layout;
+    return loader;
   }
 
   private group(name: string): string[] | null {

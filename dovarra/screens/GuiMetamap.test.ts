@@ -423,6 +423,24 @@ describe('the tutorials', () => {
     expect([map.popup, map.control('mcGuiBtnTab')!.alpha(), map.isShown('mcGuiBtnContinue')]).toEqual([null, 1, true]);
   });
 
+  it.each([
+    ['first', [2, 0], 'mcGuiBtnNext3'],
+    ['second', [1, 2], 'mcGuiBtnTab'],
+  ] as const)('the %s minigame\'s cue comes once the unlock has ended: the first press on it counts', (_n, unlocked, first) => {
+    progress({ highest: unlocked[1] === 2 ? 7 : 4 });
+    Global.animationUnlockLevel = true;
+    Global.minigamesUnlocked = [...unlocked];
+    GuiMetamap.popups.GuiPopupMinigameSelection = FakeSelectionPopup;
+    const map = openMap();
+    const cued = (): boolean => map.m_isInTutorial || map.m_unlockedLvl6Fx !== null;
+    let frames = 0;
+    for (; !cued() && frames < 200; frames++) run(20);
+    expect([cued(), map.m_animationUnlock]).toEqual([true, false]);
+    tap(map, first);
+    if (first === 'mcGuiBtnNext3') tap(map, 'mcGuiBtnTab');
+    expect(map.popup).toBeInstanceOf(FakeSelectionPopup);
+  });
+
   it('the second minigame starts only its tab effect; with minigames off nothing shows', () => {
     progress({ highest: 7 });
     Global.animationUnlockLevel = true;

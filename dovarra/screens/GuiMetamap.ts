@@ -14,6 +14,7 @@ import { GuiMetamapItems } from './GuiMetamapItems';
 import { GuiPopupMetamapHelp } from './GuiPopupMetamapHelp';
 import { ScrollHandler } from './ScrollHandler';
 import { playMusicOnce, playSound, raiseTopMask, SOUND } from './screenKit';
+import { refreshProgressCopies } from '../game/progressCopies';
 
 /** Layouts the map builds on or opens. */
 export const METAMAP_LAYOUT = {
@@ -84,6 +85,8 @@ export class GuiMetamap extends SScreen {
   m_unlockedLvl3Fx: HotelEffect | null = null;
   m_unlockedLvl6Fx: HotelEffect | null = null;
   m_scrollCompletedOnce = false;
+  /** A step completed during the unlock animation: the minigame's note and tab effect come at its end. */
+  m_minigameCueAfterUnlock = false;
 
   constructor(clipName: string) {
     super(clipName);
@@ -95,6 +98,8 @@ export class GuiMetamap extends SScreen {
     GuiMetamap.SCROLL_TIME_QUICK = app?.isMobileDevice ? 250 : 150;
     this.m_waitTimeAnimation = touch ? 1200 : 600;
     playMusicOnce(METAMAP_SOUND.MUSIC);
+    // Another page of the profile may have saved since this one last read the records.
+    refreshProgressCopies();
     GuiMetamap.restorePlayModes();
 
     const data = Global.data;
@@ -158,7 +163,7 @@ export class GuiMetamap extends SScreen {
         items.onDisabledAllLevel();
         items.showTrophyHighlight(won);
         t.tutoOtherTrophy = 1;
-        data?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
+        data?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_TUTO_OTHER_TROPHY, 1);
       } else {
         this.continueFixAnimation();
         items.animationBadge(won);
@@ -262,7 +267,12 @@ export class GuiMetamap extends SScreen {
     this.m_level = this.index + 1;
     if (this.items?.isLevelLocked(this.index)) this.setPlayVisible(false);
     else if (!Global.animationUnlockLevel) this.onAnimationButton();
-    if (this.m_scrollCompletedOnce) this.checkAndsetUnlockMinigameTutorialEnabled();
+    if (this.m_scrollCompletedOnce) {
+      // The unlock animation ignores presses until it ends: the minigame's note and the tab's effect wait for its
+      // end, so that the first press on the note or on the tab counts.
+      if (this.m_animationUnlock) this.m_minigameCueAfterUnlock = true;
+      else this.checkAndsetUnlockMinigameTutorialEnabled();
+    }
     this.m_scrollCompletedOnce = true;
   }
 
@@ -579,6 +589,10 @@ export class GuiMetamap extends SScreen {
       case GuiMetamap.STATE_END:
         this.m_animationUnlock = false;
         Global.animationUnlockLevel = false;
+        if (this.m_minigameCueAfterUnlock) {
+          this.m_minigameCueAfterUnlock = false;
+          this.checkAndsetUnlockMinigameTutorialEnabled();
+        }
         return;
     }
   }

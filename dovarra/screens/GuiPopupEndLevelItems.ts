@@ -189,7 +189,7 @@ export class GuiPopupEndLevelItems extends SScreen {
     if (Global.level >= Global.LEVELS_COUNT) {
       manager?.gotoScreen(Global.isAllTimeAttackLevelsCompleted() ? GuiManager.SC_END_GAME_EXPERT : GuiManager.SC_CUTSCENE);
     } else if (Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_SPECIAL_ENDING) ?? 0) === 0 && Global.isAllTimeAttackLevelsCompleted()) {
-      store?.writeValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_SPECIAL_ENDING, 1);
+      store?.raiseValueAt(DataManager.KEY_GAME_DATA, DataManager.VIEW_SPECIAL_ENDING, 1);
       manager?.gotoScreen(GuiManager.SC_END_GAME_EXPERT);
     } else {
       manager?.gotoScreen(GuiManager.SC_METAMAP);

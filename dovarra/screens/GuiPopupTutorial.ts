@@ -73,8 +73,8 @@ function pointersFor(mobile: boolean): PointerData[] {
 const PANELS = [1, 2, 3] as const;
 const ANIMATIONS = ['mcGuiAnimation01', 'mcGuiAnimation02', 'mcGuiAnimation03', 'mcGuiAnimation04', 'mcGuiAnimation05'];
 
-type Store = { writeValueAt(key: string, index: number, value: number): void };
-const save = (key: string, index: number, value: number): void => (Global.data as Store | null)?.writeValueAt(key, index, value);
+/** A tutorial flag or step is raised, never lowered: another page of the profile may have stored a later one. */
+const save = (key: string, index: number, value: number): void => void Global.data?.raiseValueAt(key, index, value);
 const saveNum = (index: number, value: number): void => save(DataManager.KEY_NUM_DATA, index, value);
 
 /** The in-day tutorials: the guided day 1, the one-time tutorials of later days and the water machine's help page. */

@@ -6,6 +6,7 @@ import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { isKitAnimation } from '../../zemb/kit/kitClips';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
+import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { playSound, raiseTopMask, setShown, SOUND } from './screenKit';
 import type { UpgradeShop } from './upgradeShop';
@@ -69,10 +70,16 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     return this.parentScreen as UpgradeShop | null;
   }
 
+  /** The level and price the popup shows. */
+  private shownLevel = 0;
+  private shownPrice = 0;
+
   showUpgrade(banner: UpgradeBanner): void {
     this.guiHeader = banner;
     const level = banner.level;
     const price = banner.price;
+    this.shownLevel = level;
+    this.shownPrice = price;
     const zone = controlIfAny(this, 'mcGuiZone', GuiClip);
     zone?.setClip(CONFIRM.ZONE_PICTURE_PREFIX + banner.idZone);
     zone?.showFrame(level);
@@ -90,6 +97,30 @@ export class GuiPopupUpgradeConfirm extends SScreen {
     this.text(affordable ? 'mcGuiTxtLocked' : 'mcGuiTxtBuy')?.setTextLocalized('STR_EMPTY');
   }
 
+  /** The purchase cannot be made: the warning and its sound. */
+  private refuse(): void {
+    const warning = this.show('mcGuiWarning');
+    warning?.setVisible(true);
+    if (isKitAnimation(warning?.clip)) warning.clip.gotoAndPlay(1);
+    playSound(CONFIRM.SOUND_IMPOSSIBLE);
+  }
+
+  /**
+   * The banner's zone as the shop now shows it (the stored progress read again): its next level with the balance,
+   * or, once another page has bought the last level, the popup closed.
+   */
+  showStored(): void {
+    const banner = this.guiHeader;
+    if (!banner || this.m_activeBuy) return;
+    if (banner.level > 0 && banner.level < Zone.MAX_LEVEL) {
+      this.showUpgrade(banner);
+      return;
+    }
+    const shop = this.shop();
+    shop?.setHotelVisible(true);
+    shop?.dropPopup();
+  }
+
   override onUIPress(control: GuiControlLink): void {
     super.onUIPress(control);
     if (this.m_activeBuy) return;
@@ -102,6 +133,15 @@ export class GuiPopupUpgradeConfirm extends SScreen {
         break;
       case 'mcGuiBtnBuy': {
         if (!this.guiHeader || !this.show('mcGuiBtnBuy')?.getVisible()) return;
+        // Another page of the profile may have spent the coins or bought this level since the popup opened.
+        const [level, price] = [this.shownLevel, this.shownPrice];
+        shop?.showStoredProgress();
+        if (this.guiHeader.level !== level || Global.coins < price) {
+          // The popup is gone when the other page bought the zone's last level.
+          if (shop?.popup === this) this.refuse();
+          else playSound(CONFIRM.SOUND_IMPOSSIBLE);
+          break;
+        }
         playSound(CONFIRM.SOUND_BUY);
         this.setAnimationBuy();
         const t = GuiManager.tutorial();
@@ -109,17 +149,13 @@ export class GuiPopupUpgradeConfirm extends SScreen {
           shop?.hideTutorial();
           if (shop) shop.isInTutorial = false;
           t.tutoShop = 2;
-          Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
+          Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
         }
         break;
       }
-      case 'mcGuiBtnLocked': {
-        const warning = this.show('mcGuiWarning');
-        warning?.setVisible(true);
-        if (isKitAnimation(warning?.clip)) warning.clip.gotoAndPlay(1);
-        playSound(CONFIRM.SOUND_IMPOSSIBLE);
+      case 'mcGuiBtnLocked':
+        this.refuse();
         break;
-      }
     }
   }
 

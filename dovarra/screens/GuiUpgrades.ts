@@ -7,10 +7,12 @@ import { controlIfAny } from '../../zemb/kit/controlLookup';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { KestrowShop } from '../game/KestrowShop';
+import { refreshProgressCopies } from '../game/progressCopies';
 import { Zone } from '../game/Zone';
 import { GuiManager } from './GuiManager';
 import { pageLang, setTextFont } from './GuiPopupEndLevelItems';
 import { GuiUpgradesHeaders } from './GuiUpgradesHeaders';
+import { GuiPopupUpgradeConfirm } from './GuiPopupUpgradeConfirm';
 import { passPresses, playSound, raiseTopMask, SOUND } from './screenKit';
 import type { UpgradeShop } from './upgradeShop';
 
@@ -48,6 +50,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     const app = Application.instance;
     app?.stopAllSounds();
     app?.playSoundById(SHOP.MUSIC);
+    refreshProgressCopies();
     const store = Global.data;
     Global.setCoins(Number(store?.checkValueAt(DataManager.KEY_GAME_DATA, DataManager.COINS) ?? Global.coins) || 0);
     GuiUpgrades.instance = this;
@@ -87,6 +90,22 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     for (const name of SHOP.TUTORIAL_CONTROLS) this.control(name)?.setVisible(false);
   }
 
+  /**
+   * Shows the progress as stored now (another page of the profile may have spent or bought since): the balance,
+   * the banners and an open purchase popup. A tutorial the stored flag has ended ends here too.
+   */
+  showStoredProgress(): void {
+    refreshProgressCopies();
+    for (const banner of this.headersShop) banner.updateInfo();
+    this.updateInfo();
+    if (this.isInTutorial && GuiManager.tutorial().tutoShop >= 2) {
+      this.isInTutorial = false;
+      this.hideTutorial();
+    }
+    const popup = this.popup;
+    if (popup instanceof GuiPopupUpgradeConfirm) popup.showStored();
+  }
+
   /** Rebuilds the hotel picture and shows the balance. */
   updateInfo(): void {
     this.gameShop?.free();
@@ -118,7 +137,7 @@ export class GuiUpgrades extends SScreen implements UpgradeShop {
     this.hideTutorial();
     const t = GuiManager.tutorial();
     t.tutoShop = 2;
-    Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
+    Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 2);
   }
 
   /** Developer key: 500 coins more, stored like any coins, so that the shop can spend them. */

@@ -72,7 +72,7 @@ export class GuiUpgradesHeaders extends SScreen {
       shop.hideTutorial();
       shop.isInTutorial = false;
       t.tutoShop = 1;
-      Global.data?.writeValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 1);
+      Global.data?.raiseValueAt(DataManager.KEY_NUM_DATA, DataManager.INDEX_TUTO_SHOP, 1);
     }
   }
 

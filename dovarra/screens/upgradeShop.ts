@@ -8,5 +8,7 @@ export interface UpgradeShop extends SScreen {
   setHotelVisible(flag: boolean): void;
   /** Rebuilds the hotel picture and shows the balance. */
   updateInfo(): void;
+  /** Reads the stored progress again and shows it: the balance, the banners and an open purchase popup. */
+  showStoredProgress(): void;
   readonly headersShop: readonly { updateInfo(): void }[];
 }

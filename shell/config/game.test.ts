@@ -270,6 +270,26 @@ describe('data files the game cannot do without', () => {
       expect(lines).toEqual([]);
     });
 
+    it.each([
+      ['pellith', 'itemPositions'],
+      ['quenby', 'tracks'],
+    ] as const)('%s: a second level without its %s keeps the game from starting, with one line naming level 1', async (game, table) => {
+      // Level 1 is level 0 copied into each container, without the table.
+      const doc = parseXML(shipped(game)[GAME_DEFINITION_KEY]);
+      for (const name of ['levelProperties', 'itemProperties', 'itemPositions']) {
+        const container = doc.getElementsByTagName(name)[0];
+        const first = Array.from(container?.children ?? []).find((l) => l.getAttribute('id') === '0');
+        if (!first || name === table) continue;
+        const second = first.cloneNode(true) as Element;
+        second.setAttribute('id', '1');
+        Array.from(second.getElementsByTagName(table)).forEach((e) => e.remove());
+        container.appendChild(second);
+      }
+      const { config, lines } = await bootDamaged(game, GAME_DEFINITION_KEY, new XMLSerializer().serializeToString(doc));
+      expect(config.unreadFiles).toEqual([GAME_DEFINITION_KEY]);
+      expect(lines).toEqual([`[shell] data file "gameDefinition" has no "${table}" table in level 1; the game cannot start`]);
+    });
+
     it('names every table a level lacks in the one line', async () => {
       const doc = parseXML(withTable('pellith', 'itemProperties', 'left out'));
       doc.getElementsByTagName('itemPositions')[0].remove();

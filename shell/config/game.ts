@@ -122,7 +122,7 @@ export class Config {
     const definition = this.cachedDocument(GAME_DEFINITION_KEY);
     if (!definition || !xmlParser.loadConfigXML(definition, this)) this.unreadFiles.push(GAME_DEFINITION_KEY);
     else if (this.levelEntry(this.levelProperties, level) === undefined) this.unread(GAME_DEFINITION_KEY, `has no properties of level ${level}`);
-    else this.checkLevelTables(level, LEVEL_TABLES[shellGame.variant]);
+    else this.checkLevelTables(LEVEL_TABLES[shellGame.variant]);
     const content = this.cachedDocument(CONTENT_KEY);
     if (!content || !xmlParser.loadContentXML(content, this)) this.unreadFiles.push(CONTENT_KEY);
     else if (this.levelEntry(this.levelAssets, level) === undefined) this.unread(CONTENT_KEY, `has no assets of level ${level}`);
@@ -156,13 +156,20 @@ export class Config {
     return this.unreadFiles.length === 0;
   }
 
-  /** The level holds each table, with at least one entry; a table it lacks makes the file unread. */
-  private checkLevelTables(level: number, tables: readonly LevelTable[]): void {
-    const properties = this.levelEntry(this.levelProperties, level) as KeyedList;
-    const lacking = tables.filter((table) => !hasEntries(typeof table === 'string' ? this.levelEntry(this[table], level) : properties[table.property]));
-    if (lacking.length === 0) return;
-    const names = lacking.map((table) => `"${typeof table === 'string' ? table : table.property}"`).join(', ');
-    this.unread(GAME_DEFINITION_KEY, `has no ${names} ${lacking.length > 1 ? 'tables' : 'table'} in level ${level}`);
+  /**
+   * Every level of the definition (its levels by number) holds each table, with at least one entry; the first
+   * level that lacks one makes the file unread.
+   */
+  private checkLevelTables(tables: readonly LevelTable[]): void {
+    const levels = keysOf(this.levelProperties).filter((id) => /^\d+$/.test(id)).map(Number);
+    for (const level of levels) {
+      const properties = this.levelEntry(this.levelProperties, level) as KeyedList;
+      const lacking = tables.filter((table) => !hasEntries(typeof table === 'string' ? this.levelEntry(this[table], level) : properties[table.property]));
+      if (lacking.length === 0) continue;
+      const names = lacking.map((table) => `"${typeof table === 'string' ? table : table.property}"`).join(', ');
+      this.unread(GAME_DEFINITION_KEY, `has no ${names} ${lacking.length > 1 ? 'tables' : 'table'} in level ${level}`);
+      return;
+    }
   }
 
   private unread(key: string, why: string): void {

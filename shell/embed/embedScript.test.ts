@@ -16,7 +16,7 @@ describe('embed script: the old-browser test', () => {
     Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1)' });
     document.body.innerHTML = '<div id="qj-game-holder"></div>';
     window.printLog = () => {};
-    const loadBundle = vi.fn(async () => ({}));
+    const loadBundle = vi.fn(() => Promise.resolve({}));
     const message = document.createElement('div');
     message.id = 'ie_error';
     await runEmbedScript({ name: 'Pellith', storagePrefix: 'Pellith__', resizeHook: 'gameResize', fontsActive: () => {}, oldBrowserMessage: () => message, loadBundle });

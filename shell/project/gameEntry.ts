@@ -24,7 +24,8 @@ export class GameEntry {
       transparent: true,
       preserveDrawingBuffer: false,
       antialias: true,
-      enableDebug: true,
+      // The debug layer draws nothing a player sees; only the dev server keeps it.
+      enableDebug: import.meta.env.DEV,
       state: { create: (game: Phaser.Game) => startViews(game) },
     });
   }
@@ -36,6 +37,8 @@ export class GameEntry {
 }
 
 function startViews(game: Phaser.Game): void {
+  // Nothing shows before the loading screen: no frame is drawn until it starts (Preload draws again).
+  game.lockRender = true;
   viewManager.setup(game);
   // The intro and the game over are overlays; they are registered like the views all the same.
   for (const view of [Boot, Preload, titleView, gameIntro, gameView, gameOverView]) viewManager.registerView(view);

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './helpers/browser';
 import { openGame1, pressWhenShown, screens, waitForLayout, waitForStill } from '../support/dovarra/dayDriver';
-import type { DovarraPage, Loose } from './helpers/dovarraPage';
+import type { DovarraPage, ScreenAs } from './helpers/dovarraPage';
+import type { SText } from '../../zemb/core/SText';
+import type { GuiCutscene } from '../../dovarra/screens/GuiCutscene';
 
 const browser = useBrowser();
 
@@ -10,9 +12,10 @@ const browser = useBrowser();
 function infoText(page: Page): Promise<{ page: number; lineHeight: number; fontSize: number }> {
   return page.evaluate(() => {
     const screen = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen;
-    const field = screen.controls.mcGuiInfo_1.textfield as Loose;
-    const cache = (field.constructor as Loose).determineFontProperties?.(field.style.font) as Loose | undefined;
-    return { page: Number((screen as Loose).m_currentScene), lineHeight: Number(field._lineHeight), fontSize: Number(cache?.fontSize ?? NaN) };
+    // Canvas mode: the engine's own text field, with its font measures kept by font.
+    const field = screen.controls.mcGuiInfo_1.textfield as unknown as SText;
+    const cache = (field.constructor as typeof SText).determineFontProperties(field.style?.font ?? '');
+    return { page: Number((screen as ScreenAs<GuiCutscene>).m_currentScene), lineHeight: Number(field._lineHeight), fontSize: Number(cache.fontSize) };
   });
 }
 

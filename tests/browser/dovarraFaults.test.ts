@@ -4,8 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, screenshot, useBrowser } from './helpers/browser';
+import type { DovarraPage, DovarraScreen, ScreenAs } from './helpers/dovarraPage';
+import type { GuiUpgrades } from '../../dovarra/screens/GuiUpgrades';
+import type { GuiPopupUpgradeConfirm } from '../../dovarra/screens/GuiPopupUpgradeConfirm';
 import {
   bannerAt,
+  controlAt,
   DayDriver,
   GameTimeBudget,
   mapToDay,
@@ -25,12 +29,12 @@ import {
 
 const browser = useBrowser();
 
-type Obj = Record<string, any>;
-type AppWin = { Application?: { instance?: Obj } };
 
 const UI = 'media/images/ui_images/';
 const MESSAGE = '#dovarraLoadFailed';
 const ZONE = { DESK: 201, BAR: 205 } as const;
+/** Where the num record keeps the shop tutorial's flag (0, 1 once its banner is pressed, 2 once over). */
+const NUM_TUTO_SHOP = 22;
 
 /** The page's own log lines ("[ERROR] …", "[WARN] …"), without the browser's. */
 const ownLines = (lines: string[], level: string): string[] => lines.filter((l) => l.startsWith(`[${level}]`));
@@ -104,7 +108,11 @@ describe.concurrent('game 1 under faults', () => {
     await game.close();
   });
 
-  it.each(['rejects', 'throws'] as const)('no Web Audio, and play() of every audio element %s: no page error, one line, and the game goes on to the map', async (how) => {
+  it.each([
+    ['rejects', 1],
+    ['throws', 1],
+    ['is interrupted', 0],
+  ] as const)('no Web Audio, and play() of every audio element %s: no page error, %i refusal line, and the game goes on to the map', async (how, refusalLines) => {
     const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(2) });
     const { page, context, lines, errors } = game;
     // The page loads again as a web view without Web Audio would run it: the sound library plays audio elements.
@@ -115,12 +123,16 @@ describe.concurrent('game 1 under faults', () => {
       w.unhandledRejections = [];
       window.addEventListener('unhandledrejection', (e) => w.unhandledRejections.push(String(e.reason)));
       const refusal = (): DOMException => new DOMException('The request is not allowed', 'NotAllowedError');
+      // A pause during the play cuts it short: the platform refuses nothing.
+      const interruption = (): DOMException => new DOMException('The play() request was interrupted by a call to pause().', 'AbortError');
       HTMLMediaElement.prototype.play =
         h === 'rejects'
           ? () => Promise.reject(refusal())
-          : () => {
-              throw refusal();
-            };
+          : h === 'is interrupted'
+            ? () => Promise.reject(interruption())
+            : () => {
+                throw refusal();
+              };
     }, how);
     lines.length = 0;
     await page.reload();
@@ -129,7 +141,8 @@ describe.concurrent('game 1 under faults', () => {
     await settleMap(page);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { unhandledRejections: string[] }).unhandledRejections)).toEqual([]);
-    expect(lines.filter((l) => /audio elements|HTML5 Audio/.test(l))).toEqual(['[WARN] SndManagerWeb: the page may not play sound through audio elements (NotAllowedError); the game goes on without it']);
+    const refused = '[WARN] SndManagerWeb: the page may not play sound through audio elements (NotAllowedError); the game goes on without it';
+    expect(lines.filter((l) => /audio elements|HTML5 Audio/.test(l))).toEqual(new Array<string>(refusalLines).fill(refused));
     await game.close();
   });
 
@@ -160,11 +173,86 @@ describe.concurrent('game 1 under faults', () => {
     await buy(a, ZONE.BAR);
     expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(a)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
-    // Page b, stale in turn, may not buy the bar's level that page a has bought; its shop then shows the stored record.
-    await buy(b, ZONE.BAR);
+    // Page b, stale in turn, may not buy the bar's level that page a has bought: the shop refuses, and then shows the stored record.
+    expect(await refusedPurchase(b, ZONE.BAR)).toMatchObject({ warning: true, buying: false });
     expect((await stored()).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 100]);
     expect(await shopState(b)).toEqual({ counter: expect.stringContaining('100'), levels: { 201: 2, 205: 2 } });
     await screenshot(b, 'dovarraFaults-two-pages');
+    expect(errors).toEqual([]);
+    await game.close();
+  });
+
+  it('two pages of one profile: a page opened before the other\'s purchase shows the stored balance and levels, and its refused purchase shows the shop\'s refusal', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, progress: progressAt(3, 135) });
+    const { context } = game;
+    const a = game.page;
+    const b = await context.newPage();
+    const errors: string[] = [];
+    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
+    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    for (const page of [b, a]) {
+      await page.bringToFront();
+      await waitForLayout(page, 'mcGuiScreenMainMenu');
+      await menuToMap(page);
+      await settleMap(page);
+    }
+    // Page b opens the desk's purchase (100 of its 135 coins) and is left there; page a buys the desk meanwhile.
+    await toShop(b);
+    await b.bringToFront();
+    const desk = await waitFor(() => bannerAt(b, ZONE.DESK), 'the desk\'s upgrade button');
+    await b.mouse.click(desk.x, desk.y);
+    await waitForStill(b);
+    await toShop(a);
+    await buy(a, ZONE.DESK);
+    expect((await storedGame(a)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 35]);
+    // Page b's popup asks for the desk's level 2 that it no longer may buy: the shop refuses as when coins are short.
+    await b.bringToFront();
+    await nextFrames(b, 3);
+    await pressWhenShown(b, (await controlAt(b, 'mcGuiBtnBuy')) ? 'mcGuiBtnBuy' : 'mcGuiBtnLocked');
+    await nextFrames(b, 3);
+    expect(await purchaseState(b)).toEqual({ warning: true, buying: false, buy: false, locked: true });
+    expect((await storedGame(b)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 1, 1, 35]);
+    expect(await shopState(b)).toEqual({ counter: expect.stringContaining('35'), levels: { 201: 2, 205: 1 } });
+    await screenshot(b, 'dovarraFaults-two-pages-refused');
+    // Back on the map while page a buys the bar (35): page b's shop opens on the stored record.
+    await pressWhenShown(b, 'mcGuiBtnClose');
+    await pressWhenShown(b, 'mcGuiBtnBack');
+    await waitForLayout(b, 'mcGuiScreenMetamap');
+    await buy(a, ZONE.BAR);
+    expect((await storedGame(a)).slice(0, 8)).toEqual([1, 2, 0, 1, 0, 2, 1, 0]);
+    await b.bringToFront();
+    await toShop(b);
+    expect(await shopState(b)).toEqual({ counter: expect.stringMatching(/\b0\b/), levels: { 201: 2, 205: 2 } });
+    expect(errors).toEqual([]);
+    await game.close();
+  });
+
+  it('two pages of one profile: the shop\'s tutorial, ended on one page, is not taken back by the other page opened before', async () => {
+    const progress = progressAt(3, 235);
+    progress.num[NUM_TUTO_SHOP] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, progress });
+    const { context } = game;
+    const a = game.page;
+    const b = await context.newPage();
+    const errors: string[] = [];
+    for (const p of [a, b]) p.on('pageerror', (e) => errors.push(String(e)));
+    await b.goto(new URL('dovarra/index.html?tunein=no&lang=en', baseUrl()).href);
+    await waitForLayout(b, 'mcGuiScreenMainMenu');
+    // Page a follows the map's note to the shop and leaves it by its back button: the tutorial is over.
+    await a.bringToFront();
+    await menuToMap(a);
+    await settleMap(a);
+    expect((await storedNum(a))[NUM_TUTO_SHOP]).toBe(2);
+    // Page b, on its main menu since before, goes to the shop and presses the bar's upgrade, where the tutorial points.
+    await b.bringToFront();
+    await menuToMap(b);
+    await pressWhenShown(b, 'mcGuiBtnUpgrades');
+    await waitForLayout(b, 'mcGuiScreenUpgrades');
+    await waitForStill(b);
+    const bar = await waitFor(() => bannerAt(b, ZONE.BAR), 'the bar\'s upgrade button');
+    await b.mouse.click(bar.x, bar.y);
+    await waitForStill(b);
+    expect((await storedNum(b))[NUM_TUTO_SHOP]).toBe(2);
     expect(errors).toEqual([]);
     await game.close();
   });
@@ -257,6 +345,23 @@ function storedGame(page: Page): Promise<number[]> {
   });
 }
 
+/** The num record as the page reads it. */
+function storedNum(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const entry = document.cookie.split('; ').find((c) => c.startsWith('kestrowDovarraNum='));
+    return (entry ?? '').slice('kestrowDovarraNum='.length).split('|').map(Number);
+  });
+}
+
+/** The shop's purchase popup: its warning shown, its buy animation running, which of its buy and locked buttons shows. */
+function purchaseState(page: Page): Promise<{ warning: boolean; buying: boolean; buy: boolean; locked: boolean }> {
+  return page.evaluate(() => {
+    const popup = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup as (DovarraScreen & Pick<GuiPopupUpgradeConfirm, 'm_activeBuy'>) | null;
+    const shown = (name: string): boolean => Boolean(popup?.controls[name]?.getVisible());
+    return { warning: shown('mcGuiWarning'), buying: Boolean(popup?.m_activeBuy), buy: shown('mcGuiBtnBuy'), locked: shown('mcGuiBtnLocked') };
+  });
+}
+
 /** From the map to the shop, standing still. */
 async function toShop(page: Page): Promise<void> {
   await settleMap(page);
@@ -271,16 +376,31 @@ async function buy(page: Page, zone: number): Promise<void> {
   const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
   await page.mouse.click(at.x, at.y);
   await pressWhenShown(page, 'mcGuiBtnBuy');
-  await page.waitForFunction(() => !(window as unknown as AppWin).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
+  await page.waitForFunction(() => !(window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
   await waitForStill(page);
+}
+
+/** Opens a zone's purchase and presses what it offers (buy, or locked once the stored record is read); gives what the popup then shows and closes it. */
+async function refusedPurchase(page: Page, zone: number): Promise<{ warning: boolean; buying: boolean; buy: boolean; locked: boolean }> {
+  await page.bringToFront();
+  const at = await waitFor(() => bannerAt(page, zone), `the upgrade button of zone ${zone}`);
+  await page.mouse.click(at.x, at.y);
+  await waitForStill(page);
+  await pressWhenShown(page, (await controlAt(page, 'mcGuiBtnBuy')) ? 'mcGuiBtnBuy' : 'mcGuiBtnLocked');
+  await nextFrames(page, 3);
+  const shown = await purchaseState(page);
+  await pressWhenShown(page, 'mcGuiBtnClose');
+  await page.waitForFunction(() => !(window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup, undefined, { timeout: 120000, polling: 100 });
+  await waitForStill(page);
+  return shown;
 }
 
 /** The shop's balance text and the levels its banners show. */
 function shopState(page: Page): Promise<{ counter: string; levels: Record<number, number> }> {
   return page.evaluate(() => {
-    const shop = (window as unknown as AppWin).Application!.instance!.guiManager.currentScreen as Obj;
+    const shop = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as ScreenAs<GuiUpgrades>;
     const levels: Record<number, number> = {};
-    for (const banner of shop.headersShop as Obj[]) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
+    for (const banner of shop.headersShop) if ([201, 205].includes(banner.idZone)) levels[banner.idZone] = banner.level;
     return { counter: String(shop.controls.mcGuiTxtCounter.textfield?._text ?? ''), levels };
   });
 }

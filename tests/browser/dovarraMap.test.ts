@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEVICES, baseUrl, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, baseUrl, screenshot, useBrowser, waitForFrames } from './helpers/browser';
 import { nextFrames, waitForStill } from '../support/dovarra/dayDriver';
 import { useGameSettings } from '../support/dovarra/pageSettings';
 import { CARD_ART } from '../../tools/media/painters/dovarraMap';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 const browser = useBrowser();
 
@@ -214,6 +215,120 @@ async function returningMap(progress = returningPlayer()): Promise<{ context: Br
   await waitForScreen(page, 'mcGuiScreenMetamap');
   await settled(page);
   return { context, page, errors };
+}
+
+/** Moments after the note closes, in game ms, at which the tab's cue is looked at. */
+const CUE_MOMENTS = [1000, 2000, 3000, 4000, 5000, 6000];
+/** The least share of the tab's surroundings, in per cent, that the cue changes clearly at each look. */
+const CUE_SHARE = 12;
+/** A phone held in landscape (an iPhone's page size and density), taken for a touch device. */
+const PHONE_LANDSCAPE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, userAgent: DEVICES.androidPhoneLandscape.userAgent };
+
+/** A touch at the centre of a control of the current screen (or its popup). */
+async function tap(page: Page, control: string, popup = false): Promise<void> {
+  const at = await centreOf(page, control, popup);
+  await page.touchscreen.tap(at.x, at.y);
+  await nextFrames(page);
+}
+
+const noteShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { isShown(c: string): boolean }).isShown('mcGuiBtnNext3'));
+
+const tabShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { control(n: string): { alpha(): number } }).control('mcGuiBtnTab').alpha() === 1);
+
+/**
+ * The page box round the map's minigame tab: the tab's picture (without what is drawn in it) and half as much of the
+ * floor again on each side, inside the canvas.
+ */
+async function tabSurroundings(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  return page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application.instance;
+    const tab = app.guiManager.currentScreen.controls.mcGuiBtnTab.clip as unknown as { children: { calculateVertices(): void; vertexData: Float32Array }[] };
+    const look = tab.children[0];
+    look.calculateVertices();
+    const xs = [0, 2, 4, 6].map((i) => look.vertexData[i]);
+    const ys = [1, 3, 5, 7].map((i) => look.vertexData[i]);
+    const b = { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+    const rect = app.renderer.view.getBoundingClientRect();
+    const [sx, sy] = [rect.width / app.renderer.width, rect.height / app.renderer.height];
+    const left = Math.max(0, b.x - b.width / 2);
+    const top = Math.max(0, b.y - b.height / 2);
+    const right = Math.min(app.renderer.width, b.x + 1.5 * b.width);
+    const bottom = Math.min(app.renderer.height, b.y + 1.5 * b.height);
+    return { x: rect.left + left * sx, y: rect.top + top * sy, width: (right - left) * sx, height: (bottom - top) * sy };
+  });
+}
+
+/** The share of pixels of a screenshot that differ clearly (by `CLEAR_CHANGE` in a colour channel) from another of the same box. */
+async function changedShare(shot: Buffer, bare: Buffer): Promise<number> {
+  const pixels = async (png: Buffer): Promise<Uint8ClampedArray> => {
+    const img = await loadImage(png);
+    const ctx = createCanvas(img.width, img.height).getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    return ctx.getImageData(0, 0, img.width, img.height).data;
+  };
+  const [a, b] = [await pixels(shot), await pixels(bare)];
+  let changed = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2])) >= CLEAR_CHANGE) changed++;
+  }
+  return changed / (a.length / 4);
+}
+/** A colour change a player sees at a glance on a phone. */
+const CLEAR_CHANGE = 48;
+
+/**
+ * A phone page of the map right after the shown day is won by the developer key. `note` (the default) waits until
+ * the unlock has played and the first minigame's note is up; `cue` only until the note or the tab's effect shows.
+ */
+async function phoneMapAfterWin(progress: ReturnType<typeof returningPlayer>, until: 'note' | 'cue' = 'note'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser().newContext(PHONE_LANDSCAPE);
+  await useGameSettings(context, { RENDER_MODE: 2, CLOCK_RATE: 1, USE_CHEATS: true });
+  await setProgress(context, progress);
+  const { page, errors } = await openFromLauncher(context);
+  await waitForScreen(page, 'mcGuiScreenMainMenu');
+  // A phone page takes its first touch for itself.
+  await page.touchscreen.tap(4, 4);
+  await nextFrames(page);
+  await tap(page, 'mcGuiBtnPlay');
+  await waitForScreen(page, 'mcGuiScreenMetamap');
+  await settled(page);
+  await tap(page, 'mcGuiBtnContinue');
+  await waitForDay(page);
+  await page.keyboard.press('w');
+  await waitForScreen(page, RESULTS_LAYOUT);
+  await waitForStill(page);
+  await tapResultsMap(page);
+  await waitForScreen(page, 'mcGuiScreenMetamap');
+  if (until === 'note') {
+    await expect.poll(async () => (await mapState(page)).unlocking, { timeout: 180000 }).toBe(false);
+    await expect.poll(() => noteShown(page), { timeout: 120000 }).toBe(true);
+  } else {
+    // Looked at on every frame, so that the touches come as soon as a player's could.
+    const cued = await waitForFrames(
+      page,
+      () => {
+        const map = (window as unknown as AppWin).Application.instance.guiManager.currentScreen as unknown as { m_unlockedLvl3Fx?: unknown; m_unlockedLvl6Fx?: unknown };
+        return Boolean(map.m_unlockedLvl3Fx || map.m_unlockedLvl6Fx);
+      },
+      null,
+      20000,
+    );
+    expect(cued).toBe(true);
+  }
+  return { context, page, errors };
+}
+
+/** The results' map button, by touch. */
+async function tapResultsMap(page: Page): Promise<void> {
+  const at = await page.evaluate(() => {
+    const app = (window as unknown as AppWin).Application.instance;
+    const b = (app.guiManager.currentScreen as unknown as { panel: Screen }).panel.controls.mcGuiBtnPlay.clip!.getBounds();
+    const rect = app.renderer.view.getBoundingClientRect();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  });
+  await page.touchscreen.tap(at.x, at.y);
 }
 
 describe('the level map from the launcher tile', () => {
@@ -449,6 +564,67 @@ describe('the level map from the launcher tile', () => {
     await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
     await press(page, 'mcGuiBtnUpgrades');
     await expect.poll(() => screenId(page), { timeout: 120000 }).toBe('gui_upgrades');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a phone, after day 3 the tab\'s cue clearly changes the picture round the tab at every look while it holds the map', async () => {
+    const p = returningPlayer();
+    p.num.splice(3, 16, ...new Array<number>(16).fill(0));
+    p.game[8] = 3;
+    const { context, page, errors } = await phoneMapAfterWin(p);
+    await startGameClock(page);
+    await tap(page, 'mcGuiBtnNext3');
+    expect(await noteShown(page)).toBe(false);
+    const box = await tabSurroundings(page);
+    const shots: [number, Buffer][] = [];
+    for (const at of CUE_MOMENTS) {
+      await untilGameMs(page, at);
+      shots.push([at, await page.screenshot({ clip: box })]);
+      if (at === 1000) await screenshot(page, 'dovarraMap-phone-tab-cue');
+    }
+    // The same place without the cue: the tab's press frees it, and the popup's tab closes the popup again.
+    await tap(page, 'mcGuiBtnTab');
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
+    await page.waitForFunction(() => ((window as unknown as AppWin).Application.instance.guiManager.currentScreen.popup as unknown as { clip: { stopped: boolean } }).clip.stopped, undefined, { timeout: 120000 });
+    await screenshot(page, 'dovarraMap-phone-minigames');
+    await tap(page, 'mcGuiBtnTab', true);
+    await expect.poll(() => popupLayout(page), { timeout: 120000 }).toBeNull();
+    await expect.poll(() => tabShown(page), { timeout: 120000 }).toBe(true);
+    expect(await tabCue(page)).toBe(0);
+    await nextFrames(page, 2);
+    const bare = await page.screenshot({ clip: box });
+    await screenshot(page, 'dovarraMap-phone-tab-bare');
+    const changed: Record<number, number> = {};
+    for (const [at, shot] of shots) changed[at] = Math.round((await changedShare(shot, bare)) * 1000) / 10;
+    expect(Object.values(changed).every((share) => share >= CUE_SHARE), `per cent of the tab's surroundings changed clearly, by game ms: ${JSON.stringify(changed)}`).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['3', 'a tap on the note\'s button, then on the tab', 0],
+    ['3', 'a finger held 4 frames on the note\'s button, then on the tab', 4],
+    ['6', 'a tap on the tab', 0],
+  ] as const)('on a phone, after day %s the first touches as soon as the minigame\'s cue shows open the tab\'s popup (%s)', async (day, _how, hold) => {
+    const p = returningPlayer();
+    p.num.splice(3, 16, ...new Array<number>(16).fill(0));
+    p.game[8] = Number(day);
+    const { context, page, errors } = await phoneMapAfterWin(p, 'cue');
+    const cdp = await context.newCDPSession(page);
+    const finger = async (control: string): Promise<void> => {
+      const at = await centreOf(page, control);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }] });
+      if (hold > 0) await nextFrames(page, hold);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    if (day === '3') {
+      await finger('mcGuiBtnNext3');
+      expect(await noteShown(page)).toBe(false);
+    }
+    await finger('mcGuiBtnTab');
+    await nextFrames(page);
+    expect(await popupLayout(page)).toBe('mcGuiPopupMinigameSelect');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -164,7 +164,7 @@ describe.concurrent('the dish puzzle shows its end', () => {
     await openPuzzle(page);
     let p = await waitForPuzzle(page, 'its three recipe items on the shelf', (q) => q.wanted.length === 3);
     for (const item of p.wanted) await drag(page, item, p.dish, 4);
-    p = await waitForPuzzle(page, 'the won state', (q) => q.state === 1);
+    await waitForPuzzle(page, 'the won state', (q) => q.state === 1);
     expect(await waitForParticles(page, 'minigame_win', 'puzzle')).toBeGreaterThan(0);
     p = await waitForPuzzle(page, 'the reward message', (q) => q.message.length > 0);
     expect(p.reward).toBeGreaterThan(0);

@@ -4,7 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, type PressProfile } from './helpers/browser';
-import type { DovarraPage, DovarraScreen, Loose } from './helpers/dovarraPage';
+import type { DovarraPage, DovarraScreen, ScreenAs } from './helpers/dovarraPage';
+import type { SScreen } from '../../zemb/core/SScreen';
+import type { GuiCutscene } from '../../dovarra/screens/GuiCutscene';
+import type { GuiHelp } from '../../dovarra/screens/GuiHelp';
+import type { GuiMetamap } from '../../dovarra/screens/GuiMetamap';
+import type { GuiPopupMinigameSelection } from '../../dovarra/screens/GuiPopupMinigameSelection';
 import { PressLog } from './helpers/pressLog';
 import { bannerAt, controlAt, mapState, noteSounds, openGame1, progressAt, soundsPlayed, waitForDay, waitForLayout, waitForStill, type Game1, type Point } from '../support/dovarra/dayDriver';
 import { waitForRunStart } from '../support/dovarra/extrasDriver';
@@ -44,10 +49,11 @@ function seen(page: Page): Promise<Seen> {
     const app = w.Application?.instance;
     const chain: DovarraScreen[] = [];
     for (let s: DovarraScreen | null | undefined = app?.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
-    const loose = chain as unknown as Loose[];
-    const cutscene = loose.find((s) => typeof s.m_currentScene === 'number');
-    const help = loose.find((s) => s.m_ringUIHandler);
-    const selection = loose.find((s) => s.clipName === 'mcGuiPopupMinigameSelect');
+    const named = <S extends SScreen>(layout: string): ScreenAs<S> | undefined => chain.find((s) => s.clipName === layout) as ScreenAs<S> | undefined;
+    const cutscene = named<GuiCutscene>('mcGuiScreenCutscene');
+    const help = named<GuiHelp>('mcGuiScreenHelp');
+    const selection = named<GuiPopupMinigameSelection>('mcGuiPopupMinigameSelect');
+    const map = named<GuiMetamap>('mcGuiScreenMetamap');
     const game = chain[0]?.game;
     const marks = (w.gameMarks ??= new WeakMap());
     if (game && !marks.has(game)) marks.set(game, (w.gameCount = (w.gameCount ?? 0) + 1));
@@ -56,11 +62,11 @@ function seen(page: Page): Promise<Seen> {
       id: String(app?.guiManager?.currentScreenId ?? ''),
       layouts,
       top: layouts.at(-1) ?? '',
-      scene: Number(cutscene?.m_currentScene ?? 0),
-      helpPage: help ? Number(help.m_ringUIHandler.getCurrentIndex()) : -1,
-      selection: Number(selection?.m_mode ?? -1),
+      scene: cutscene?.m_currentScene ?? 0,
+      helpPage: help?.m_ringUIHandler ? help.m_ringUIHandler.getCurrentIndex() : -1,
+      selection: selection?.m_mode ?? -1,
       soundOn: Boolean(app?.isSoundOn()),
-      mapDay: layouts[0] === 'mcGuiScreenMetamap' ? Number(loose[0].m_scroll?.index ?? -1) + 1 : 0,
+      mapDay: map ? (map.m_scroll?.index ?? -1) + 1 : 0,
       game: game ? marks.get(game)! : 0,
     };
   });
@@ -94,7 +100,7 @@ interface Run {
 }
 
 async function open(profile: PressProfile, progress: { num: number[]; game: number[] }, tables?: Record<string, Record<string, unknown>>): Promise<Run> {
-  const game = await openGame1(browser(), { renderMode: 2, progress, cheats: true, device: profile.device, navigator: profile.navigator, tables });
+  const game = await openGame1(browser(), { renderMode: 2, progress, cheats: true, device: profile.device, tables });
   const { page } = game;
   // The phones' pages take themselves for a touch device, the desktop's not.
   expect(await page.evaluate(() => (window as unknown as DovarraPage).Application.instance.isTouchDevice), profile.name).toBe(profile.by === 'touch');

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, FrameBudget, screenshot, useBrowser, waitForFrames } from './helpers/browser';
-import { GameTimeBudget, bannerAt, menuToMap, nextFrames, noteSounds, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, bannerAt, controlAt, menuToMap, nextFrames, noteSounds, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 /** Frames a press is given to take what it was made on: it acts on the press itself, seen at the next frame. */
@@ -15,6 +15,10 @@ const NUM_TUTO_SEVIRA = 26;
 /** Where they keep whether the water machine's help was seen. */
 const NUM_TUTO_WATER = 24;
 type AppWin = { Application?: { instance?: Obj } };
+/** A phone held in landscape (an iPhone's page size), taken for a touch device. */
+/** One look at the water machine's help as it is drawn: its clip's frame, its character's box and the game picture's part in sight (left, top, right, bottom in canvas pixels). */
+type WaterLook = { frame: number; stopped: boolean; character: number[]; seen: number[] };
+const PHONE_LANDSCAPE = { viewport: { width: 844, height: 390 }, touch: true, userAgent: DEVICES.androidPhoneLandscape.userAgent };
 
 /** The guided tutorial's step, the day's clock and the popup shown, read from the page. */
 function tutorialNow(page: Page): Promise<{ step: number; timeLeft: number; popup: string | null }> {
@@ -259,11 +263,6 @@ function coinOver(page: Page, wanted: Under[]): Promise<CoinSpot | null> {
   }, wanted);
 }
 
-/**
- * The day while the finger is down (or after it lifted), beside what was kept when the coin was found: the coins
- * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
- * counter, the drag clips, the mess under the coin and the heroine's queue.
- */
 /** Notes, on every frame until `heldNow` looks, each coin taken since now (see `heldNow`). */
 function watchTaken(page: Page): Promise<void> {
   return page.evaluate(() => {
@@ -282,6 +281,11 @@ function watchTaken(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The day while the finger is down (or after it lifted), beside what was kept when the coin was found: the coins
+ * taken since (the kept one, or one that landed nearer the finger meanwhile) and whether each flies to the coin
+ * counter, the drag clips, the mess under the coin and the heroine's queue.
+ */
 function heldNow(page: Page): Promise<{ coinsTaken: number; toCounter: boolean; drag: string | null; dragOther: boolean; messWaits: boolean; queueSame: boolean; sounds: string[] }> {
   return page.evaluate(() => {
     const w = window as unknown as AppWin & { spot: Obj; sounds: string[] };
@@ -669,7 +673,10 @@ describe.concurrent('game 1 as a new player meets it', () => {
       await waitForLayout(page, 'mcGuiScreenMetamap');
     }
     const coinOnly = { coinsTaken: 1, toCounter: true, drag: null, dragOther: false, messWaits: false, queueSame: true, credited: true };
-    const noGrab = (k: Under): unknown => ({ ...(seen[k] as Obj), sounds: ((seen[k] as Obj | undefined)?.sounds as string[] | undefined)?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) });
+    const noGrab = (k: Under): unknown => {
+      const held = seen[k] as { sounds?: string[] } | undefined;
+      return { ...held, sounds: held?.sounds?.filter((id) => ['SND_PLY_GRAB', 'SND_OBJ_COIN_PICK'].includes(id)) };
+    };
     expect({ guest: noGrab('guest'), mess: noGrab('mess'), floor: noGrab('floor') }).toEqual({
       guest: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
       mess: { ...coinOnly, sounds: ['SND_OBJ_COIN_PICK'] },
@@ -866,6 +873,68 @@ describe.concurrent('game 1 as a new player meets it', () => {
     const clear = c[0] >= p[0] + p[2] || p[0] >= c[0] + c[2] || c[1] >= p[1] + p[3] || p[1] >= c[1] + c[3];
     expect([inStage, clear], JSON.stringify(look)).toEqual([true, true]);
     await pressWhenShown(page, 'mcGuiBtnBack');
+    await waitFor(async () => !(await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the help to close');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  // The clip moves on at most one frame per update and each update is drawn, so a look at every drawn frame sees
+  // every frame of the opening; a clip that has shown frame f stands at f + 1.
+  it.each(['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'])('the water machine\'s help on a phone (%s): its waving character is drawn whole inside the game picture at every frame of the opening', async (lang) => {
+    const progress = progressAt(2);
+    progress.num[NUM_TUTO_WATER] = 0;
+    const game = await openGame1(browser(), { renderMode: 2, lang, progress, ...PHONE_LANDSCAPE });
+    const { page } = game;
+    // A phone page takes its first touch for itself.
+    await page.touchscreen.tap(4, 4);
+    await nextFrames(page);
+    // Before each drawing: the help's clip frame, its character's drawn box and the part of the game picture the
+    // page shows, both in the canvas's pixels.
+    await page.evaluate(() => {
+      const w = window as unknown as AppWin & { waterLooks?: WaterLook[] };
+      const app = w.Application!.instance!;
+      const looks: WaterLook[] = (w.waterLooks = []);
+      const renderer = app.renderer as Obj;
+      const render = renderer.render.bind(renderer);
+      renderer.render = (...args: unknown[]) => {
+        let help = app.guiManager.currentScreen as Obj | null;
+        while (help && help.clipName !== 'mcGuiPopupHelpWater') help = help.popup as Obj | null;
+        const clip = help?.clip as Obj | undefined;
+        const character = help?.controls?.mcGuiCharacter?.clip as Obj | undefined;
+        // Up to the first drawing after the clip stopped at its stop frame.
+        if (clip && character?.worldVisible && looks.length < 2000 && !looks.at(-1)?.stopped) {
+          const b = character.getBounds();
+          const view = renderer.view as HTMLCanvasElement;
+          const rect = view.getBoundingClientRect();
+          const [sx, sy] = [renderer.width / rect.width, renderer.height / rect.height];
+          // The stage's own area, the canvas and the window, whichever is smallest.
+          const stage = app.canvas as Obj;
+          const [a, z] = [stage.toGlobal({ x: 0, y: 0 }), stage.toGlobal({ x: 1024, y: 768 })];
+          const left = Math.max(a.x, 0, -rect.left * sx);
+          const top = Math.max(a.y, 0, -rect.top * sy);
+          const right = Math.min(z.x, renderer.width, (innerWidth - rect.left) * sx);
+          const bottom = Math.min(z.y, renderer.height, (innerHeight - rect.top) * sy);
+          looks.push({ frame: Math.max(0, Number(clip.currentFrame) - 1), stopped: Boolean(clip.stopped), character: [b.x, b.y, b.x + b.width, b.y + b.height].map(Math.round), seen: [left, top, right, bottom].map(Math.round) });
+        }
+        return render(...args);
+      };
+    });
+    await game.enterDay();
+    await waitFor(async () => (await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the water help', 120000);
+    await waitForFrames(page, () => (window as unknown as { waterLooks: WaterLook[] }).waterLooks.at(-1)?.stopped, null, 3000);
+    await screenshot(page, `dovarraPlayerFaults-water-help-phone-${lang}`);
+    const { looks, stop } = await page.evaluate(() => {
+      const w = window as unknown as AppWin & { waterLooks: WaterLook[] };
+      let help = w.Application!.instance!.guiManager.currentScreen as Obj;
+      while (help.clipName !== 'mcGuiPopupHelpWater') help = help.popup as Obj;
+      return { looks: w.waterLooks, stop: Number(help.clip.screenActionStop) };
+    });
+    // Every frame from the first to the stop was drawn and looked at.
+    expect([[...new Set(looks.map((l) => l.frame))].sort((a, b) => a - b), looks.at(-1)?.stopped]).toEqual([Array.from({ length: stop + 1 }, (_, f) => f), true]);
+    const cut = looks.filter(({ character: c, seen: s }) => c[0] < s[0] || c[1] < s[1] || c[2] > s[2] || c[3] > s[3]);
+    expect(cut.map((l) => `frame ${l.frame}: character ${l.character.join(',')} beyond ${l.seen.join(',')}`)).toEqual([]);
+    const back = await controlAt(page, 'mcGuiBtnBack');
+    await page.touchscreen.tap(back!.x, back!.y);
     await waitFor(async () => !(await screens(page)).layouts.includes('mcGuiPopupHelpWater'), 'the help to close');
     expect(game.errors).toEqual([]);
     await game.close();

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, useBrowser } from './helpers/browser';
-import { GameTimeBudget, nextFrames, waitForStill } from '../support/dovarra/dayDriver';
+import type { Container } from 'pixi.js-legacy';
+import { GameTimeBudget, nextFrames, openGame1, progressAt, waitForLayout, waitForStill } from '../support/dovarra/dayDriver';
+import type { DovarraPage, DovarraScreen } from './helpers/dovarraPage';
+import type { GuiPopupEndLevel } from '../../dovarra/screens/GuiPopupEndLevel';
+import type { GuiPopupEndLevelItems } from '../../dovarra/screens/GuiPopupEndLevelItems';
+import type { GuiPopupReview } from '../../dovarra/screens/GuiPopupReview';
 import { drag, openPopupPage, played, playShownDay, tap, toMap, waitFor, type Win } from './helpers/dovarraPopupPage';
 
 const browser = useBrowser();
@@ -164,5 +169,98 @@ describe.concurrent('the puzzle popup', () => {
     await waitFor(page, () => !(window as Win).dovarraPopups!.layouts().includes('mcGuiPopupMinigames'), 120000);
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+/** The results screen once its chains have run: the panel's bar, marks and badge, and the slide of the disco's foreground and panel holder beside the places its layout gives them. */
+function resultsEnds(page: Page): Promise<{ fill: number; bar: number; marks: number[]; badge: number; halo: boolean; slid: [string, number, number][]; holderScale: number }> {
+  return page.evaluate(() => {
+    const app = (window as unknown as DovarraPage).Application.instance;
+    const screen = app.guiManager.currentScreen as unknown as GuiPopupEndLevel & DovarraScreen;
+    const panel = screen.panel as unknown as GuiPopupEndLevelItems & DovarraScreen;
+    const look = (name: string): Container => panel.controls[name].canvas!;
+    // The layout as it is built, before any tween moved its parts.
+    const layout = app.getClip(screen.clipName) as unknown as Container;
+    const placed = (name: string): number => (layout.getChildByName(name, true) as Container).x;
+    const slid: [string, number, number][] = ['mcGuiCharacter', 'mcGuiBtnShop', 'mcGuiPaperBase', 'mcGuiBtnRetry', 'mcGuiFxAlert', 'mcContentBase']
+      .filter((name) => screen.controls[name]?.canvas)
+      .map((name) => [name, Math.round(screen.controls[name].canvas!.x), Math.round(placed(name))]);
+    layout.destroy({ children: true });
+    return {
+      fill: Math.round(panel.controls.mcGuiBarFill.clip!.width),
+      bar: (panel.constructor as typeof GuiPopupEndLevelItems).BAR_WIDTH,
+      marks: [look('mcGuiGoalIcon').scale.x, look('mcGuiGoalIcon02').scale.x],
+      badge: look('mcGuiBadge').scale.x,
+      halo: Boolean(panel.controls.mcGuiBadgeHalo.getVisible()),
+      slid,
+      holderScale: screen.controls.mcContentBase.canvas!.scale.x,
+    };
+  });
+}
+
+/** From now on notes, for each review bubble of the developer key (no guest), where it stands once it has flown in (its shown time counting). */
+function watchKeyReviews(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as DovarraPage & { reviewsStood?: [number, number][]; reviewsSeen?: Set<unknown> };
+    const stood: [number, number][] = (w.reviewsStood = []);
+    const seen = (w.reviewsSeen = new Set<unknown>());
+    const frame = (): void => {
+      const hud = w.Application?.instance?.guiManager?.currentScreen?.game?.hud;
+      for (const review of (hud?.m_currentReview ?? []) as unknown as GuiPopupReview[]) {
+        const clip = review.messageGame?.clip;
+        if (review.m_customer || seen.has(review) || !clip || review.m_timer <= 0) continue;
+        seen.add(review);
+        stood.push([Math.round(clip.x), Math.round(clip.y)]);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+describe.concurrent('chains of tweens that go on from a completion', () => {
+  it('a day won at expert: the results panel\'s bar fills to its end, its marks and badge pop to their size, the disco\'s parts slide to their places', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(1) });
+    const { page } = game;
+    await game.enterDay();
+    // The day's goal reached by serving well; then the expert goal and the win by the developer key.
+    await game.day.play('well', { until: (seen) => seen.state.running && !seen.state.finished && seen.state.stars >= seen.state.goal });
+    await page.keyboard.press('e');
+    const end = await game.day.play('well');
+    expect(end.won, JSON.stringify(end.state)).toBe(true);
+    await waitForLayout(page, 'mcGuiPopupEndlevel');
+    // The badge's halo shows once the last link of the panel's chain has run.
+    await page.waitForFunction(() => {
+      const screen = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as unknown as GuiPopupEndLevel;
+      return Boolean((screen.panel as unknown as DovarraScreen | null)?.controls.mcGuiBadgeHalo?.getVisible());
+    }, undefined, { timeout: 180000, polling: 100 });
+    await waitForStill(page);
+    const ends = await resultsEnds(page);
+    await screenshot(page, 'dovarraPopups-results-chains');
+    expect({ ...ends, slid: ends.slid.filter(([, x, placed]) => x !== placed) }).toEqual({ fill: ends.bar, bar: 358, marks: [1, 1], badge: 1.2, halo: true, slid: [], holderScale: 1 });
+    expect(ends.slid.map(([name]) => name)).toContain('mcContentBase');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('a review after a review: each bubble of the key flies to its place in the column; once they have left, the next ones stand where they stood', async () => {
+    const game = await openGame1(browser(), { renderMode: 2, cheats: true, progress: progressAt(4) });
+    const { page } = game;
+    await game.enterDay();
+    await game.day.play('badly', { until: (seen) => seen.state.running && !seen.state.popup });
+    await watchKeyReviews(page);
+    const stood = (): Promise<[number, number][]> => page.evaluate(() => (window as unknown as { reviewsStood: [number, number][] }).reviewsStood);
+    const reviewsShown = (): Promise<number> => page.evaluate(() => (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.game?.hud?.getReviewCount() ?? 0);
+    for (const wave of [1, 2]) {
+      await page.keyboard.press('r');
+      for (const budget = await GameTimeBudget.start(page, 60000); (await stood()).length < 5 * wave || (await reviewsShown()) > 0; await nextFrames(page, 5)) {
+        if (!(await budget.left())) throw new Error(`wave ${wave} of reviews did not stand and leave: ${JSON.stringify(await stood())}`);
+      }
+    }
+    // The column: 30 px apart from its top, at the column's x; the second wave as the first.
+    const column: [number, number][] = [55, 85, 115, 145, 175].map((y) => [690, y]);
+    expect(await stood()).toEqual([...column, ...column]);
+    expect(game.errors).toEqual([]);
+    await game.close();
   });
 });

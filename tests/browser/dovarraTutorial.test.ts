@@ -182,7 +182,7 @@ describe('the day-4 mess tutorial', () => {
     await game.enterDay();
     // Played well until the first mess opens its tutorial page, which is then read, not moved on.
     const open = (popup: string | null): boolean => popup === 'mcGuiPopupTutorials';
-    await game.day.play('well', { limitMs: 300000, extra: async (seen) => open(seen.state.popup), until: ({ state }) => open(state.popup) });
+    await game.day.play('well', { limitMs: 300000, extra: (seen) => Promise.resolve(open(seen.state.popup)), until: ({ state }) => open(state.popup) });
     await waitForStill(page);
     await screenshot(page, 'dovarraTutorial-day4-mess');
     const lit = await messUnder(page);

@@ -49,7 +49,7 @@ describe.concurrent('games 2 and 3 with failing audio', () => {
 });
 
 /** How the audio elements of a page without Web Audio answer `play()`. */
-const MEDIA_PLAY = ['rejects', 'throws', 'as it is'] as const;
+const MEDIA_PLAY = ['rejects', 'throws', 'is interrupted', 'as it is'] as const;
 type MediaPlay = (typeof MEDIA_PLAY)[number];
 
 /** Before the page runs: no Web Audio, `play()` of every media element answering as asked, unhandled rejections noted. */
@@ -66,6 +66,8 @@ const withoutWebAudio = (how: MediaPlay) => (page: Page) =>
       HTMLMediaElement.prototype.play = () => {
         throw refusal();
       };
+    // A pause during the play cuts it short: the platform refuses nothing.
+    if (h === 'is interrupted') HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'));
   }, how);
 
 /** What the page's audio service uses, and whether it waits for a touch. */
@@ -184,7 +186,7 @@ describe.concurrent('games 2 and 3 without Web Audio, on the audio elements of a
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => (window as any).unhandledRejections)).toEqual([]);
     const refusals = lines.filter((l) => l.startsWith('[zq] sound'));
-    if (how === 'as it is') expect(refusals).toEqual([]);
+    if (how === 'as it is' || how === 'is interrupted') expect(refusals).toEqual([]);
     else expect(refusals).toEqual([expect.stringMatching(/^\[zq\] sound: the page may not play sound through its audio elements \(NotAllowedError: .*\); the game goes on without it$/)]);
     await context.close();
   });

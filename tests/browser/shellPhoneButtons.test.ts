@@ -4,7 +4,7 @@
 // no place in the games' screen files and no view opens it: a player never meets it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, useNavigator, type PressProfile } from './helpers/browser';
+import { DEVICES, FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, useDeviceNavigator, type PressProfile } from './helpers/browser';
 import { PressLog } from './helpers/pressLog';
 import { GAME_H, GAME_W, frames, useTimedMinigame, waitForView } from './helpers/shellGame';
 import type { ShellOverlays, ShellPage } from './helpers/shellPage';
@@ -91,7 +91,8 @@ function underPoint(page: Page, at: { x: number; y: number }): Promise<string[]>
       for (let node = game.input.interactiveItems.first; node; node = game.input.interactiveItems.next) {
         const sprite = node.sprite as Phaser.Sprite;
         if ((game.input.hitTest(sprite, p, new w.Phaser.Point()) as unknown) !== true) continue;
-        out.push({ key: String(sprite.key), order: sprite.renderOrderID, text: `${String(sprite.key)} order ${sprite.renderOrderID} priority ${node.priorityID} enabled ${node.enabled} shown ${sprite.worldVisible}` });
+        const key = typeof sprite.key === 'string' ? sprite.key : '';
+        out.push({ key, order: sprite.renderOrderID, text: `${key} order ${sprite.renderOrderID} priority ${node.priorityID} enabled ${node.enabled} shown ${sprite.worldVisible}` });
       }
       return out.sort((a, b) => b.order - a.order).map((o) => o.text);
     },
@@ -146,7 +147,7 @@ const HOME = 'screens/end/ui/home_button.png';
 const REPLAY = 'screens/end/ui/replay_button.png';
 
 async function playThrough(game: ShellGameName, profile: PressProfile): Promise<PressLog> {
-  const { page, errors, close } = await openGame(browser(), game, 'en', { device: profile.device, before: async (p) => (profile.navigator ? useNavigator(p, profile.navigator) : undefined) });
+  const { page, errors, close } = await openGame(browser(), game, 'en', { device: DEVICES[profile.device], before: (p) => useDeviceNavigator(p, profile.device) });
   const run: Run = { page, log: new PressLog(page, profile, game) };
   try {
     // The phones' pages take themselves for a touch device (their intro shows the touch help), the desktop's not.

@@ -11,6 +11,7 @@ const LONG_FIRST = [
   'dovarraPhoneButtons',
   'shellPhoneButtons',
   'dovarraPlaythrough',
+  'webkit',
   'dovarraDay',
   'dovarraPlayerFaults',
   'pellithReplays',

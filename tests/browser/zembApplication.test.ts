@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEVICES, baseUrl, openPage, screenshot, useBrowser } from './helpers/browser';
+import { DEVICES, baseUrl, openDevicePage, openPage, screenshot, useBrowser } from './helpers/browser';
+import type { DovarraPage } from './helpers/dovarraPage';
+import { waitForLayout } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 
@@ -197,6 +199,20 @@ describe('game 1 page sends browsers that may not play away', () => {
     await page.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.complete);
     expect(await page.evaluate(() => (document.querySelector('img') as HTMLImageElement).naturalWidth)).toBe(800);
     await screenshot(page, `zemb-${target.replace('.html', '')}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('game 1 page as an iPad\'s web view (a Mac with touch points, no browser name)', () => {
+  it('plays: it reaches the main menu as a touch device, not the unsupported page', async () => {
+    const { page, errors, context } = await openDevicePage(browser(), 'dovarra/index.html?tunein=no&lang=en', 'iPadWebView');
+    // The menu, or the page has sent the browser away (to the unsupported page).
+    await page.waitForFunction(() => !location.pathname.endsWith('/index.html') || (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMainMenu');
+    expect(new URL(page.url()).pathname).toMatch(/\/dovarra\/index\.html$/);
+    await waitForLayout(page, 'mcGuiScreenMainMenu');
+    expect(await page.evaluate(() => [navigator.platform, (window as unknown as DovarraPage).Application.instance.isTouchDevice])).toEqual(['MacIntel', true]);
+    await screenshot(page, 'zemb-ipad-web-view-menu');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -48,7 +48,7 @@ describe("game 1's first groups", () => {
     return dir;
   }
 
-  it('preload each clip file once with the pictures its atlas lists; a missing file is left out', () => {
+  it('preload each clip file once with the pictures its atlas lists, all as fetches; a missing file is left out', () => {
     const files = firstGroupFiles([['media/ui/menu.json', 'media/ui/gone.json'], ['media/ui/menu.json', 'media/ui/plain.json', 'media/ui/broken.json']], media());
     expect(files).toEqual({
       data: ['media/ui/menu.json', 'media/ui/plain.json', 'media/ui/broken.json'],
@@ -58,8 +58,8 @@ describe("game 1's first groups", () => {
       '  <link rel="preload" as="fetch" crossorigin href="./media/ui/menu.json">',
       '  <link rel="preload" as="fetch" crossorigin href="./media/ui/plain.json">',
       '  <link rel="preload" as="fetch" crossorigin href="./media/ui/broken.json">',
-      '  <link rel="preload" as="image" href="./media/ui/menu_image_0.png">',
-      '  <link rel="preload" as="image" href="./media/ui/menu_image_1.png">',
+      '  <link rel="preload" as="fetch" crossorigin href="./media/ui/menu_image_0.png">',
+      '  <link rel="preload" as="fetch" crossorigin href="./media/ui/menu_image_1.png">',
     ]);
   });
 });

@@ -1,14 +1,15 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ASSETS } from '../../dovarra/data/assets.ts';
 
-/** Game pages whose later chunks and first data files are fetched while the host library gets ready. */
+/**
+ * Game pages whose later chunks are fetched while the host library gets ready. Their data files are not preloaded:
+ * the boot state asks for them only when the host starts the game, seconds after the page's load behind the splash,
+ * and the browser warns of every preload left unused that long.
+ */
 const GAME_PAGES = ['pellith/index.html', 'quenby/index.html'];
-/** The data files the boot state of games 2 and 3 loads first, below the page's folder. */
-const FIRST_DATA = ['media/content.xml', 'media/gameDefinition.xml'];
-const SCREEN_FOLDER = 'media/screenDefinitions';
 
 /** Game 1's page, and the loading groups of its first screens (loading screen, then main menu) as shipped, left to right. */
 const DOVARRA_PAGE = 'dovarra/index.html';
@@ -38,8 +39,8 @@ export function preloadTags(html: string, chunks: string[], data: string[]): str
 }
 
 /**
- * Game 1's clip files of the first groups and their atlas images, as the page's loaders ask for them: the files
- * as fetches, the images as pictures. A clip file missing from `mediaDir` (drawn media of the page) is left out,
+ * Game 1's clip files of the first groups and their atlas images, as the page's loaders ask for them (all as
+ * fetches). A clip file missing from `mediaDir` (drawn media of the page) is left out,
  * so is an image list it does not hold.
  */
 export function firstGroupFiles(groups: readonly (readonly string[])[], mediaDir: string): { data: string[]; images: string[] } {
@@ -61,21 +62,18 @@ export function firstGroupFiles(groups: readonly (readonly string[])[], mediaDir
   return { data, images };
 }
 
-/** Preloads of game 1's first clip files (fetched like the loader's requests) and of their pictures. */
+/** Preloads of game 1's first clip files and of their pictures, both fetched like the loaders' requests. */
 export function groupTags(files: { data: string[]; images: string[] }): string {
-  return [
-    ...files.data.map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`),
-    ...files.images.map((i) => `  <link rel="preload" as="image" href="./${i}">`),
-  ].join('\n');
+  return [...files.data, ...files.images].map((d) => `  <link rel="preload" as="fetch" crossorigin href="./${d}">`).join('\n');
 }
 
 /**
  * Lets the game pages of games 2 and 3 fetch what they need next from the start: the framework and
- * bundle chunks (fetched and compiled, run only when the game imports them, after the host library)
- * and the first data files of the boot state; and game 1's page the clip files and pictures of its loading screen
+ * bundle chunks (fetched and compiled, run only when the game imports them, after the host library);
+ * and game 1's page the clip files and pictures of its loading screen
  * and main menu (from `mediaDir`, the drawn media), all while the host library gets ready.
  */
-export function pagePreloadPlugin(root: string, mediaDir: string): Plugin {
+export function pagePreloadPlugin(_root: string, mediaDir: string): Plugin {
   return {
     name: 'page-preload',
     enforce: 'post',
@@ -91,15 +89,7 @@ export function pagePreloadPlugin(root: string, mediaDir: string): Plugin {
         const html = String(asset.source);
         const entry = /<script type="module" crossorigin src="\.\.\/([^"]+)"><\/script>/.exec(html)?.[1];
         if (!entry) continue;
-        const folder = resolve(root, page, '..');
-        const screens = existsSync(resolve(folder, SCREEN_FOLDER))
-          ? readdirSync(resolve(folder, SCREEN_FOLDER))
-              .filter((f) => f.endsWith('.xml'))
-              .sort()
-              .map((f) => `${SCREEN_FOLDER}/${f}`)
-          : [];
-        const data = [...FIRST_DATA.filter((f) => existsSync(resolve(folder, f))), ...screens];
-        const tags = preloadTags(html, chunksOf(bundle, entry), data);
+        const tags = preloadTags(html, chunksOf(bundle, entry), []);
         asset.source = tags ? html.replace('</head>', `${tags}\n</head>`) : html;
       }
     },

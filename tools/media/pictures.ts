@@ -11,7 +11,7 @@ export function drawPicture(item: PictureItem): Buffer {
 }
 
 /** The generator's renderer for pictures: a file, or a data URL handed to the pages. */
-export const pictureRenderer: Renderer<PictureItem> = async (item, out) => {
+export const pictureRenderer: Renderer<PictureItem> = (item, out) => {
   const buf = drawPicture(item);
   if (item.inline) out.inline.set(item.inline, `data:image/${item.format};base64,${buf.toString('base64')}`);
   else out.files.set(item.out, buf);

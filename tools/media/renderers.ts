@@ -2,7 +2,7 @@ import type { ArtKind, ArtKinds, RenderResult, Renderer } from './types.ts';
 import { pictureRenderer } from './pictures.ts';
 import { soundRenderer } from './sound/render.ts';
 import { atlasRenderer, clipRenderer } from './clips/render.ts';
-import { fontRenderer, sheetRenderer } from './sheets.ts';
+import { fontRenderer, packRenderer, sheetRenderer } from './sheets.ts';
 
 /** The renderer of each art kind. */
 export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Object.freeze({
@@ -11,6 +11,7 @@ export const RENDERERS: { readonly [K in ArtKind]: Renderer<ArtKinds[K]> } = Obj
   clip: clipRenderer,
   atlas: atlasRenderer,
   sheet: sheetRenderer,
+  pack: packRenderer,
   font: fontRenderer,
 });
 
@@ -24,10 +25,11 @@ export const RENDERER_MODULES: { readonly [K in ArtKind]: string } = Object.free
   clip: 'tools/media/clips/render.ts',
   atlas: 'tools/media/clips/render.ts',
   sheet: 'tools/media/sheets.ts',
+  pack: 'tools/media/sheets.ts',
   font: 'tools/media/sheets.ts',
 });
 
 /** Renders one art item with the renderer of its kind. */
-export function renderItem<K extends ArtKind>(kind: K, item: ArtKinds[K], out: RenderResult): Promise<void> {
-  return RENDERERS[kind](item, out);
+export async function renderItem<K extends ArtKind>(kind: K, item: ArtKinds[K], out: RenderResult): Promise<void> {
+  await RENDERERS[kind](item, out);
 }

@@ -1,8 +1,11 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
-import type { SheetItem, FontItem, Renderer } from './types.ts';
+import type { SheetItem, FontItem, PackItem, Renderer } from './types.ts';
 import { paint } from './painters/index.ts';
 import { fontFile } from './fonts.ts';
+import { packPieces } from './clips/build.ts';
+import { drawAtlasImage } from './clips/render.ts';
+import type { AtlasPiece } from './clips/types.ts';
 
 /** The frames of a sheet as the framework reads a JSON hash atlas. */
 export function sheetJSON(item: SheetItem, image: string): string {
@@ -19,7 +22,7 @@ export function sheetJSON(item: SheetItem, image: string): string {
 }
 
 /** Draws every frame of a sheet into its cell, then writes the picture and its atlas. */
-export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
+export const sheetRenderer: Renderer<SheetItem> = (item, out) => {
   const rows = Math.ceil(item.frames / item.columns);
   const canvas = createCanvas(item.columns * item.frameWidth, rows * item.frameHeight);
   const ctx = canvas.getContext('2d');
@@ -37,7 +40,26 @@ export const sheetRenderer: Renderer<SheetItem> = async (item, out) => {
   out.files.set(`${item.out}.json`, Buffer.from(sheetJSON(item, `${name}.png`)));
 };
 
+/** The file name of a picture: its frame name in a pack. */
+const fileName = (out: string): string => out.slice(out.lastIndexOf('/') + 1);
+
+/** Packs the pictures into one sheet and writes it with its JSON hash atlas; a set that does not fit one sheet is an error. */
+export const packRenderer: Renderer<PackItem> = (item, out) => {
+  const pieces = item.pictures.map((p): [string, AtlasPiece] => [fileName(p.out), p]);
+  const images = packPieces(`${item.out}.json`, pieces);
+  if (images.length !== 1) throw new Error(`pack ${item.out}: its ${pieces.length} pictures need ${images.length} sheets, not one`);
+  const [plan] = images;
+  const frames: Record<string, unknown> = {};
+  for (const p of plan.pieces) {
+    const { width: w, height: h } = p.piece;
+    frames[p.id] = { frame: { x: p.x, y: p.y, w, h }, rotated: false, trimmed: false, spriteSourceSize: { x: 0, y: 0, w, h }, sourceSize: { w, h } };
+  }
+  const name = fileName(item.out);
+  out.files.set(`${item.out}.png`, drawAtlasImage(plan));
+  out.files.set(`${item.out}.json`, Buffer.from(JSON.stringify({ frames, meta: { image: `${name}.png`, format: 'RGBA8888', size: { w: plan.width, h: plan.height }, scale: '1' } })));
+};
+
 /** Copies a project family's font files from its package. */
-export const fontRenderer: Renderer<FontItem> = async (item, out) => {
+export const fontRenderer: Renderer<FontItem> = (item, out) => {
   for (const format of item.formats) out.files.set(`${item.out}.${format}`, readFileSync(fontFile(item.family, item.subset, format)));
 };

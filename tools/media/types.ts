@@ -42,6 +42,16 @@ export type SheetItem = ArtItemBase &
     columns: number;
   };
 
+/**
+ * Pictures of the book packed into one sheet for the 2-D framework's JSON hash atlas: "<out>.png" and "<out>.json",
+ * each frame named after its picture's file name and drawn by that picture's painter at its own size. The pictures
+ * are still written on their own as well.
+ */
+export interface PackItem extends ArtItemBase {
+  kind: 'pack';
+  pictures: PictureItem[];
+}
+
 /** A web-font file of a project family, copied from its font package: "<out>.<format>" per format. */
 export interface FontItem extends ArtItemBase {
   kind: 'font';
@@ -57,6 +67,7 @@ export interface ArtKinds {
   clip: ClipItem;
   atlas: AtlasItem;
   sheet: SheetItem;
+  pack: PackItem;
   font: FontItem;
 }
 
@@ -69,5 +80,5 @@ export interface RenderResult {
   inline: Map<string, string>;
 }
 
-/** Turns one art item into its files (or inline data URLs). */
-export type Renderer<T extends ArtItem> = (item: T, out: RenderResult) => Promise<void>;
+/** Turns one art item into its files (or inline data URLs); a renderer that waits for an encoder returns its promise. */
+export type Renderer<T extends ArtItem> = (item: T, out: RenderResult) => void | Promise<void>;

@@ -8,7 +8,8 @@
 // those), and of a scene of running particle effects (`--particles`: only that); game 1's heap over 20 days
 // played in a row and its page errors, in WebGL and in canvas mode (`--days`: only that). The cold loads of the
 // three games beside a bare page's, with their phases and longest waits, come first (`--cold`: only those;
-// `--detail`: every file and log line of each median load too).
+// `--detail`: every file and log line of each median load too). `--phone` measures the games on a phone's CPU
+// instead (tools/test/benchPhone.mjs). A figure that could not be measured makes the run exit with 1.
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -24,6 +25,7 @@ import { benchGame2Scene } from './benchPellith.mjs';
 import { benchQuenby } from './benchQuenby.mjs';
 import { benchDovarraDay } from './benchDovarraDay.mjs';
 import { benchColdLoads } from './benchColdLoad.mjs';
+import { benchPhoneLoads, benchPhoneQuenby, benchPhoneDovarra } from './benchPhone.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const args = process.argv.slice(2);
@@ -33,6 +35,9 @@ const particlesOnly = args.includes('--particles');
 const daysOnly = args.includes('--days');
 const coldOnly = args.includes('--cold');
 const detail = args.includes('--detail');
+const phoneOnly = args.includes('--phone');
+/** The phone's figures are medians of 3 unless told. */
+const phoneRuns = args.includes('--runs') ? runs : 3;
 /** Days game 1 plays in a row for its heap. */
 const DOVARRA_DAYS = 20;
 const PAGES = ['index.html', 'noconnection.html', 'dovarra/index.html', 'pellith/index.html', 'quenby/index.html'];
@@ -267,8 +272,29 @@ async function dovarraDays() {
   }
 }
 
+/** The three games on a phone's CPU: cold loads on the bundle in dist/, game 1's day on the test build. */
+async function phone() {
+  build([]);
+  const dist = await createStaticServer(resolve(root, 'dist'));
+  try {
+    await figure('phone, cold loads', () => benchPhoneLoads(browser, dist.url, phoneRuns));
+    await figure('phone, game 3 play on the canvas renderer', () => benchPhoneQuenby(browser, dist.url, phoneRuns));
+  } finally {
+    await dist.close();
+  }
+  build(['--mode', 'test', ...(process.env.BUILD_DIR ? ['--bypass-lock'] : [])]);
+  const test = await createStaticServer(resolve(root, process.env.BUILD_DIR ?? 'build', 'test-dist'));
+  try {
+    await figure('phone, game 1 textures and busiest day', () => benchPhoneDovarra(browser, test.url, phoneRuns));
+  } finally {
+    await test.close();
+  }
+}
+
 try {
-  if (coldOnly) {
+  if (phoneOnly) {
+    await phone();
+  } else if (coldOnly) {
     build([]);
     await coldLoads();
   } else if (daysOnly) {
@@ -287,8 +313,10 @@ try {
     }
     await clipFrames();
   }
-  if (!daysOnly && !coldOnly) await particleFrames();
+  if (!daysOnly && !coldOnly && !phoneOnly) await particleFrames();
   if (unfinished.length) console.log(`\nfigures that did not finish: ${unfinished.join('; ')}`);
 } finally {
   await browser.close();
 }
+// A figure that could not be measured fails the run.
+if (unfinished.length) process.exit(1);

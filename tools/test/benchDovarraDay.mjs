@@ -5,10 +5,10 @@
 import { freemem } from 'node:os';
 
 const GAME_PAGE = 'dovarra/index.html?tunein=no';
-const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
+export const BARE_PAGE = 'tests/browser/fixtures/dovarraDay/bare.html';
 const DAY = 16;
 /** Page pixels per renderer pixel: the viewport is the renderer's size. */
-const VIEW = { width: 1024, height: 768 };
+export const VIEW = { width: 1024, height: 768 };
 
 /** Every tutorial seen, days 1 to `day` open: the map shows `day`. */
 function progress(day) {
@@ -58,7 +58,7 @@ function moves() {
 }
 
 /** The drawn sprites of the stage: texture source, frame, world transform and alpha; runs in the page. */
-function scene() {
+export function scene() {
   const out = [];
   const walk = (o, alpha) => {
     if (!o.visible || o.renderable === false) return;
@@ -77,7 +77,7 @@ function scene() {
   return out;
 }
 
-async function openDay(browser, baseUrl, mode) {
+export async function openDay(browser, baseUrl, mode) {
   const context = await browser.newContext({ viewport: VIEW });
   const url = new URL(baseUrl);
   const p = progress(DAY);
@@ -122,7 +122,7 @@ async function openDay(browser, baseUrl, mode) {
 }
 
 /** Serves guests into their zones for `ms` and throws coins now and then, so that the day is at its fullest. */
-async function fill(page, ms) {
+export async function fill(page, ms) {
   const until = Date.now() + ms;
   for (let i = 0; Date.now() < until; i++) {
     for (const [from, to] of (await page.evaluate(moves)).slice(0, 1)) {
@@ -136,7 +136,7 @@ async function fill(page, ms) {
   }
 }
 
-async function measureFrames(page, frames) {
+export async function measureFrames(page, frames) {
   await page.evaluate(timeFrames);
   await page.waitForFunction((n) => window.benchFrames.length >= n, frames, { timeout: 300000, polling: 200 });
   return page.evaluate(() => {
@@ -194,6 +194,8 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
   console.log(`\ngame 1, day ${DAY} at its fullest: median frame cost (update and render) of ${frames} frames, median of ${runs} runs`);
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const deaths = await watchDeaths(browser);
+  /** The modes without a figure: the run fails when there is one. */
+  const failed = [];
   try {
     for (const mode of ['webgl', 'canvas']) {
       let step = 'opening the day';
@@ -216,6 +218,7 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         await context.close();
         if (errors.length) {
           console.log(`${mode.padEnd(7)} no figure: the page threw: ${errors.join('; ')}`);
+          failed.push(mode);
           continue;
         }
 
@@ -244,11 +247,13 @@ export async function benchDovarraDay(browser, baseUrl, frames, runs) {
         const page = why ?? (open && !open.page.isClosed() ? 'the page lives on' : 'nothing seen of its end');
         console.log(`${mode.padEnd(7)} no figure, stopped while ${step} (${page}; free memory ${mib(freemem())}): ${String(e?.message ?? e).split('\n')[0]}`);
         await open?.context.close().catch(() => undefined);
+        failed.push(mode);
         // Without a browser the next figure starts a new one.
-        if (!browser.isConnected()) return;
+        if (!browser.isConnected()) break;
       }
     }
   } finally {
     await deaths.close();
   }
+  if (failed.length) throw new Error(`busiest day: no figure in ${failed.join(' and ')}`);
 }

@@ -18,8 +18,9 @@ async function clickAt(page, p) {
  * Opens game 3 and plays until the rhythm game runs; installs `__game`, `__rhythm` and a per-frame cost
  * probe, and runs `beforeStart` in the page just before the intro closes.
  */
-async function openPlay(browser, baseUrl, beforeStart = () => {}) {
+export async function openPlay(browser, baseUrl, beforeStart = () => {}, initScript = null) {
   const context = await browser.newContext({ viewport: { width: 1136, height: 640 } });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await page.goto(new URL('quenby/index.html?bundle=1', baseUrl).href);
   await page.waitForFunction(() => document.querySelector('#content canvas') && window.Phaser?.Game);
@@ -50,7 +51,7 @@ async function openPlay(browser, baseUrl, beforeStart = () => {}) {
 }
 
 /** Median and 95th percentile of the frame costs gathered while `during` runs. */
-async function frameCost(page, during) {
+export async function frameCost(page, during) {
   await page.evaluate(() => (window.__frameCosts.length = 0));
   await during();
   const costs = await page.evaluate(() => window.__frameCosts.slice());
@@ -63,7 +64,7 @@ async function frameCost(page, during) {
  * The scene at its fullest: a beat every 0.511 s (the data's densest range), tracks in turn, each tapped at
  * the centre of its hit area, so that records, their icons, stars, accuracy and combo notifications all show.
  */
-async function peakScene(page, seconds) {
+export async function peakScene(page, seconds) {
   await page.evaluate(
     ({ seconds, beat }) =>
       new Promise((resolve) => {

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('games 2 and 3: the embed script through the module loader', () => {
   it('init loads main; a later resize loads it again and then calls the game resize', async () => {
-    const loadMain = vi.fn(async () => ({}));
+    const loadMain = vi.fn(() => Promise.resolve({}));
     const { list } = stagePage({ name: 'Pellith', loadMain, resizeHook: 'gameResize' });
     list().init?.();
     expect(loadMain).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('games 2 and 3: the embed script through the module loader', () => {
   });
 
   it('a resize before init loads nothing, so the game never starts under the splash', () => {
-    const loadMain = vi.fn(async () => ({}));
+    const loadMain = vi.fn(() => Promise.resolve({}));
     const { list } = stagePage({ name: 'Quenby', loadMain, resizeHook: 'resizeOrientation' });
     list().resize?.();
     expect(loadMain).not.toHaveBeenCalled();

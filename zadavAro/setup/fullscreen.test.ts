@@ -62,7 +62,7 @@ describe('fullscreen overlay', () => {
   it('a game with an enterfs hook takes over the request; afterinfs follows 250 ms later', () => {
     vi.useFakeTimers();
     const { stage } = makeStage({}, DEVICES.androidPhone);
-    const request = vi.fn(async () => undefined);
+    const request = vi.fn(() => Promise.resolve());
     document.documentElement.requestFullscreen = request;
     const enterfs = vi.fn();
     const afterinfs = vi.fn();
@@ -96,7 +96,7 @@ describe('a tap on the fullscreen overlay', () => {
   ])('FSCREEN_ACTION %s: fullscreen is asked, the tap goes no further, and 500 ms later the overlay goes behind', (action, event) => {
     vi.useFakeTimers();
     const { stage } = offered({ FSCREEN_ACTION: action });
-    const request = vi.fn(async () => undefined);
+    const request = vi.fn(() => Promise.resolve());
     document.documentElement.requestFullscreen = request;
     stage.launchGame({ init: () => undefined });
     const below = vi.fn();
@@ -124,7 +124,7 @@ describe('a tap on the fullscreen overlay', () => {
   it('leaving fullscreen before the follow-up cancels it and offers the overlay again', () => {
     vi.useFakeTimers();
     const { stage } = offered();
-    document.documentElement.requestFullscreen = vi.fn(async () => undefined);
+    document.documentElement.requestFullscreen = vi.fn(() => Promise.resolve());
     stage.launchGame({ init: () => undefined });
     stage.fsOverlay.dispatchEvent(new Event('click', { cancelable: true }));
     document.dispatchEvent(new Event('fullscreenchange'));

@@ -63,7 +63,7 @@ describe('preparatory entries and start', () => {
 
   it('fetches a "json" entry as data and never adds it as a script', async () => {
     const { stage } = makeStage();
-    const fetchMock = vi.fn(async () => new Response('{}'));
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('{}')));
     vi.stubGlobal('fetch', fetchMock);
     const init = vi.fn();
     stage.fList = { body: ['media/{lang}/data.json'], init };

@@ -1,4 +1,5 @@
 import { readRaw, storedKeys, type SelfStore } from './SelfStore';
+import { textOf } from './text';
 
 /** Separator of the entries of the cookie copy in local storage. */
 export const COOKIE_COPY_SEPARATOR = '_#SEP#_';
@@ -78,7 +79,7 @@ export function cookieTextOf(store: SelfStore, prefix: string): string {
   const out: string[] = [];
   for (const key of storedKeys(store)) {
     if (!key.includes(prefix)) continue;
-    const value = String(readRaw(store, key) ?? '');
+    const value = textOf(readRaw(store, key));
     out.push(key.replace(prefix, '') + '=' + splitFirst(value, ';')[0].trim());
   }
   return out.join('; ');

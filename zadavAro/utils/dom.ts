@@ -1,5 +1,6 @@
 import type { UtilsSelf } from './utilsSelf';
 import { setMember } from './members';
+import { textOf } from './text';
 
 export interface RgbRecord {
   r: number;
@@ -66,13 +67,13 @@ function fadeTo(el: HTMLElement, target: 0 | 1, ms: number, done: () => void = (
 
 /** A colour token safe to write into a style sheet (hex, name or functional form). */
 function cssColour(value: unknown, fallback: string): string {
-  const text = String(value ?? '').trim();
+  const text = textOf(value).trim();
   return /^[#a-z0-9(),.%\s-]+$/i.test(text) ? text : fallback;
 }
 
 /** An element id escaped for a selector. */
 function cssIdent(value: unknown): string {
-  const text = String(value ?? '');
+  const text = textOf(value);
   const css = (globalThis as { CSS?: { escape?: (s: string) => string } }).CSS;
   if (css && typeof css.escape === 'function') return css.escape(text);
   return text.replace(/[^a-zA-Z0-9_-]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ');

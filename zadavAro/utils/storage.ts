@@ -21,6 +21,7 @@ import {
   splitCopy,
   splitFirst,
 } from './cookieEmulation';
+import { textOf } from './text';
 
 /** Key written and removed to test a page store. */
 const STORE_TEST_KEY = '__vanto_storage_test__';
@@ -220,7 +221,7 @@ export const storageMembers = {
       try {
         text = JSON.stringify(data);
       } catch {
-        text = String(data);
+        text = `keeper reply ${textOf(data.action)} (not writable as JSON)`;
       }
       this.printLog(text);
     }
@@ -399,7 +400,7 @@ export const storageMembers = {
       const pkg = String(this.getRule('PACKAGE_NAME') ?? '');
       const local = window.localStorage;
       const found: unknown = local.getItem(pkg);
-      const copy = found ? String(found) : '';
+      const copy = textOf(found);
       const debug = debugOn(this);
       const now = Date.now();
       if (mode === 'load') {

@@ -101,13 +101,8 @@ export class AnimationActions {
     const name = parts[0];
     const x = parseInt(parts[1] ?? '', 10) || 0;
     const y = parseInt(parts[2] ?? '', 10) || 0;
-    let container: Container | null | undefined = null;
-    if (parts[3]) {
-      container = clip.getInstanceNotException(parts[3]);
-      if (!container) log.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
-    } else {
-      container = clip.screenLinked?.canvas;
-    }
+    const container: Container | null | undefined = parts[3] ? clip.getInstanceNotException(parts[3]) : clip.screenLinked?.canvas;
+    if (parts[3] && !container) log.warn(`Animation: effect "${name}" names no instance "${parts[3]}"; it plays in the clip`);
     const manager = runningApp()?.effectManager;
     if (!manager) {
       log.warn(`Animation: no effect manager for the effect "${name}"`);

@@ -1,4 +1,5 @@
-import { autoDetectRenderer, CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type IRenderer } from 'pixi.js-legacy';
+import { CanvasRenderer, Container, Renderer, RENDERER_TYPE, SCALE_MODES, Sprite, Texture, utils, type BaseTexture, type IRenderer } from 'pixi.js-legacy';
+import { Howler } from 'howler';
 import { Animation } from './Animation';
 import { EngineClock, pageClock, scaledClock } from './engineClock';
 import type { AnalyticsLink, EffectManagerLink, EngineHost, RotateScreenLink, ScreenManagerLink } from './engineHost';
@@ -20,6 +21,9 @@ import { ZembEntryPoint } from './ZembEntryPoint';
 export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
 export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
+
+/** Frames a screen draws before the textures it does not draw are let go. */
+const SCREEN_FIRST_FRAMES = 2;
 
 /** Clip that screens keep on top of the game container. */
 export const TOP_MASK_CLIP = 'mcCanvasTopMask';
@@ -119,6 +123,8 @@ export class Application {
   activeAgePopUp = false;
 
   private readonly frame = (): void => this.update();
+  /** A release of the textures the screen just shown does not draw, waiting for its first frames. */
+  private pendingRelease: { since: number; keep: ReadonlySet<BaseTexture> } | null = null;
 
   /** The host is checked by the boot (`zembBoot`). */
   constructor(host: EngineHost) {
@@ -148,7 +154,7 @@ export class Application {
       host.cheats.enabled = true;
     }
     if (this.isAndroidChrome) Application.RENDER_MODE = Application.RENDER_CANVAS;
-    this.renderer = Application.createRenderer();
+    this.renderer = Application.takeAheadRenderer() ?? Application.createRenderer();
     Application.RENDER_MODE = this.renderer.type === RENDERER_TYPE.WEBGL ? Application.RENDER_WEBGL : Application.RENDER_CANVAS;
 
     const view = this.renderer.view as HTMLCanvasElement;
@@ -247,21 +253,67 @@ export class Application {
     }
   }
 
+  /** A renderer made while the page waited, with the mode and size it was made for. */
+  private static ahead: { renderer: IRenderer; mode: number; width: number; height: number } | null = null;
+
+  /**
+   * While the page waits for its host (the storage poll), makes what the application's start would make first: the
+   * renderer its settings ask for, and the first sound library's audio context. Nothing is shown or played; a
+   * start whose settings differ makes its own renderer.
+   */
+  static prepareAhead(): void {
+    if (Application.instance || Application.ahead) return;
+    try {
+      const s = window.config?.settings;
+      const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+      const info = ZembEntryPoint.infoBrowser;
+      let mode = num(s?.RENDER_MODE, Application.RENDER_MODE);
+      if (window.zembDeveloperPage || (info.platformType === 'Android' && info.browserName === 'Chrome')) mode = Application.RENDER_CANVAS;
+      const width = num(s?.APP_WIDTH, Application.APP_WIDTH);
+      const height = num(s?.APP_HEIGHT, Application.APP_HEIGHT);
+      const renderer = Application.createRenderer(mode, width, height);
+      Application.ahead = { renderer, mode, width, height };
+      // One sprite drawn into the canvas, which is not on the page yet, builds the sprite shader now; the first
+      // frame clears it.
+      if (renderer.type === RENDERER_TYPE.WEBGL) {
+        const warm = new Container();
+        warm.addChild(new Sprite(Texture.WHITE));
+        renderer.render(warm);
+        warm.destroy({ children: true });
+      }
+      if (!navigator.isCocoonJS && !info.isIE) Howler.volume();
+    } catch (e) {
+      Application.info(`Application: nothing made ahead (${String(e)})`);
+    }
+  }
+
+  /** The renderer made ahead, when it was made for the mode and size now asked for; else it is dropped. */
+  private static takeAheadRenderer(): IRenderer | null {
+    const ahead = Application.ahead;
+    Application.ahead = null;
+    if (!ahead) return null;
+    if (ahead.mode === Application.RENDER_MODE && ahead.width === Application.APP_WIDTH && ahead.height === Application.APP_HEIGHT) return ahead.renderer;
+    ahead.renderer.destroy();
+    return null;
+  }
+
   /** WebGL where asked or where the renderer chooses it; canvas where asked or where WebGL fails. */
-  private static createRenderer(): IRenderer {
+  private static createRenderer(mode = Application.RENDER_MODE, width = Application.APP_WIDTH, height = Application.APP_HEIGHT): IRenderer {
     const options = {
-      width: Application.APP_WIDTH,
-      height: Application.APP_HEIGHT,
+      width,
+      height,
       antialias: false,
       backgroundAlpha: 1,
       resolution: 1,
       preserveDrawingBuffer: true,
     };
-    if (Application.RENDER_MODE === Application.RENDER_CANVAS) return new CanvasRenderer(options);
+    if (mode === Application.RENDER_CANVAS) return new CanvasRenderer(options);
+    // The renderer's own context is the test of WebGL: a separate probe would make a context only to throw it away.
     try {
-      return Application.RENDER_MODE === Application.RENDER_WEBGL ? new Renderer(options) : autoDetectRenderer(options);
+      return new Renderer(options);
     } catch (e) {
-      Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      if (mode === Application.RENDER_WEBGL) Application.error(`Application: the WebGL renderer could not start (${String(e)}); the canvas renderer is used`);
+      else Application.info(`Application: no WebGL here (${String(e)}); the canvas renderer is used`);
       return new CanvasRenderer(options);
     }
   }
@@ -341,6 +393,7 @@ export class Application {
     }
 
     this.renderer.render(this.stage);
+    this.releaseWhenDrawn();
 
     if (Application.RENDER_MODE === Application.RENDER_CANVAS) {
       const context = this.getContext() as CanvasRenderingContext2D | null;
@@ -358,6 +411,31 @@ export class Application {
       this.onResize(window.innerWidth, window.innerHeight);
       this.hideAddressBar();
     }
+  }
+
+  /**
+   * Once the screen just shown has drawn its first frames, the WebGL renderer lets go of the textures drawn only
+   * before it (the earlier screens' sheets), except `keep`: pictures it was given for this screen. A released
+   * texture is uploaded again when something draws it. The canvas renderer holds no textures of its own.
+   */
+  releaseTexturesAfterScreen(keep: ReadonlySet<BaseTexture> = new Set()): void {
+    const gc = this.webgl()?.textureGC;
+    this.pendingRelease = gc ? { since: gc.count, keep } : null;
+  }
+
+  private releaseWhenDrawn(): void {
+    const pending = this.pendingRelease;
+    const renderer = this.webgl();
+    if (!pending || !renderer || renderer.textureGC.count - pending.since < SCREEN_FIRST_FRAMES) return;
+    this.pendingRelease = null;
+    for (const texture of [...renderer.texture.managedTextures]) {
+      if (!texture?.resource || (texture as { framebuffer?: unknown }).framebuffer || pending.keep.has(texture) || texture.touched >= pending.since) continue;
+      renderer.texture.destroyTexture(texture);
+    }
+  }
+
+  private webgl(): Renderer | null {
+    return this.renderer.type === RENDERER_TYPE.WEBGL ? (this.renderer as Renderer) : null;
   }
 
   onResize(width: number, height: number): void {
@@ -413,7 +491,7 @@ export class Application {
     } else if (ZembEntryPoint.infoBrowser.isIE) {
       this.soundManager = new SndManagerIE(table, () => this.onSoundsReady(), this.host.loads, () => this.onSoundFallback());
     } else {
-      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady(), this.host.loads);
+      this.soundManager = new SndManagerWeb(table, () => this.onSoundsReady(), this.host.loads, screens.mainMenuSounds);
     }
   }
 
@@ -426,7 +504,7 @@ export class Application {
   onSoundFallback(): void {
     Application.info('onErrorSndManagerIE');
     this.soundManager?.free();
-    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady(), this.host.loads);
+    this.soundManager = new SndManagerWeb(Application.config?.sounds ?? [], () => this.onSoundsReady(), this.host.loads, this.host.screens.mainMenuSounds);
   }
 
   stopSoundById(id: string): void {

@@ -48,6 +48,17 @@ describe('stored values', () => {
     expect(Common.loadData(name, 'none')).toBe(value);
   });
 
+  it('a write the page refuses does not throw: false, one line for the page however many writes are refused', () => {
+    Application.LOG = true;
+    Common.writeRefusedLogged = false;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(document, 'cookie', 'set').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect([Common.storeData('dv_a', '1|2|3'), Common.storeData('dv_b', 4)]).toEqual([false, false]);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^\[WARN\] Common:: "dv_a" cannot be stored \(SecurityError.*\); the page keeps it in memory$/)]]);
+  });
+
   it('logs a cookie text that cannot be read and gives the default', () => {
     Application.LOG = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

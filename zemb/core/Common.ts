@@ -141,9 +141,20 @@ export class Common {
 
   // Stored values
 
-  static storeData(name: string, value: unknown): void {
+  /** Whether a refused write was logged: the page logs the first one only. */
+  static writeRefusedLogged = false;
+
+  /** Stores the value under the full name; false when the page refused the write (logged once a page). */
+  static storeData(name: string, value: string | number): boolean {
     const expires = new Date(Date.now() + Common.STORE_EXPIRY_DAYS * 24 * 60 * 60 * 1000);
-    document.cookie = `${name}=${String(value)}; expires=${expires.toUTCString()}${Common.STORE_SUFFIX}`;
+    try {
+      document.cookie = `${name}=${value}; expires=${expires.toUTCString()}${Common.STORE_SUFFIX}`;
+      return true;
+    } catch (e) {
+      if (!Common.writeRefusedLogged) log.warn(`Common:: "${name}" cannot be stored (${String(e)}); the page keeps it in memory`);
+      Common.writeRefusedLogged = true;
+      return false;
+    }
   }
 
   /** The value stored under the full name, or the default; an unreadable cookie text is logged. */

@@ -1,4 +1,4 @@
-import { BaseTexture, Point as PixiPoint, Rectangle as PixiRectangle, SCALE_MODES, Texture, utils } from 'pixi.js-legacy';
+import { BaseTexture, ImageBitmapResource, Point as PixiPoint, Rectangle as PixiRectangle, SCALE_MODES, Texture, utils } from 'pixi.js-legacy';
 import { log } from './log';
 import { CLIP_FILE_SUFFIX, clipRegistry, type ClipFile } from './clipFormat';
 
@@ -14,9 +14,13 @@ export interface AtlasImageLoader {
   sLoader: SLoader;
   imageName: string;
   index: number;
-  image: HTMLImageElement;
+  /** The image element, where the picture was read by one. */
+  image: HTMLImageElement | null;
   baseTexture: BaseTexture | null;
 }
+
+/** What a loaded picture is drawn from. */
+export type PictureSource = HTMLImageElement | ImageBitmapResource;
 
 export type LoadListener = (this: unknown) => void;
 
@@ -43,7 +47,8 @@ export class SLoader {
       clip.atlas = images;
       const earlier = registry[clip.n];
       if (earlier) {
-        log.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${String(registry[clip.n + CLIP_FILE_SUFFIX])}`);
+        const file = registry[clip.n + CLIP_FILE_SUFFIX];
+        log.log(`Clip [${clip.n}] is duplicated in multiple JSON files : ${jsonLoader.url} || ${typeof file === 'string' ? file : '?'}`);
       }
       registry[clip.n] = clip;
       registry[clip.n + CLIP_FILE_SUFFIX] = jsonLoader.url;
@@ -60,17 +65,55 @@ export class SLoader {
     SLoader.JsonTextures[this.jsonLoader.url] = [];
     const names = this.file()?.meta?.atlas ?? [];
     names.forEach((imageName, index) => {
+      const url = this.jsonLoader.baseUrl + imageName;
+      const loader: AtlasImageLoader = { sLoader: this, imageName, index, image: null, baseTexture: null };
+      void SLoader.takePicture(url).then((source) => {
+        if (source) loader.baseTexture = new BaseTexture(source, { scaleMode: SCALE_MODES.LINEAR });
+        else log.error(`SLoader: the atlas image ${url} of ${this.jsonLoader.url} could not be loaded`);
+        if (source instanceof HTMLImageElement) loader.image = source;
+        this.onAtlasLoaded(loader);
+      });
+    });
+  }
+
+  /** Pictures asked for ahead of their loader, by address, until a loader takes them. */
+  private static readonly pictures = new Map<string, Promise<PictureSource | null>>();
+
+  /** Starts fetching and decoding the pictures at these addresses, for a loader that comes later. */
+  static fetchAhead(urls: readonly string[]): void {
+    for (const url of urls) if (!SLoader.pictures.has(url)) SLoader.pictures.set(url, SLoader.fetchPicture(url));
+  }
+
+  /** The picture asked for ahead, or a new fetch of it. */
+  private static takePicture(url: string): Promise<PictureSource | null> {
+    const ahead = SLoader.pictures.get(url);
+    SLoader.pictures.delete(url);
+    return ahead ?? SLoader.fetchPicture(url);
+  }
+
+  /**
+   * The picture, decoded off the page's thread, so that neither its first draw nor its upload decodes it there: a
+   * bitmap that keeps the picture's address. Where the browser cannot fetch and make bitmaps, an image element;
+   * null when the picture cannot be had.
+   */
+  static async fetchPicture(url: string): Promise<PictureSource | null> {
+    if (typeof fetch === 'function' && typeof createImageBitmap === 'function' && typeof ImageBitmap !== 'undefined' && /^https?:$/.test(location.protocol)) {
+      try {
+        const response = await fetch(url);
+        if (!response.ok) return null;
+        const bitmap = await createImageBitmap(await response.blob(), { premultiplyAlpha: 'premultiply' });
+        const resource = new ImageBitmapResource(bitmap, { ownsImageBitmap: true });
+        resource.url = new URL(url, location.href).href;
+        return resource;
+      } catch (e) {
+        log.info(`SLoader: ${url} is read by an image element (${String(e)})`);
+      }
+    }
+    return new Promise((resolve) => {
       const image = new Image();
-      const loader: AtlasImageLoader = { sLoader: this, imageName, index, image, baseTexture: null };
-      image.onload = () => {
-        loader.baseTexture = new BaseTexture(image, { scaleMode: SCALE_MODES.LINEAR });
-        this.onAtlasLoaded(loader);
-      };
-      image.onerror = () => {
-        log.error(`SLoader: the atlas image ${this.jsonLoader.baseUrl + imageName} of ${this.jsonLoader.url} could not be loaded`);
-        this.onAtlasLoaded(loader);
-      };
-      image.src = this.jsonLoader.baseUrl + imageName;
+      image.onload = () => resolve(image);
+      image.onerror = () => resolve(null);
+      image.src = url;
     });
   }
 

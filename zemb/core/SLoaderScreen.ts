@@ -70,12 +70,46 @@ export class SLoaderScreen extends SScreen {
         this.onJsonLoaded(cached);
         continue;
       }
-      const loader = new SJsonLoader(url);
-      loader.addLoadedListener(this, (l) => this.onJsonLoaded(l));
-      loader.addErrorListener(this, (l) => this.onJsonError(l));
-      loader.load();
+      const ahead = SLoaderScreen.ahead.get(url);
+      if (ahead) ahead.push((l) => (l ? this.onJsonLoaded(l) : this.fetchJson(url)));
+      else this.fetchJson(url);
     }
     if (this.preload) this.waitTime = 0;
+  }
+
+  private fetchJson(url: string): void {
+    const loader = new SJsonLoader(url);
+    loader.addLoadedListener(this, (l) => this.onJsonLoaded(l));
+    loader.addErrorListener(this, (l) => this.onJsonError(l));
+    loader.load();
+  }
+
+  /** Clip files on their way ahead of their loader, with the loaders waiting for each. */
+  private static readonly ahead = new Map<string, ((loader: SJsonLoader | null) => void)[]>();
+
+  /**
+   * Fetches clip files ahead of the loader that will show them, and their atlas images as each file comes in; the
+   * loader then takes what has arrived. A file that fails is left to that loader, which fetches and reports it.
+   */
+  static fetchAhead(files: readonly string[]): void {
+    for (const url of files) {
+      if (SLoaderScreen.ahead.has(url) || (Application.jsonFiles.get(url) as SJsonLoader | undefined)?.json) continue;
+      const waiting: ((loader: SJsonLoader | null) => void)[] = [];
+      SLoaderScreen.ahead.set(url, waiting);
+      const loader = new SJsonLoader(url);
+      const done = (l: SJsonLoader | null): void => {
+        SLoaderScreen.ahead.delete(url);
+        for (const wait of waiting) wait(l);
+      };
+      loader.addLoadedListener(null, (l) => {
+        Application.jsonFiles.set(url, l);
+        const atlas = (l.json as { meta?: { atlas?: unknown } } | null)?.meta?.atlas;
+        if (Array.isArray(atlas)) SLoader.fetchAhead(atlas.filter((name): name is string => typeof name === 'string').map((name) => l.baseUrl + name));
+        done(l);
+      });
+      loader.addErrorListener(null, () => done(null));
+      loader.load();
+    }
   }
 
   onJsonLoaded(loader: SJsonLoader): void {

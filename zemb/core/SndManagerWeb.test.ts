@@ -132,6 +132,31 @@ describe('SndManagerWeb', () => {
     expect([loader.loads, ready.mock.calls.length]).toEqual([3, 1]);
   });
 
+  it('with sounds named first: counts those on the loader, sets up the others once they are in, and a play sets up its sound at once', () => {
+    vi.useFakeTimers();
+    try {
+      const loader = { totalFiles: 0, loads: 0, expectFiles(count: number) { this.totalFiles = count; }, fileLoaded() { this.loads++; } };
+      const ready = vi.fn();
+      const out = new SndManagerWeb(TABLE, ready, loader, ['SND_TWICE']);
+      const made = (): string[] => lib.FakeHowl.made.map((h) => String((h.options.src as string[])[0]));
+      expect([loader.totalFiles, made()]).toEqual([1, ['media/sounds/snd_twice.ogg']]);
+      out.play('SND_ONCE');
+      expect(made()).toEqual(['media/sounds/snd_twice.ogg', 'media/sounds/snd_once.ogg']);
+      expect(lib.FakeHowl.made[1].plays).toBe(1);
+      vi.runAllTimers();
+      expect(made()).toHaveLength(2);
+      (lib.FakeHowl.made[0].options.onload as () => void)();
+      expect([loader.loads, ready.mock.calls.length, made()]).toEqual([1, 1, ['media/sounds/snd_twice.ogg', 'media/sounds/snd_once.ogg']]);
+      vi.runAllTimers();
+      expect(made()).toEqual(['media/sounds/snd_twice.ogg', 'media/sounds/snd_once.ogg', 'media/sounds/mus_main.ogg']);
+      // The sounds set up later do not reach the loader.
+      (lib.FakeHowl.made[2].options.onload as () => void)();
+      expect([loader.loads, ready.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['SND_ONCE', 1],
     ['SND_TWICE', 2],

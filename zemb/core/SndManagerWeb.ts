@@ -54,6 +54,8 @@ function guardHtml5Audio(): void {
   html5Guarded = true;
   let told = false;
   const refused = (e: unknown): void => {
+    // A play cut short by a pause or a new source is no refusal of sound.
+    if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
     if (!told) log.warn(`SndManagerWeb: the page may not play sound through audio elements (${(e as { name?: string })?.name ?? String(e)}); the game goes on without it`);
     told = true;
   };
@@ -78,7 +80,11 @@ interface WebInstance {
   repeats: number;
 }
 
-/** Sound output over the first sound library: every sound is preloaded and reported to the loader screen. */
+/**
+ * Sound output over the first sound library. The sounds named `first` (all of them when it is empty) are loaded at
+ * once and counted on the loader screen; the others are set up once those are in, and a play of one that is not set
+ * up yet sets it up there and then (the library plays it when it is in).
+ */
 export class SndManagerWeb extends SndManager {
   soundList: Record<string, SoundRecord> = {};
   howls: Record<string, Howl> = {};
@@ -90,8 +96,10 @@ export class SndManagerWeb extends SndManager {
   instances: WebInstance[] = [];
   /** Told how many sounds come and when each is in. */
   loads: SoundLoadListener;
+  /** Sounds set up once the counted ones are in, in table order. */
+  private later: SoundRecord[] = [];
 
-  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null, loads: SoundLoadListener) {
+  constructor(soundTable: readonly SoundRecord[], callback: (() => void) | null, loads: SoundLoadListener, first: readonly string[] = []) {
     super();
     const info = ZembEntryPoint.infoBrowser;
     if (info.isIE && (info.browserVersion ?? 0) < 10) {
@@ -103,45 +111,64 @@ export class SndManagerWeb extends SndManager {
       this.callbackBug = true;
       this.iosMode = true;
     }
+    const wanted = new Set(first);
+    const now = wanted.size > 0 ? soundTable.filter((entry) => wanted.has(entry.id)) : [...soundTable];
+    this.later = wanted.size > 0 ? soundTable.filter((entry) => !wanted.has(entry.id)) : [];
     this.callback = callback;
     this.soundsLoaded = 0;
-    this.soundsExpected = soundTable.length;
+    this.soundsExpected = now.length;
     this.loads = loads;
     loads.expectFiles(this.soundsExpected);
     guardHtml5Audio();
 
-    for (const entry of soundTable) {
-      this.soundList[entry.id] = entry;
-      const base = `${settings.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}`;
-      this.howls[entry.id] = new Howl({
-        src: [base + EXTENSION, base + ALTERNATE],
-        html5: this.iosMode,
-        pool: entry.instances,
-        preload: true,
-        onload: () => this.onFileLoaded(entry.id),
-        onloaderror: (_sid, error) => {
-          // A file that cannot be had still counts, so that loading ends.
-          log.error(`SndManagerWeb: ${base} could not be loaded (${String(error)})`);
-          this.onFileLoaded(entry.id);
-        },
-      });
-    }
+    for (const entry of soundTable) this.soundList[entry.id] = entry;
+    for (const entry of now) this.setUp(entry, true);
     guardResume(Howler.ctx);
     if (this.callbackBug) this.callback?.();
+    if (this.soundsExpected === 0) setTimeout(() => this.setUpLater(), 0);
+  }
+
+  /** Makes the library's sound of an entry; a counted one reports to the loader screen. */
+  private setUp(entry: SoundRecord, counted: boolean): Howl {
+    const base = `${settings.ASSETS_PATH}${SOUNDS_FOLDER}${entry.file}`;
+    const howl = new Howl({
+      src: [base + EXTENSION, base + ALTERNATE],
+      html5: this.iosMode,
+      pool: entry.instances,
+      preload: true,
+      onload: () => (counted ? this.onFileLoaded(entry.id) : log.info(`SndManagerWeb loaded ${entry.id}`)),
+      onloaderror: (_sid, error) => {
+        // A file that cannot be had still counts, so that loading ends.
+        log.error(`SndManagerWeb: ${base} could not be loaded (${String(error)})`);
+        if (counted) this.onFileLoaded(entry.id);
+      },
+    });
+    this.howls[entry.id] = howl;
+    return howl;
+  }
+
+  /** The sounds not counted, one per task so that frames go on between them, each unless a play already set it up. */
+  private setUpLater(): void {
+    const entry = this.later.shift();
+    if (!entry) return;
+    if (!this.howls[entry.id]) this.setUp(entry, false);
+    setTimeout(() => this.setUpLater(), 0);
   }
 
   private onFileLoaded(id: string): void {
     this.soundsLoaded++;
     log.info(`SndManagerWeb loaded ${id} ${this.soundsLoaded}/${this.soundsExpected}`);
+    const all = this.soundsLoaded === this.soundsExpected;
+    if (all) setTimeout(() => this.setUpLater(), 0);
     if (this.callbackBug) return;
     this.loads.fileLoaded();
-    if (this.soundsLoaded === this.soundsExpected) this.callback?.();
+    if (all) this.callback?.();
   }
 
   override play(id: string): void {
     if (this.m_muted) return;
     const entry = this.soundList[id];
-    const howl = this.howls[id];
+    const howl = this.howls[id] ?? (entry && this.setUp(entry, false));
     if (!entry || !howl) {
       log.warn(`SndManagerWeb.play [${id}] not found`);
       return;
@@ -239,6 +266,7 @@ export class SndManagerWeb extends SndManager {
   }
 
   override free(): void {
+    this.later = [];
     this.stopAllSounds();
     for (const howl of Object.values(this.howls)) howl.unload();
     this.howls = {};

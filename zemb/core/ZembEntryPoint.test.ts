@@ -134,6 +134,49 @@ const CASES: [string, BrowserIdentification, ScreenFacts, Partial<InfoBrowser>, 
   ],
 ];
 
+const MAC_WEB_VIEW = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)';
+const MAC_SAFARI = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15';
+const IPAD: ScreenFacts = { width: 820, height: 1180, pixelRatio: 2 };
+
+/** A platform naming a Mac is an iPad when it has more than one touch point. */
+const MAC_OR_IPAD: [string, BrowserIdentification, ScreenFacts, Partial<InfoBrowser>, string][] = [
+  [
+    'iPad web view',
+    { ...agent(MAC_WEB_VIEW, 'MacIntel'), maxTouchPoints: 5 },
+    IPAD,
+    { platformType: 'iPad', platformVersion: 10.15, iDevice: true, touchDevice: true, isPhone: false, browserName: 'Safari', browserVersion: 5, isLowDefinition: false },
+    'supported',
+  ],
+  [
+    'iPad Safari',
+    { ...agent(MAC_SAFARI, 'MacIntel'), maxTouchPoints: 5 },
+    IPAD,
+    { platformType: 'iPad', platformVersion: 17.4, iDevice: true, touchDevice: true, isPhone: false, browserName: 'Safari', browserVersion: 17.4 },
+    'supported',
+  ],
+  [
+    'iPhone web view',
+    { ...agent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148', 'iPhone'), maxTouchPoints: 5 },
+    { width: 390, height: 844, pixelRatio: 3 },
+    { platformType: 'iPhone', platformVersion: 17, iDevice: true, touchDevice: true, isPhone: true, browserName: 'Safari' },
+    'supported',
+  ],
+  [
+    'Mac Safari',
+    { ...agent(MAC_SAFARI, 'MacIntel'), maxTouchPoints: 0 },
+    DESKTOP,
+    { platformType: 'Mac', platformVersion: 10.15, iDevice: false, touchDevice: false, browserName: 'Safari', browserVersion: 17.4 },
+    'supported',
+  ],
+  [
+    'Mac web view without touch',
+    { ...agent(MAC_WEB_VIEW, 'MacIntel'), maxTouchPoints: 0 },
+    DESKTOP,
+    { platformType: 'Mac', platformVersion: 10.15, iDevice: false, touchDevice: false, browserName: 'Netscape' },
+    'unsupported',
+  ],
+];
+
 afterEach(() => {
   ZembEntryPoint.isSupported = false;
   vi.restoreAllMocks();
@@ -143,6 +186,11 @@ describe('browser detection and check', () => {
   it.each(CASES)('%s', (_label, id, display, expected, result) => {
     const info = ZembEntryPoint.detectBrowser(id, display);
     expect(info).toMatchObject(expected);
+    expect(ZembEntryPoint.isBrowserSupported(browserSettings)).toBe(result);
+  });
+
+  it.each(MAC_OR_IPAD)('%s', (_label, id, display, expected, result) => {
+    expect(ZembEntryPoint.detectBrowser(id, display)).toMatchObject(expected);
     expect(ZembEntryPoint.isBrowserSupported(browserSettings)).toBe(result);
   });
 

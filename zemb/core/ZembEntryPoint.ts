@@ -7,6 +7,7 @@ export interface BrowserIdentification {
   appVersion: string;
   userAgent: string;
   msMaxTouchPoints?: number;
+  maxTouchPoints?: number;
   isCocoonJS?: boolean;
 }
 
@@ -114,6 +115,12 @@ export class ZembEntryPoint {
       setPlatformVersion(`IEMobile/${NUMBER}`);
     } else if (platform.includes('Win')) {
       info.platformType = 'Win';
+    } else if (platform.includes('Mac') && (id.maxTouchPoints ?? 0) > 1) {
+      // An iPad names itself a Mac (its web view without a browser name); its touch points tell it apart.
+      info.iDevice = true;
+      info.touchDevice = true;
+      info.platformType = 'iPad';
+      info.platformVersion = versionAfter(ua, `Version[/ ]${NUMBER}`) ?? versionAfter(ua, `OS X ${UNDERSCORE}`) ?? 0;
     } else if (platform.includes('Mac')) {
       info.platformType = 'Mac';
       setPlatformVersion(`OS X ${UNDERSCORE}`);

@@ -27,6 +27,8 @@ export interface ScreensRole {
   /** The sound-loading screen. */
   readonly soundLoader: ScreenId;
   readonly mainMenu: ScreenId;
+  /** Sound ids the main menu and its popups play: the sound-loading screen waits for these only, the rest follow. */
+  readonly mainMenuSounds?: readonly string[];
   /** The particle sandbox. */
   readonly nanoSandbox: ScreenId;
 }

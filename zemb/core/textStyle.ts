@@ -81,7 +81,7 @@ export function isTextRecord(value: unknown): value is TextRecord {
 
 /** The text to show for a value; a text record also sets the style's size, colour and font where it gives them. */
 export function takeText(value: unknown, style: { size?: number; fill?: string; font?: string }): string {
-  if (!isTextRecord(value)) return value == null ? '' : String(value);
+  if (!isTextRecord(value)) return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
   const size = parseFloat(String(value.size));
   if (size !== 0) style.size = size;
   if (value.color !== '') style.fill = value.color;

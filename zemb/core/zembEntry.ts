@@ -1,3 +1,4 @@
+import { Application } from './Application';
 import type { EngineHost } from './engineHost';
 import { ZembEntryPoint } from './ZembEntryPoint';
 import { zembOnLoad } from './zembBoot';
@@ -11,5 +12,6 @@ export function installEntryPoint(host: EngineHost): void {
   // Scrolling by touch is not blocked here.
   document.addEventListener('touchmove', () => {}, { passive: true });
   window.gameStart = () => zembOnLoad(host);
-  ZembEntryPoint.setEntry();
+  // A supported browser makes the application's first pieces while the page waits for its host.
+  if (ZembEntryPoint.setEntry() === 'supported') setTimeout(() => Application.prepareAhead(), 0);
 }

@@ -197,6 +197,19 @@ describe('texts', () => {
     expect([text.wordWrap, text.wordWrapWidth]).toEqual([true, 500]);
   });
 
+  it('a web text is drawn once its style is set, not first in the default face as it is made', () => {
+    const drawn: string[] = [];
+    // The framework's own drawing step, which its typings leave out.
+    const proto = Phaser.Text.prototype as unknown as { updateText(this: Phaser.Text): void };
+    const updateText = vi.spyOn(proto, 'updateText').mockImplementation(function (this: Phaser.Text) {
+      drawn.push(this.font);
+    });
+    const text = assets.make(new HtmlTextProperties({ cmsKey: 'gameTitle', fontSize: 40 }, 'angostura_rgbold')) as Phaser.Text;
+    expect(drawn).toEqual([]);
+    expect([text.text, text.dirty]).toEqual(['text of gameTitle', true]);
+    updateText.mockRestore();
+  });
+
   it('padding (10, 20) moves the text by (5, 10)', () => {
     const text = assets.make(new HtmlTextProperties({ position: pt(100, 100), padding: pt(10, 20) }, 'f')) as Phaser.Text;
     expect([text.x, text.y]).toEqual([105, 110]);

@@ -140,7 +140,9 @@ export class AssetManager {
 
   webText(record: BuildableRecord): Phaser.Text {
     const pos = origin(record.position);
-    const text = this.game.make.text(pos.x, pos.y, textFor(record.text));
+    // Made empty, its words given once it has its style: the framework draws a text with words the moment it is
+    // made, in its default face, only to draw it again in this one.
+    const text = this.game.make.text(pos.x, pos.y, '');
     if (record.style) text.font = record.style;
     if (record.fontSize !== undefined && record.fontSize !== null) text.fontSize = record.fontSize;
     // The family names a face of its own: no synthesized italic or bold on top of it.
@@ -167,6 +169,7 @@ export class AssetManager {
       text.strokeThickness = record.strokeThickness ?? 1;
     }
     text.angle = record.rotation ?? 0;
+    text.text = textFor(record.text);
     return text;
   }
 }

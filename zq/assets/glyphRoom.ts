@@ -2,6 +2,8 @@
 const SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!?.%ÄÖÜÉÈÀÇÑÓÚÍĄĆĘŁŃŚŹŻ';
 
 const cache = new Map<string, number>();
+/** Rooms measured while their face was still loading: kept until it has loaded, then measured once more. */
+const provisional = new Map<string, number>();
 let context: CanvasRenderingContext2D | null | undefined;
 
 /**
@@ -11,6 +13,8 @@ let context: CanvasRenderingContext2D | null | undefined;
 export function glyphRoom(cssFont: string): number {
   const known = cache.get(cssFont);
   if (known !== undefined) return known;
+  const early = provisional.get(cssFont);
+  if (early !== undefined && !loaded(cssFont)) return early;
   if (context === undefined) context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   let room = 0;
   if (context) {
@@ -23,8 +27,11 @@ export function glyphRoom(cssFont: string): number {
   }
   // One pixel more for the edge that anti-aliasing softens.
   room = room > 0 ? Math.ceil(room) + 1 : 0;
-  // A face still loading measures as the fallback face; only a loaded one is remembered.
-  if (loaded(cssFont)) cache.set(cssFont, room);
+  // A face still loading measures as the fallback face: that room holds only until the face has loaded.
+  if (loaded(cssFont)) {
+    cache.set(cssFont, room);
+    provisional.delete(cssFont);
+  } else provisional.set(cssFont, room);
   return room;
 }
 

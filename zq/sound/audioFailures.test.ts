@@ -108,6 +108,22 @@ describe('audio failures', () => {
       ]);
     });
 
+    it('a play interrupted by a pause (AbortError) is no refusal: no line, and a later refusal still gets its line', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const f = fakeGame(() => Promise.resolve({} as AudioBuffer), () => Promise.resolve(), false);
+      catchAudioFailures(f.game);
+      const answers = [refusal('AbortError'), refusal('AbortError'), refusal('NotAllowedError')];
+      const music = element(() => Promise.reject(answers.shift() ?? refusal('NotAllowedError')));
+      f.game.cache.addSound('music', 'music.mp3', music.element, false, true);
+      const cached = f.sounds.get('music')!.data as HTMLMediaElement;
+      await expect(Promise.all([cached.play(), cached.play()])).resolves.toEqual([undefined, undefined]);
+      expect(warn).not.toHaveBeenCalled();
+      await cached.play();
+      expect(warn.mock.calls.map(([m]) => String(m))).toEqual([
+        '[zq] sound: the page may not play sound through its audio elements (NotAllowedError: NotAllowedError from the platform); the game goes on without it',
+      ]);
+    });
+
     it('an element that plays, or a platform without play promises, passes through without a line', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const f = fakeGame(() => Promise.resolve({} as AudioBuffer), () => Promise.resolve(), false);

@@ -1,3 +1,5 @@
+import { textOf } from '../utils/text';
+
 /** What the guard uses of the framework's game: its cache, its audio service and whether it still runs. */
 export interface AudioGame {
   isBooted: boolean;
@@ -22,9 +24,14 @@ function flagsOf(cache: SoundFlags): SoundFlags {
 function describeError(error: unknown): string {
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)) {
     const { name, message } = error as { name?: unknown; message?: unknown };
-    return message ? `${String(name)}: ${String(message)}` : String(name);
+    return message ? `${textOf(name)}: ${textOf(message)}` : textOf(name);
   }
   return String(error);
+}
+
+/** A play that a pause or a new source cut short: the platform did not refuse the sound. */
+function isInterruption(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
 function isMediaElement(data: unknown): data is MediaElement {
@@ -60,6 +67,8 @@ function catchMediaElementFailures(game: AudioGame): void {
   guarded.add(cache);
   let refusedOnce = false;
   const refused = (error: unknown): void => {
+    // An interrupted play is no refusal: the next play of the element goes as any other.
+    if (isInterruption(error)) return;
     if (!refusedOnce) console.warn(`[zq] sound: the page may not play sound through its audio elements (${describeError(error)}); the game goes on without it`);
     refusedOnce = true;
   };

@@ -3,7 +3,7 @@ import { abstractView } from '../../../zq/view/abstractView';
 import { viewManager } from '../../../zq/view/viewManager';
 import type { BuildableRecord } from '../../../zq/assets/assetManager';
 import gameServices from './gameServices';
-import { preloadHelper } from './preloadHelper';
+import { fontFacesDeclared, preloadHelper } from './preloadHelper';
 import { shellGame } from '../shellGame';
 import { gameUIOverlay } from '../game/views/gameUIOverlay';
 import { gameOverView } from '../game/views/gameOverView';
@@ -11,6 +11,7 @@ import { gameIntro } from '../game/views/gameIntro';
 import { pauseOverlay } from '../game/views/standardPopups/pauseOverlay';
 import { viewKeys } from '../game/views/viewKeys';
 import { readEntry } from '../game/minigameBase/keyedValues';
+import { textOf } from '../../../zq/utils/text';
 
 /** The preloader item of the bar's background. */
 export const BAR_BG_TAG = 'loadingBarBG';
@@ -42,6 +43,7 @@ export class Preload extends abstractView {
     this.requestOverlayClose(gameUIOverlay);
     super.preload();
     this.setupPreloaderAssets();
+    this.game.lockRender = false;
     this.lastProgress = 0;
     if (gameServices.requiresSetup()) {
       const music = readEntry(gameServices.Config?.getCurrentLevelProperty(), shellGame.levelMusic);
@@ -122,7 +124,7 @@ export class Preload extends abstractView {
     sound.stopMusic();
     sound.bgmusicStarted.addOnce(this.musicLoaded, this);
     this.musicWait = this.game.time.events.add(MUSIC_WAIT_MS, this.musicTimedOut, this);
-    sound.playMusic(String(key), '', 0, 1, false);
+    sound.playMusic(textOf(key), '', 0, 1, false);
   }
 
   private musicTimedOut(): void {
@@ -172,14 +174,17 @@ export function fontsReady(ms: number): Promise<void> {
   const fonts = document.fonts as FontFaceSet | undefined;
   const families = Array.from(new Set(window.WebFontConfig?.google.families ?? []));
   if (!fonts || families.length === 0) return Promise.resolve();
-  const declared = new Set<string>();
-  fonts.forEach((face) => {
-    if (face.status !== 'error') declared.add(face.family.replace(/^["']|["']$/g, ''));
+  // Faces made from fetched font data are declared first.
+  const loads = fontFacesDeclared().then(() => {
+    const declared = new Set<string>();
+    fonts.forEach((face) => {
+      if (face.status !== 'error') declared.add(face.family.replace(/^["']|["']$/g, ''));
+    });
+    return Promise.all(families.filter((f) => declared.has(f)).map((f) => fonts.load(`40px "${f}"`))).then(
+      () => window.WebFontConfig?.active(),
+      (error: unknown) => console.warn(`Preload: web fonts failed to load: ${String(error)}`),
+    );
   });
-  const loads = Promise.all(families.filter((f) => declared.has(f)).map((f) => fonts.load(`40px "${f}"`))).then(
-    () => window.WebFontConfig?.active(),
-    (error: unknown) => console.warn(`Preload: web fonts failed to load: ${String(error)}`),
-  );
   let timer = 0;
   const late = new Promise<void>((resolve) => {
     timer = window.setTimeout(resolve, ms);

@@ -1,5 +1,8 @@
-import { AssetPack } from '../../../zq/assets/assetPack';
+import Phaser from '../../../zq/phaser/index';
+import { AssetPack, type AssetPackEntry } from '../../../zq/assets/assetPack';
 import gameServices from './gameServices';
+import { shellGame } from '../shellGame';
+import { PACKED_SHEETS } from '../../config/packedSheets';
 import { CONTENT_KEY, SCREEN_LIST } from '../../config/game';
 import { readEntry, entriesOf, type KeyedValues } from '../game/minigameBase/keyedValues';
 
@@ -40,6 +43,13 @@ export class preloadHelper {
   loadedFonts: string[] = [];
   /** Items queued ahead of the others, not to be queued again in their turn. */
   private queuedFirst = new Set<string>();
+  /** Pictures waiting for the packed sheet that holds them, by the sheet's loader key. */
+  private packed = new Map<string, PackMember[]>();
+  /** The first key queued for each file (sounds, atlases): a later item of the same file shares what it loads. */
+  private firstOfFile = new Map<string, string>();
+  /** Keys that share the file of a first key, by that key. */
+  private twins = new Map<string, { key: string; entry: AssetPackEntry }[]>();
+  private listening = false;
 
   constructor(preloader: PreloadBar, game: Phaser.Game) {
     this.preloader = preloader;
@@ -135,14 +145,35 @@ export class preloadHelper {
     }
   }
 
-  /** One font-face rule per family, with an element that names it so that the browser loads it. */
+  /**
+   * One face per family, with an element that names it so that the browser loads it. Where the page can build faces
+   * from data, the font's file is fetched once for every family that names it; otherwise, or when that fetch fails,
+   * a font-face rule lists the file's formats.
+   */
   createCSSForFont(family: string, url: string): void {
     if (this.loadedFonts.includes(family)) return;
     const base = `${assetRoot()}/${url}`;
-    const sources = FONT_SOURCES.map(([suffix, format]) => `url(${cssString(base + suffix)}) format("${format}")`).join(', ');
-    const style = document.createElement('style');
-    style.textContent = `@font-face { font-family: ${cssString(family)}; src: ${sources}; font-weight: normal; font-style: normal; }`;
-    document.head.appendChild(style);
+    if (typeof FontFace === 'function' && typeof fetch === 'function' && document.fonts) {
+      let data = fontData.get(base);
+      if (!data) {
+        data = fetch(`${base}${FONT_SOURCES[0][0]}`).then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`HTTP ${r.status}`))));
+        fontData.set(base, data);
+      }
+      pendingFaces.push(
+        data
+          .then((buffer) => {
+            const face = new FontFace(family, buffer, { style: 'normal', weight: 'normal' });
+            document.fonts.add(face);
+            return face.load();
+          })
+          .catch((error: unknown) => {
+            console.warn(`[shell] preload: the font "${family}" could not be made from ${base}${FONT_SOURCES[0][0]} (${String(error)}); its font-face rule is used`);
+            writeFontRule(family, base);
+          }),
+      );
+    } else {
+      writeFontRule(family, base);
+    }
     const namer = document.createElement('div');
     namer.textContent = '.';
     namer.style.fontFamily = cssString(family);
@@ -198,13 +229,174 @@ export class preloadHelper {
   private queue(id: string, item: Element, url: string): void {
     if (this.queuedFirst.delete(id)) return;
     const pack = AssetPack.createXMLAssetPack(id, item, gamePath(), assetRoot(), url);
-    if (!pack[id]) return;
+    const entry = pack[id]?.[0];
+    if (!entry) return;
+    if (entry.type === 'image' && this.queuePacked(id, url)) return;
+    if (this.queueTwin(id, entry)) return;
     this.game.load.pack(id, undefined, pack);
+  }
+
+  /** Queues a picture of a packed folder as a frame of its sheet (the sheet once); false for any other picture. */
+  private queuePacked(id: string, url: string): boolean {
+    const sheet = (PACKED_SHEETS[shellGame.variant] ?? []).find(({ folder }) => url.startsWith(`${folder}/`) && /^[^/]+\.png$/.test(url.slice(folder.length + 1)));
+    if (!sheet) return false;
+    const key = `${PACK_KEY_PREFIX}${sheet.sheet}`;
+    let members = this.packed.get(key);
+    if (!members) {
+      members = [];
+      this.packed.set(key, members);
+      this.listen();
+      // A pack like every item's, so that the sheet keeps the place of its first picture.
+      const pack = {};
+      AssetPack.createAtlas(pack, key, assetRoot(), `${sheet.sheet}.png`);
+      this.game.load.pack(key, undefined, pack);
+    }
+    members.push({ key: id, url: `${assetRoot()}/${url}`, frame: url.slice(sheet.folder.length + 1) });
+    return true;
+  }
+
+  /** A sound or atlas whose files an earlier item of this loading already fetches shares that item's; false otherwise. */
+  private queueTwin(id: string, entry: AssetPackEntry): boolean {
+    const files = entry.type === 'audio' && this.game.sound.usingWebAudio ? entry.urls : entry.type === 'atlas' ? [entry.textureURL, entry.atlasURL] : null;
+    if (!files) return false;
+    const file = `${entry.type} ${JSON.stringify(files)}`;
+    const first = this.firstOfFile.get(file);
+    if (first === undefined || first === id) {
+      this.firstOfFile.set(file, id);
+      return false;
+    }
+    const list = this.twins.get(first) ?? [];
+    list.push({ key: id, entry });
+    this.twins.set(first, list);
+    this.listen();
+    return true;
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.game.load.onFileComplete.add(this.fileLoaded, this);
+  }
+
+  /** A sheet gives its frames to the pictures it holds (the rest load on their own); a first file is shared with its twins. */
+  private fileLoaded(_progress: number, key: string, success: boolean): void {
+    const members = this.packed.get(key);
+    if (members) {
+      this.packed.delete(key);
+      this.unpack(key, members, success);
+    }
+    const twins = this.twins.get(key);
+    if (twins) {
+      this.twins.delete(key);
+      for (const twin of twins) this.share(key, twin.key, twin.entry, success);
+    }
+    if (this.packed.size === 0 && this.twins.size === 0) {
+      this.game.load.onFileComplete.remove(this.fileLoaded, this);
+      this.listening = false;
+    }
+  }
+
+  private unpack(sheetKey: string, members: PackMember[], success: boolean): void {
+    const cache = this.game.cache;
+    const sheet = success && cache.checkImageKey(sheetKey) ? (cache.getImage(sheetKey, true) as unknown as CachedImage) : null;
+    if (!sheet) console.warn(`[shell] preload: the packed sheet "${sheetKey}" did not load; its ${members.length} pictures load on their own`);
+    for (const m of members) {
+      const frame = sheet?.frameData.getFrameByName(m.frame);
+      if (!sheet || !frame) {
+        this.game.load.image(m.key, m.url);
+        continue;
+      }
+      const own = new Phaser.Frame(0, frame.x, frame.y, frame.width, frame.height, m.url);
+      const frameData = new Phaser.FrameData();
+      frameData.addFrame(own);
+      imagesOf(cache)[m.key] = { key: m.key, url: m.url, data: sheet.data, base: sheet.base, frame: own, frameData };
+    }
+  }
+
+  /** The cache entry of `first` under `key` as well; when `first` failed, `key` loads its own files. */
+  private share(first: string, key: string, entry: AssetPackEntry, success: boolean): void {
+    const cache = this.game.cache;
+    if (entry.type === 'atlas') {
+      if (!success || !cache.checkImageKey(first)) {
+        this.game.load.pack(key, undefined, { [key]: [entry] });
+        return;
+      }
+      const image = cache.getImage(first, true) as unknown as CachedImage;
+      imagesOf(cache)[key] = { ...image, key, frameData: image.frameData.clone() };
+      return;
+    }
+    if (!success || !cache.checkSoundKey(first)) {
+      this.game.load.pack(key, undefined, { [key]: [entry] });
+      return;
+    }
+    // The first sound's data is decoding; its decoded buffer serves both keys.
+    const url = String((entry.urls as string[])[0]);
+    cache.addSound(key, url, null, true, false);
+    const copy = (): void => cache.decodedSound(key, cache.getSoundData(first));
+    if (cache.isSoundDecoded(first)) {
+      copy();
+      return;
+    }
+    (cache as unknown as SoundFlags).updateSound(key, 'isDecoding', true);
+    const decoded = (decodedKey: string): void => {
+      if (decodedKey !== first) return;
+      this.game.sound.onSoundDecode.remove(decoded);
+      copy();
+    };
+    this.game.sound.onSoundDecode.add(decoded);
   }
 
   private cachedXML(key: string): Document | null {
     return this.game.cache.checkXMLKey(key) ? (this.game.cache.getXML(key) as Document) : null;
   }
+}
+
+/** Loader keys of the packed sheets start with this. */
+const PACK_KEY_PREFIX = 'packed:';
+
+/** A picture of a packed folder: its key, its own address and its frame's name in the sheet. */
+interface PackMember {
+  key: string;
+  url: string;
+  frame: string;
+}
+
+/** The framework's cache entry of a picture or atlas. */
+interface CachedImage {
+  key: string;
+  url: string;
+  data: HTMLImageElement;
+  base: PIXI.BaseTexture;
+  frame: Phaser.Frame;
+  frameData: Phaser.FrameData;
+}
+
+/** The cache's sound record writer; its typings take only a sound as the value. */
+interface SoundFlags {
+  updateSound(key: string, property: string, value: unknown): void;
+}
+
+/** The cache's own table of pictures, which its typings leave out. */
+function imagesOf(cache: Phaser.Cache): Record<string, CachedImage> {
+  return (cache as unknown as { _cache: { image: Record<string, CachedImage> } })._cache.image;
+}
+
+/** The data of each local font file, fetched once per page. */
+const fontData = new Map<string, Promise<ArrayBuffer>>();
+/** Faces still being made from fetched data. */
+const pendingFaces: Promise<unknown>[] = [];
+
+/** Resolves once every face made from fetched data so far is declared (loaded, or its rule written instead). */
+export function fontFacesDeclared(): Promise<void> {
+  return Promise.all(pendingFaces).then(() => undefined);
+}
+
+/** A font-face rule of the family with every format of the file stem `base`. */
+function writeFontRule(family: string, base: string): void {
+  const sources = FONT_SOURCES.map(([suffix, format]) => `url(${cssString(base + suffix)}) format("${format}")`).join(', ');
+  const style = document.createElement('style');
+  style.textContent = `@font-face { font-family: ${cssString(family)}; src: ${sources}; font-weight: normal; font-style: normal; }`;
+  document.head.appendChild(style);
 }
 
 /** A url with neither ".js" nor "." names the stem of a local font's files. */

@@ -194,7 +194,7 @@ export const DEVICES = {
     hasTouch: true,
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A.240205.004; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   },
-  /** An app's web view on an Android phone held in landscape. */
+  /** An app's web view on an Android 13 phone, held landscape. */
   androidAppWebView: {
     viewport: { width: 915, height: 412 },
     deviceScaleFactor: 2.625,
@@ -202,7 +202,7 @@ export const DEVICES = {
     hasTouch: true,
     userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
   },
-  /** An app's web view on an iPhone held in landscape: no "Safari" in its user agent; its page also wants `IPHONE_NAVIGATOR`. */
+  /** An app's web view on an iPhone with iOS 17, held landscape: WebKit's user agent without "Safari". */
   iPhoneWebView: {
     viewport: { width: 844, height: 390 },
     deviceScaleFactor: 3,
@@ -210,22 +210,47 @@ export const DEVICES = {
     hasTouch: true,
     userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
   },
+  /** An app's web view on an iPad, held landscape: it names itself a Mac, without a browser name. */
+  iPadWebView: {
+    viewport: { width: 1180, height: 820 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)',
+  },
 } satisfies Record<string, BrowserContextOptions>;
 
-/** Navigator values a page reads in place of the browser's own. */
-export interface NavigatorOverrides {
-  platform?: string;
-  maxTouchPoints?: number;
+export type DeviceName = keyof typeof DEVICES;
+
+/** What a device's navigator tells of it besides its user agent. */
+export interface NavigatorFacts {
+  platform: string;
+  maxTouchPoints: number;
 }
 
-/** What an iPhone's web view tells its page beside its user agent. */
-export const IPHONE_NAVIGATOR: NavigatorOverrides = { platform: 'iPhone', maxTouchPoints: 5 };
+/** The navigators of the devices whose own differ from what the browser here says. */
+export const DEVICE_NAVIGATORS: Partial<Record<DeviceName, NavigatorFacts>> = {
+  iPhoneWebView: { platform: 'iPhone', maxTouchPoints: 5 },
+  iPadWebView: { platform: 'MacIntel', maxTouchPoints: 5 },
+};
 
-/** Gives the pages of a context (or one page) the navigator values, set before the page's own scripts run. */
-export async function useNavigator(target: Pick<BrowserContext, 'addInitScript'>, overrides: NavigatorOverrides): Promise<void> {
-  await target.addInitScript((values: NavigatorOverrides) => {
-    for (const [key, value] of Object.entries(values)) Object.defineProperty(Navigator.prototype, key, { configurable: true, get: () => value });
-  }, overrides);
+/** A script that makes the navigator tell these facts; it is to run before the page's own. */
+export function navigatorScript(facts: NavigatorFacts): string {
+  return `(() => {
+    const nav = Object.getPrototypeOf(navigator);
+    Object.defineProperty(nav, 'platform', { get: () => ${JSON.stringify(facts.platform)}, configurable: true });
+    Object.defineProperty(nav, 'maxTouchPoints', { get: () => ${JSON.stringify(facts.maxTouchPoints)}, configurable: true });
+  })();`;
+}
+
+/** Gives the pages of a context (or one page) the device's navigator, from before their own scripts run. */
+export async function useDeviceNavigator(target: BrowserContext | Page, device: DeviceName): Promise<void> {
+  const facts = DEVICE_NAVIGATORS[device];
+  if (facts) await target.addInitScript(navigatorScript(facts));
+}
+
+/** Opens a page of the test build as the device: its screen, input and user agent, and its navigator. */
+export function openDevicePage(browser: Browser, path: string, device: DeviceName): Promise<OpenedPage> {
+  return openPage(browser, path, DEVICES[device], (page) => useDeviceNavigator(page, device));
 }
 
 /** How a suite presses on a page: a finger (held touches through the browser's input) or the mouse. */
@@ -256,14 +281,13 @@ export async function pressAt(page: Page, at: { x: number; y: number }, by: Pres
 /** A device a suite plays on, and how it presses there. */
 export interface PressProfile {
   name: string;
-  device: BrowserContextOptions;
-  navigator?: NavigatorOverrides;
+  device: DeviceName;
   by: PressBy;
 }
 
 /** The phones the games ship on, pressed by a finger, and a desktop page pressed by the mouse. */
 export const PRESS_PROFILES: readonly PressProfile[] = [
-  { name: 'Android app web view', device: DEVICES.androidAppWebView, by: 'touch' },
-  { name: 'iPhone web view', device: DEVICES.iPhoneWebView, navigator: IPHONE_NAVIGATOR, by: 'touch' },
-  { name: 'desktop', device: DEVICES.desktop, by: 'mouse' },
+  { name: 'Android app web view', device: 'androidAppWebView', by: 'touch' },
+  { name: 'iPhone web view', device: 'iPhoneWebView', by: 'touch' },
+  { name: 'desktop', device: 'desktop', by: 'mouse' },
 ];

@@ -14,11 +14,14 @@ import type { GameKestrow } from '../../../dovarra/game/GameKestrow';
 import type { GuiManager } from '../../../dovarra/screens/GuiManager';
 import type { SCREEN_IDS } from '../../../dovarra/screens/screenIds';
 
-/** Internals the suites read that have no public type (a screen's own members, a clip's inner state, a text's text). */
-export type Loose = Record<string, any>;
+/** A text field as the engine draws it: both outputs keep the text last set in `_text`. */
+export type DovarraTextField = NonNullable<GuiText['textfield']> & { _text?: string };
 
 /** A control of a screen as the kit builds it; a text control has its text field. */
-export type DovarraControl = GuiControl & Partial<Pick<GuiText, 'textfield'>>;
+export type DovarraControl = GuiControl & { textfield?: DovarraTextField | null };
+
+/** A screen, popup or HUD of the kit with its controls as the suites read them. */
+export type WithControls<S extends { controls: unknown }> = Omit<S, 'controls'> & { controls: Record<string, DovarraControl> };
 
 /**
  * A screen of game 1 or a popup on it, with its controls; the game screen holds the game `G` it plays: the day, or
@@ -29,6 +32,9 @@ export type DovarraScreen<G extends SGame = GameKestrow> = Omit<SScreen, 'popup'
   controls: Record<string, DovarraControl>;
   game?: G | null;
 };
+
+/** A screen of game 1 read as its own class `S` (its members), with the controls and popup as every screen has them. */
+export type ScreenAs<S extends SScreen> = Omit<S, 'popup' | 'controls'> & DovarraScreen;
 
 /**
  * The game's screen manager: its current screen read while there is one (null while the next one is built), its

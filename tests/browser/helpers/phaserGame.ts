@@ -95,9 +95,8 @@ export async function waitForValue<T>(page: Page, fn: () => T, timeout = 120000)
 
 export async function waitForState(page: Page, name: string, timeout = 180000): Promise<void> {
   const end = Date.now() + timeout;
-  let last: unknown = null;
   for (;;) {
-    last = await page.evaluate(() => (window as unknown as { __state?: () => unknown }).__state?.() ?? null).catch(() => null);
+    const last: unknown = await page.evaluate(() => (window as unknown as { __state?: () => unknown }).__state?.() ?? null).catch(() => null);
     if (last === name) return;
     if (Date.now() > end) throw new Error(`waitForState: still "${String(last)}" after ${timeout} ms, not "${name}"`);
     await nextFrames(page, 2);

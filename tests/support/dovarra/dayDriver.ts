@@ -23,12 +23,25 @@
 // times as fast as the page's (`speed` sets another); every wait is on the page's state, none on its speed.
 // Loops of one's own are bounded by the game time the page has run (`GameTimeBudget.start(page, ms)`, `gameTime`),
 // so that a starved page makes them slower, never shorter in game time.
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { baseUrl, FrameBudget, nextFrames, useNavigator, waitForFrames, type NavigatorOverrides } from '../../browser/helpers/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEVICES, baseUrl, FrameBudget, nextFrames, useDeviceNavigator, waitForFrames, type DeviceName } from '../../browser/helpers/browser';
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
-import type { DovarraPage, DovarraScreen, Loose } from '../../browser/helpers/dovarraPage';
+import type { Container } from 'pixi.js-legacy';
+import type { DovarraControl, DovarraPage, DovarraScreen, ScreenAs, WithControls } from '../../browser/helpers/dovarraPage';
+import type { MinigameView } from '../../../dovarra/minigames/MinigameView';
+import type { GuiMetamap } from '../../../dovarra/screens/GuiMetamap';
+import type { GuiPopupEndLevel } from '../../../dovarra/screens/GuiPopupEndLevel';
+import type { GuiPopupMinigame } from '../../../dovarra/screens/GuiPopupMinigame';
+import type { GuiPopupMinigamePanel } from '../../../dovarra/screens/GuiPopupMinigamePanel';
+import type { GuiUpgrades } from '../../../dovarra/screens/GuiUpgrades';
+import type { GuiUpgradesHeaders } from '../../../dovarra/screens/GuiUpgradesHeaders';
+import type { Disaster } from '../../../dovarra/game/Disaster';
+import type { GameKestrow } from '../../../dovarra/game/GameKestrow';
+import type { HudGameKestrow } from '../../../dovarra/game/HudGameKestrow';
+import type { Slot } from '../../../dovarra/game/Slot';
+import type { Zone } from '../../../dovarra/game/Zone';
 
 export { GAME_SPEED, useGameSettings } from './pageSettings';
 
@@ -112,11 +125,11 @@ function look([style, pace]: [Style, (number | null)?]): Look {
     const w = window as unknown as { dayPace?: { left: number } };
     const hand = (w.dayPace ??= { left: Infinity });
     hand.left = pace ?? Infinity;
-    const held = day as (Loose & { paced?: boolean }) | null;
+    const held: (GameKestrow & { paced?: boolean }) | null = day;
     if (held && !held.paced) {
       held.paced = true;
-      const update = held.update as (dt: number) => void;
-      held.update = function (this: unknown, dt: number) {
+      const update = held.update;
+      held.update = function (this: GameKestrow, dt: number) {
         if (hand.left <= 0) return;
         const give = Math.min(dt, hand.left);
         hand.left -= give;
@@ -124,23 +137,24 @@ function look([style, pace]: [Style, (number | null)?]): Look {
       };
     }
   }
-  const statics = (day?.constructor ?? {}) as Loose;
-  const manager = day?.actorManager as Loose | null;
+  const statics = day ? (day.constructor as typeof GameKestrow) : null;
+  const manager = day?.actorManager ?? null;
   const view = app?.renderer?.view as HTMLCanvasElement | undefined;
   const rect = view?.getBoundingClientRect();
-  const toPage = (o: Loose, dy = 0): Point => {
+  const toPage = (o: Container, dy = 0): Point => {
     const p = o.toGlobal({ x: 0, y: 0 });
     return { x: rect!.left + (p.x * rect!.width) / app.renderer.width, y: rect!.top + ((p.y + dy) * rect!.height) / app.renderer.height };
   };
-  const hud = day?.hud as Loose | null;
-  const field = hud?.controls?.mcGuiTxtCounterNmb?.textfield as Loose | undefined;
-  const dayField = hud?.controls?.mcGuiTxtDayNmb?.textfield as Loose | undefined;
-  const barClip = hud?.bar?.clip as Loose | undefined;
-  const fill = barClip?.getInstance?.('mcGuiProgress') ?? barClip?.getChildByName?.('mcGuiProgress', true);
-  const coins = ((manager?.coins ?? []) as Loose[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
-  const slots = ((manager?.zones ?? []) as (Loose | null)[]).flatMap((z) => (z?.slots ?? []) as Loose[]);
+  const hud = (day?.hud ?? null) as WithControls<HudGameKestrow> | null;
+  const field = hud?.controls.mcGuiTxtCounterNmb?.textfield;
+  const dayField = hud?.controls.mcGuiTxtDayNmb?.textfield;
+  const barClip = hud?.bar?.clip;
+  const fill = barClip?.getInstance('mcGuiProgress') ?? barClip?.getChildByName('mcGuiProgress', true);
+  const coins = (manager?.coins ?? []).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
+  const slots = (manager?.zones ?? []).flatMap((z) => z?.slots ?? []);
   // A mess is tapped where its slot stands, as a guest is pressed.
-  const messes = slots.filter((s) => s.disaster?.isDisaster && !s.disaster.waitForAttention && !s.disaster.toDelete && s.clip);
+  const messOf = (s: Slot): Disaster | null => (s.disaster as Disaster | null);
+  const messes = slots.filter((s) => messOf(s)?.isDisaster && !messOf(s)!.waitForAttention && !messOf(s)!.toDelete && s.clip);
   const popup = screen?.popup?.clipName ?? null;
   const state: DayState = {
     running: Boolean(manager),
@@ -156,37 +170,37 @@ function look([style, pace]: [Style, (number | null)?]): Look {
     tasksLeft: manager?.tasks?.length ?? 0,
     coinsOnFloor: coins.length,
     messes: messes.length,
-    finished: Boolean(statics.isGameplayFinished),
-    goalReached: Boolean(statics.obtainGoal || statics.obtainExpert),
+    finished: Boolean(statics?.isGameplayFinished),
+    goalReached: Boolean(statics?.obtainGoal || statics?.obtainExpert),
     screen: String(gui?.currentScreenId ?? ''),
     popup,
   };
   const moves: Move[] = [];
-  const free = Boolean(manager && !day!.dragClipCustomer && !statics.isGameplayFinished && !popup);
-  if (free) {
+  const free = Boolean(manager && day && !day.dragClipCustomer && !statics?.isGameplayFinished && !popup);
+  if (free && manager) {
     const desk = 201;
-    const guests = (manager!.customers as Loose[])
+    const guests = manager.customers
       .filter((g) => g.canDrag() && !g.blockDrag && g.slot?.clip && g.slot.zone.id !== g.requestZone)
       .filter((g) => (style === 'well' ? true : g.requestZone === desk && g.patience <= 0))
       .sort((a, b) => a.patienceRatio - b.patienceRatio);
     const taken = new Set<unknown>();
     for (const g of guests) {
-      const slot = (manager!.zones as (Loose | null)[])
-        .filter((z) => z && (z.id === g.requestZone || z.id === g.requestZoneAlternative))
-        .flatMap((z) => z!.slots as Loose[])
-        .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s) && s !== statics.slotWaitForMinigame);
+      const slot = manager.zones
+        .filter((z): z is Zone => Boolean(z) && (z!.id === g.requestZone || z!.id === g.requestZoneAlternative))
+        .flatMap((z) => z.slots)
+        .find((s) => !s.isBusy() && s !== g.slot && s.clip && !taken.has(s) && s !== statics?.slotWaitForMinigame);
       if (!slot) continue;
       taken.add(slot);
       // The guest is pressed where it stands; the dragged clip hangs below the pointer by the drag offset.
-      moves.push({ from: toPage(g.slot.clip, -40), to: toPage(slot.clip, -40), guest: String(g.skin) });
+      moves.push({ from: toPage(g.slot!.clip!, -40), to: toPage(slot.clip!, -40), guest: String(g.skin) });
     }
   }
   return {
     state,
     moves,
     // Coins stay on the floor after the day's end is decided; a popup covers them.
-    coins: manager && !popup ? coins.map((c) => toPage(c.clip)) : [],
-    messes: free && style === 'well' ? messes.map((s) => toPage(s.clip, -40)) : [],
+    coins: manager && !popup ? coins.map((c) => toPage(c.clip!)) : [],
+    messes: free && style === 'well' ? messes.map((s) => toPage(s.clip!, -40)) : [],
   };
 }
 
@@ -202,9 +216,10 @@ function puzzleNextAt(page: Page): Promise<Point | null> {
   return page
     .evaluate(() => {
       const app = (window as unknown as DovarraPage).Application?.instance;
-      const panel = (app?.guiManager?.currentScreen?.popup as Loose | null | undefined)?.m_minigame?.m_panel as Loose | undefined;
-      const next = panel?.controls?.mcGuiBtnNext as Loose | undefined;
-      const o = (next?.clip ?? next?.canvas) as Loose | undefined;
+      const popup = (app?.guiManager?.currentScreen?.popup ?? null) as ScreenAs<GuiPopupMinigame> | null;
+      const panel = ((popup?.m_minigame as MinigameView | null | undefined)?.m_panel ?? null) as WithControls<GuiPopupMinigamePanel> | null;
+      const next = panel?.controls.mcGuiBtnNext;
+      const o = next?.clip ?? next?.canvas;
       if (!app || !o?.worldVisible || panel?.pressLock) return null;
       const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
       const b = o.getBounds();
@@ -338,17 +353,12 @@ export class DayDriver {
       // A day won at once (by a key) may be gone by the first look.
       if (seen.state.finished || screen === 'gui_end_level') atEnd ??= seen.state;
       else if (seen.state.running && screen === 'gui_game') atEnd = null;
-      if (atEnd && (screen !== 'gui_game' || (popup && DAY_END_POPUPS.includes(popup)) || this.asked('GuiTryAgain'))) {
+      if (atEnd && (screen !== 'gui_game' || (popup && DAY_END_POPUPS.includes(popup)))) {
         return { won: screen !== 'gui_game' || popup === 'mcGuiPopupEndlevel', timeUp: atEnd.timeLeft <= 0, state: { ...atEnd, screen, popup } };
       }
       if (Date.now() > until) throw new Error(`DayDriver: the day ${atEnd ? 'ended and nothing followed' : 'did not end'} in ${limitMs} ms: ${JSON.stringify(seen.state)}`);
       await nextFrames(this.page, seen.moves.length > 1 ? 1 : 3);
     }
-  }
-
-  /** Whether the page logged a request for a screen or popup class that is not linked in yet. */
-  asked(className: string): boolean {
-    return this.lines.some((l) => l.includes(className) && (l.includes('not there yet') || l.includes('is not available')));
   }
 }
 
@@ -441,22 +451,20 @@ export interface Game1Options {
   userAgent?: string;
   /** Paths (ends of the address) the server answers with 404, as if the files were not shipped. */
   notShipped?: string[];
-  /** A device profile (`DEVICES`) in place of the viewport, touch and user agent above. */
-  device?: BrowserContextOptions;
-  /** Navigator values the page reads in place of the browser's (`IPHONE_NAVIGATOR`). */
-  navigator?: NavigatorOverrides;
+  /** A device of `DEVICES`, with its navigator, in place of the viewport, touch and user agent above. */
+  device?: DeviceName;
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
   const context = await browser.newContext(
-    options.device ?? {
+    options.device ? DEVICES[options.device] : {
       viewport: options.viewport ?? { width: 1280, height: 800 },
       ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       ...(options.userAgent ? { userAgent: options.userAgent } : {}),
     },
   );
-  if (options.navigator) await useNavigator(context, options.navigator);
+  if (options.device) await useDeviceNavigator(context, options.device);
   const url = new URL(baseUrl());
   if (options.progress) {
     // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.
@@ -519,28 +527,33 @@ export async function waitForLayout(page: Page, layout: string, timeout = 180000
   await nextFrames(page);
 }
 
+/** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it; runs in the page. */
+export function controlPoint(wanted: string): Point | null {
+  const app = (window as unknown as DovarraPage).Application?.instance;
+  if (!app) return null;
+  const chain: DovarraScreen[] = [];
+  for (let s: DovarraScreen | null = app.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
+  const hud = (chain[0]?.game?.hud ?? null) as WithControls<HudGameKestrow> | null;
+  const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
+  // A screen's own panel (the results') holds controls of its own.
+  const panelOf = (s: DovarraScreen): DovarraScreen | null => ((s as Partial<ScreenAs<GuiPopupEndLevel>>).panel ?? null) as DovarraScreen | null;
+  const screensIn = chain.reverse().flatMap((s) => {
+    const panel = panelOf(s);
+    return panel ? [panel, s] : [s];
+  });
+  for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
+    const c = s.controls[wanted] as DovarraControl | undefined;
+    const o = c?.clip ?? c?.canvas;
+    if (!o || !o.worldVisible) continue;
+    const b = o.getBounds();
+    return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
+  }
+  return null;
+}
+
 /** Page point of a shown control of the innermost screen (popups first, then the day's HUD) that has it. */
 export function controlAt(page: Page, name: string): Promise<Point | null> {
-  return page
-    .evaluate((wanted) => {
-      const app = (window as unknown as DovarraPage).Application?.instance;
-      if (!app) return null;
-      const chain: Loose[] = [];
-      for (let s: DovarraScreen | null = app.guiManager?.currentScreen; s; s = s.popup) chain.push(s);
-      const hud = chain[0]?.game?.hud as Loose | undefined;
-      const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();
-      // A screen's own panel (the results') holds controls of its own.
-      const screensIn = chain.reverse().flatMap((s) => (s.panel ? [s.panel, s] : [s]));
-      for (const s of [...screensIn, ...(hud ? [hud] : [])]) {
-        const c = s.controls?.[wanted] as Loose | undefined;
-        const o = (c?.clip ?? c?.canvas) as Loose | undefined;
-        if (!o || !o.worldVisible) continue;
-        const b = o.getBounds();
-        return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
-      }
-      return null;
-    }, name)
-    .catch(() => null);
+  return page.evaluate(controlPoint, name).catch(() => null);
 }
 
 /** Waits until one of the controls is shown; returns its name, or null when none came in `frames` of the page's frames. */
@@ -595,14 +608,15 @@ export async function waitForStill(page: Page, frames = 1800): Promise<void> {
       const app = (window as unknown as DovarraPage).Application?.instance;
       const out: (number | string)[] = [];
       for (let s: DovarraScreen | null | undefined = app?.guiManager?.currentScreen; s; s = s.popup) {
-        for (const o of [s, (s as Loose).panel].filter(Boolean) as Loose[]) {
-          for (const c of Object.values((o.controls ?? {}) as Record<string, Loose>)) {
-            const clip = (c?.clip ?? c?.canvas) as Loose | undefined;
+        const panel = ((s as Partial<ScreenAs<GuiPopupEndLevel>>).panel ?? null) as DovarraScreen | null;
+        for (const o of panel ? [s, panel] : [s]) {
+          for (const c of Object.values(o.controls) as (DovarraControl | undefined)[]) {
+            const clip = c?.clip ?? c?.canvas;
             if (!clip?.worldVisible) continue;
             const p = clip.toGlobal({ x: 0, y: 0 });
             out.push(Math.round(p.x), Math.round(p.y), Math.round(clip.worldAlpha * 20), Math.round(clip.scale.x * 50));
             // Counters count up.
-            if (c.textfield) out.push(String(c.textfield._text ?? ''));
+            if (c?.textfield) out.push(String(c.textfield._text ?? ''));
           }
         }
       }
@@ -642,7 +656,7 @@ export async function watchMapUnlock(page: Page): Promise<() => Promise<boolean>
     const w = window as unknown as DovarraPage & { mapUnlockSeen?: boolean };
     w.mapUnlockSeen = false;
     const tick = (): void => {
-      if ((w.Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_animationUnlock) w.mapUnlockSeen = true;
+      if ((w.Application?.instance?.guiManager?.currentScreen as ScreenAs<GuiMetamap> | undefined)?.m_animationUnlock) w.mapUnlockSeen = true;
       if (!w.mapUnlockSeen) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -653,7 +667,7 @@ export async function watchMapUnlock(page: Page): Promise<() => Promise<boolean>
 /** The map: whether its strip moves, the unlock plays, its shop note is up and its play button is shown. */
 export function mapState(page: Page): Promise<{ index: number; moving: boolean; unlocking: boolean; shopNote: boolean; play: boolean; tabCalls: boolean; popup: boolean }> {
   return page.evaluate(() => {
-    const s = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as Loose;
+    const s = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen as ScreenAs<GuiMetamap>;
     return {
       index: Number(s.m_scroll?.index ?? -1),
       moving: s.m_scroll?.tweenScroll != null,
@@ -668,7 +682,7 @@ export function mapState(page: Page): Promise<{ index: number; moving: boolean; 
 
 /** The day the map's strip stands on (its highest open one when it opens). */
 async function shownDay(page: Page): Promise<number> {
-  await page.waitForFunction(() => Number(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 120000 });
+  await page.waitForFunction(() => Number(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as ScreenAs<GuiMetamap> | undefined)?.m_scroll?.index ?? -1) >= 0, undefined, { timeout: 120000 });
   return (await mapState(page)).index + 1;
 }
 
@@ -730,7 +744,7 @@ export async function settleMap(page: Page, day?: number, timeout = 180000): Pro
     if (m.tabCalls && !m.popup) {
       // A newly opened minigame holds the map until its tab is opened; the tab closes the selection again.
       await pressWhenShown(page, 'mcGuiBtnTab');
-      await waitForFrames(page, () => Boolean(((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen as Loose | undefined)?.popup), undefined, 120);
+      await waitForFrames(page, () => Boolean((window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.popup), undefined, 120);
       if (!(await mapState(page)).popup) continue;
       await waitForStill(page);
       await pressWhenShown(page, 'mcGuiBtnTab');
@@ -785,7 +799,7 @@ export async function drag(page: Page, from: Point, to: Point, steps = 3): Promi
   await waitForFrames(
     page,
     () => {
-      const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game as Loose | undefined;
+      const day = (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.game;
       return !day || !(day.dragClipCustomer || day.dragClipWater || day.dragClipDisaster);
     },
     null,
@@ -797,9 +811,9 @@ export async function drag(page: Page, from: Point, to: Point, steps = 3): Promi
 export function bannerAt(page: Page, zoneId: number): Promise<Point | null> {
   return page.evaluate((id) => {
     const app = (window as unknown as DovarraPage).Application.instance;
-    const shop = app.guiManager.currentScreen as Loose;
-    const banner = ((shop.headersShop ?? []) as Loose[]).find((h) => h.idZone === id);
-    const o = banner?.controls?.mcGuiBtnUpgrade?.clip as Loose | undefined;
+    const shop = app.guiManager.currentScreen as ScreenAs<GuiUpgrades>;
+    const banner = ((shop.headersShop ?? []) as unknown as WithControls<GuiUpgradesHeaders>[]).find((h) => h.idZone === id);
+    const o = banner?.controls.mcGuiBtnUpgrade?.clip;
     if (!o || !o.worldVisible) return null;
     const b = o.getBounds();
     const rect = (app.renderer.view as HTMLCanvasElement).getBoundingClientRect();

@@ -33,7 +33,19 @@ import type { Page } from 'playwright-core';
 import { taskLists } from '../../../dovarra/data/tasks/taskLists';
 import { FrameBudget, screenshot, waitForFrames } from '../../browser/helpers/browser';
 import { GameTimeBudget, drag, nextFrames, waitForStill, type DayDriver, type DayEnd } from './dayDriver';
-import type { DovarraPage, Loose } from '../../browser/helpers/dovarraPage';
+import type { Container } from 'pixi.js-legacy';
+import type { DovarraControl, DovarraPage, ScreenAs, WithControls } from '../../browser/helpers/dovarraPage';
+import type { ActorMarrit } from '../../../dovarra/game/ActorMarrit';
+import type { Customer } from '../../../dovarra/game/Customer';
+import type { Disaster } from '../../../dovarra/game/Disaster';
+import type { DisasterSevira } from '../../../dovarra/game/DisasterSevira';
+import type { GameKestrow } from '../../../dovarra/game/GameKestrow';
+import type { Slot } from '../../../dovarra/game/Slot';
+import type { WaterMachine } from '../../../dovarra/game/WaterMachine';
+import type { Zone } from '../../../dovarra/game/Zone';
+import type { MinigameView } from '../../../dovarra/minigames/MinigameView';
+import type { GuiPopupMinigame } from '../../../dovarra/screens/GuiPopupMinigame';
+import type { GuiPopupMinigamePanel } from '../../../dovarra/screens/GuiPopupMinigamePanel';
 import type { GameRunner } from '../../../dovarra/minigames/GameRunner';
 import type { GameRunnerTap } from '../../../dovarra/minigames/GameRunnerTap';
 import type { GuiPopupMinigameBar } from '../../../dovarra/screens/GuiPopupMinigameBar';
@@ -134,21 +146,21 @@ function lookExtras(): ExtrasView {
   const gui = app?.guiManager;
   const screen = gui?.currentScreen;
   const day = screen?.game && 'actorManager' in screen.game ? screen.game : null;
-  const statics = (day?.constructor ?? {}) as Loose;
-  const manager = day?.actorManager as Loose | null;
+  const statics = day ? (day.constructor as typeof GameKestrow) : null;
+  const manager = day?.actorManager ?? null;
   const view = app?.renderer?.view as HTMLCanvasElement | undefined;
   const rect = view?.getBoundingClientRect();
   const stageToPage = (x: number, y: number): Point => ({ x: rect!.left + (x * rect!.width) / app.renderer.width, y: rect!.top + (y * rect!.height) / app.renderer.height });
-  const toPage = (o: Loose, dy = 0): Point => {
+  const toPage = (o: Container, dy = 0): Point => {
     const p = o.toGlobal({ x: 0, y: 0 });
     return stageToPage(p.x, p.y + dy);
   };
-  const centre = (o: Loose): Point => {
+  const centre = (o: Container): Point => {
     const b = o.getBounds();
     return stageToPage(b.x + b.width / 2, b.y + b.height / 2);
   };
-  const popup = (screen?.popup ?? null) as Loose | null;
-  const layout = (popup?.clipName as string | undefined) ?? null;
+  const popup = screen?.popup ?? null;
+  const layout = popup?.clipName ?? null;
   // A one-time tutorial or help popup is moved on by its Next or its close (back) button.
   let popupButton: Point | null = null;
   if (popup && layout !== 'mcGuiPopupMinigames') {
@@ -156,9 +168,9 @@ function lookExtras(): ExtrasView {
     while (inner.popup) inner = inner.popup;
     // In the order a player looks for them; skip only ends a page without next.
     for (const n of ['mcGuiBtnNext01', 'mcGuiBtnNext02', 'mcGuiBtnNext03', 'mcGuiBtnNext', 'mcGuiBtnResume', 'mcGuiBtnBack', 'mcGuiBtnSkip']) {
-      const c = inner.controls?.[n];
+      const c = inner.controls[n] as DovarraControl | undefined;
       const o = c?.clip ?? c?.canvas;
-      if (o?.worldVisible && (c.canvas?.alpha ?? 1) > 0.5) {
+      if (o?.worldVisible && (c?.canvas?.alpha ?? 1) > 0.5) {
         popupButton = centre(o);
         break;
       }
@@ -166,9 +178,9 @@ function lookExtras(): ExtrasView {
   }
   let puzzle: PuzzleView | null = null;
   if (layout === 'mcGuiPopupMinigames') {
-    const game = popup!.m_minigame as Loose | null;
-    const panel = game?.m_panel as Loose | null | undefined;
-    const next = panel?.controls?.mcGuiBtnNext;
+    const game = ((popup as ScreenAs<GuiPopupMinigame>).m_minigame ?? null) as MinigameView | null;
+    const panel = (game?.m_panel ?? null) as WithControls<GuiPopupMinigamePanel> | null;
+    const next = panel?.controls.mcGuiBtnNext;
     const nextClip = next?.clip ?? next?.canvas;
     puzzle = {
       running: Boolean(game),
@@ -176,9 +188,9 @@ function lookExtras(): ExtrasView {
       tutorialStep: Number(game?.m_tutoStep ?? 0),
       next: nextClip?.worldVisible && !panel?.pressLock ? centre(nextClip) : null,
       wanted: game
-        ? (game.m_ingr as Loose[])
-            .map((ing, i) => ({ ing, i, clip: (game.m_items as Loose[] | undefined)?.[i] }))
-            .filter(({ ing }) => (game.m_requeriments as number[]).includes(ing.index) && ing.m_visible && ing.m_scale === 1 && ing.enable)
+        ? game.m_ingr
+            .map((ing, i) => ({ ing, i, clip: game.m_items.at(i) }))
+            .filter(({ ing }) => game.m_requeriments.includes(ing.index) && ing.m_visible && ing.m_scale === 1 && ing.enable)
             // The tutorial's last page lets only the first shelf item be taken.
             .filter(({ i }) => game.m_tutoStep !== 2 || i === 0)
             .map(({ ing, clip }) => (clip?.toGlobal ? toPage(clip) : stageToPage(ing.m_x, ing.m_y)))
@@ -189,38 +201,40 @@ function lookExtras(): ExtrasView {
       errors: Number(game?.m_numErrors ?? 0),
     };
   }
-  const zones = ((manager?.zones ?? []) as (Loose | null)[]).filter((z): z is Loose => Boolean(z));
-  const slots = zones.flatMap((z) => z.slots as Loose[]);
-  const marked = statics.slotWaitForMinigame as Loose | null;
-  const free = (s: Loose, g: Loose): boolean => !s.isBusy() && s !== g.slot && Boolean(s.clip);
+  const zones = (manager?.zones ?? []).filter((z): z is Zone => Boolean(z));
+  const slots = zones.flatMap((z) => z.slots);
+  const marked = (statics?.slotWaitForMinigame ?? null) as Slot | null;
+  const free = (s: Slot, g: Customer): boolean => !s.isBusy() && s !== g.slot && Boolean(s.clip);
+  // A mess or the troublemaker in a slot.
+  const trouble = (s: Slot): (Disaster | (DisasterSevira & { isDisaster?: false })) | null => s.disaster as Disaster | DisasterSevira | null;
   const guests: GuestView[] = [];
-  for (const g of (manager?.customers ?? []) as Loose[]) {
+  for (const g of manager?.customers ?? []) {
     if (!g.slot?.clip) continue;
     const draggable = g.canDrag() && g.slot.zone.id !== g.requestZone;
-    const fits = (s: Loose): boolean => s.zone.id === g.requestZone || s.zone.id === g.requestZoneAlternative;
+    const fits = (s: Slot): boolean => s.zone.id === g.requestZone || s.zone.id === g.requestZoneAlternative;
     const to = draggable ? slots.find((s) => fits(s) && free(s, g) && s !== marked) : undefined;
     const toMarked = draggable && marked && fits(marked) && free(marked, g) ? marked : undefined;
     guests.push({
       at: toPage(g.slot.clip, -40),
       from: toPage(g.slot.clip, -40),
-      to: to ? toPage(to.clip, -40) : null,
-      toMarked: toMarked ? toPage(toMarked.clip, -40) : null,
+      to: to ? toPage(to.clip!, -40) : null,
+      toMarked: toMarked ? toPage(toMarked.clip!, -40) : null,
       request: draggable ? Number(g.requestZone) : 0,
       patience: Number(g.patienceRatio ?? 1),
       standing: g.state === 'st1' && !g.isWaterDrinking,
     });
   }
   const messes = slots
-    .filter((s) => s.disaster && s.disaster.isDisaster && !s.disaster.toDelete && s.clip)
-    .map((s) => ({ at: toPage(s.clip, -40), queued: Boolean(s.disaster.waitForAttention), cleaning: s.disaster.state === 'd1' }));
-  const her = slots.find((s) => s.disaster && !s.disaster.isDisaster && s.disaster.state === 'v1' && !s.disaster.toDelete && s.clip);
-  const deskSlot = zones.find((z) => z.id === 201)?.slots?.find((s: Loose) => s.clip);
-  const machine = zones.find((z) => z.id === 201)?.machine as Loose | null | undefined;
-  const machineClip = machine?.character?.clip as Loose | undefined;
-  const coins = ((manager?.coins ?? []) as Loose[]).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
+    .filter((s) => trouble(s)?.isDisaster && !trouble(s)!.toDelete && s.clip)
+    .map((s) => ({ at: toPage(s.clip!, -40), queued: Boolean((trouble(s) as Disaster).waitForAttention), cleaning: trouble(s)!.state === 'd1' }));
+  const her = slots.find((s) => trouble(s) && !trouble(s)!.isDisaster && trouble(s)!.state === 'v1' && !trouble(s)!.toDelete && s.clip);
+  const deskSlot = zones.find((z) => z.id === 201)?.slots.find((s) => s.clip);
+  const machine = (zones.find((z) => z.id === 201)?.machine ?? null) as WaterMachine | null;
+  const machineClip = machine?.character?.clip ?? undefined;
+  const coins = (manager?.coins ?? []).filter((c) => c.m_type === 0 && c.m_action === 2 && !c.toDeleteSoon && !c.toDelete && c.clip);
   return {
     running: Boolean(manager),
-    finished: Boolean(statics.isGameplayFinished),
+    finished: Boolean(statics?.isGameplayFinished),
     popup: layout,
     popupButton,
     puzzle,
@@ -228,11 +242,11 @@ function lookExtras(): ExtrasView {
     dragging: Boolean(day?.dragClipCustomer || day?.dragClipWater || day?.dragClipDisaster),
     guests,
     messes,
-    troublemaker: her ? toPage(her.clip, -40) : null,
-    desk: deskSlot ? toPage(deskSlot.clip, -40) : null,
+    troublemaker: her ? toPage(her.clip!, -40) : null,
+    desk: deskSlot ? toPage(deskSlot.clip!, -40) : null,
     water: machineClip ? { at: centre(machineClip), ready: machine!.state === 'w0' } : null,
-    coins: coins.map((c) => toPage(c.clip)),
-    chain: Number((manager?.marrit?.constructor as Loose | undefined)?.chainCounter ?? 0),
+    coins: coins.map((c) => toPage(c.clip!)),
+    chain: manager?.marrit ? (manager.marrit.constructor as typeof ActorMarrit).chainCounter : 0,
   };
 }
 
@@ -337,7 +351,7 @@ async function playWithExtras(day: DayDriver, style: 'well' | 'badly', log: Extr
   let state = atEnd;
   for (;;) {
     if (Date.now() > until) throw new Error(`extrasDriver: nothing followed the end of the day: ${JSON.stringify(state)}`);
-    if (state.screen !== 'gui_game' || state.popup || day.asked('GuiTryAgain')) break;
+    if (state.screen !== 'gui_game' || state.popup) break;
     await nextFrames(day.page);
     state = await day.state();
   }
@@ -618,7 +632,7 @@ export async function openRunnerSelection(page: Page, touch = false): Promise<vo
 export async function runnerResults(page: Page): Promise<{ time: string; best: string }> {
   return page.evaluate(() => {
     const popup = (window as unknown as DovarraPage).Application.instance.guiManager.currentScreen.popup!;
-    const t = (n: string): string => (popup.controls[n].textfield as Loose)._text;
+    const t = (n: string): string => popup.controls[n].textfield?._text ?? '';
     return { time: `${t('mcGuiTimeNmb01')}:${t('mcGuiTimeNmb03')}`, best: t('mcGuiBestNmb01') ? `${t('mcGuiBestNmb01')}:${t('mcGuiBestNmb03')}` : '' };
   });
 }

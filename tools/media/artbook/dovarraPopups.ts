@@ -332,8 +332,9 @@ function gameplayFile(out: string): ClipItem {
     clip('mcGuiPopupHelpWater', 82, [
       layer([show(0, SLOT, 512, 384, { instance: 'mcGuiBg', alpha: 0, tween: true }), show(12, SLOT, 512, 384, { instance: 'mcGuiBg' })], 'mcGuiBg'),
       grow('mcGuiImage_1', 330, 370, 30, 0.1),
-      // The waving character walks in beside the text panel and stands there whole, inside the stage.
-      layer([show(0, SLOT, 1140, 560, { instance: 'mcGuiCharacter', tween: true }), show(36, SLOT, 915, 560, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
+      // The waving character (180 x 290, drawn round its place) rises into view beside the text panel as it fades
+      // in: whole and inside the stage at every frame, its right edge at most at 1020 and its foot at 760.
+      layer([show(0, SLOT, 930, 615, { instance: 'mcGuiCharacter', alpha: 0, tween: true }), show(36, SLOT, 915, 560, { instance: 'mcGuiCharacter' })], 'mcGuiCharacter'),
       grow('mcGuiBaseText', 470, 600, 40, 0.3),
       grow('mcGuiTitle', 512, 150, 24, 0.3),
       grow('mcGuiText', 470, 600, 44, 0.3),

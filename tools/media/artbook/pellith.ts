@@ -1,4 +1,5 @@
-import type { ArtItem, SheetItem } from '../types.ts';
+import type { ArtItem, PackItem, PictureItem, SheetItem } from '../types.ts';
+import { PACKED_SHEETS } from '../../../shell/config/packedSheets.ts';
 import { OBJECT_ART } from '../painters/pellithItems.ts';
 import { CHARACTER_ART, CHARACTER_FRAME, MOODS } from '../painters/pellithCharacters.ts';
 
@@ -21,7 +22,7 @@ function effect(out: string, painter: 'pellithStar' | 'pellithCross'): SheetItem
 }
 
 /** The hidden-object scene: room, covers, 42 items and their icons, tray pictures, effect sheets and the level's sounds. */
-export const PELLITH_ART: ArtItem[] = [
+const SCENE_ART: ArtItem[] = [
   { kind: 'picture', out: `${ASSETS}/assets/bg.jpg`, width: 1136, height: 640, format: 'jpeg', painter: 'pellithRoom', params: {} },
   { kind: 'picture', out: `${ASSETS}/assets/desk.png`, width: 520, height: 281, format: 'png', painter: 'pellithDesk', params: {} },
   { kind: 'picture', out: `${ASSETS}/assets/wall.png`, width: 160, height: 380, format: 'png', painter: 'pellithWall', params: {} },
@@ -76,3 +77,12 @@ export const PELLITH_ART: ArtItem[] = [
   { kind: 'sound', out: `${GAME}/audio/sfx/snd_error`, formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C3', 'F#3'], duration: 0.22, wave: 'square', slide: 0.8, volume: 0.5 } },
   { kind: 'sound', out: `${GAME}/audio/sfx/sfx_levelComplete`, formats: ['ogg', 'mp3'], recipe: { type: 'tone', notes: ['C5', 'E5', 'G5', 'C6'], duration: 0.2, step: 0.1, wave: 'triangle' } },
 ];
+
+/** Game 2's picture folders packed for the load: each one's PNG pictures in one sheet. */
+export const PELLITH_PACKS: PackItem[] = PACKED_SHEETS.pellith.map(({ folder, sheet }) => ({
+  kind: 'pack',
+  out: `pellith/media/assets/${sheet}`,
+  pictures: SCENE_ART.filter((a): a is PictureItem => a.kind === 'picture' && a.format === 'png' && a.out.startsWith(`pellith/media/assets/${folder}/`) && !a.out.slice(`pellith/media/assets/${folder}/`.length).includes('/')),
+}));
+
+export const PELLITH_ART: ArtItem[] = [...SCENE_ART, ...PELLITH_PACKS];

@@ -23,11 +23,11 @@ function writeBuilt(out: string, built: BuiltClipFile, files: Map<string, Buffer
 }
 
 /** The generator's renderer for clip files: the JSON and its atlas images. */
-export const clipRenderer: Renderer<ClipItem> = async (item, out) => {
+export const clipRenderer: Renderer<ClipItem> = (item, out) => {
   writeBuilt(item.out, buildClipFile(item), out.files);
 };
 
 /** The generator's renderer for sheets of named pictures. */
-export const atlasRenderer: Renderer<AtlasItem> = async (item, out) => {
+export const atlasRenderer: Renderer<AtlasItem> = (item, out) => {
   writeBuilt(item.out, buildAtlasFile(item), out.files);
 };

@@ -559,7 +559,7 @@ const shellHelpFrame: Painter<{ device: 'finger' | 'mouse'; look: ShellLook; fra
   const ease = (k: number): number => 0.5 - Math.cos(k * Math.PI) / 2;
   let x = w * 0.5;
   let y = h * 0.48;
-  let press = 0;
+  let press: number;
   if (phase === 'drag') {
     x = w * (0.28 + 0.44 * ease(t));
     y = h * (0.55 - 0.12 * Math.sin(t * Math.PI));

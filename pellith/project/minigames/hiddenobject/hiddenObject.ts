@@ -7,6 +7,7 @@ import hiddenobjectConfig from './config';
 import { isPopup } from './itemTables';
 import { popupRise, popupHide, type PopupMove } from './popupMoves';
 import { numberOf, pointOf, type ItemRecord, type SpotRecord } from './hiddenObjectTypes';
+import { textOf } from '../../../../zq/utils/text';
 
 /** Length of every wobble step and of the find fade and pulse. */
 const STEP_MS = 0.1 * Phaser.Timer.SECOND;
@@ -121,7 +122,7 @@ export class hiddenObject extends baseGameItem {
   }
 
   getIconKey(): string {
-    return String(this.properties[hiddenobjectConfig.iconKey] ?? '');
+    return textOf(this.properties[hiddenobjectConfig.iconKey]);
   }
 
   getFailedNotification(): string | undefined {

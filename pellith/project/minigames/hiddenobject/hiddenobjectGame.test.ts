@@ -5,6 +5,7 @@ import { bootShippedGame } from '../../../../tests/support/shell/shippedData';
 import { stepFrames } from '../../../../tests/support/zq/headlessGame';
 import { hiddenobjectGame } from './hiddenobjectGame';
 import type { hiddenObject } from './hiddenObject';
+import { textOf } from '../../../../zq/utils/text';
 
 const FRAME_MS = 1000 / 60;
 let game: Phaser.Game;
@@ -102,7 +103,7 @@ describe('tray', () => {
     const fills: [number, string, number][] = [];
     while (p.currentItemToFind.length > 0) {
       expect(p.uiBar.y).toBe(590);
-      fills.push([p.currentItemToFind.length, String(p.trayBarImage.key), p.trayBarImage.tint]);
+      fills.push([p.currentItemToFind.length, textOf(p.trayBarImage.key), p.trayBarImage.tint]);
       expect(p.currentItemToFind.every((i) => i.sprite.input.priorityID === 2)).toBe(true);
       expect(p.itemIconsToFind.children.map((c) => (c as Phaser.Image).key)).toEqual(p.currentItemToFind.map((i) => i.getIconKey()));
       emptyTray(p);

@@ -12,6 +12,7 @@ import { placeNotification, type Box, type Obstacle } from './notificationPlacem
 import { entriesOf as keyedEntries, readEntry, type KeyedValues } from '../../../../shell/project/game/minigameBase/keyedValues';
 import { notificationSweep, type NotificationRecord, type scoreNotificationItem } from '../../../../shell/project/game/minigameBase/scoreNotificationItem';
 import { numberOf, pointOf, type ItemRecord, type PointLike, type RangeLike, type SpotRecord } from './hiddenObjectTypes';
+import { textOf } from '../../../../zq/utils/text';
 
 /** A display object that the scene sorts by its spot's depth. */
 type Sorted = PIXI.DisplayObject & { sortDepth?: number };
@@ -369,7 +370,7 @@ export class hiddenobjectGame extends baseMinigame {
     const wanted = new Set(this.currentItemToFind.map((t) => t.getIconKey()));
     for (const child of this.itemIconsToFind.children) {
       const icon = child as Phaser.Image;
-      icon.alpha = wanted.has(String(icon.key)) ? 1 : 0.2;
+      icon.alpha = wanted.has(textOf(icon.key)) ? 1 : 0.2;
     }
   }
 

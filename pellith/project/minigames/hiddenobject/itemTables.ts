@@ -1,4 +1,5 @@
 import type { ItemRecord } from './hiddenObjectTypes';
+import { textOf } from '../../../../zq/utils/text';
 
 /** Item number to image asset id, and item number to the item's own property record. */
 export interface ItemTables {
@@ -8,7 +9,7 @@ export interface ItemTables {
 
 /** Replaces the first occurrence of the token (a missing token leaves the name as it is). */
 function replaceToken(name: unknown, token: unknown, n: number): string {
-  const text = String(name ?? '');
+  const text = textOf(name);
   return typeof token === 'string' && token !== '' ? text.replace(token, String(n)) : text;
 }
 
@@ -23,14 +24,14 @@ export function buildItemTables(records: Iterable<ItemRecord>): ItemTables {
     if (!record) continue;
     const range = record.itemRange;
     if (range !== undefined && range !== null && range !== '') {
-      const [a, b] = String(range).split(',').map((s) => Number(s.trim()));
+      const [a, b] = textOf(range).split(',').map((s) => Number(s.trim()));
       if (!Number.isFinite(a) || !Number.isFinite(b)) continue;
       for (let n = a; n <= b; n++) {
         tables.fileNamesById[n] = replaceToken(record.fileName, record.replace, n);
         tables.itemPropertiesById[n] = { iconKey: replaceToken(record.iconName, record.replace, n), ...record };
       }
     } else if (typeof record.itemID === 'number') {
-      tables.fileNamesById[record.itemID] = String(record.fileName ?? '');
+      tables.fileNamesById[record.itemID] = textOf(record.fileName);
       tables.itemPropertiesById[record.itemID] = { iconKey: record.iconName, ...record };
     }
   }

@@ -3,6 +3,7 @@ import type { AssetManager, BuildableRecord } from '../../../../zq/assets/assetM
 import type { ParticleEmitterProperties } from '../../../../zq/assets/properties/particleEmitterProperties';
 import gameServices from '../../boot/gameServices';
 import { readEntry, type ChanceRecord, type KeyedValues } from './keyedValues';
+import { textOf } from '../../../../zq/utils/text';
 
 /** A spot animation value as the data gives it: an id, a list of ids or a chance record. */
 export type SpotAnimationValue = string | string[] | ChanceRecord;
@@ -38,7 +39,7 @@ export class baseGameItem {
     this.sprite = getAsset.make(spriteProperties, false) as Phaser.Sprite;
     this.spriteProp = spriteProperties;
     // The content id; the sprite's key is the same once its picture is loaded (a missing one would read "__missing").
-    this.type = String(spriteProperties.key ?? this.sprite.key);
+    this.type = textOf(spriteProperties.key ?? this.sprite.key);
     this.alive = true;
     this.scale = new Phaser.Point(this.sprite.scale.x, this.sprite.scale.y);
     this.spotAnimations = readEntry(itemProperties, 'playSpotAnimation') as SpotAnimationValue | undefined;
@@ -46,7 +47,7 @@ export class baseGameItem {
     this.failedSpotAnimations = readEntry(itemProperties, 'playSpotAnimationOnIncorrect') as SpotAnimationValue | undefined;
     const particles = readEntry(itemProperties, 'particlesToSpawn');
     if (particles !== undefined && particles !== null) {
-      const record = gameServices.AssetProperties?.Dynamic.getPropertyForItem(String(particles)) as ParticleEmitterProperties | undefined;
+      const record = gameServices.AssetProperties?.Dynamic.getPropertyForItem(textOf(particles)) as ParticleEmitterProperties | undefined;
       if (record) {
         this.particleProperty = record;
         game.physics.startSystem(Phaser.Physics.ARCADE);

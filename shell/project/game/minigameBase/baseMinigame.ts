@@ -12,6 +12,7 @@ import { shellGame } from '../../shellGame';
 import { scoreNotificationItem, type NotificationRecord } from './scoreNotificationItem';
 import type { baseGameItem } from './baseGameItem';
 import { entriesOf, isChanceRecord, readEntry, type KeyedValues } from './keyedValues';
+import { textOf } from '../../../../zq/utils/text';
 
 /** Each key a minigame prewarms is pooled this many times before play. */
 const PREWARM_COUNT = 5;
@@ -148,8 +149,8 @@ export class baseMinigame extends abstractGame {
     const record = this.propertyFor(key) as AudioProperties | undefined;
     if (!record) return;
     const sound = gameServices.Sound;
-    if (record.fadeIn === 0) sound?.playMusic(String(key), '', 0, record.volume, record.loop);
-    else sound?.playMusicWithFadeIn(String(key), record.fadeIn, record.volume, '', 0, record.loop);
+    if (record.fadeIn === 0) sound?.playMusic(textOf(key), '', 0, record.volume, record.loop);
+    else sound?.playMusicWithFadeIn(textOf(key), record.fadeIn, record.volume, '', 0, record.loop);
   }
 
   baseHandleInputDown(): void {
@@ -262,7 +263,7 @@ export class baseMinigame extends abstractGame {
     }
     if (showFeedback === undefined || showFeedback === null || isTrue(showFeedback)) {
       const feedback = item.getFeedbackNotification();
-      if (feedback !== undefined && feedback !== null) this.playFeedbackNotification(String(feedback));
+      if (feedback !== undefined && feedback !== null) this.playFeedbackNotification(textOf(feedback));
     }
     item.emitParticles();
   }
@@ -277,7 +278,7 @@ export class baseMinigame extends abstractGame {
     if (key === undefined || key === null) return;
     for (let i = 0; i < PREWARM_COUNT; i++) {
       if (Array.isArray(key)) for (const k of key) this.createPooledScoreNotification(String(k));
-      else this.createPooledScoreNotification(String(key));
+      else this.createPooledScoreNotification(textOf(key));
     }
   }
 
@@ -332,14 +333,14 @@ export class baseMinigame extends abstractGame {
     const strings = readEntry(entry, 'strings');
     const list: unknown[] = Array.isArray(strings) ? strings : strings === undefined || strings === null ? [] : [strings];
     const picked = list.length > 0 ? list[rnd.integerInRange(0, list.length - 1)] : undefined;
-    const text = picked === undefined ? '' : (gameServices.CMS?.getContent(String(picked)) ?? '');
+    const text = picked === undefined ? '' : (gameServices.CMS?.getContent(textOf(picked)) ?? '');
     this.spawnScoreNotification(String(readEntry(entry, 'background')), point, '', text);
   }
 
   /** Starts the animation on every scene object that has it (and is idle, unless forced). */
   playSpotAnimation(id: unknown, force: boolean = false): void {
     if (id === undefined || id === null) return;
-    const name = String(id);
+    const name = textOf(id);
     let started = false;
     for (const [object, asset] of this.animationTargets) {
       const entry = readEntry(readEntry(asset, 'animations') as KeyedValues, name) as { framerate?: number; loop?: boolean; sound?: string } | undefined;
@@ -359,7 +360,7 @@ export class baseMinigame extends abstractGame {
     if (key === undefined || key === null || key === '') return;
     const record = this.propertyFor(key) as AudioProperties | undefined;
     if (!record) return;
-    gameServices.Sound?.playSound(String(key), '', 0, record.volume, record.loop);
+    gameServices.Sound?.playSound(textOf(key), '', 0, record.volume, record.loop);
   }
 
   playFailedSpotAnimation(item: baseGameItem): void {
@@ -404,7 +405,7 @@ export class baseMinigame extends abstractGame {
       this.gameItems.add(object);
       const idle = readEntry(entry, 'idleAnimation');
       if (Array.isArray(idle)) this.idleAnimations.push(...idle.map(String));
-      else if (idle !== undefined && idle !== null) this.idleAnimations.push(String(idle));
+      else if (idle !== undefined && idle !== null) this.idleAnimations.push(textOf(idle));
       if (readEntry(entry, 'hideOnFinish') === 'true') this.itemsToHideOnFinish.push(object);
       const rate = readEntry(entry, 'idleAnimationRate') as { min: number; max: number } | undefined;
       if (rate && typeof rate === 'object') {
@@ -434,7 +435,7 @@ export class baseMinigame extends abstractGame {
       if (key === undefined || key === null || key === '') continue;
       const object = this.makeFromKey(key);
       if (!object) continue;
-      object.name = String(key);
+      object.name = textOf(key);
       this.gameItems.add(object);
     }
   }
@@ -489,7 +490,7 @@ export class baseMinigame extends abstractGame {
 
   protected propertyFor(key: unknown): unknown {
     if (key === undefined || key === null) return undefined;
-    return gameServices.AssetProperties?.Dynamic.getPropertyForItem(String(key)) ?? undefined;
+    return gameServices.AssetProperties?.Dynamic.getPropertyForItem(textOf(key)) ?? undefined;
   }
 
   protected makeFromKey(key: unknown): MadeObject | undefined {

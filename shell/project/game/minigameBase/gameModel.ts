@@ -122,7 +122,7 @@ export class gameModel {
   /** The stored high score; absent, empty or damaged counts as 0. */
   private readHighScore(): number {
     const key = gameModel.highScoreKey();
-    let text: string | null = null;
+    let text: string | null;
     try {
       text = window.localStorage.getItem(key);
     } catch (error) {

@@ -6,6 +6,7 @@ import type { PointLike } from '../../../../zq/assets/properties/propertyValues'
 import gameServices from '../../boot/gameServices';
 import { readEntry, type KeyedValues } from './keyedValues';
 import { cssColour } from '../views/viewColours';
+import { textOf } from '../../../../zq/utils/text';
 
 /** What a notification reads of its property record. */
 export type NotificationRecord = BuildableRecord & {
@@ -36,7 +37,7 @@ export class scoreNotificationItem {
     this.id = 0;
     this.sprite = getAsset.make(properties, false) as Phaser.Sprite;
     // The content id; the sprite's key is the same once its picture is loaded (a missing one would read "__missing").
-    this.type = String(properties.key ?? this.sprite.key);
+    this.type = textOf(properties.key ?? this.sprite.key);
     this.properties = properties;
     this.alive = true;
     this.textToReplaceKey = '';
@@ -116,7 +117,7 @@ function textPartOf(record: NotificationRecord): KeyedValues {
 /** The text a notification shows: the prefix, then the localized text with its token replaced (or the replacement alone). */
 function shownText(part: KeyedValues, textToReplaceKey: string, replacementText: string | number): string {
   const cmsKey = readEntry(part, 'cmsKey');
-  let s = cmsKey !== undefined && cmsKey !== null && cmsKey !== '' ? (gameServices.CMS?.getContent(String(cmsKey)) ?? '') : '';
+  let s = cmsKey !== undefined && cmsKey !== null && cmsKey !== '' ? (gameServices.CMS?.getContent(textOf(cmsKey)) ?? '') : '';
   const replacement = String(replacementText);
   if (s !== '') {
     // The token is plain text; an empty token puts the replacement in front.
@@ -126,7 +127,7 @@ function shownText(part: KeyedValues, textToReplaceKey: string, replacementText:
     s = replacement;
   }
   const prefix = readEntry(part, 'prefix');
-  return `${prefix === undefined || prefix === null ? '' : String(prefix)}${s}`;
+  return `${prefix === undefined || prefix === null ? '' : textOf(prefix)}${s}`;
 }
 
 /** An empty text in the look of the text part, anchored at its centre at the part's point. */
@@ -135,7 +136,7 @@ function styledText(game: Phaser.Game, part: KeyedValues): Phaser.Text {
   const text = game.make.text(position.x, position.y, '', {});
   text.anchor.set(0.5);
   const font = readEntry(part, 'font');
-  if (font !== undefined && font !== null && font !== '') text.font = String(font);
+  if (font !== undefined && font !== null && font !== '') text.font = textOf(font);
   const size = readEntry(part, 'size');
   if (size !== undefined && size !== null && size !== '') text.fontSize = size as number;
   text.fontWeight = 'normal';
