@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, FrameBudget, screenshot, useBrowser, waitForFrames } from './helpers/browser';
-import { GameTimeBudget, bannerAt, controlAt, menuToMap, nextFrames, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
+import { GameTimeBudget, bannerAt, controlAt, menuToMap, nextFrames, noteSounds, openGame1, pressWhenShown, progressAt, screens, settleMap, waitFor, waitForDay, waitForLayout, waitForStill, type Point } from '../support/dovarra/dayDriver';
 
 const browser = useBrowser();
 /** Frames a press is given to take what it was made on: it acts on the press itself, seen at the next frame. */
@@ -321,22 +321,6 @@ const creditedNow = (page: Page): Promise<boolean> =>
     const newly = (w.spot.newly ?? []) as Obj[];
     return newly.length > 0 && newly.every((c) => !(day.actorManager.coins as Obj[]).includes(c)) && Number(day.coins) - Number(w.spot.coins) >= newly.length;
   });
-
-/** Notes the ids of the sounds the page plays from now on; `sounds` starts empty again at each call. */
-function noteSounds(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as AppWin & { sounds: string[]; soundsNoted?: boolean };
-    w.sounds = [];
-    if (w.soundsNoted) return;
-    w.soundsNoted = true;
-    const manager = w.Application!.instance!.soundManager as Obj;
-    const play = manager.play as (...args: unknown[]) => unknown;
-    manager.play = function (this: unknown, ...args: unknown[]) {
-      w.sounds.push(String(args[0]));
-      return play.apply(this, args);
-    };
-  });
-}
 
 type Box = [number, number, number, number];
 type Clearance = { reviews: number; bubbles: number; topFloor: number; under: string[] };

@@ -8,6 +8,8 @@ const root = resolve(import.meta.dirname, '../..');
 /** The long suites, longest first as timed on a busy machine: on a clean clone (no timings kept yet) they start first. */
 const LONG_FIRST = [
   'dovarraFlow',
+  'dovarraPhoneButtons',
+  'shellPhoneButtons',
   'dovarraPlaythrough',
   'webkit',
   'dovarraDay',

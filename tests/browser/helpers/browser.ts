@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -252,3 +252,42 @@ export async function useDeviceNavigator(target: BrowserContext | Page, device: 
 export function openDevicePage(browser: Browser, path: string, device: DeviceName): Promise<OpenedPage> {
   return openPage(browser, path, DEVICES[device], (page) => useDeviceNavigator(page, device));
 }
+
+/** How a suite presses on a page: a finger (held touches through the browser's input) or the mouse. */
+export type PressBy = 'touch' | 'mouse';
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A press at a page point held for a few of the page's frames, then let go: a finger through the browser's
+ * touch input (the page gets its touch and pointer events as from a touch screen) or the mouse (moved there first).
+ */
+export async function pressAt(page: Page, at: { x: number; y: number }, by: PressBy, heldFrames = 3): Promise<void> {
+  if (by === 'mouse') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await nextFrames(page, heldFrames);
+    await page.mouse.up();
+    return;
+  }
+  let session = touchSessions.get(page);
+  if (!session) touchSessions.set(page, (session = page.context().newCDPSession(page)));
+  const cdp = await session;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }] });
+  await nextFrames(page, heldFrames);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A device a suite plays on, and how it presses there. */
+export interface PressProfile {
+  name: string;
+  device: DeviceName;
+  by: PressBy;
+}
+
+/** The phones the games ship on, pressed by a finger, and a desktop page pressed by the mouse. */
+export const PRESS_PROFILES: readonly PressProfile[] = [
+  { name: 'Android app web view', device: 'androidAppWebView', by: 'touch' },
+  { name: 'iPhone web view', device: 'iPhoneWebView', by: 'touch' },
+  { name: 'desktop', device: 'desktop', by: 'mouse' },
+];

@@ -24,7 +24,7 @@
 // Loops of one's own are bounded by the game time the page has run (`GameTimeBudget.start(page, ms)`, `gameTime`),
 // so that a starved page makes them slower, never shorter in game time.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, FrameBudget, nextFrames, waitForFrames } from '../../browser/helpers/browser';
+import { DEVICES, baseUrl, FrameBudget, nextFrames, useDeviceNavigator, waitForFrames, type DeviceName } from '../../browser/helpers/browser';
 
 export { nextFrames } from '../../browser/helpers/browser';
 import { GAME_SPEED, useGameSettings } from './pageSettings';
@@ -443,21 +443,28 @@ export interface Game1Options {
   speed?: number;
   /** Further entries of the page's `settings` table. */
   settings?: Record<string, unknown>;
+  /** Entries of the page's other rule tables, by table (`runner_game`: { goalDistance }). */
+  tables?: Record<string, Record<string, unknown>>;
   /** A touch screen (a phone): taps can be made with `page.touchscreen`. */
   touch?: boolean;
   /** The browser's user agent; a phone's makes the page take its input as a touch device's. */
   userAgent?: string;
   /** Paths (ends of the address) the server answers with 404, as if the files were not shipped. */
   notShipped?: string[];
+  /** A device of `DEVICES`, with its navigator, in place of the viewport, touch and user agent above. */
+  device?: DeviceName;
 }
 
 /** Opens game 1 from the launcher's tile with the given progress and renderer mode; resolves on its main menu. */
 export async function openGame1(browser: Browser, options: Game1Options): Promise<Game1> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 1280, height: 800 },
-    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
-    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
-  });
+  const context = await browser.newContext(
+    options.device ? DEVICES[options.device] : {
+      viewport: options.viewport ?? { width: 1280, height: 800 },
+      ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+      ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+    },
+  );
+  if (options.device) await useDeviceNavigator(context, options.device);
   const url = new URL(baseUrl());
   if (options.progress) {
     // Where the page keeps them (its own folder), so that its writes replace them; an empty record is left out.
@@ -472,7 +479,7 @@ export async function openGame1(browser: Browser, options: Game1Options): Promis
     CLOCK_RATE: options.speed ?? GAME_SPEED,
     ...(options.cheats ? { USE_CHEATS: true } : {}),
     ...options.settings,
-  });
+  }, options.tables);
   for (const path of options.notShipped ?? []) await context.route(`**/${path}`, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   const lines: string[] = [];
@@ -813,3 +820,22 @@ export function bannerAt(page: Page, zoneId: number): Promise<Point | null> {
     return { x: rect.left + ((b.x + b.width / 2) * rect.width) / app.renderer.width, y: rect.top + ((b.y + b.height / 2) * rect.height) / app.renderer.height };
   }, zoneId);
 }
+
+/** Notes the ids of the sounds the page plays from now on (read by `soundsPlayed`); each call starts the list again. */
+export function noteSounds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as DovarraPage & { sounds: string[]; soundsNoted?: boolean };
+    w.sounds = [];
+    if (w.soundsNoted) return;
+    w.soundsNoted = true;
+    const manager = w.Application.instance.soundManager!;
+    const play = manager.play as (...args: unknown[]) => void;
+    manager.play = function (this: unknown, ...args: unknown[]) {
+      w.sounds.push(String(args[0]));
+      play.apply(this, args);
+    };
+  });
+}
+
+/** The ids of the sounds played since `noteSounds` was last called. */
+export const soundsPlayed = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { sounds?: string[] }).sounds?.slice() ?? []);
