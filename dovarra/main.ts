@@ -1,8 +1,7 @@
 // Game 1's page script: data globals, the screens' tables, the engine's host (the kit's roles and the game's), the
 // engine hooks and the entry check.
 import { installEntryPoint, installZembHooks, RotateScreen, screensOf, soundLoadsOn, type EngineHost } from '../zemb/core/index';
-import { KIT_ROLES } from '../zemb/kit/kitRoles';
-import { linkEngineClips } from '../zemb/kit/world/engineClips';
+import { KIT_ROLES, linkEngineClips } from '../zemb/kit/index';
 import { makeAssets, makeLocalizedAssets } from './data/assets';
 import { makeConfig } from './data/config';
 import { makeUi } from './data/gui';

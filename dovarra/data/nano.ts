@@ -1,4 +1,4 @@
-import type { NanoData } from '../../zemb/kit/nano/nanoData';
+import type { NanoData } from '../../zemb/kit/index';
 
 /** Game 1's particle data: effects by name (their emitters and offsets) and the emitter records. */
 export function makeNano(): NanoData {

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, TweenEasing } from '../../zemb/core/index';
-import { ParametricParabolicMovement } from '../../zemb/kit/motion/ParametricParabolicMovement';
+import { ParametricParabolicMovement } from '../../zemb/kit/index';
 import type { Settings } from '../data/settings';
 import { ActorKestrow } from './ActorKestrow';
 import { hotelDay, openPopup, showPointer } from './hotelDay';

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application } from '../../zemb/core/index';
-import { SGame } from '../../zemb/kit/world/SGame';
+import { SGame } from '../../zemb/kit/index';
 import type { DovarraConfig } from '../data/config';
 import type { TaskRecord } from '../data/tasks/TaskRecord';
 import { ActorManager } from './ActorManager';

@@ -1,8 +1,7 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
 import { hotelDay, openPopup, type DayHud, type DayReview, type DayReviewRecord, type ReviewedGuest } from './hotelDay';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny, GuiText } from '../../zemb/kit/index';
 import { aliasMemberOf } from './alias';
 import { Global } from './Global';
 import { HOTEL_LAYOUTS, HOTEL_SOUNDS } from './hotelClips';

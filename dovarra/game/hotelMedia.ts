@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Layout, SDisplayObjectContainer, type PointerEventLike } from '../../zemb/core/index';
-import { SEffectManager, type ManagedEffect } from '../../zemb/kit/SEffectManager';
+import { SEffectManager, type ManagedEffect } from '../../zemb/kit/index';
 import { DataManager, type TutorialMirror } from './DataManager';
 
 /** What the hotel uses of a clip: the engine's clip player, or a plain container for a still picture. */

@@ -1,7 +1,5 @@
 import { Application } from '../../zemb/core/index';
-import { buildGuiText, type GuiText } from '../../zemb/kit/GuiText';
-import type { GuiControl, GuiSlot } from '../../zemb/kit/GuiControl';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
+import { buildGuiText, type GuiText, type GuiControl, type GuiSlot, isKitAnimation } from '../../zemb/kit/index';
 import { HOTEL_LAYOUTS } from './hotelClips';
 import type { HotelEffect } from './hotelMedia';
 

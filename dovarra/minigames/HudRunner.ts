@@ -1,8 +1,5 @@
 import { SScreen, type Animation, type GuiControlLink } from '../../zemb/core/index';
-import { control, controlIfAny } from '../../zemb/kit/controlLookup';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
+import { control, controlIfAny, GuiClip, GuiText, isKitAnimation } from '../../zemb/kit/index';
 import { RunnerBestTime } from './RunnerBestTime';
 import { runnerScreens, type RunnerHud } from './RunnerViews';
 

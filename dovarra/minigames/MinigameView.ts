@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js-legacy';
 import { Application, TweenEasing } from '../../zemb/core/index';
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { SEffectManager } from '../../zemb/kit/index';
 import { GameKestrow } from '../game/GameKestrow';
 import { Minigame } from './Minigame';
 import type { RandomSource } from './ProgressManager';

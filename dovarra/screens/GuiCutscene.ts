@@ -1,8 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiButton } from '../../zemb/kit/GuiButton';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { control } from '../../zemb/kit/controlLookup';
+import { GuiButton, GuiClip, GuiText, control } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { SCREEN_IDS, type ScreenNavigator } from './screenIds';
 import { playSound, SOUND } from './screenKit';

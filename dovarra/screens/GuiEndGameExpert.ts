@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, type GuiControlLink } from '../../zemb/core/index';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiClip, GuiControl, controlIfAny } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { GuiEndGameNormal } from './GuiEndGameNormal';
 import { playMusicOnce, playSound, SOUND } from './screenKit';

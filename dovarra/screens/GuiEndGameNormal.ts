@@ -1,6 +1,5 @@
 import { SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiText, controlIfAny } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { SCREEN_IDS, type ScreenNavigator } from './screenIds';

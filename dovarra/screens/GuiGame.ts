@@ -1,6 +1,6 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, Layout, SScreen, TweenEasing, type ScreenClass } from '../../zemb/core/index';
-import type { SGame } from '../../zemb/kit/world/SGame';
+import type { SGame } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';

@@ -1,8 +1,6 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { SInterval, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiClip } from '../../zemb/kit/GuiClip';
+import { GuiControl, control, GuiClip } from '../../zemb/kit/index';
 import { RunnerConfig } from '../minigames/RunnerConfig';
 import { RingUIHandler, type RingParams } from './RingUIHandler';
 import { playSound, raiseTopMask, SOUND, textOf } from './screenKit';

@@ -1,9 +1,6 @@
 import { RENDERER_TYPE, type BaseTexture, type Container, type Renderer } from 'pixi.js-legacy';
 import { Application, SLoader, SLoaderScreen } from '../../zemb/core/index';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { layoutSheets } from '../../zemb/kit/layoutSheets';
+import { GuiClip, GuiText, controlIfAny, layoutSheets } from '../../zemb/kit/index';
 import { localizing, ROLE_LOGO } from './localizing';
 
 /** Suffixes the loading text cycles through, one per period. */

@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SInterval, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import { GuiButton } from '../../zemb/kit/GuiButton';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { control } from '../../zemb/kit/controlLookup';
+import { GuiButton, GuiText, control } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { tutorial } from '../game/hotelMedia';
 import { GuiPopupReset } from './GuiPopupReset';

@@ -1,8 +1,6 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, Layout, SScreen, TweenEasing, type GuiControlLink, type ScreenClass } from '../../zemb/core/index';
-import { control as lookUpControl } from '../../zemb/kit/controlLookup';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { control as lookUpControl, GuiControl, GuiText } from '../../zemb/kit/index';
 import type { DovarraConfig } from '../data/config';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';

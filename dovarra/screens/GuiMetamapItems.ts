@@ -1,7 +1,5 @@
 import { Common, SScreen, TweenEasing } from '../../zemb/core/index';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { control, GuiControl, GuiText } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { hotelMedia } from '../game/hotelMedia';

@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import { GuiContent } from '../../zemb/kit/GuiContent';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiContent, GuiControl, controlIfAny } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';

@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Common, SInterval, SScreen, TweenEasing, textStyle, type GuiControlLink, type UiRecord } from '../../zemb/core/index';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiClip, GuiText, controlIfAny } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';
 import { Global } from '../game/Global';

@@ -1,6 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiControl, controlIfAny } from '../../zemb/kit/index';
 import { playSound, SOUND } from './screenKit';
 
 /** The level map's help: what the two trophies of a day mean; back closes it. */

@@ -1,7 +1,6 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js-legacy';
 import { Layout, SScreen } from '../../zemb/core/index';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiContent } from '../../zemb/kit/GuiContent';
+import { control, GuiContent } from '../../zemb/kit/index';
 import { Minigame } from '../minigames/Minigame';
 import { raiseTopMask, showControls, textOf } from './screenKit';
 

@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, SScreen, type ScreenClass } from '../../zemb/core/index';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { control, GuiClip, SEffectManager } from '../../zemb/kit/index';
 import { GameRunnerTap } from '../minigames/GameRunnerTap';
 import { RunnerConfig } from '../minigames/RunnerConfig';
 import { TimingBar, type BarHit } from '../minigames/TimingBar';

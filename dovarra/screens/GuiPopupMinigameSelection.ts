@@ -1,8 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { SEffectManager, GuiControl, GuiText, controlIfAny } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { RunnerBestTime } from '../minigames/RunnerBestTime';
 import { GuiManager } from './GuiManager';

@@ -1,6 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiOnOff } from '../../zemb/kit/GuiOnOff';
-import { control } from '../../zemb/kit/controlLookup';
+import { GuiOnOff, control } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { GuiConfirm, EVENT_GAME } from './GuiConfirm';
 import { GuiHelp } from './GuiHelp';

@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, Common, TweenEasing } from '../../zemb/core/index';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { SEffectGui } from '../../zemb/kit/SEffectGui';
+import { GuiText, SEffectGui } from '../../zemb/kit/index';
 import { GameKestrow } from '../game/GameKestrow';
 import { childOf, freeClip, hotelMedia, type HotelClip, type HotelEffect } from '../game/hotelMedia';
 import { HudGameKestrow } from '../game/HudGameKestrow';

@@ -1,6 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { control, GuiText } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 import { RunnerBestTime } from '../minigames/RunnerBestTime';
 import { GuiManager } from './GuiManager';

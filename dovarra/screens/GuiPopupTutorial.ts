@@ -1,6 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { control } from '../../zemb/kit/controlLookup';
-import { GuiClip } from '../../zemb/kit/GuiClip';
+import { control, GuiClip } from '../../zemb/kit/index';
 import { Coin } from '../game/Coin';
 import { DataManager } from '../game/DataManager';
 import { GameKestrow } from '../game/GameKestrow';

@@ -1,9 +1,5 @@
 import { Common, SScreen, TweenEasing, type GuiControlLink } from '../../zemb/core/index';
-import { GuiClip } from '../../zemb/kit/GuiClip';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { isKitAnimation } from '../../zemb/kit/kitClips';
+import { GuiClip, GuiText, GuiControl, controlIfAny, isKitAnimation } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { Zone } from '../game/Zone';

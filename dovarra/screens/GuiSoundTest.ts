@@ -1,6 +1,6 @@
 import type { FederatedPointerEvent } from 'pixi.js-legacy';
 import { Application, Common, SScreen, type GuiControlLink, type SoundRecord } from '../../zemb/core/index';
-import { GuiSlider } from '../../zemb/kit/GuiSlider';
+import { GuiSlider } from '../../zemb/kit/index';
 import { SOUND_TEST_BUTTONS } from '../data/gui';
 import { GuiManager } from './GuiManager';
 

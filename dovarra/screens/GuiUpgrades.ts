@@ -1,9 +1,6 @@
 import type { Container } from 'pixi.js-legacy';
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { GuiContent } from '../../zemb/kit/GuiContent';
-import { GuiText } from '../../zemb/kit/GuiText';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
+import { GuiContent, GuiText, GuiControl, controlIfAny } from '../../zemb/kit/index';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';
 import { KestrowShop } from '../game/KestrowShop';

@@ -1,7 +1,5 @@
 import { Application, SScreen, type GuiControlLink } from '../../zemb/core/index';
-import { controlIfAny } from '../../zemb/kit/controlLookup';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { controlIfAny, GuiControl, GuiText } from '../../zemb/kit/index';
 import { upgradeCost } from '../data/zones';
 import { DataManager } from '../game/DataManager';
 import { Global } from '../game/Global';

@@ -1,4 +1,4 @@
-import type { GuiControl } from '../../zemb/kit/GuiControl';
+import type { GuiControl } from '../../zemb/kit/index';
 import { easingOutExponential } from './uiEasing';
 
 type EndListener = (this: unknown) => void;

@@ -1,6 +1,6 @@
 // The runners' HUD, backgrounds, popups and effects, and the dish puzzle's view with its instruction panel, as the
 // page shows them: one table, which the page hands in.
-import { SEffectManager } from '../../zemb/kit/SEffectManager';
+import { SEffectManager } from '../../zemb/kit/index';
 import { BackgroundScroll, BackgroundScrollTap } from '../minigames/BackgroundScroll';
 import { HudRunner } from '../minigames/HudRunner';
 import { MinigameView, type TutorialPanel } from '../minigames/MinigameView';

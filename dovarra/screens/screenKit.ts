@@ -1,8 +1,6 @@
 // Small helpers the screens of game 1 share: sounds by role, the top mask and analytics.
 import { Application, type SScreen } from '../../zemb/core/index';
-import { control, controlIfAny } from '../../zemb/kit/controlLookup';
-import { GuiControl } from '../../zemb/kit/GuiControl';
-import { GuiText } from '../../zemb/kit/GuiText';
+import { control, controlIfAny, GuiControl, GuiText } from '../../zemb/kit/index';
 import { Global } from '../game/Global';
 
 /** Sound-table entries by the role the screens give them. */

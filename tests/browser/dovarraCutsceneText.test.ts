@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './helpers/browser';
 import { openGame1, pressWhenShown, screens, waitForLayout, waitForStill } from '../support/dovarra/dayDriver';
 import type { DovarraPage, ScreenAs } from './helpers/dovarraPage';
-import type { SText } from '../../zemb/core/SText';
+import type { SText } from '../../zemb/core/text/SText';
 import type { GuiCutscene } from '../../dovarra/screens/GuiCutscene';
 
 const browser = useBrowser();

@@ -6,7 +6,7 @@ import { baseUrl, nextFrames, useBrowser } from './helpers/browser';
 import type { DovarraPage, ScreenAs } from './helpers/dovarraPage';
 import type { Renderer } from 'pixi.js-legacy';
 import type { GuiLoader } from '../../dovarra/screens/GuiLoader';
-import type { SndManagerWeb } from '../../zemb/core/SndManagerWeb';
+import type { SndManagerWeb } from '../../zemb/core/sound/SndManagerWeb';
 
 const browser = useBrowser();
 const PAGE = 'dovarra/index.html?tunein=no';

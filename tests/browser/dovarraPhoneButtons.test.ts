@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, type PressProfile } from './helpers/browser';
 import type { DovarraPage, DovarraScreen, ScreenAs } from './helpers/dovarraPage';
-import type { SScreen } from '../../zemb/core/SScreen';
+import type { SScreen } from '../../zemb/core/screens/SScreen';
 import type { GuiCutscene } from '../../dovarra/screens/GuiCutscene';
 import type { GuiHelp } from '../../dovarra/screens/GuiHelp';
 import type { GuiMetamap } from '../../dovarra/screens/GuiMetamap';

@@ -327,6 +327,17 @@ function pageToucher(graph) {
   return (p) => reason.get(p) ?? null;
 }
 
+/** The engine's layers: outside them, product code imports only their faces. */
+const ENGINE = ['zemb/core', 'zemb/kit'];
+
+/** Whether a file is the face of the core, of the kit or of one of their subsystems: its folder's `index.ts`. */
+export function isEngineFace(path) {
+  const layer = productLayer(path);
+  if (!ENGINE.includes(layer)) return false;
+  const rest = path.slice(layer.length + 1).split('/');
+  return /^index\.(ts|mts|js|mjs)$/.test(rest[rest.length - 1]) && rest.length <= 2;
+}
+
 /** The layering breaches of the graph, each naming the importing file, its line and the imported file. */
 export function findBreaches(graph) {
   const breaches = [];
@@ -345,7 +356,9 @@ export function findBreaches(graph) {
         if (target.kind === 'tools' && kind === 'product') report(from, e, to, 'product code never imports tools/');
         else if (target.kind === 'tests' && kind === 'product') report(from, e, to, 'product code never imports tests/');
         else if (!allowedFor(layer, to, from)) report(from, e, to, `${layer} may import ${LAYERS[layer].join(', ')} only`);
-        else if (target.kind === 'tests') {
+        else if (kind === 'product' && !ENGINE.includes(layer) && ENGINE.includes(target.layer) && !isEngineFace(to)) {
+          report(from, e, to, `outside the engine only the index of ${target.layer} or of one of its subsystems is imported`);
+        } else if (target.kind === 'tests') {
           // A unit test follows its module's layer through the test support it uses.
           for (const reached of reachThroughTests(graph, to)) {
             if (!allowedFor(layer, reached.to, from)) report(from, e, reached.to, `${layer} may import ${LAYERS[layer].join(', ')} only (reached through ${reached.via})`);

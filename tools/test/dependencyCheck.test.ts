@@ -111,7 +111,23 @@ describe('layering breaches', () => {
   it.each([
     ['the engine imports game 1', { 'zemb/core/A.ts': "import '../../dovarra/data/t';", 'dovarra/data/t.ts': '' }, ['zemb/core/A.ts -> dovarra/data/t.ts']],
     ['the core imports the kit', { 'zemb/core/A.ts': "import '../kit/B';", 'zemb/kit/B.ts': '' }, ['zemb/core/A.ts -> zemb/kit/B.ts']],
-    ['game 1 and the kit reach down', { 'dovarra/A.ts': "import '../zemb/kit/B';", 'zemb/kit/B.ts': "import '../core/C';", 'zemb/core/C.ts': '' }, []],
+    ['game 1 and the kit reach down', { 'dovarra/A.ts': "import '../zemb/kit/index';", 'zemb/kit/index.ts': "import '../core/C';", 'zemb/core/C.ts': '' }, []],
+    [
+      'game 1 reaches the engine through its faces',
+      { 'dovarra/a/A.ts': "import '../../zemb/core/index'; import '../../zemb/core/tween/index.ts'; import '../../zemb/kit/world/index';", 'zemb/core/index.ts': '', 'zemb/core/tween/index.ts': '', 'zemb/kit/world/index.ts': '' },
+      [],
+    ],
+    [
+      'game 1 reaches past a face into the engine',
+      {
+        'dovarra/a/A.ts': "import '../../zemb/core/tween/Tween'; import type { B } from '../../zemb/kit/B'; import '../../zemb/kit/world/deep/index';",
+        'zemb/core/tween/Tween.ts': '',
+        'zemb/kit/B.ts': '',
+        'zemb/kit/world/deep/index.ts': '',
+      },
+      ['dovarra/a/A.ts -> zemb/core/tween/Tween.ts', 'dovarra/a/A.ts -> zemb/kit/B.ts', 'dovarra/a/A.ts -> zemb/kit/world/deep/index.ts'],
+    ],
+    ['a unit test of game 1 and the engine itself reach inside', { 'dovarra/A.test.ts': "import '../zemb/kit/B';", 'zemb/kit/C.ts': "import '../core/tween/Tween';", 'zemb/kit/B.ts': '', 'zemb/core/tween/Tween.ts': '' }, []],
     ['zq imports the shell', { 'zq/a.ts': "import '../shell/b';", 'shell/b.ts': '' }, ['zq/a.ts -> shell/b.ts']],
     ['the shell imports a game', { 'shell/a.ts': "import('../pellith/b');", 'pellith/b.ts': '' }, ['shell/a.ts -> pellith/b.ts']],
     ['a game imports another', { 'pellith/a.ts': "import type { B } from '../quenby/b';", 'quenby/b.ts': '' }, ['pellith/a.ts -> quenby/b.ts']],

@@ -1,4 +1,4 @@
-import { isKeyframeLayer, registeredClip } from '../core/clipFormat';
+import { isKeyframeLayer, registeredClip } from '../core/clips/clipFormat';
 import { readUi } from './uiTable';
 
 /**

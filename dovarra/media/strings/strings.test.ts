@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { TEXT_KEYS } from '../../../zemb/core/textStyle';
+import { TEXT_KEYS } from '../../../zemb/core/text/textStyle';
 import { makeUi } from '../../data/gui';
 
 const DIR = import.meta.dirname;

@@ -4,8 +4,8 @@
 // instead of reading undefined.
 //
 //   await page.waitForFunction(() => (window as unknown as DovarraPage).Application?.instance?.guiManager?.currentScreen?.clipName === 'mcGuiScreenMetamap');
-import type { Application } from '../../../zemb/core/Application';
-import type { SScreen } from '../../../zemb/core/SScreen';
+import type { Application } from '../../../zemb/core/app/Application';
+import type { SScreen } from '../../../zemb/core/screens/SScreen';
 import type { GuiControl } from '../../../zemb/kit/GuiControl';
 import type { GuiText } from '../../../zemb/kit/GuiText';
 import type { SEffectManager } from '../../../zemb/kit/SEffectManager';

@@ -1,6 +1,6 @@
 // Test support: the engine's rule tables as its fixture pages and unit tests run with them, the engine's own
 // settings keys and a game's table of supported browsers (the first matching entry decides).
-import type { BrowserSetting, ZembSettings } from '../../../zemb/core/zembConfig';
+import type { BrowserSetting, ZembSettings } from '../../../zemb/core/app/zembConfig';
 
 export const ENGINE_SETTINGS: Readonly<ZembSettings> = {
   ZEMB_VERSION: '1.1.0',

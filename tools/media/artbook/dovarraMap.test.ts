@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeUi } from '../../../dovarra/data/gui.ts';
-import type { KeyframeLayerRecord, LayerRecord } from '../../../zemb/core/clipFormat.ts';
+import type { KeyframeLayerRecord, LayerRecord } from '../../../zemb/core/clips/clipFormat.ts';
 import { buildClipFile } from '../clips/build.ts';
 import type { ClipItem, PieceKey } from '../clips/types.ts';
 import { ARTBOOK } from './index.ts';

@@ -3,7 +3,7 @@ import { ARTBOOK } from '../artbook/index.ts';
 import type { ClipItem, AtlasPiece } from './types.ts';
 import { buildAtlasFile, buildClipFile, packPieces } from './build.ts';
 import { actions, atlasFile, box, clip, clipFile, hide, layer, show } from './book.ts';
-import type { ClipFile } from '../../../zemb/core/clipFormat.ts';
+import type { ClipFile } from '../../../zemb/core/clips/clipFormat.ts';
 
 const dot = (width = 10, height = 10): AtlasPiece => ({ painter: 'zembFixturePiece', params: { shape: 'disc', fill: '#fff' }, width, height });
 

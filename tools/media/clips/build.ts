@@ -1,4 +1,4 @@
-import type { ClipFile, ClipRecord, FrameRecord, KeyframeRecord, LayerRecord } from '../../../zemb/core/clipFormat.ts';
+import type { ClipFile, ClipRecord, FrameRecord, KeyframeRecord, LayerRecord } from '../../../zemb/core/clips/clipFormat.ts';
 import type { AtlasItem, AtlasPiece, ClipItem, ClipEntry, KeyLayerEntry, KeyEntry, LayerEntry, PieceKey } from './types.ts';
 
 /** Largest side of an atlas image. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootHeadlessStage, type HeadlessStage } from '../../../tests/support/zemb/headlessStage';
-import { Rectangle } from '../../core/Rectangle';
-import { SDisplayObjectContainer } from '../../core/SDisplayObjectContainer';
+import { Rectangle } from '../../core/geometry/Rectangle';
+import { SDisplayObjectContainer } from '../../core/display/SDisplayObjectContainer';
 import { SATCollisionDetector, type Polygon } from './SATCollisionDetector';
 
 const rect = (x: number, y: number, w: number, h: number): Polygon => [

@@ -1,0 +1,34 @@
+// Public surface of the kit: controls, effects, particles, motion, physics, pathfinding and the world layer.
+export * from './ControlGroup';
+export * from './GuiButton';
+export * from './GuiClip';
+export * from './GuiContent';
+export * from './GuiControl';
+export * from './GuiFx';
+export * from './GuiOnOff';
+export * from './GuiSlider';
+export * from './GuiText';
+export * from './GuiThumbs4State';
+export * from './SEffect';
+export * from './SEffectAnimo';
+export * from './SEffectGui';
+export * from './SEffectManager';
+export * from './SEffectNano';
+export * from './controlLookup';
+export * from './guiLinks';
+export * from './kitClips';
+export * from './kitPointer';
+export * from './kitRoles';
+export * from './kitTexts';
+export * from './layoutSheets';
+export * from './uiTable';
+export * from './geometry/index';
+export * from './input/index';
+export * from './motion/index';
+export * from './nano/index';
+export * from './pathfinding/index';
+export * from './physics/index';
+export * from './world/index';
+// Names that two modules export for different things: the one the kit means by the name.
+export { SEffect } from './SEffect';
+export type { KitClip } from './world/index';

@@ -1,0 +1,2 @@
+// Input of the kit.
+export * from './VirtualStick';
