@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEVICES, FrameBudget, PRESS_PROFILES, nextFrames, pressAt, screenshot, useBrowser, useDeviceNavigator, type PressProfile } from './helpers/browser';
 import { PressLog } from './helpers/pressLog';
-import { GAME_H, GAME_W, frames, useTimedMinigame, waitForView } from './helpers/shellGame';
+import { GAME_H, GAME_W, useTimedMinigame, waitForView } from './helpers/shellGame';
 import type { ShellOverlays, ShellPage } from './helpers/shellPage';
 import { openGame, waitForGameOver, type ShellGameName } from './helpers/shellSuite';
 
@@ -48,8 +48,19 @@ function seen(page: Page): Promise<Seen> {
   });
 }
 
-/** Page point and click sound of a button of the holder by its picture, while it takes presses; null while it does not. */
-function buttonAt(page: Page, holder: Holder, picture: string): Promise<{ at: { x: number; y: number }; sound: string } | null> {
+/** Where a button is drawn on the page and its click sound, while it takes presses; null while it does not. */
+interface Found {
+  at: { x: number; y: number };
+  /** Its drawn size on the page. */
+  size: { w: number; h: number };
+  sound: string;
+}
+
+/**
+ * A button of the holder by its picture, while it takes presses and is drawn at a size: a button whose group is
+ * still at scale 0 (a screen's show tween holds it there until its delay is over) is enabled but takes no pointer.
+ */
+function buttonAt(page: Page, holder: Holder, picture: string): Promise<Found | null> {
   return page.evaluate(
     ([where, key, w, h]) => {
       const view = (window as unknown as PressPage).shellProbe.view();
@@ -58,11 +69,20 @@ function buttonAt(page: Page, holder: Holder, picture: string): Promise<{ at: { 
       if (!button || !button.enabled || !button.b.inputEnabled || !button.b.worldVisible) return null;
       const r = document.querySelector('#content canvas')!.getBoundingClientRect();
       const b = button.b.getBounds();
-      return { at: { x: r.left + ((b.x + b.width / 2) * r.width) / w, y: r.top + ((b.y + b.height / 2) * r.height) / h }, sound: button.clickSound ?? '' };
+      if (!(b.width > 0 && b.height > 0)) return null;
+      return {
+        at: { x: r.left + ((b.x + b.width / 2) * r.width) / w, y: r.top + ((b.y + b.height / 2) * r.height) / h },
+        size: { w: (b.width * r.width) / w, h: (b.height * r.height) / h },
+        sound: button.clickSound ?? '',
+      };
     },
     [holder, picture, GAME_W, GAME_H] as const,
   );
 }
+
+/** Whether two looks of a button are drawn alike: the same place and size (a button scaling about its centre keeps its centre). */
+const standsStill = (a: Found, b: Found): boolean =>
+  Math.abs(a.at.x - b.at.x) < 0.5 && Math.abs(a.at.y - b.at.y) < 0.5 && Math.abs(a.size.w - b.size.w) < 0.5 && Math.abs(a.size.h - b.size.h) < 0.5;
 
 /** From now on, notes the keys of the sounds the page starts; each call starts the list again. */
 function noteSounds(page: Page): Promise<void> {
@@ -108,17 +128,24 @@ interface Run {
   log: PressLog;
 }
 
+/** How a press is made: `playsMore`, a press that starts a new play; `drawn`, pressed once drawn, while it may still scale in. */
+interface PushOptions {
+  playsMore?: boolean;
+  drawn?: boolean;
+}
+
 /**
- * Presses a button once it takes presses and stands still, the profile's way, and waits until the page shows what it
- * does (`want`: parts of the state) and, unless the page is muted, the button's click sound has started.
+ * Presses a button once it takes presses and stands still (or, `drawn`, as soon as it is drawn), the profile's way,
+ * and waits until the page shows what it does (`want`: parts of the state) and, unless the page is muted, the
+ * button's click sound has started.
  */
-async function push(run: Run, where: string, holder: Holder, picture: string, does: string, want: Partial<Seen>, playsMore = false): Promise<void> {
+async function push(run: Run, where: string, holder: Holder, picture: string, does: string, want: Partial<Seen>, { playsMore = false, drawn = false }: PushOptions = {}): Promise<void> {
   const { page } = run;
-  let found: Awaited<ReturnType<typeof buttonAt>> = null;
-  let last: Awaited<ReturnType<typeof buttonAt>> = null;
-  for (const budget = await FrameBudget.start(page, 1800); await budget.left(); await nextFrames(page, 3)) {
+  let found: Found | null = null;
+  let last: Found | null = null;
+  for (const budget = await FrameBudget.start(page, 1800); await budget.left(); await nextFrames(page, drawn ? 1 : 3)) {
     const now = await buttonAt(page, holder, picture);
-    if (now && last && Math.abs(now.at.x - last.at.x) < 0.5 && Math.abs(now.at.y - last.at.y) < 0.5) {
+    if (now && (drawn || (last && standsStill(now, last)))) {
       found = now;
       break;
     }
@@ -175,18 +202,14 @@ async function playThrough(game: ShellGameName, profile: PressProfile): Promise<
     await push(run, 'play', 'GameUIOverlay', MUTE, 'sound on', { muted: false });
     await push(run, 'play', 'GameUIOverlay', PAUSE, 'pauses', { pause: true, running: false });
     await push(run, 'pause', 'PauseOverlay', HOME, 'to the title', { view: 'TitleView' });
-    // A press on the title's play within its first frames back is lost (on every profile, the mouse's too, though
-    // the play button is the only thing under it and takes presses): the title is given its opening's frames first,
-    // as a page's first title is.
-    await frames(page, 60);
-
     // Short plays that end by themselves, with a score, for the game over.
     await useTimedMinigame(page, 0.5, 10);
-    await push(run, 'title', 'view', PLAY, 'to the game', { view: 'GameView' });
+    // The title back from the pause pops its play button in: pressed in the first frame it is drawn, still scaling.
+    await push(run, 'title back from the pause', 'view', PLAY, 'to the game', { view: 'GameView' }, { drawn: true });
     if ((await seen(page)).intro) await push(run, 'intro', 'GameIntro', NEXT, 'starts the play', { intro: false });
     await waitForGameOver(page, 10);
     await screenshot(page, `shellPhoneButtons-${game}-over-${profile.name.replace(/\W+/g, '')}`);
-    await push(run, 'game over', 'GameOverView', REPLAY, 'plays again', { view: 'GameView' }, true);
+    await push(run, 'game over', 'GameOverView', REPLAY, 'plays again', { view: 'GameView' }, { playsMore: true });
     await waitForGameOver(page, 10);
     await push(run, 'game over', 'GameOverView', HOME, 'to the title', { view: 'TitleView' });
     await waitForView(page, 'TitleView');
