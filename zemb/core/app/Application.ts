@@ -22,6 +22,16 @@ export const EVENTS_CANVAS_ID = 'MainCanvasEvents';
 /** Element of the developer page that receives the renderer's canvas. */
 export const DEVELOPER_STAGE_ID = 'zembDeveloperStage';
 
+/** A settings entry that is a finite number, else the fallback. */
+function settingNumber(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+/** Chrome on Android draws game 1 with the canvas renderer. */
+function isAndroidChrome(info: { platformType?: string; browserName?: string }): boolean {
+  return info.platformType === 'Android' && info.browserName === 'Chrome';
+}
+
 /** Frames a screen draws before the textures it does not draw are let go. */
 const SCREEN_FIRST_FRAMES = 2;
 
@@ -144,7 +154,7 @@ export class Application {
     const info = ZembEntryPoint.infoBrowser;
     this.isTouchDevice = Boolean(info.touchDevice);
     this.isMobileDevice = this.isTouchDevice;
-    this.isAndroidChrome = info.platformType === 'Android' && info.browserName === 'Chrome';
+    this.isAndroidChrome = isAndroidChrome(info);
     if (!this.isTouchDevice) Application.WIDE_SCREEN = false;
 
     this.stage = new Container();
@@ -194,20 +204,19 @@ export class Application {
       Application.warn('Application: the rule tables have no settings; engine defaults are used');
       return;
     }
-    const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
-    Application.MAX_DELTA_TIME = num(s.MAX_DELTA_TIME, Application.MAX_DELTA_TIME);
-    Application.APP_WIDTH = num(s.APP_WIDTH, Application.APP_WIDTH);
-    Application.APP_HEIGHT = num(s.APP_HEIGHT, Application.APP_HEIGHT);
-    Application.APP_FPS = num(s.APP_FPS, Application.APP_FPS);
-    Application.SOUND_PERCENT = num(s.SOUND_PERCENT, Application.SOUND_PERCENT);
+    Application.MAX_DELTA_TIME = settingNumber(s.MAX_DELTA_TIME, Application.MAX_DELTA_TIME);
+    Application.APP_WIDTH = settingNumber(s.APP_WIDTH, Application.APP_WIDTH);
+    Application.APP_HEIGHT = settingNumber(s.APP_HEIGHT, Application.APP_HEIGHT);
+    Application.APP_FPS = settingNumber(s.APP_FPS, Application.APP_FPS);
+    Application.SOUND_PERCENT = settingNumber(s.SOUND_PERCENT, Application.SOUND_PERCENT);
     Application.LOG = Boolean(s.LOG);
     Application.ASSETS_PATH = typeof s.ASSETS_PATH === 'string' ? s.ASSETS_PATH : '';
     Application.USE_CHEATS = Boolean(s.USE_CHEATS);
-    Application.RENDER_MODE = num(s.RENDER_MODE, Application.RENDER_MODE);
+    Application.RENDER_MODE = settingNumber(s.RENDER_MODE, Application.RENDER_MODE);
     Application.WIDE_SCREEN = Boolean(s.WIDE_SCREEN);
     Application.RIGHT_TO_LEFT = Boolean(s.RIGHT_TO_LEFT);
     Application.SHOW_SOCIAL_BUTTONS = Boolean(s.SHOW_SOCIAL_BUTTONS);
-    const rate = num(s.CLOCK_RATE, 1);
+    const rate = settingNumber(s.CLOCK_RATE, 1);
     if (rate > 0 && rate !== 1) {
       Application.log(`Application: the engine's clock runs ${rate} times as fast as the page's`);
       EngineClock.use(scaledClock(rate, pageClock));
@@ -265,12 +274,11 @@ export class Application {
     if (Application.instance || Application.ahead) return;
     try {
       const s = window.config?.settings;
-      const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
       const info = ZembEntryPoint.infoBrowser;
-      let mode = num(s?.RENDER_MODE, Application.RENDER_MODE);
-      if (window.zembDeveloperPage || (info.platformType === 'Android' && info.browserName === 'Chrome')) mode = Application.RENDER_CANVAS;
-      const width = num(s?.APP_WIDTH, Application.APP_WIDTH);
-      const height = num(s?.APP_HEIGHT, Application.APP_HEIGHT);
+      let mode = settingNumber(s?.RENDER_MODE, Application.RENDER_MODE);
+      if (window.zembDeveloperPage || isAndroidChrome(info)) mode = Application.RENDER_CANVAS;
+      const width = settingNumber(s?.APP_WIDTH, Application.APP_WIDTH);
+      const height = settingNumber(s?.APP_HEIGHT, Application.APP_HEIGHT);
       const renderer = Application.createRenderer(mode, width, height);
       Application.ahead = { renderer, mode, width, height };
       // One sprite drawn into the canvas, which is not on the page yet, builds the sprite shader now; the first
